@@ -1,0 +1,106 @@
+import { closeLoading } from '../kit/loading.ts';
+import { toast } from '../kit/toast.ts';
+import { http, uploader } from '../runtime/http/index.ts';
+import {
+  type ApiOf,
+  createServiceClient,
+  type FailureValue,
+  isOk,
+  type ServiceReply,
+} from '../runtime/http/service-client.ts';
+import { localStore } from '../runtime/storage/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+import { log } from './debug.ts';
+import { storefrontOperations } from './operations.ts';
+import { settings } from './settings.ts';
+
+export type { FailureValue, ServiceReply };
+export { isOk };
+
+/** A request with no answer after this long fails like a lost connection. */
+export const REQUEST_LIMIT_MS = 100_000;
+export const FAILURE_TEXT = '网络繁忙';
+export const OFFLINE_TOAST = '网络异常，请检查网络设置！';
+export const OFFLINE_SCREEN = '/public/noNet.html';
+export const UPLOAD_FAILED_TEXT = '上传失败，请重试！';
+
+/** The reply hook: every reply reaches the screen, 404 (an expired login) included. */
+export function checktoken(_reply: ServiceReply): boolean {
+  return true;
+}
+
+/** The login token as the store holds it now (read at each request, so a login is seen at once). */
+function tokenHeader(): Record<string, string> {
+  const token = localStore.getItem('TOKEN');
+  return token ? { 'A-Token': token } : {};
+}
+
+/** A failed request: close the loading overlay, say so, and put the offline screen over this window. */
+function onTransportFailure(failure: FailureValue): void {
+  log('request failed', failure.reason);
+  closeLoading();
+  toast(OFFLINE_TOAST);
+  windows.open(OFFLINE_SCREEN, { id: OFFLINE_SCREEN, waiting: false });
+}
+
+const client = createServiceClient(storefrontOperations, {
+  transport: http,
+  base: () => settings.BASE_URL,
+  headers: tokenHeader,
+  timeoutMs: REQUEST_LIMIT_MS,
+  failureText: FAILURE_TEXT,
+  onTransportFailure,
+  checkReply: checktoken,
+});
+
+type Table = typeof storefrontOperations;
+
+export type StorefrontApi = Omit<ApiOf<Table>, 'check_code'> & {
+  /** The phone check calls back instead of giving a promise. */
+  check_code(
+    kind: unknown,
+    tel: unknown,
+    onReply: (reply: ServiceReply) => void,
+    onFailure?: (failure: FailureValue) => void,
+  ): void;
+};
+
+/** The storefront's service client: one function per operation, positional arguments. */
+export const API: StorefrontApi = {
+  ...client.api,
+  check_code(kind, tel, onReply, onFailure) {
+    client.api.check_code(kind, tel).then(onReply, (failure: FailureValue) => onFailure?.(failure));
+  },
+};
+
+/** The lower layer: a service path ("controller/action") and a flat map of form fields. */
+export const fly = {
+  post: client.post,
+  get: client.get,
+};
+
+export type UploadOutcome = { ok: true; path: string } | { ok: false; msg: string };
+
+/**
+ * Uploads one picture to "common/upLoadImageFile" in the field `img` and gives its stored path.
+ * Only status 200 with a JSON reply of `code` 1 and a non-empty `data` counts as stored.
+ */
+export async function uploadImage(file: Blob, filename?: string): Promise<UploadOutcome> {
+  const result = await uploader.upload({
+    url: `${settings.BASE_URL}common/upLoadImageFile`,
+    field: 'img',
+    file,
+    filename,
+    headers: tokenHeader(),
+    timeoutMs: REQUEST_LIMIT_MS,
+  });
+  if (result.status !== 200) return { ok: false, msg: UPLOAD_FAILED_TEXT };
+  try {
+    const reply = JSON.parse(result.body) as ServiceReply;
+    const path = typeof reply.data === 'string' ? reply.data.trim() : '';
+    if (isOk(reply) && path !== '') return { ok: true, path };
+  } catch {
+    // not JSON: a failed upload
+  }
+  return { ok: false, msg: UPLOAD_FAILED_TEXT };
+}

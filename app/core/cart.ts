@@ -1,0 +1,96 @@
+import { toast } from '../kit/toast.ts';
+import { call } from '../runtime/calls/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+import { API, isOk } from './api.ts';
+import { log } from './debug.ts';
+import { CART_TAB, check_login, currentUserId } from './session.ts';
+
+export const SPEC_SHEET = '/user/list.html';
+const PROMOTION_ZONE = '/user/new_kx.html';
+const BUSY_MARK = 'no_click';
+
+/** The specification sheet while one is open. */
+let wc: string | null = null;
+
+/** Whether a specification sheet opened by this window is open. */
+export function specSheetOpen(): boolean {
+  return wc !== null;
+}
+
+/** Refreshes the cart tab, the launch window's badge and the promotion zone's badge after a cart change. */
+export function refreshCartViews(): void {
+  call(CART_TAB, 'getCartGoodsList');
+  const launch = windows.launch();
+  if (launch) call(launch.id, 'gwcJb');
+  call(PROMOTION_ZONE, 'gwcJb');
+}
+
+/** One unit of a goods without specifications into the cart. */
+export async function addcar_zzz(goods_id: unknown): Promise<void> {
+  if (!check_login()) return;
+  try {
+    const reply = await API.SaveCartGoodsAdd(currentUserId(), goods_id, 0, 1, 1);
+    if (isOk(reply)) {
+      toast('添加购物车成功');
+      refreshCartViews();
+    } else {
+      toast(String(reply.msg ?? ''));
+    }
+  } catch (failure) {
+    log('SaveCartGoodsAdd failed', failure);
+  }
+}
+
+/**
+ * The goods add-to-cart of every goods list: opens the specification sheet for a goods with
+ * specifications, or adds one unit of one without. The tapped element takes no taps until the
+ * lookup (and the sheet) has loaded.
+ */
+export async function showSide(goods_id: unknown, tapped?: Element | null): Promise<void> {
+  const el = tapped ?? (window.event?.currentTarget instanceof Element ? window.event.currentTarget : null);
+  if (el?.classList.contains(BUSY_MARK)) return;
+  el?.classList.add(BUSY_MARK);
+  const unmark = () => el?.classList.remove(BUSY_MARK);
+  let reply: Awaited<ReturnType<typeof API.getAttr>>;
+  try {
+    reply = await API.getAttr(goods_id);
+  } catch (failure) {
+    // The card must not stay dead after a failed lookup.
+    log('getAttr failed', failure);
+    unmark();
+    return;
+  }
+  const data = (reply.data ?? {}) as { attr_count?: unknown };
+  if (isOk(reply) && String(data.attr_count ?? '0') !== '0') {
+    // The mark stays until the sheet has loaded, so a second tap opens no second sheet.
+    if (!openSpecSheet(goods_id, unmark)) unmark();
+    return;
+  }
+  unmark();
+  if (!isOk(reply)) {
+    toast('已售罄！');
+    return;
+  }
+  await addcar_zzz(goods_id);
+}
+
+function openSpecSheet(goods_id: unknown, onLoaded: () => void): boolean {
+  if (windows.find(SPEC_SHEET)) windows.close(SPEC_SHEET, { animation: 'none' });
+  const sheet = windows.create(SPEC_SHEET, {
+    id: SPEC_SHEET,
+    startValues: { goods_id },
+    style: { top: 0, height: '100%', popGesture: 'none', background: 'transparent' },
+  });
+  if (!sheet) return false;
+  wc = sheet.id;
+  const offLoaded = windows.on(SPEC_SHEET, 'loaded', () => {
+    offLoaded();
+    onLoaded();
+    windows.show(SPEC_SHEET, { animation: 'none' });
+  });
+  const offClose = windows.on(SPEC_SHEET, 'close', () => {
+    offClose();
+    wc = null;
+  });
+  return true;
+}

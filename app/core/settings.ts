@@ -1,0 +1,37 @@
+import { getPageSet } from '../runtime/config/index.ts';
+
+/**
+ * The storefront's settings, all from the configuration: `BASE_URL` (service base, ending with
+ * "/"), `IMG_URL` (image base), `fx_url` (share base, ending with "/") and `APPID`.
+ */
+export const settings = {
+  get BASE_URL(): string {
+    return getPageSet().serviceBase;
+  },
+  get IMG_URL(): string {
+    return getPageSet().imageBase;
+  },
+  get fx_url(): string {
+    return getPageSet().shareBase;
+  },
+  get APPID(): string {
+    return getPageSet().appKey;
+  },
+};
+
+/** An image field as an address: absolute addresses stay, a path goes under `IMG_URL`, empty gives "". */
+export function imageUrl(path: unknown): string {
+  const text = path === undefined || path === null ? '' : String(path).trim();
+  if (text === '') return '';
+  if (/^(https?:)?\/\//i.test(text) || text.startsWith('data:image/') || text.startsWith('blob:'))
+    return text;
+  return settings.IMG_URL + text.replace(/^\/+/, '');
+}
+
+/** The avatar rule: a `head_img` with "ttp" after its first character is absolute; else a path under `IMG_URL`. */
+export function avatarUrl(headImg: unknown): string {
+  const text = headImg === undefined || headImg === null ? '' : String(headImg);
+  if (text === '') return '';
+  if (text.indexOf('ttp') === 1) return text;
+  return settings.IMG_URL + text;
+}

@@ -1,0 +1,82 @@
+import { el } from '../dom.ts';
+import { createPagedList } from '../paged-list.ts';
+import { BROKEN_PICTURE, GOODS_NAMES, samplePicture } from './samples.ts';
+import { button, buttons, type Demo, later, output } from './ui.ts';
+
+function goodsRow(n: number): HTMLElement {
+  // Every seventh row has a broken picture and every eleventh none, to show the default picture.
+  const src = n % 7 === 0 ? BROKEN_PICTURE : n % 11 === 0 ? '' : samplePicture(String(n), (n * 37) % 360);
+  return el(
+    'div',
+    { class: 'demo-goods', role: 'listitem' },
+    el('img', { 'data-src': src, alt: `商品${n}` }),
+    el(
+      'div',
+      null,
+      el('p', null, `${GOODS_NAMES[n % GOODS_NAMES.length]} ${n}`),
+      el('p', { class: 'kit-price' }, `￥${(n * 1.3 + 2).toFixed(2)}`),
+    ),
+  );
+}
+
+export const listDemo: Demo = {
+  id: 'list',
+  title: '下拉刷新与上拉加载',
+  build(section, params) {
+    const fullTotal = Number(params.get('total') ?? 35);
+    const size = Number(params.get('size') ?? 10);
+    const delay = Number(params.get('delay') ?? 400);
+    let total = fullTotal;
+    const out = output('列表状态');
+    const scroller = el('div', { class: 'demo-scroller', 'aria-label': '商品列表区' });
+    const body = el('div', { role: 'list', 'aria-label': '商品列表' });
+    scroller.append(body);
+    let shown = 0;
+    let requests = 0;
+
+    const page = (from: number) => {
+      requests += 1;
+      const rows = Math.max(0, Math.min(size, total - from));
+      return later(delay, () => Array.from({ length: rows }, (_, i) => goodsRow(from + i + 1)));
+    };
+    const report = () => out.say(`已显示 ${shown} 条，共请求 ${requests} 次`);
+
+    const list = createPagedList(scroller, {
+      body,
+      captions: { loading: '正在加载...', noMore: '没有更多了', empty: '暂无相关数据~' },
+      onRefresh: async () => {
+        const rows = await page(0);
+        body.replaceChildren(...rows);
+        shown = rows.length;
+        list.setEmpty(shown === 0);
+        list.endRefresh();
+        list.endLoadMore(shown >= total);
+        report();
+      },
+      onLoadMore: async () => {
+        const rows = await page(shown);
+        body.append(...rows);
+        shown += rows.length;
+        if (shown === 0) list.setEmpty(true);
+        list.endLoadMore(rows.length < size || shown >= total);
+        report();
+      },
+    });
+
+    section.append(
+      scroller,
+      buttons(
+        button('切换为空数据', () => {
+          total = 0;
+          list.refresh();
+        }),
+        button('恢复数据', () => {
+          total = fullTotal;
+          list.refresh();
+        }),
+        button('刷新', () => list.refresh()),
+      ),
+      out,
+    );
+  },
+};

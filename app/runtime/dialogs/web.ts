@@ -1,0 +1,37 @@
+import { host } from '../link.ts';
+import type { ActionSheetOptions, AlertOptions, ConfirmOptions, NativeDialogs } from './definitions.ts';
+
+export class WebNativeDialogs implements NativeDialogs {
+  actionSheet(options: ActionSheetOptions): Promise<number> {
+    const buttons = options.buttons.map((b) => (typeof b === 'string' ? { title: b } : b));
+    return host().dialog(window, {
+      kind: 'sheet',
+      title: options.title,
+      cancel: options.cancel ?? '取消',
+      buttons: buttons.map((b) => b.title),
+      destructive: buttons.flatMap((b, i) => (b.destructive ? [i] : [])),
+    });
+  }
+
+  async alert(message: string, options: AlertOptions = {}): Promise<void> {
+    await host().dialog(window, {
+      kind: 'alert',
+      title: options.title,
+      message,
+      buttons: [options.button ?? '确定'],
+    });
+  }
+
+  confirm(message: string, options: ConfirmOptions = {}): Promise<number> {
+    const buttons = [...(options.buttons ?? ['取消', '确定'])];
+    return host().dialog(window, { kind: 'confirm', title: options.title, message, buttons });
+  }
+
+  showWaiting(text = ''): void {
+    host().waiting(text);
+  }
+
+  closeWaiting(): void {
+    host().waiting(null);
+  }
+}

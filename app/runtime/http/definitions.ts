@@ -1,0 +1,59 @@
+import type { FieldValue } from './operations.ts';
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  /** Full address; GET fields are appended to it as the query. */
+  url: string;
+  /** Form fields: a POST sends them form-encoded, a GET as the query; a list repeats the name. */
+  fields?: Readonly<Record<string, FieldValue>>;
+  headers?: Readonly<Record<string, string>>;
+  /** Milliseconds before the request counts as failed. */
+  timeoutMs?: number;
+}
+
+/** Why a request brought back no reply record. */
+export type HttpFailureKind = 'offline' | 'timeout' | 'network' | 'status' | 'parse';
+
+export class HttpFailure extends Error {
+  constructor(
+    readonly kind: HttpFailureKind,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+}
+
+export interface HttpTransport {
+  /**
+   * Sends one request and gives the parsed JSON reply. Rejects with an `HttpFailure` when the
+   * device is offline, the time limit passes, the connection fails, the status is not 2xx or
+   * the body is not JSON.
+   */
+  request(request: HttpRequest): Promise<unknown>;
+}
+
+export interface UploadRequest {
+  url: string;
+  /** Name of the multipart field that carries the file. */
+  field: string;
+  file: Blob;
+  filename?: string;
+  /** Further multipart text fields. */
+  fields?: Readonly<Record<string, string>>;
+  headers?: Readonly<Record<string, string>>;
+  timeoutMs?: number;
+}
+
+export interface UploadResult {
+  /** HTTP status; 0 when no answer came (offline, refused, timed out). */
+  status: number;
+  /** The body as text, unparsed. */
+  body: string;
+}
+
+export interface Uploader {
+  /** Posts one file as multipart and reports the status and body text; never rejects. */
+  upload(request: UploadRequest): Promise<UploadResult>;
+}

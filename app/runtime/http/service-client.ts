@@ -1,0 +1,110 @@
+import { HttpFailure, type HttpTransport } from './definitions.ts';
+import { type FieldValue, fieldsOf, type OperationSpec, type OperationTable } from './operations.ts';
+
+/** A reply record of the service: `code` 1 is success; fields beside `data` vary per operation. */
+export interface ServiceReply {
+  code?: number | string;
+  msg?: string;
+  data?: unknown;
+  count?: number | string;
+  [field: string]: unknown;
+}
+
+/** What a call gives its failure handler when no reply record arrived. */
+export interface FailureValue {
+  msg: string;
+  /** Why: offline, timeout, network, status or parse. */
+  reason: HttpFailure['kind'];
+}
+
+export interface ServiceClientOptions {
+  transport: HttpTransport;
+  /** Base address, read at each request (it comes from the configuration). */
+  base(): string;
+  /** Headers for each request, read at each request (the session's token rule). */
+  headers(): Record<string, string>;
+  timeoutMs: number;
+  /** Text of the failure value. */
+  failureText: string;
+  /** Runs before a call rejects for a transport failure (close overlays, show the offline screen...). */
+  onTransportFailure?(failure: FailureValue): void;
+  /** The reply hook: a reply the hook refuses never settles the call. */
+  checkReply?(reply: ServiceReply): boolean;
+}
+
+export type ApiOf<T extends OperationTable> = {
+  [K in keyof T]: (...args: unknown[]) => Promise<ServiceReply>;
+};
+
+export interface ServiceClient<T extends OperationTable> {
+  /** One function per operation of the table, taking its positional arguments. */
+  api: ApiOf<T>;
+  /** The lower layer: a service path and a flat map of form fields. */
+  post(path: string, fields?: Record<string, unknown>): Promise<ServiceReply>;
+  get(path: string, fields?: Record<string, unknown>): Promise<ServiceReply>;
+  /** Sends one operation by its spec (for operations a screen adds of its own). */
+  send(spec: OperationSpec, args: readonly unknown[]): Promise<ServiceReply>;
+}
+
+/** True when a reply's code means success; codes compare loosely ("1" equals 1). */
+export function isOk(reply: { code?: unknown } | null | undefined): boolean {
+  return reply != null && String(reply.code) === '1';
+}
+
+export function createServiceClient<T extends OperationTable>(
+  table: T,
+  options: ServiceClientOptions,
+): ServiceClient<T> {
+  const request = (
+    method: 'GET' | 'POST',
+    path: string,
+    fields: Record<string, FieldValue>,
+  ): Promise<ServiceReply> =>
+    new Promise<ServiceReply>((resolve, reject) => {
+      options.transport
+        .request({
+          method,
+          url: options.base() + path,
+          fields,
+          headers: options.headers(),
+          timeoutMs: options.timeoutMs,
+        })
+        .then(
+          (body) => {
+            if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+              // Some operations answer a bare list or a JSON text: hand it over as `data`.
+              const reply: ServiceReply = { data: body };
+              if (!options.checkReply || options.checkReply(reply)) resolve(reply);
+              return;
+            }
+            const reply = body as ServiceReply;
+            if (!options.checkReply || options.checkReply(reply)) resolve(reply);
+          },
+          (error: unknown) => {
+            const reason = error instanceof HttpFailure ? error.kind : 'network';
+            const failure: FailureValue = { msg: options.failureText, reason };
+            try {
+              options.onTransportFailure?.(failure);
+            } finally {
+              reject(failure);
+            }
+          },
+        );
+    });
+
+  const send = (spec: OperationSpec, args: readonly unknown[]) =>
+    request(spec.method, spec.path, fieldsOf(spec, args));
+  const api = {} as ApiOf<T>;
+  for (const name of Object.keys(table) as (keyof T & string)[]) {
+    const spec = table[name];
+    api[name] = (...args: unknown[]) => send(spec, args);
+  }
+  const flat = (fields: Record<string, unknown> = {}) =>
+    fieldsOf({ method: 'POST', path: '', fields: Object.keys(fields) }, Object.values(fields));
+  return {
+    api,
+    send,
+    post: (path, fields) => request('POST', path, flat(fields)),
+    get: (path, fields) => request('GET', path, flat(fields)),
+  };
+}

@@ -1,0 +1,112 @@
+import {
+  HttpFailure,
+  type HttpRequest,
+  type HttpTransport,
+  type Uploader,
+  type UploadRequest,
+  type UploadResult,
+} from './definitions.ts';
+import type { FieldValue } from './operations.ts';
+
+export interface TransportOptions {
+  /** Whether the device has a connection; checked before each request. */
+  isOnline(): boolean;
+  /** Limit used when a request names none. */
+  defaultTimeoutMs?: number;
+}
+
+export function encodeFields(fields: Readonly<Record<string, FieldValue>> = {}): URLSearchParams {
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value === 'string') params.append(name, value);
+    else for (const item of value) params.append(name, item);
+  }
+  return params;
+}
+
+export function withQuery(url: string, params: URLSearchParams): string {
+  const query = params.toString();
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+export class FetchTransport implements HttpTransport {
+  constructor(private readonly options: TransportOptions) {}
+
+  async request(request: HttpRequest): Promise<unknown> {
+    if (!this.options.isOnline()) throw new HttpFailure('offline', 'no network connection');
+    const params = encodeFields(request.fields);
+    const isGet = request.method === 'GET';
+    const url = isGet ? withQuery(request.url, params) : request.url;
+    const controller = new AbortController();
+    const limit = request.timeoutMs ?? this.options.defaultTimeoutMs ?? 30_000;
+    const timer = setTimeout(() => controller.abort(), limit);
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method: request.method,
+        headers: isGet
+          ? { ...request.headers }
+          : { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8', ...request.headers },
+        body: isGet ? undefined : params,
+        signal: controller.signal,
+        credentials: 'omit',
+      });
+    } catch {
+      clearTimeout(timer);
+      if (controller.signal.aborted) throw new HttpFailure('timeout', `no answer within ${limit} ms`);
+      throw new HttpFailure('network', 'the request failed on the way');
+    }
+    try {
+      if (!response.ok) throw new HttpFailure('status', `HTTP ${response.status}`, response.status);
+      const text = await response.text();
+      try {
+        return JSON.parse(text);
+      } catch {
+        throw new HttpFailure('parse', 'the reply is not JSON', response.status);
+      }
+    } catch (error) {
+      if (error instanceof HttpFailure) throw error;
+      if (controller.signal.aborted) throw new HttpFailure('timeout', `no answer within ${limit} ms`);
+      throw new HttpFailure('network', 'the reply was cut off');
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+export class FetchUploader implements Uploader {
+  constructor(private readonly options: TransportOptions) {}
+
+  async upload(request: UploadRequest): Promise<UploadResult> {
+    if (!this.options.isOnline()) return { status: 0, body: '' };
+    const form = new FormData();
+    for (const [name, value] of Object.entries(request.fields ?? {})) form.append(name, value);
+    form.append(request.field, request.file, request.filename ?? fileNameOf(request.file));
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () => controller.abort(),
+      request.timeoutMs ?? this.options.defaultTimeoutMs ?? 60_000,
+    );
+    try {
+      const response = await fetch(request.url, {
+        method: 'POST',
+        headers: { ...request.headers },
+        body: form,
+        signal: controller.signal,
+        credentials: 'omit',
+      });
+      return { status: response.status, body: await response.text() };
+    } catch {
+      return { status: 0, body: '' };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function fileNameOf(file: Blob): string {
+  if (file instanceof File && file.name) return file.name;
+  const ext = file.type === 'image/png' ? 'png' : file.type === 'image/webp' ? 'webp' : 'jpg';
+  return `image.${ext}`;
+}

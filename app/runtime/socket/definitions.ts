@@ -1,0 +1,18 @@
+export interface SocketHandlers {
+  onOpen?(): void;
+  /** Each text frame as it arrives. */
+  onMessage?(text: string): void;
+  onClose?(code: number, reason: string): void;
+  onError?(): void;
+}
+
+export interface SocketConnection {
+  /** Sends a text frame; false when the socket is not open. */
+  send(text: string): boolean;
+  close(code?: number, reason?: string): void;
+  readonly isOpen: boolean;
+}
+
+export interface SocketClient {
+  connect(url: string, handlers: SocketHandlers): SocketConnection;
+}

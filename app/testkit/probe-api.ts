@@ -1,0 +1,21 @@
+import type { AppRuntime } from '../runtime/app/definitions.ts';
+import type { WindowCalls } from '../runtime/calls/definitions.ts';
+import type { ConfigService } from '../runtime/config/definitions.ts';
+import type { DeviceService } from '../runtime/device/definitions.ts';
+import type { NativeDialogs } from '../runtime/dialogs/definitions.ts';
+import type { KeyValueStore } from '../runtime/storage/definitions.ts';
+import type { WindowHost } from '../runtime/windows/definitions.ts';
+
+/** What a probe screen puts on `window.probe`, so that browser tests can act as a screen would. */
+export interface ProbeApi {
+  windows: WindowHost;
+  calls: WindowCalls;
+  localStore: KeyValueStore;
+  runtimeStore: KeyValueStore;
+  dialogs: NativeDialogs;
+  app: AppRuntime;
+  device: DeviceService;
+  config: ConfigService;
+  /** Adds a line to the probe's visible log. */
+  log(line: string): void;
+}

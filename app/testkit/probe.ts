@@ -1,0 +1,65 @@
+/**
+ * The runtime probe: one script for every probe screen. It shows what the window got (id,
+ * address, start values, query, system, network), writes every call, notice and event it
+ * receives into its log, and offers the runtime on `window.probe` for browser tests.
+ */
+import { app } from '../runtime/app/index.ts';
+import { call, expose, listen, notify } from '../runtime/calls/index.ts';
+import { getConfig, getPageSet } from '../runtime/config/index.ts';
+import { device } from '../runtime/device/index.ts';
+import { dialogs } from '../runtime/dialogs/index.ts';
+import { localStore, runtimeStore } from '../runtime/storage/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+import type { ProbeApi } from './probe-api.ts';
+
+const logList = document.getElementById('probe-log') as HTMLOListElement;
+
+function log(line: string): void {
+  const item = document.createElement('li');
+  item.textContent = line;
+  logList.append(item);
+}
+
+function show(field: string, value: string): void {
+  const cell = document.querySelector(`[data-probe="${field}"]`);
+  if (cell) cell.textContent = value;
+}
+
+expose({
+  echo: (...args: unknown[]) => log(`echo ${JSON.stringify(args)}`),
+  readStore: (key: string) => log(`store ${key}=${localStore.getItem(key)}`),
+  fail: () => {
+    throw new Error('probe failure');
+  },
+});
+for (const name of ['ping', 'other']) {
+  listen(name, (payload, from) => log(`notice ${name} ${JSON.stringify(payload)} from ${from}`));
+}
+device.onNetworkChange((type) => log(`network ${type}`));
+app.onNewIntent((args) => log(`intent ${args}`));
+if (new URLSearchParams(location.search).has('backhook')) windows.onBack(() => log('back'));
+
+const probe: ProbeApi = {
+  windows,
+  calls: { expose, call, notify, listen },
+  localStore,
+  runtimeStore,
+  dialogs,
+  app,
+  device,
+  config: { getConfig, getPageSet },
+  log,
+};
+(window as unknown as { probe: ProbeApi }).probe = probe;
+
+void app.ready().then(() => {
+  const me = windows.current();
+  show('id', me.id);
+  show('address', me.address);
+  show('path', location.pathname);
+  show('start-values', JSON.stringify(windows.startValues()));
+  show('query', location.search);
+  show('os', device.osName());
+  show('network', device.getNetworkType());
+  document.documentElement.dataset.probe = 'ready';
+});

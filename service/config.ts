@@ -1,0 +1,85 @@
+import type { AppConfig } from '../app/runtime/config/definitions.ts';
+
+/**
+ * The configuration the demo service hands to the app: every address points back at this
+ * service's own origin. The update key is the demo signing key's public half (see keys/).
+ */
+export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
+  const ws = origin.replace(/^http/, 'ws');
+  return {
+    manifest: {
+      id: 'H5B41D07E',
+      name: 'Lunaro',
+      version: '1.0.3',
+      versionCode: 102,
+      launch: 'index.html',
+      orientation: 'portrait',
+      statusBarStyle: 'dark',
+      immersive: true,
+      splashAutoClose: true,
+    },
+    pageSets: {
+      storefront: {
+        title: 'Lunaro 生鲜',
+        root: '/',
+        launch: 'index.html',
+        serviceBase: `${origin}/apis_v3/`,
+        imageBase: `${origin}/img/`,
+        shareBase: `${origin}/share/`,
+        appKey: 'zorvo',
+      },
+      lnro: {
+        title: 'Agrelo 登记商城',
+        root: '/lnro/',
+        launch: 'index.html',
+        serviceBase: `${origin}/lnro_api/`,
+        imageBase: `${origin}/img/`,
+        shareBase: `${origin}/share/`,
+        appKey: 'agrelo',
+      },
+      activity: {
+        title: '营销活动',
+        root: '/lnro/',
+        launch: 'activity_rules/index.html',
+        serviceBase: `${origin}/activity_api/`,
+        imageBase: `${origin}/img/`,
+        shareBase: `${origin}/share/`,
+        appKey: 'activity',
+      },
+      pageA: {
+        title: '本地服务',
+        root: '/pageA/',
+        launch: 'index.html',
+        serviceBase: `${origin}/pagea_api/`,
+        imageBase: `${origin}/img/`,
+        shareBase: `${origin}/share/`,
+        appKey: 'pagea',
+      },
+      probe: {
+        title: 'Runtime probe',
+        root: '/testkit/',
+        launch: 'index.html',
+        serviceBase: `${origin}/probe_api/`,
+        imageBase: `${origin}/img/`,
+        shareBase: `${origin}/share/`,
+        appKey: 'probe',
+      },
+    },
+    activityBase: `${origin}/activity_api/`,
+    chatSocket: `${ws}/chat`,
+    mapKey: 'demo-map-key',
+    downloadPage: `${origin}/download.html`,
+    storePages: {
+      android: `${origin}/store/android.html`,
+      ios: `${origin}/store/ios.html`,
+    },
+    updatePublicKey,
+    fallbackLocation: { lat: 31.2304, lng: 121.4737, city: '上海市', district: '黄浦区', province: '上海市' },
+    providers: {
+      weixin: 'wx-demo-appid',
+      qq: 'qq-demo-appid',
+      sinaweibo: 'weibo-demo-appkey',
+      alipay: 'alipay-demo',
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import type { PageSetService } from '../types.ts';
+import { expireSession, openSession } from './sessions.ts';
+import { smsCodesOf } from './sms.ts';
+import { type StorefrontState, userByMobile } from './state.ts';
+
+/**
+ * The storefront's control endpoints for tests, under /__control/storefront/<action>:
+ * - `sms?mobile=...`: the SMS codes sent to that phone and not used yet, newest first;
+ * - `session?mobile=...`: logs a demo user in without the login screen; gives `user_id` and `token`;
+ * - `expire?token=...`: makes that token's session run out now;
+ * - `user?mobile=...`: a user's record as the service holds it, passwords left out.
+ */
+export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
+  sms: ({ mobile = '' }, state) => ({
+    mobile,
+    codes: smsCodesOf(state, mobile).map(({ purpose, code, issued_at, expires_at }) => ({
+      purpose,
+      code,
+      issuedAt: issued_at,
+      expiresAt: expires_at,
+    })),
+  }),
+  session: ({ mobile = '' }, state) => {
+    const user = userByMobile(state, mobile);
+    if (!user) return { error: `no user with mobile ${mobile}` };
+    const session = openSession(state, user.user_id);
+    return { user_id: user.user_id, mobile: user.mobile, token: session.token };
+  },
+  expire: ({ token = '' }, state) => ({ ok: expireSession(state, token) }),
+  user: ({ mobile = '' }, state) => {
+    const user = userByMobile(state, mobile);
+    if (!user) return { error: `no user with mobile ${mobile}` };
+    const { password: _password, pay_password, ...record } = user;
+    return { ...record, has_pay_password: pay_password !== '' };
+  },
+};

@@ -1,0 +1,24 @@
+import { field, session, tokenOf, user } from '../auth.ts';
+import { pictureFromBase64 } from '../pictures.ts';
+import { ok, refuse } from '../replies.ts';
+import { endSession } from '../sessions.ts';
+import type { StorefrontHandlers } from './registry.ts';
+
+/** Login, registration, profile and the session. */
+export const accountHandlers: StorefrontHandlers = {
+  /** Ends the login of the token the request carries. */
+  logout: session(({ request, state }) => {
+    const token = tokenOf(request);
+    if (token) endSession(state, token);
+    return ok(undefined, {}, '退出成功');
+  }),
+
+  /** A new avatar as base64 text: stored like an upload and made the user's `head_img`. */
+  uploadUserImg: user(({ fields, request, caller }) => {
+    const picture = pictureFromBase64(field(fields, 'image'));
+    if (!picture) return refuse('图片格式不正确');
+    const path = request.storeUpload(picture.data, picture.kind.mimetype, picture.kind.extension);
+    caller.user.head_img = path;
+    return ok(path, {}, '上传成功');
+  }),
+};

@@ -1,0 +1,26 @@
+import { open } from '../auth.ts';
+import { pictureKindOf } from '../pictures.ts';
+import { ok, refuse } from '../replies.ts';
+import type { StorefrontHandlers } from './registry.ts';
+
+/** Shared service paths. */
+export const commonHandlers: StorefrontHandlers = {
+  /**
+   * One picture in the multipart field `img`; `data` is its stored path under the image base.
+   * Anything but a PNG, JPEG, GIF or WebP image is refused, and so is a picture sent under
+   * another type than its own, so that nothing else is ever served from the image base.
+   */
+  upLoadImageFile: open(({ request }) => {
+    const file = request.files.find((f) => f.field === 'img');
+    if (!file?.storedPath) return refuse('请选择图片');
+    const kind = pictureKindOf(file.data);
+    if (!kind || !declares(file.mimetype.toLowerCase(), kind.mimetype)) return refuse('只能上传图片');
+    return ok(file.storedPath, {}, '上传成功');
+  }),
+};
+
+/** Whether a declared type fits the picture's own (a file without a type declares nothing). */
+function declares(declared: string, actual: string): boolean {
+  if (declared === actual || declared === '' || declared === 'application/octet-stream') return true;
+  return declared === 'image/jpg' && actual === 'image/jpeg';
+}

@@ -1,0 +1,17 @@
+import { storefrontOperations } from '../../app/core/operations.ts';
+import type { PageSetService } from '../types.ts';
+import { storefrontControl } from './control.ts';
+import { storefrontHandlers } from './handlers/index.ts';
+import { type StorefrontState, seedStorefront } from './state.ts';
+
+/** The storefront's demo service, under the base "/apis_v3/". */
+export function storefrontService(): PageSetService<StorefrontState> {
+  return {
+    name: 'storefront',
+    base: '/apis_v3/',
+    table: storefrontOperations,
+    handlers: storefrontHandlers,
+    seed: seedStorefront,
+    control: storefrontControl,
+  };
+}

@@ -1,0 +1,100 @@
+/** Records the storefront demo service keeps in memory. Ids are numbers; replies compare them loosely. */
+
+export interface UserRecord {
+  user_id: number;
+  mobile: string;
+  /** Login password as `hashPassword` stores it. */
+  password: string;
+  /** Pay password as `hashPassword` stores it; empty when none is set. */
+  pay_password: string;
+  user_nickname: string;
+  /** Avatar: a path under the image base, or an absolute address. */
+  head_img: string;
+  /** 1 male, 2 female. */
+  sex: number;
+  /** Birthday "YYYY-MM-DD", or 0 when none is set. */
+  age: string | 0;
+  /** Balance, decimal text with two decimals. */
+  money: string;
+  remind_on: 0 | 1;
+  /** 1 marks a merchant member. */
+  role_id: number;
+  /** WeChat union id once the account is bound to one. */
+  unionid: string;
+}
+
+export interface Session {
+  token: string;
+  user_id: number;
+  created_at: number;
+  expires_at: number;
+}
+
+export interface SmsCode {
+  mobile: string;
+  /** What the code may be used for ("login", "register", "reset", "bind", "pay" ...). */
+  purpose: string;
+  code: string;
+  issued_at: number;
+  expires_at: number;
+}
+
+export interface Category {
+  cat_id: number;
+  /** 0 for a top category. */
+  parent_id: number;
+  cat_name: string;
+  /** Icon path under the image base. */
+  cat_img: string;
+}
+
+export interface SpecValue {
+  id: number;
+  label: string;
+  /** Surcharge of the value, decimal text; the price of a combination is listed on the goods. */
+  price: string;
+}
+
+export interface SpecGroup {
+  name: string;
+  values: SpecValue[];
+}
+
+export interface Goods {
+  goods_id: number;
+  /** The sub-category the goods belongs to. */
+  cat_id: number;
+  goods_name: string;
+  profiled: string;
+  title_pic: string;
+  goods_thumb: string[];
+  goods_desc_pic: string[];
+  goods_price: string;
+  market_price: string;
+  unit: string;
+  /** Stock; 0 is sold out. */
+  goods_number: number;
+  sale_number: number;
+  service_time: string;
+  is_hot: boolean;
+  is_new: boolean;
+  /** Delivery fee, decimal text; "0.00" is free. */
+  shipping: string;
+  /** Specification groups in display order; empty for a goods without specifications. */
+  spec_groups: SpecGroup[];
+  /** Price of each combination key (value ids, one per group, joined by ","). */
+  combinations: Record<string, string>;
+}
+
+export interface CartLine {
+  cart_id: number;
+  user_id: number;
+  goods_id: number;
+  /** Combination key; empty for a goods without specifications. */
+  attrs: string;
+  /** Quantity. */
+  goods_number: number;
+  /** A buy-now line: made for an immediate checkout, not shown in the cart. */
+  buy_now: boolean;
+  added_at: number;
+}

@@ -1,0 +1,79 @@
+import type { OperationTable } from '../app/runtime/http/operations.ts';
+
+export type Fields = Record<string, string | string[]>;
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+  /** Where the service stored it, relative to the image base. */
+  storedPath?: string;
+}
+
+export interface RequestInfo {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  fields: Fields;
+  files: UploadedFile[];
+  /** Stores a picture the way uploads are stored (served under the image base); gives its path there. */
+  storeUpload(data: Buffer, mimetype: string, extension: string): string;
+}
+
+/** A reply handler answers with any JSON-able value, or with `raw` text for a reply that is not an envelope. */
+export type OpHandler<State> = (
+  fields: Fields,
+  request: RequestInfo,
+  state: State,
+) => unknown | Promise<unknown>;
+
+export interface RawReply {
+  raw: string;
+  contentType?: string;
+  status?: number;
+}
+
+export function isRawReply(value: unknown): value is RawReply {
+  return typeof value === 'object' && value !== null && typeof (value as RawReply).raw === 'string';
+}
+
+/** What a page set brings to the demo service. */
+export interface PageSetService<State> {
+  name: string;
+  /** Path of the page set's service base under the server, with leading and trailing "/". */
+  base: string;
+  table: OperationTable;
+  handlers: Partial<Record<string, OpHandler<State>>>;
+  /** Fresh seeded state; called at start and on every reset. */
+  seed(): State;
+  /** Extra control endpoints under /__control/<name>/..., e.g. to read issued SMS codes. */
+  control?: Record<string, (query: Record<string, string>, state: State) => unknown>;
+}
+
+export interface Fault {
+  pageSet?: string;
+  op: string;
+  /** Answer with this HTTP status (body `{"error":"injected"}`). */
+  status?: number;
+  /** Answer 200 with this text as the body (e.g. something that is not JSON). */
+  body?: string;
+  /** Hold the answer for this many ms before answering (or before the other fault). */
+  delayMs?: number;
+  /** Answer with a refusal envelope. */
+  reply?: Record<string, unknown>;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LogEntry {
+  seq: number;
+  time: number;
+  pageSet: string;
+  op: string;
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  fields: Fields;
+  files: { field: string; filename: string; size: number }[];
+}

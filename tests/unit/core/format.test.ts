@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+
+vi.stubGlobal('__DEBUG__', true);
+
+const { dellPrice, priceParts, money } = await import('../../../app/core/price');
+const { render, raw } = await import('../../../app/core/markup');
+const { S, log } = await import('../../../app/core/debug');
+
+describe('dellPrice', () => {
+  it.each([
+    ['12.50', '12', '50'],
+    ['0.5', '0', '5'],
+    ['012.50', '12', '50'],
+    ['8', '8', ''],
+    ['', '0', ''],
+  ])('splits %s into %s and %s', (price, integer, decimal) => {
+    expect(priceParts(price)).toEqual({ integer, decimal });
+  });
+
+  it('gives the two spans', () => {
+    expect(dellPrice('12.50').html).toBe('<span class="zhengshu_z">12</span><span class="hou_zz">.50</span>');
+  });
+
+  it('rounds device sums to two decimals', () => {
+    expect(money(0.1 + 0.2)).toBe('0.30');
+    expect(money(12)).toBe('12.00');
+  });
+});
+
+describe('template fill', () => {
+  it('escapes values, fills every place, keeps explicit markup', () => {
+    const out = render('<b>{{name}}</b>{{name}} ￥{{price}} {{missing}}', {
+      name: '<img src=x onerror=alert(1)>',
+      price: dellPrice('3.20'),
+    });
+    expect(out).not.toContain('<img');
+    expect(out.match(/&#60;img/g)).toHaveLength(2);
+    expect(out).toContain('<span class="zhengshu_z">3</span>');
+    expect(out.endsWith(' ')).toBe(true);
+  });
+
+  it('takes markup only when marked raw', () => {
+    expect(render('{{a}}', { a: raw('<i>x</i>') })).toBe('<i>x</i>');
+    expect(render('{{a}}', { a: '<i>x</i>' })).toBe('&#60;i&#62;x&#60;/i&#62;');
+  });
+});
+
+describe('debug output', () => {
+  it('masks tokens, passwords, pay passwords and SMS codes', () => {
+    const text = S({
+      user_id: 7,
+      password: 'abc123',
+      TOKEN: 't',
+      pay_password: '123456',
+      code: '4321',
+      list: [{ token: 'x' }],
+    });
+    expect(text).toBe(
+      '{"user_id":7,"password":"***","TOKEN":"***","pay_password":"***","code":"***","list":[{"token":"***"}]}',
+    );
+  });
+
+  it('keeps a reply code readable', () => {
+    expect(S({ code: 1, msg: 'ok' })).toBe('{"code":1,"msg":"ok"}');
+    expect(S({ code: '404' })).toBe('{"code":"404"}');
+  });
+
+  it('prints masked values in a debug build', () => {
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log({ passwd: 'secret', name: 'a' });
+    expect(spy).toHaveBeenCalledWith({ passwd: '***', name: 'a' });
+    spy.mockRestore();
+  });
+});

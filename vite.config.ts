@@ -1,0 +1,61 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const appRoot = resolve(import.meta.dirname, 'app');
+
+/** Folders whose pages exist for development and tests only (the kit gallery). */
+const devOnlyFolders = ['kit/', 'testkit/'];
+
+function findPages(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) findPages(full, out);
+    else if (name.endsWith('.html')) out.push(full);
+  }
+  return out;
+}
+
+function pagesFor(mode: string): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const file of findPages(appRoot)) {
+    const rel = relative(appRoot, file).split('\\').join('/');
+    if (mode === 'production' && devOnlyFolders.some((f) => rel.startsWith(f))) continue;
+    entries[rel.replace(/\.html$/, '')] = file;
+  }
+  return entries;
+}
+
+/**
+ * `virtual:screen-paths`: the list of screen documents in this build, so that the host loads
+ * only addresses it knows.
+ */
+function screenPaths(mode: string): Plugin {
+  const id = 'virtual:screen-paths';
+  return {
+    name: 'screen-paths',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load(loadId) {
+      if (loadId !== `\0${id}`) return undefined;
+      const paths = Object.keys(pagesFor(mode)).map((p) => `/${p}.html`);
+      return `export default ${JSON.stringify(paths.sort())};`;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: appRoot,
+  base: '/',
+  publicDir: false,
+  plugins: [screenPaths(mode)],
+  define: {
+    __DEBUG__: JSON.stringify(mode !== 'production'),
+  },
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist'),
+    emptyOutDir: true,
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    rollupOptions: { input: pagesFor(mode) },
+  },
+}));
