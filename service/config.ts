@@ -59,7 +59,7 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
         title: 'Runtime probe',
         root: '/testkit/',
         launch: 'index.html',
-        serviceBase: `${origin}/probe_api/`,
+        serviceBase: `${origin}/apis_v3/`,
         imageBase: `${origin}/img/`,
         shareBase: `${origin}/share/`,
         appKey: 'probe',

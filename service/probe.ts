@@ -18,8 +18,13 @@ export function probeService(): PageSetService<Record<string, never>> {
       echoPost: echo,
       upload: (_fields, req) => {
         const file = req.files[0];
-        if (!file?.storedPath) return { code: 0, msg: '没有文件' };
-        return { code: 1, msg: 'ok', data: file.storedPath };
+        if (!file) return { code: 0, msg: '没有文件' };
+        const type = file.mimetype === 'image/png' ? 'image/png' : 'application/octet-stream';
+        return {
+          code: 1,
+          msg: 'ok',
+          data: req.storeUpload(file.data, type, type === 'image/png' ? '.png' : '.bin'),
+        };
       },
     },
   };

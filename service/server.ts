@@ -91,7 +91,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   app.get('/img/*', (req, reply) => {
     const path = (req.params as { '*': string })['*'];
     const stored = uploads.get(path);
-    reply.header('cache-control', 'public, max-age=3600');
+    reply.header('cache-control', 'public, max-age=3600').header('x-content-type-options', 'nosniff');
     if (stored) return reply.type(stored.mimetype).send(stored.data);
     return reply.type('image/svg+xml').send(pictureFor(path));
   });
@@ -175,8 +175,6 @@ function mountPageSet(
       if (fault?.body !== undefined) return reply.type('text/html').send(fault.body);
       if (fault?.reply) return reply.send(fault.reply);
 
-      for (const file of files) file.storedPath = storeUpload(file.data, file.mimetype, extensionOf(file));
-
       const handler = service.handlers[op];
       if (!handler) return reply.send({ code: 0, msg: `demo service has no handler for ${op}` });
       try {
@@ -238,13 +236,6 @@ function headersOf(req: FastifyRequest): Record<string, string | undefined> {
   const out: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(', ') : v;
   return out;
-}
-
-function extensionOf(file: UploadedFile): string {
-  const m = /\.[a-z0-9]{1,5}$/i.exec(file.filename);
-  if (m) return m[0].toLowerCase();
-  if (file.mimetype === 'image/png') return '.png';
-  return '.jpg';
 }
 
 const secretFields = /pass|pwd|code|token|sms|yzm/i;

@@ -7,8 +7,6 @@ export interface UploadedFile {
   filename: string;
   mimetype: string;
   data: Buffer;
-  /** Where the service stored it, relative to the image base. */
-  storedPath?: string;
 }
 
 export interface RequestInfo {

@@ -344,7 +344,7 @@ export const storefrontOperations = {
     path: 'goods/getAttr',
     fields: ['goods_id'],
     reads: ['data.attr_count'],
-    summary: 'Spec group count',
+    summary: 'Option group count',
   },
   getGoodsPrice: {
     method: 'GET',

@@ -16,7 +16,7 @@ export interface DragPoint {
 
 export interface DragHandlers {
   /** The pointer went down on the element; return false to ignore it. */
-  down?(point: DragPoint, event: PointerEvent): boolean | undefined;
+  down?(point: DragPoint, event: PointerEvent): unknown;
   /** The pointer moved past the threshold along the axis: a drag begins. */
   start?(point: DragPoint, event: PointerEvent): void;
   move?(point: DragPoint, event: PointerEvent): void;
@@ -187,7 +187,6 @@ export function onLongTap(
           fired = true;
           handler(e);
         }, delay);
-        return undefined;
       },
       start: clear,
       tap: clear,

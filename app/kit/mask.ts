@@ -13,7 +13,7 @@ export interface Mask {
  * A full-screen dimming layer for a screen's own pop-ups. A tap on it calls `onTap` and closes
  * the mask, unless `onTap` returns false.
  */
-export function createMask(onTap?: () => boolean | undefined, options: { dim?: boolean } = {}): Mask {
+export function createMask(onTap?: () => unknown, options: { dim?: boolean } = {}): Mask {
   addStyle('layer', css);
   const element = el('div', {
     class: options.dim === false ? 'kit-mask kit-mask--fixed kit-mask--clear' : 'kit-mask kit-mask--fixed',

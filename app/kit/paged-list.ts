@@ -25,7 +25,7 @@ export interface PagedListOptions {
   /** Handler for the next page; call `endLoadMore(noMore)` when it has arrived. */
   onLoadMore?: () => void;
   captions?: PagedListCaptions;
-  /** Pull distance that starts a refresh and distance from the end that starts a load, in px. */
+  /** Pull distance that starts a refresh and distance from the end that starts a load, in px (56 and 60). */
   distance?: number | { refresh?: number; loadMore?: number };
   /** Load the first page at once (default true when there is `onLoadMore`). */
   autoLoad?: boolean;
@@ -87,9 +87,12 @@ export function createPagedList(scroller: HTMLElement, options: PagedListOptions
   const scrollTop = () => (isPage ? window.scrollY : scroller.scrollTop);
   if (!isPage) scroller.classList.add('kit-scroll');
   const captions = { ...DEFAULT_CAPTIONS, ...options.captions };
-  const distance = typeof options.distance === 'number' ? { refresh: options.distance } : options.distance;
-  const refreshDistance = distance?.refresh ?? 56;
-  const loadDistance = (typeof options.distance === 'number' ? undefined : distance?.loadMore) ?? 60;
+  const distance =
+    typeof options.distance === 'number'
+      ? { refresh: options.distance, loadMore: options.distance }
+      : (options.distance ?? {});
+  const refreshDistance = distance.refresh ?? 56;
+  const loadDistance = distance.loadMore ?? 60;
   const state: PagedListState = { refreshing: false, loading: false, finished: false, empty: false };
 
   const pullText = el('span');

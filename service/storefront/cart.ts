@@ -12,7 +12,7 @@ export function cartLinesOf(state: StorefrontState, userId: number): CartLine[] 
 
 export interface AddToCart {
   goodsId: string;
-  /** Specification argument: a combination key, or "" / "0" for none. */
+  /** Option argument: a combination key, or "" / "0" for none. */
   attrs: string;
   quantity: string;
   /** 1 into the cart, 2 buy now. */

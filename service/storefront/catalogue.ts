@@ -1,16 +1,16 @@
 import type { Goods } from './model.ts';
 
-/** What a specification argument names: a combination of the goods, or why it names none. */
+/** What a option argument names: a combination of the goods, or why it names none. */
 export type Combination = { key: string; price: string } | { error: string };
 
 /**
- * Reads the specification argument of a goods: the combination key (value ids, one per group in
- * group order, joined by ","), or "" / "0" for a goods without specifications.
+ * Reads the option argument of a goods: the combination key (value ids, one per group in
+ * group order, joined by ","), or "" / "0" for a goods without options.
  */
 export function combinationOf(goods: Goods, attrs: string): Combination {
   const key = attrs.replace(/\s+/g, '');
   const none = key === '' || key === '0';
-  if (goods.spec_groups.length === 0) {
+  if (goods.option_groups.length === 0) {
     return none ? { key: '', price: goods.goods_price } : { error: '该商品没有规格可选' };
   }
   if (none) return { error: '请选择商品规格' };
@@ -22,7 +22,7 @@ export function combinationOf(goods: Goods, attrs: string): Combination {
 export function combinationLabels(goods: Goods, key: string): string {
   if (!key) return '';
   const ids = key.split(',');
-  return goods.spec_groups
+  return goods.option_groups
     .map((group, i) => group.values.find((v) => String(v.id) === ids[i])?.label ?? '')
     .filter(Boolean)
     .join(' ');

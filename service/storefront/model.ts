@@ -48,16 +48,16 @@ export interface Category {
   cat_img: string;
 }
 
-export interface SpecValue {
+export interface OptionValue {
   id: number;
   label: string;
   /** Surcharge of the value, decimal text; the price of a combination is listed on the goods. */
   price: string;
 }
 
-export interface SpecGroup {
+export interface OptionGroup {
   name: string;
-  values: SpecValue[];
+  values: OptionValue[];
 }
 
 export interface Goods {
@@ -80,8 +80,8 @@ export interface Goods {
   is_new: boolean;
   /** Delivery fee, decimal text; "0.00" is free. */
   shipping: string;
-  /** Specification groups in display order; empty for a goods without specifications. */
-  spec_groups: SpecGroup[];
+  /** Option groups (规格) in display order; empty for a goods without options. */
+  option_groups: OptionGroup[];
   /** Price of each combination key (value ids, one per group, joined by ","). */
   combinations: Record<string, string>;
 }
@@ -90,7 +90,7 @@ export interface CartLine {
   cart_id: number;
   user_id: number;
   goods_id: number;
-  /** Combination key; empty for a goods without specifications. */
+  /** Combination key; empty for a goods without options. */
   attrs: string;
   /** Quantity. */
   goods_number: number;

@@ -34,10 +34,7 @@ export const feedbackDemo: Demo = {
       ),
     );
     const popover = createPopover(menu, { label: '更多操作' });
-    const mask = createMask(() => {
-      out.say('遮罩已关闭');
-      return undefined;
-    });
+    const mask = createMask(() => out.say('遮罩已关闭'));
     const more = button('弹出菜单', () => popover.open(more));
 
     section.append(

@@ -28,9 +28,12 @@ export const listDemo: Demo = {
     const delay = Number(params.get('delay') ?? 400);
     let total = fullTotal;
     const out = output('列表状态');
-    const scroller = el('div', { class: 'demo-scroller', 'aria-label': '商品列表区' });
+    // `?page=1` lets the page itself scroll instead of a box of its own.
+    const onPage = params.get('page') === '1';
     const body = el('div', { role: 'list', 'aria-label': '商品列表' });
-    scroller.append(body);
+    const scroller = onPage
+      ? (document.scrollingElement as HTMLElement)
+      : el('div', { class: 'demo-scroller', 'aria-label': '商品列表区' }, body);
     let shown = 0;
     let requests = 0;
 
@@ -41,6 +44,28 @@ export const listDemo: Demo = {
     };
     const report = () => out.say(`已显示 ${shown} 条，共请求 ${requests} 次`);
 
+    section.append(
+      onPage ? body : scroller,
+      buttons(
+        button('切换为空数据', () => {
+          total = 0;
+          list.refresh();
+        }),
+        button('恢复数据', () => {
+          total = fullTotal;
+          list.refresh();
+        }),
+        button('刷新', () => list.refresh()),
+        button('重新加载', () => {
+          // Restarting from page 1 without a pull: reset first, or a finished list stays finished.
+          body.replaceChildren();
+          shown = 0;
+          list.reset();
+          list.loadMore();
+        }),
+      ),
+      out,
+    );
     const list = createPagedList(scroller, {
       body,
       captions: { loading: '正在加载...', noMore: '没有更多了', empty: '暂无相关数据~' },
@@ -50,7 +75,8 @@ export const listDemo: Demo = {
         shown = rows.length;
         list.setEmpty(shown === 0);
         list.endRefresh();
-        list.endLoadMore(shown >= total);
+        // The pull has already reset the list; only a first page that is also the last ends it.
+        if (shown >= total) list.endLoadMore(true);
         report();
       },
       onLoadMore: async () => {
@@ -62,21 +88,5 @@ export const listDemo: Demo = {
         report();
       },
     });
-
-    section.append(
-      scroller,
-      buttons(
-        button('切换为空数据', () => {
-          total = 0;
-          list.refresh();
-        }),
-        button('恢复数据', () => {
-          total = fullTotal;
-          list.refresh();
-        }),
-        button('刷新', () => list.refresh()),
-      ),
-      out,
-    );
   },
 };

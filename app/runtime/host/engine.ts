@@ -2,7 +2,7 @@ import type { StatusBarStyle } from '../app/definitions.ts';
 import type { EntryPoint, NoticeHandler } from '../calls/definitions.ts';
 import type { AppConfig, PageSetConfig, PageSetInfo, PageSetName } from '../config/definitions.ts';
 import type { AppEvent, DialogRequest, HostBridge } from '../contract.ts';
-import type { WindowEvent, WindowInfo, WindowStyle } from '../windows/definitions.ts';
+import type { OpenOptions, WindowEvent, WindowInfo, WindowStyle } from '../windows/definitions.ts';
 import { guarded, runLater, Subscriptions } from './delivery.ts';
 import { type DialogView, HostDialogs } from './dialogs.ts';
 import { type AnimationEntry, type CallEntry, type ErrorEntry, HostLogs, type SystemEntry } from './logs.ts';
@@ -79,6 +79,8 @@ export interface HostTestApi {
   /** Brings the app to the front with new launch arguments. */
   bringToFront(args: string): void;
   launch(pageSet: PageSetName): void;
+  /** Opens a screen as the top window would open it (for tests that start on a given screen). */
+  open(address: string, options?: OpenOptions): WindowListing | null;
 }
 
 export interface DeviceHost {
@@ -396,6 +398,12 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
       changed();
     },
     launch,
+    open(address, options = {}) {
+      const all = windows.all().filter((r) => !r.closed);
+      const top = all[all.length - 1] ?? null;
+      const rec = windows.open(top, address, options);
+      return rec ? (test.windows().find((w) => w.id === rec.id) ?? null) : null;
+    },
   };
 
   return {

@@ -12,10 +12,11 @@ export const commonHandlers: StorefrontHandlers = {
    */
   upLoadImageFile: open(({ request }) => {
     const file = request.files.find((f) => f.field === 'img');
-    if (!file?.storedPath) return refuse('请选择图片');
+    if (!file || file.data.length === 0) return refuse('请选择图片');
     const kind = pictureKindOf(file.data);
     if (!kind || !declares(file.mimetype.toLowerCase(), kind.mimetype)) return refuse('只能上传图片');
-    return ok(file.storedPath, {}, '上传成功');
+    // Only a checked picture is stored, under the type found in its own bytes.
+    return ok(request.storeUpload(file.data, kind.mimetype, kind.extension), {}, '上传成功');
   }),
 };
 

@@ -1,4 +1,4 @@
-import type { Category, Goods, SpecGroup } from '../model.ts';
+import type { Category, Goods, OptionGroup } from '../model.ts';
 
 /** Top categories (parent 0) and their sub-categories; icons are paths under the image base. */
 const categories: Category[] = [
@@ -26,8 +26,8 @@ const categories: Category[] = [
   { cat_id: 63, parent_id: 6, cat_name: '调味品', cat_img: 'category/condiment.png' },
 ];
 
-/** Specification groups and the price of every combination, for the goods that have them. */
-const specs: Record<number, { groups: SpecGroup[]; combinations: Record<string, string> }> = {
+/** Option groups (规格) and the price of every combination, for the goods that have them. */
+const options: Record<number, { groups: OptionGroup[]; combinations: Record<string, string> }> = {
   1001: {
     groups: [
       {
@@ -191,7 +191,7 @@ const rows: GoodsRow[] = [
 const newGoods = new Set([1003, 1010, 1027, 1034, 1041]);
 
 function goodsOf([id, cat, name, price, market, unit, stock, sold, picture, about]: GoodsRow): Goods {
-  const spec = specs[id];
+  const option = options[id];
   return {
     goods_id: id,
     cat_id: cat,
@@ -209,8 +209,8 @@ function goodsOf([id, cat, name, price, market, unit, stock, sold, picture, abou
     is_hot: sold >= 800,
     is_new: newGoods.has(id),
     shipping: '0.00',
-    spec_groups: spec?.groups ?? [],
-    combinations: spec?.combinations ?? {},
+    option_groups: option?.groups ?? [],
+    combinations: option?.combinations ?? {},
   };
 }
 

@@ -70,6 +70,31 @@ test.describe('pull-to-refresh and load-more list', () => {
     await expect(rows(page)).toHaveCount(20);
   });
 
+  test('a list restarted from page 1 after reaching its end loads again once reset', async ({
+    page,
+    service,
+  }) => {
+    await openDemo(page, service.url, 'list', { clock: true, query: { total: '15' } });
+    await page.clock.runFor(400);
+    await scrollToEnd(page);
+    await expect(caption(page, '正在加载...')).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(rows(page)).toHaveCount(15);
+    await expect(caption(page, '没有更多了')).toBeVisible();
+
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(caption(page, '正在加载...')).toBeVisible();
+    await expect(caption(page, '没有更多了')).toHaveCount(0);
+    await page.clock.runFor(400);
+    await expect(rows(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(caption(page, '正在加载...')).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(rows(page)).toHaveCount(15);
+    await expect(page.getByRole('status', { name: '列表状态' })).toHaveText('已显示 15 条，共请求 4 次');
+  });
+
   test('a short pull springs back without refreshing', async ({ page, service }) => {
     await openDemo(page, service.url, 'list', { clock: true });
     await page.clock.runFor(400);
@@ -119,6 +144,20 @@ test.describe('pull-to-refresh and load-more list', () => {
     await picture(19).scrollIntoViewIfNeeded();
     await expect(picture(19)).not.toHaveAttribute('src', fallback);
   });
+});
+
+test('on a page that scrolls as a whole, scrolling to the list’s end loads the next page', async ({
+  page,
+  service,
+}) => {
+  await openDemo(page, service.url, 'list', { query: { page: '1', delay: '0', total: '25' } });
+  const out = page.getByRole('status', { name: '列表状态' });
+  await expect(out).toHaveText('已显示 10 条，共请求 1 次');
+  await page.mouse.wheel(0, 20_000);
+  await expect(out).toHaveText('已显示 20 条，共请求 2 次');
+  await page.mouse.wheel(0, 20_000);
+  await expect(out).toHaveText('已显示 25 条，共请求 3 次');
+  await expect(page.getByRole('status').filter({ hasText: '没有更多了' })).toBeVisible();
 });
 
 test.describe('with touch', () => {

@@ -18,9 +18,9 @@ const cartCount = async () => (await service.call('getCarnum', [userId], token))
 
 describe('getAttr', () => {
   it.each([
-    ['a goods with two specification groups', 1001, { code: 1, data: { attr_count: 2 } }],
+    ['a goods with two option groups', 1001, { code: 1, data: { attr_count: 2 } }],
     ['a goods with one group', 1005, { code: 1, data: { attr_count: 1 } }],
-    ['a goods without specifications', 1014, { code: 1, data: { attr_count: 0 } }],
+    ['a goods without options', 1014, { code: 1, data: { attr_count: 0 } }],
     ['a sold-out goods', 1009, { code: 0 }],
     ['an unknown goods', 9999, { code: 0 }],
   ])('%s', async (_name, goodsId, expected) => {
@@ -58,10 +58,10 @@ describe('SaveCartGoodsAdd and getCarnum', () => {
   });
 
   it.each([
-    ['a goods with specifications but no combination', [1001, 0, 1, 1]],
+    ['a goods with options but no combination', [1001, 0, 1, 1]],
     ['a combination the goods does not have', [1001, '1,1', 1, 1]],
     ['half a combination', [1001, '1', 1, 1]],
-    ['a combination for a goods without specifications', [1014, '1', 1, 1]],
+    ['a combination for a goods without options', [1014, '1', 1, 1]],
     ['quantity 0', [1014, 0, 0, 1]],
     ['quantity 101', [1014, 0, 101, 1]],
     ['a quantity that is no whole number', [1014, 0, '1.5', 1]],
