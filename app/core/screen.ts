@@ -29,9 +29,12 @@ export const TAB_WINDOWS = [
 ] as const;
 const CATEGORY_SCREEN = '/public/cate.html';
 
-/** True when the user agent names an iPhone or iOS. */
+/**
+ * True on iOS: the user agent names an iPhone or iOS, or (in the device host, whose windows
+ * share the desktop browser's user agent) the runtime reports iOS.
+ */
 export function isIos(): boolean {
-  return /iPhone|iOS/.test(navigator.userAgent);
+  return /iPhone|iOS/.test(navigator.userAgent) || device.osName() === 'iOS';
 }
 
 /** Height of the immersive status bar, read from the user agent's "Immersed/<px>" entry. */

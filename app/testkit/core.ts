@@ -5,7 +5,7 @@
 import { html, render as paint } from 'lit-html';
 import * as api from '../core/api.ts';
 import * as cart from '../core/cart.ts';
-import { dellPrice, raw, render, returnToTab, startScreen } from '../core/screen.ts';
+import { dellPrice, isIos, raw, render, returnToTab, startScreen } from '../core/screen.ts';
 import * as session from '../core/session.ts';
 import { http } from '../runtime/http/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
@@ -58,6 +58,7 @@ const core = {
   clearHuancun: () => session.clearHuancun(),
   completeLogin: (result: session.LoginResult) => session.completeLogin(result),
   returnToTab,
+  isIos,
   store: (key: string) => localStore.getItem(key),
   setStore: (key: string, value: string) => localStore.setItem(key, value),
   httpGet: (url: string, fields: Record<string, string | string[]>) =>

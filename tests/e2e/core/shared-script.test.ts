@@ -23,12 +23,14 @@ type CoreWindow = Window & {
     clearHuancun(): void;
     completeLogin(result: { userId: unknown; token: unknown; tel: unknown }): void;
     store(key: string): string | null;
+    returnToTab(n: number): void;
+    isIos(): boolean;
     httpGet(url: string, fields: Record<string, string | string[]>): Promise<{ ok: boolean; kind?: string }>;
   };
 };
 
-async function openCore(host: HostDriver, id = CORE): Promise<Frame> {
-  await host.open({ app: PROBE });
+async function openCore(host: HostDriver, id = CORE, os: 'android' | 'ios' = 'android'): Promise<Frame> {
+  await host.open({ app: PROBE, os });
   const frame = await host.openWindow(CORE, { id, waiting: false });
   await frame.waitForSelector('html[data-probe="ready"]');
   return frame;
@@ -306,5 +308,47 @@ test.describe('template fill and prices', () => {
     await expect(filled.locator('.zhengshu_z')).toHaveText('12');
     await expect(filled.locator('.hou_zz')).toHaveText('.50');
     expect(await frame.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+  });
+});
+
+test.describe('screen set-up and the way back to a tab', () => {
+  test('on iOS the navigation bar is 44 px high and the content starts under it', async ({ host }) => {
+    const frame = await openCore(host, CORE, 'ios');
+    expect(await core(frame, (c) => c.isIos(), null)).toBe(true);
+    const bar = await frame.locator('.kit-nav').evaluate((el) => getComputedStyle(el).height);
+    expect(bar).toBe('44px');
+    expect(await frame.locator('main').evaluate((el) => (el as HTMLElement).style.top)).toBe('44px');
+    expect((await host.state()).statusBarStyle).toBe('dark');
+  });
+
+  test('returning to a tab closes the other screens, then itself with a fade-out, then switches the shell', async ({
+    page,
+    host,
+  }) => {
+    await page.clock.install();
+    await host.open({ app: PROBE });
+    await host.openWindow('/user/car.html');
+    await host.openWindow('/public/noNet.html');
+    const frame = await host.openWindow(CORE);
+    await frame.waitForSelector('html[data-probe="ready"]');
+    const launch = await host.launchId();
+    await core(frame, (c) => c.returnToTab(4), null);
+    await page.clock.runFor(450);
+    expect((await host.windows()).map((w) => w.id)).toContain('/public/noNet.html');
+    await page.clock.runFor(100);
+    const closes = (await host.animations()).filter((a) => a.action === 'close');
+    expect(closes).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ windowId: '/public/noNet.html', animation: 'none' }),
+        expect.objectContaining({ windowId: CORE, animation: 'fade-out' }),
+      ]),
+    );
+    // The tab windows stay.
+    expect(closes.map((a) => a.windowId)).not.toContain('/user/car.html');
+    // Step the clock so that every window's timers keep pace with the host's.
+    for (let t = 550; t < 700; t += 50) await page.clock.runFor(50);
+    await expect
+      .poll(async () => (await host.calls()).filter((c) => c.name === 'to_page').map((c) => [c.to, c.args]))
+      .toEqual([[launch, [4]]]);
   });
 });
