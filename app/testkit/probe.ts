@@ -12,7 +12,39 @@ import { localStore, runtimeStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import type { ProbeApi } from './probe-api.ts';
 
-const logList = document.getElementById('probe-log') as HTMLOListElement;
+/** Every probe screen is the same page: its title, what it got, and what it received. */
+function buildPage(): HTMLOListElement {
+  const fields: [string, string][] = [
+    ['id', 'Window id'],
+    ['address', 'Address'],
+    ['path', 'Loaded from'],
+    ['start-values', 'Start values'],
+    ['query', 'Query'],
+    ['os', 'System'],
+    ['network', 'Network'],
+  ];
+  const main = document.createElement('main');
+  const title = document.createElement('h1');
+  title.textContent = document.title;
+  const list = document.createElement('dl');
+  for (const [field, label] of fields) {
+    const dt = document.createElement('dt');
+    dt.textContent = label;
+    const dd = document.createElement('dd');
+    dd.dataset.probe = field;
+    list.append(dt, dd);
+  }
+  const received = document.createElement('h2');
+  received.textContent = 'Received';
+  const log = document.createElement('ol');
+  log.id = 'probe-log';
+  log.setAttribute('aria-label', 'Received');
+  main.append(title, list, received, log);
+  document.body.prepend(main);
+  return log;
+}
+
+const logList = buildPage();
 
 function log(line: string): void {
   const item = document.createElement('li');

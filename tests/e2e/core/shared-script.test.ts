@@ -1,4 +1,4 @@
-import type { Frame } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { expect, type HostDriver, test } from '../fixtures/index.ts';
 import type { DemoService } from '../fixtures/service.ts';
 import { loggedIn, presetStore, readStore, serviceSession } from '../fixtures/storefront.ts';
@@ -46,7 +46,7 @@ function core<R, A>(frame: Frame, fn: (c: CoreWindow['core'], arg: A) => R | Pro
 
 const openIds = async (host: HostDriver) => (await host.windows()).map((w) => w.id);
 
-async function login(page: import('@playwright/test').Page, service: DemoService) {
+async function login(page: Page, service: DemoService) {
   return loggedIn(page, service, undefined, PROBE);
 }
 
@@ -222,19 +222,25 @@ test.describe('tap openers and the login guard', () => {
   });
 });
 
+/** Logged in, a probe screen showing one goods card; gives the card's add button. */
+async function goodsCard(page: Page, host: HostDriver, service: DemoService, id: string, name: string) {
+  const session = await login(page, service);
+  const frame = await openCore(host);
+  await core(frame, (c, g) => c.showGoods(g.id, g.name), { id, name });
+  return { session, frame, add: frame.getByRole('button', { name: '加入购物车' }) };
+}
+
 test.describe('add to cart from a goods card', () => {
   test('a goods without options adds one unit, toasts and refreshes the cart tab and the badge', async ({
     page,
     host,
     service,
   }) => {
-    const session = await login(page, service);
-    const frame = await openCore(host);
-    await core(frame, (c) => c.showGoods('1002', '有机菠菜'), null);
-    await frame.getByRole('button', { name: '加入购物车' }).click();
+    const { session, frame, add } = await goodsCard(page, host, service, '1002', '有机菠菜');
+    await add.click();
     await expect(frame.getByRole('status')).toHaveText('添加购物车成功');
-    const [add] = await service.control.log({ op: 'SaveCartGoodsAdd' });
-    expect(Object.values(add.fields)).toEqual([session.user_id, '1002', '0', '1', '1']);
+    const [request] = await service.control.log({ op: 'SaveCartGoodsAdd' });
+    expect(Object.values(request.fields)).toEqual([session.user_id, '1002', '0', '1', '1']);
     const calls = await host.calls();
     const launch = await host.launchId();
     expect(calls.filter((c) => c.kind === 'call').map((c) => `${c.to} ${c.name}`)).toEqual(
@@ -247,10 +253,7 @@ test.describe('add to cart from a goods card', () => {
     host,
     service,
   }) => {
-    await login(page, service);
-    const frame = await openCore(host);
-    await core(frame, (c) => c.showGoods('1001', '红富士苹果'), null);
-    const add = frame.getByRole('button', { name: '加入购物车' });
+    const { add } = await goodsCard(page, host, service, '1001', '红富士苹果');
     await add.click();
     await add.dispatchEvent('click');
     await host.waitForWindow('/user/list.html');
@@ -274,10 +277,7 @@ test.describe('add to cart from a goods card', () => {
     host,
     service,
   }) => {
-    await login(page, service);
-    const frame = await openCore(host);
-    await core(frame, (c) => c.showGoods('1009', '售罄商品'), null);
-    const add = frame.getByRole('button', { name: '加入购物车' });
+    const { frame, add } = await goodsCard(page, host, service, '1009', '售罄商品');
     await service.control.fault({ op: 'getAttr', reply: { code: 0, msg: '商品已售罄' }, times: 1 });
     await add.click();
     await expect(frame.getByRole('status')).toHaveText('已售罄！');
