@@ -28,6 +28,17 @@ type TestApi = {
 };
 type HostWindow = Window & { lunaroHost: { test: TestApi } };
 
+/** A fresh browser profile in which the guide has been seen already. */
+async function newContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('lunaro:runtime:storefront:lauchFlag', 'true');
+    // tsx names the functions it compiles; page functions then need its helper.
+    (globalThis as { __name?: unknown }).__name = (fn: unknown) => fn;
+  });
+  return context;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -69,10 +80,7 @@ async function coldStart(browser: Browser, origin: string): Promise<Figure> {
   const base: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     for (const which of ['app', 'baseline'] as const) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      await context.addInitScript(() => {
-        localStorage.setItem('lunaro:runtime:storefront:lauchFlag', 'true');
-      });
+      const context = await newContext(browser);
       const page = await context.newPage();
       await withBaselineRoute(page, origin);
       if (which === 'app') {
@@ -143,8 +151,7 @@ async function scriptBytes(
   origin: string,
   screens: string[],
 ): Promise<{ rows: string[][]; host: number }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  await context.addInitScript(() => localStorage.setItem('lunaro:runtime:storefront:lauchFlag', 'true'));
+  const context = await newContext(browser);
   const page = await context.newPage();
   const byFrame = new Map<string, { raw: number; gzip: number; files: Set<string> }>();
   page.on('response', async (res) => {
@@ -179,8 +186,7 @@ async function scriptBytes(
 /** (d) JS heap with the launch window, its tabs and three screens open. */
 async function heap(browser: Browser, origin: string, screens: string[]): Promise<Figure> {
   const measure = async (which: 'app' | 'baseline') => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript(() => localStorage.setItem('lunaro:runtime:storefront:lauchFlag', 'true'));
+    const context = await newContext(browser);
     const page = await context.newPage();
     await withBaselineRoute(page, origin);
     if (which === 'app') {
@@ -229,8 +235,7 @@ async function main(): Promise<void> {
     const screens = await pickScreens(origin);
     const figures: Figure[] = [];
     figures.push(await coldStart(browser, origin));
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript(() => localStorage.setItem('lunaro:runtime:storefront:lauchFlag', 'true'));
+    const context = await newContext(browser);
     const page = await context.newPage();
     await withBaselineRoute(page, origin);
     await page.goto(`${origin}/host/index.html?app=storefront`);

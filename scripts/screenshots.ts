@@ -16,7 +16,8 @@ try {
   await desk.addInitScript(() => localStorage.setItem('lunaro:runtime:storefront:lauchFlag', 'true'));
   await desk.goto(`${service.url}/host/index.html?app=storefront`);
   await desk.waitForFunction(() => {
-    const test = (window as unknown as { lunaroHost?: { test: { state(): { phase: string } } } }).lunaroHost?.test;
+    const test = (window as unknown as { lunaroHost?: { test: { state(): { phase: string } } } }).lunaroHost
+      ?.test;
     return test?.state().phase === 'running';
   });
   await desk.waitForTimeout(1500);

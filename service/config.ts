@@ -68,13 +68,14 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
     activityBase: `${origin}/activity_api/`,
     chatSocket: `${ws}/chat`,
     mapKey: 'demo-map-key',
-    downloadPage: `${origin}/download.html`,
+    downloadPage: `${origin}/download/store.html`,
     storePages: {
       android: `${origin}/store/android.html`,
       ios: `${origin}/store/ios.html`,
     },
     updatePublicKey,
     fallbackLocation: { lat: 31.2304, lng: 121.4737, city: '上海市', district: '黄浦区', province: '上海市' },
+    signInBase: `${origin}/sns/`,
     providers: {
       weixin: 'wx-demo-appid',
       qq: 'qq-demo-appid',

@@ -193,6 +193,32 @@ function mountPageSet(
     };
     app.route({ method: spec.method, url, handler: handle });
   }
+  const serveFile = service.files;
+  if (serveFile) {
+    app.get(`${service.base}files/*`, async (req, reply) => {
+      const path = (req.params as { '*': string })['*'];
+      control.record({
+        pageSet: service.name,
+        op: 'files',
+        method: req.method,
+        path: `files/${path}`,
+        headers: headersOf(req),
+        fields: {},
+        files: [],
+      });
+      const fault = control.takeFault(service.name, 'files');
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.status) return reply.code(fault.status).send({ error: 'injected' });
+      if (fault?.body !== undefined) return reply.type('application/octet-stream').send(fault.body);
+      const file = serveFile(path, m.state);
+      if (!file) return reply.code(404).send({ error: 'no such file' });
+      return reply
+        .code(file.status ?? 200)
+        .header('cache-control', 'no-store')
+        .type(file.contentType ?? 'application/octet-stream')
+        .send(file.raw);
+    });
+  }
 }
 
 async function readFields(
@@ -238,7 +264,7 @@ function headersOf(req: FastifyRequest): Record<string, string | undefined> {
   return out;
 }
 
-const secretFields = /pass|pwd|code|token|sms|yzm/i;
+const secretFields = /pass|pwd|code|token|sms|yzm|credential/i;
 
 /** Console output never shows passwords, codes or tokens. */
 export function redact(fields: Fields): Fields {

@@ -47,6 +47,11 @@ export interface PageSetService<State> {
   seed(): State;
   /** Extra control endpoints under /__control/<name>/..., e.g. to read issued SMS codes. */
   control?: Record<string, (query: Record<string, string>, state: State) => unknown>;
+  /**
+   * Files served beside the operations (update packages), at GET `<base>files/<path>`; nothing is
+   * a 404. Their requests are logged and take faults under the operation name "files".
+   */
+  files?: (path: string, state: State) => RawReply | undefined;
 }
 
 export interface Fault {

@@ -25,14 +25,16 @@ export const storefrontOperations = {
   third_login: {
     method: 'POST',
     path: 'user/third_login',
-    fields: ['unionid'],
+    // `credential`: the sign-in provider's proof for the union id; the service verifies it.
+    fields: ['unionid', 'credential'],
     reads: ['user_id', 'mobile', 'token'],
     summary: 'WeChat sign-in',
   },
   third_reg: {
     method: 'POST',
     path: 'user/third_reg',
-    fields: ['openid', 'nickname', 'headimgurl', 'sex', 'mobile', 'sms_code', 'password'],
+    // `credential`: the sign-in provider's proof for `openid` (the union id), as for third_login.
+    fields: ['openid', 'nickname', 'headimgurl', 'sex', 'mobile', 'sms_code', 'password', 'credential'],
     reads: ['data', 'token'],
     summary: 'Bind phone after WeChat',
   },

@@ -78,21 +78,39 @@ export function storeLogin(result: LoginResult, options: AfterLoginOptions = {})
   localStore.setItem(SESSION_KEYS.token, String(result.token ?? ''));
 }
 
-/** Refreshes the windows that show user data, closes the login road and refreshes the cart badge. */
-export function refreshAfterLogin(options: AfterLoginOptions = {}): void {
+/**
+ * Asks the windows that show user data to read it again, each only when open: the my-centre tab
+ * (all three of its entry points, or `getUserInfo` alone for phone binding) and the cart tab.
+ */
+export function refreshUserViews(refreshMy: AfterLoginOptions['refreshMy'] = 'all'): void {
   call(MY_TAB, 'getUserInfo');
-  if (options.refreshMy !== 'userInfo') {
+  if (refreshMy !== 'userInfo') {
     call(MY_TAB, 'getMsgNum');
     call(MY_TAB, 'getPaopao');
   }
   call(CART_TAB, 'getCartGoodsList');
+}
+
+/** Asks the launch window to refresh the tab bar's cart badge. */
+export function refreshBadge(): void {
+  const launch = windows.launch();
+  if (launch) call(launch.id, 'gwcJb');
+}
+
+/** Closes the open windows of the login road without animation; this window last when it is one of them. */
+export function closeLoginRoad(): void {
   const self = windows.current().id;
   for (const id of LOGIN_ROAD) {
     if (id !== self && windows.find(id)) windows.close(id, { animation: 'none' });
   }
-  const launch = windows.launch();
-  if (launch) call(launch.id, 'gwcJb');
   if ((LOGIN_ROAD as readonly string[]).includes(self)) windows.close(undefined, { animation: 'none' });
+}
+
+/** Refreshes the windows that show user data, refreshes the cart badge and closes the login road. */
+export function refreshAfterLogin(options: AfterLoginOptions = {}): void {
+  refreshUserViews(options.refreshMy);
+  refreshBadge();
+  closeLoginRoad();
 }
 
 /** The steps after a successful login: store the session, then refresh and close the login road. */

@@ -28,10 +28,13 @@ export function imageUrl(path: unknown): string {
   return settings.IMG_URL + text.replace(/^\/+/, '');
 }
 
-/** The avatar rule: a `head_img` with "ttp" after its first character is absolute; else a path under `IMG_URL`. */
+/**
+ * The avatar rule: a `head_img` starting with "http://" or "https://" (any case) is used as it
+ * is; any other non-empty value is a path under `IMG_URL`; empty gives "".
+ */
 export function avatarUrl(headImg: unknown): string {
-  const text = headImg === undefined || headImg === null ? '' : String(headImg);
+  const text = headImg === undefined || headImg === null ? '' : String(headImg).trim();
   if (text === '') return '';
-  if (text.indexOf('ttp') === 1) return text;
+  if (/^https?:\/\//i.test(text)) return text;
   return settings.IMG_URL + text;
 }

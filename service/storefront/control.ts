@@ -1,4 +1,5 @@
 import type { PageSetService } from '../types.ts';
+import { announceRelease } from './centre.ts';
 import { expireSession, openSession } from './sessions.ts';
 import { smsCodesOf } from './sms.ts';
 import { type StorefrontState, userByMobile } from './state.ts';
@@ -8,7 +9,9 @@ import { type StorefrontState, userByMobile } from './state.ts';
  * - `sms?mobile=...`: the SMS codes sent to that phone and not used yet, newest first;
  * - `session?mobile=...`: logs a demo user in without the login screen; gives `user_id` and `token`;
  * - `expire?token=...`: makes that token's session run out now;
- * - `user?mobile=...`: a user's record as the service holds it, passwords left out.
+ * - `user?mobile=...`: a user's record as the service holds it, passwords left out;
+ * - `release?version=&address=&packageVersion=&tampered=`: changes the release that `getSystemVersion`
+ *   announces (only the values given) and gives it.
  */
 export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
   sms: ({ mobile = '' }, state) => ({
@@ -33,4 +36,5 @@ export const storefrontControl: NonNullable<PageSetService<StorefrontState>['con
     const { password: _password, pay_password, ...record } = user;
     return { ...record, has_pay_password: pay_password !== '' };
   },
+  release: (query, state) => announceRelease(state.centre, query),
 };

@@ -1,5 +1,6 @@
 import { storefrontOperations } from '../../app/core/operations.ts';
 import type { PageSetService } from '../types.ts';
+import { servePackage } from './centre.ts';
 import { storefrontControl } from './control.ts';
 import { storefrontHandlers } from './handlers/index.ts';
 import { type StorefrontState, seedStorefront } from './state.ts';
@@ -13,5 +14,6 @@ export function storefrontService(): PageSetService<StorefrontState> {
     handlers: storefrontHandlers,
     seed: seedStorefront,
     control: storefrontControl,
+    files: (path, state) => servePackage(path, state.centre.release),
   };
 }

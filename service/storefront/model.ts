@@ -98,3 +98,87 @@ export interface CartLine {
   buy_now: boolean;
   added_at: number;
 }
+
+/** A goods a user follows; `type` is the follow kind (3, goods). */
+export interface FollowMark {
+  id: number;
+  user_id: number;
+  type: number;
+  goods_id: number;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  add_time: string;
+}
+
+/** A goods a user has looked at; `type` is the kind (3, goods). One mark per user and goods. */
+export interface BrowseMark {
+  id: number;
+  user_id: number;
+  type: number;
+  goods_id: number;
+  /** When the user last looked, "YYYY-MM-DD HH:mm:ss". */
+  add_time: string;
+}
+
+/** A system notice (kind 0, for every user) or a user's own message (kind 1, for `user_id`). */
+export interface MessageRecord {
+  id: number;
+  type: 0 | 1;
+  /** The user an own message is for; 0 for a system notice. */
+  user_id: number;
+  title: string;
+  /** Markup. */
+  content: string;
+  add_time: string;
+  update_time: string;
+}
+
+/** A conversation of the message centre, as its summary row. */
+export interface ConversationSummary {
+  user_id: number;
+  /** The platform's customer service (`p_chat`) rather than a shop. */
+  platform: boolean;
+  partner_id: number;
+  /** As the service sends it: Base64 of the UTF-8 text (a few old rows hold plain text). */
+  partner_nickname: string;
+  /** A path under the image base. */
+  partner_head_img: string;
+  /** The last message. */
+  content: string;
+  add_time: string;
+  /** Unread messages. */
+  num: number;
+}
+
+/**
+ * A merchant-member application. The field names are the service's own: `door_photo` holds the
+ * business licence, `shop_photo` the shop front and `license` the shop interior.
+ */
+export interface MemberApplication {
+  user_id: number;
+  telephone: string;
+  Id_just: string;
+  Id_back: string;
+  door_photo: string;
+  shop_photo: string;
+  license: string;
+  /** 0 waiting for review, 1 approved. */
+  status: 0 | 1;
+  add_time: string;
+}
+
+export interface FeedbackType {
+  id: number;
+  name: string;
+}
+
+export interface FeedbackRecord {
+  id: number;
+  user_id: number;
+  content: string;
+  /** Stored picture paths. */
+  images: string[];
+  type_id: number;
+  source: string;
+  contact: string;
+  add_time: string;
+}

@@ -1,6 +1,31 @@
-import type { CartLine, Category, Goods, Session, SmsCode, UserRecord } from './model.ts';
+import type { CentreState } from './centre.ts';
+import type {
+  BrowseMark,
+  CartLine,
+  Category,
+  ConversationSummary,
+  FeedbackRecord,
+  FeedbackType,
+  FollowMark,
+  Goods,
+  MemberApplication,
+  MessageRecord,
+  Session,
+  SmsCode,
+  UserRecord,
+} from './model.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
+import { seedCentre } from './seed/my.ts';
+import {
+  seedBrowses,
+  seedConversations,
+  seedFeedbackTypes,
+  seedFollows,
+  seedMemberApplications,
+  seedMessageReads,
+  seedMessages,
+} from './seed/profile.ts';
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the storefront demo service knows; rebuilt from the seed on every reset. */
@@ -11,13 +36,28 @@ export interface StorefrontState {
   categories: Category[];
   goods: Goods[];
   cart: CartLine[];
+  follows: FollowMark[];
+  browses: BrowseMark[];
+  /** System notices and users' own messages. */
+  messages: MessageRecord[];
+  /** Messages read, as "user_id:message id". */
+  messageReads: Set<string>;
+  conversations: ConversationSummary[];
+  memberApplications: MemberApplication[];
+  feedbackTypes: FeedbackType[];
+  feedback: FeedbackRecord[];
+  /** Order counts, the service phone and the announced release (my-centre and settings). */
+  centre: CentreState;
   /** Last id handed out, per kind of record. */
-  lastId: { user: number; cart: number };
+  lastId: { user: number; cart: number; follow: number; browse: number; feedback: number };
 }
 
 export function seedStorefront(): StorefrontState {
   const users = seedUsers();
   const cart = seedCart();
+  const follows = seedFollows();
+  const browses = seedBrowses();
+  const messages = seedMessages();
   return {
     users,
     sessions: new Map(),
@@ -25,9 +65,21 @@ export function seedStorefront(): StorefrontState {
     categories: seedCategories(),
     goods: seedGoods(),
     cart,
+    follows,
+    browses,
+    messages,
+    messageReads: seedMessageReads(messages),
+    conversations: seedConversations(),
+    memberApplications: seedMemberApplications(),
+    feedbackTypes: seedFeedbackTypes(),
+    feedback: [],
+    centre: seedCentre(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
       cart: Math.max(0, ...cart.map((c) => c.cart_id)),
+      follow: Math.max(0, ...follows.map((f) => f.id)),
+      browse: Math.max(0, ...browses.map((b) => b.id)),
+      feedback: 0,
     },
   };
 }

@@ -15,6 +15,7 @@ export interface AppRuntime {
   ready(): Promise<void>;
   /** The application id (the launch window's id). */
   appId(): string;
+  /** The version the app runs: the manifest's, or that of a later update package installed since. */
   version(): string;
   versionCode(): number;
   /** Ends the app; the host shows it closed, with a button to start it again. */

@@ -1,4 +1,5 @@
 import { host } from '../link.ts';
+import { runningVersion } from '../update/installed.ts';
 import type { AppRuntime, Orientation, StatusBarStyle } from './definitions.ts';
 
 export class WebAppRuntime implements AppRuntime {
@@ -14,8 +15,9 @@ export class WebAppRuntime implements AppRuntime {
     return host().config().manifest.id;
   }
 
+  /** The manifest's version, or that of an installed update package when it is later. */
   version(): string {
-    return host().config().manifest.version;
+    return runningVersion(host().config().manifest.version);
   }
 
   versionCode(): number {

@@ -59,6 +59,8 @@ export interface AppConfig {
   /** Fallback position when the browser gives none. */
   fallbackLocation: { lat: number; lng: number; city: string; district: string; province: string };
   providers: ProviderIds;
+  /** Base address of the sign-in provider stand-in that the browser's sign-in service asks, ending with "/". */
+  signInBase: string;
 }
 
 /** The page set a window runs in: its configuration and its name. */

@@ -2,7 +2,11 @@ import { accountHandlers } from './account.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { commonHandlers } from './common.ts';
+import { loginHandlers } from './login.ts';
+import { myHandlers } from './my.ts';
+import { profileHandlers } from './profile.ts';
 import { joinHandlers } from './registry.ts';
+import { shellHandlers } from './shell.ts';
 
 /** Every storefront handler, one file per area. */
 export const storefrontHandlers = joinHandlers(
@@ -10,4 +14,8 @@ export const storefrontHandlers = joinHandlers(
   catalogueHandlers,
   cartHandlers,
   commonHandlers,
+  shellHandlers,
+  profileHandlers,
+  myHandlers,
+  loginHandlers,
 );

@@ -1,0 +1,154 @@
+/**
+ * Version check and update. The settings screen checks when the user asks and asks before it
+ * updates; the home tab checks whenever it loads and updates without asking. Both download the
+ * package the version reply names, have the runtime verify and install it, and restart the app
+ * once the user closes "升级完成！".
+ */
+import { showConfirm } from '../kit/dialog.ts';
+import { closeLoading, showLoading } from '../kit/loading.ts';
+import { toast } from '../kit/toast.ts';
+import { app, ready } from '../runtime/app/index.ts';
+import { dialogs } from '../runtime/dialogs/index.ts';
+import { updater } from '../runtime/update/index.ts';
+import { API, type FailureValue, isOk } from './api.ts';
+import { log } from './debug.ts';
+import { isNewerVersion, versionInfoOf } from './version.ts';
+
+export const UPDATE_TEXTS = {
+  confirmTitle: '版本更新',
+  confirm: '检测到新版本是否更新？',
+  later: '暂不更新',
+  now: '立即更新',
+  updating: '更新中...',
+  upToDate: '已经是最新版本了！',
+  downloadFailed: '更新失败，请稍后重试！',
+  installFailed: '升级失败，请稍后重试！',
+  done: '升级完成！',
+  background: 'Pavenna更新了，后台正在更新中',
+  /** Another window's update is still running. */
+  busy: '后台正在更新中',
+  /** After the failure text, where the browser cannot update the app. */
+  unavailable: '此环境不支持应用更新',
+} as const;
+
+export type UpdateOutcome = 'installed' | 'download-failed' | 'install-failed' | 'busy';
+
+interface UpdateRoad {
+  /** Install even when the package's version equals the installed one. */
+  force: boolean;
+  /** Right after the download has started. */
+  onDownloadStart?(): void;
+  /** When the procedure reports success or failure, before its alert. */
+  onSettled?(): void;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The update procedure: download, verify and install, then restart when the user closes the
+ * alert. One update runs at a time in the whole app; a second one gives "busy" at once.
+ */
+export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOutcome> {
+  const settle = () => road.onSettled?.();
+  let job: Awaited<ReturnType<typeof updater.begin>>;
+  try {
+    job = await updater.begin();
+  } catch (error) {
+    // This browser cannot run an update at all (no secure context).
+    log('update unavailable', error);
+    settle();
+    await dialogs.alert(UPDATE_TEXTS.installFailed + UPDATE_TEXTS.unavailable);
+    return 'install-failed';
+  }
+  if (!job) {
+    settle();
+    return 'busy';
+  }
+  try {
+    const download = job.download(url);
+    road.onDownloadStart?.();
+    const result = await download;
+    if (result.status !== 200 || !result.file) {
+      log('update download failed', result.status, result.reason);
+      settle();
+      await dialogs.alert(UPDATE_TEXTS.downloadFailed);
+      return 'download-failed';
+    }
+    try {
+      await job.install(result.file, { force: road.force });
+    } catch (error) {
+      settle();
+      await dialogs.alert(UPDATE_TEXTS.installFailed + messageOf(error));
+      return 'install-failed';
+    }
+  } catch (error) {
+    job.end();
+    throw error;
+  }
+  settle();
+  // The lock stays held until the restart ends this document: no second update starts meanwhile.
+  await dialogs.alert(UPDATE_TEXTS.done);
+  app.restart();
+  return 'installed';
+}
+
+const failureText = (failure: unknown): string => (failure as Partial<FailureValue> | null)?.msg ?? '';
+
+/**
+ * The home tab's check: when the service names a newer version, update at once, without a
+ * question and with the install forced.
+ */
+export async function checkUpdateQuietly(): Promise<void> {
+  let reply: Awaited<ReturnType<typeof API.getSystemVersion>>;
+  let installed: string;
+  try {
+    [reply, installed] = await Promise.all([API.getSystemVersion(), ready().then(() => app.version())]);
+  } catch (failure) {
+    toast(failureText(failure));
+    return;
+  }
+  if (!isOk(reply)) return;
+  const info = versionInfoOf(reply);
+  if (!isNewerVersion(info.version, installed)) return;
+  const outcome = await runUpdate(info.is_update_apk, {
+    force: true,
+    onDownloadStart: () => toast(UPDATE_TEXTS.background),
+  });
+  if (outcome === 'busy') log('update already under way');
+}
+
+let asking = false;
+
+/**
+ * The settings screen's check (`installed` as it read it at load): asks before it updates and
+ * says so when there is nothing newer. A tap while a check runs does nothing.
+ */
+export async function checkUpdateAsking(installed: string): Promise<void> {
+  if (asking) return;
+  asking = true;
+  try {
+    let reply: Awaited<ReturnType<typeof API.getSystemVersion>>;
+    try {
+      reply = await API.getSystemVersion();
+    } catch (failure) {
+      toast(failureText(failure));
+      return;
+    }
+    if (!isOk(reply)) return;
+    const info = versionInfoOf(reply);
+    if (!isNewerVersion(info.version, installed)) {
+      toast(UPDATE_TEXTS.upToDate, { duration: 'long' });
+      return;
+    }
+    const choice = await showConfirm(UPDATE_TEXTS.confirm, {
+      title: UPDATE_TEXTS.confirmTitle,
+      buttons: [UPDATE_TEXTS.later, UPDATE_TEXTS.now],
+    });
+    if (choice !== 1) return;
+    showLoading(UPDATE_TEXTS.updating);
+    const outcome = await runUpdate(info.is_update_apk, { force: false, onSettled: closeLoading });
+    if (outcome === 'busy') toast(UPDATE_TEXTS.busy);
+  } finally {
+    asking = false;
+  }
+}

@@ -1,0 +1,49 @@
+/**
+ * The account forms' rules: phone numbers and login passwords, shared by the login,
+ * registration, password and phone-binding screens.
+ */
+
+/** A mainland mobile number: 11 digits starting with 13 to 19 but not 12. */
+export const PHONE_PATTERN = /^1[3456789]\d{9}$/;
+
+/**
+ * A login password: 6 to 12 letters or digits. The look-ahead refuses an empty text or a single
+ * digit outright; the length rule already refuses both, so the look-ahead changes nothing.
+ */
+export const LOGIN_PASSWORD_PATTERN = /^(?!(|\d)$)[a-zA-Z\d]{6,12}$/;
+
+/** The new password of the password-change screen: 6 to 12 letters or digits. */
+export const CHANGE_PASSWORD_PATTERN = /^[0-9A-Za-z]{6,12}$/;
+
+/** Empty or only blanks. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+export function isPhone(text: string): boolean {
+  return PHONE_PATTERN.test(text);
+}
+
+export function isLoginPassword(text: string): boolean {
+  return LOGIN_PASSWORD_PATTERN.test(text);
+}
+
+/** One rule of a form: when `fails` holds, the form stops with `message`. */
+export type Rule = readonly [fails: boolean, message: string];
+
+/** The message of the first rule that fails, in the order given; null when all pass. */
+export function firstProblem(...rules: readonly Rule[]): string | null {
+  for (const [fails, message] of rules) if (fails) return message;
+  return null;
+}
+
+/**
+ * The two phone rules every account form starts with: "请输入手机号" for an empty or blank
+ * field, then `formatMessage` (which differs per form and button) for a number of another shape.
+ */
+export function phoneRules(phone: string, formatMessage: string): readonly Rule[] {
+  return [
+    [isBlank(phone), '请输入手机号'],
+    [!isPhone(phone), formatMessage],
+  ];
+}

@@ -1,0 +1,36 @@
+/**
+ * The store landing page: a web page opened in a phone's browser, outside the app. It sends an
+ * Android or iOS browser to the app's page in its store (addresses from the configuration) and
+ * asks a WeChat reader to open the page in the system browser.
+ */
+import { storeTarget } from './store-target.ts';
+
+interface StorePages {
+  android?: unknown;
+  ios?: unknown;
+}
+
+async function storePages(): Promise<StorePages> {
+  const response = await fetch('/config.json', { cache: 'no-store' });
+  if (!response.ok) throw new Error(`config.json: HTTP ${response.status}`);
+  const config = (await response.json()) as { storePages?: StorePages };
+  return config.storePages ?? {};
+}
+
+/** Only a web or app-store address leaves the page. */
+function isStoreAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^(https?:\/\/|market:|itms-apps?s?:)/i.test(value);
+}
+
+async function land(): Promise<void> {
+  const target = storeTarget(navigator.userAgent);
+  if (target === 'wechat') {
+    (document.getElementById('wechat-tip') as HTMLElement).hidden = false;
+    return;
+  }
+  if (target === null) return;
+  const address = (await storePages())[target];
+  if (isStoreAddress(address)) location.replace(address);
+}
+
+land().catch((error: unknown) => console.error('store landing:', error));

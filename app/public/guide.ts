@@ -1,0 +1,126 @@
+/**
+ * The first-launch guide, in the window "guide" over the launch window. On Android it first asks
+ * for consent to the registration agreement and the privacy policy; then it shows the start-up
+ * slides and ends on "立即体验", leaving the home tab on screen. Without slides it ends at once.
+ */
+import '../kit/base.css';
+import './guide.css';
+import { API, imageUrl, isOk, openw, startScreen } from '../core/screen.ts';
+import { HOME_TAB } from '../core/session.ts';
+import { createCarousel } from '../kit/carousel.ts';
+import { el } from '../kit/dom.ts';
+import { toast } from '../kit/toast.ts';
+import { app, ready } from '../runtime/app/index.ts';
+import { call } from '../runtime/calls/index.ts';
+import { device } from '../runtime/device/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+import { markGuideDone } from '../shell/launch-flag.ts';
+
+// The back key does nothing while the guide is open.
+windows.onBack(() => undefined);
+
+const ARTICLE_SCREEN = '/public/article_detail.html';
+const SLIDE_INTERVAL_MS = 5000;
+const LOAD_FAILED = '网络繁忙,请稍后再试';
+
+const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
+const guide = byId('guide');
+const dim = byId('dim');
+const consentAnchor = byId('consent-anchor');
+const consent = byId('consent');
+const acceptButton = byId<HTMLButtonElement>('accept');
+
+let consented = false;
+let ending = false;
+
+interface StartupSlide {
+  img?: unknown;
+}
+
+function showConsent(): void {
+  dim.hidden = false;
+  consentAnchor.hidden = false;
+  consent.focus({ preventScroll: true });
+}
+
+function hideConsent(): void {
+  dim.hidden = true;
+  consentAnchor.hidden = true;
+}
+
+/** The guide is over: no guide on later launches, and the home tab (behind it) is on screen. */
+function endGuide(): void {
+  if (ending) return;
+  ending = true;
+  void ready().then(() => {
+    markGuideDone();
+    app.setFullscreen(false);
+    call(HOME_TAB, 'getDingWeiInfo');
+    window.setTimeout(() => windows.close(), 0);
+  });
+}
+
+function showSlides(entries: StartupSlide[]): void {
+  const slides = entries.map((entry, index) =>
+    el(
+      'div',
+      { class: 'guide-slide' },
+      el('img', { src: imageUrl(entry.img), alt: '', draggable: 'false' }),
+      index === entries.length - 1
+        ? el('button', { type: 'button', class: 'guide-start', onclick: endGuide }, '立即体验')
+        : null,
+    ),
+  );
+  const carousel = createCarousel({
+    slides,
+    interval: SLIDE_INTERVAL_MS,
+    loop: false,
+    ratio: null,
+    label: '引导页',
+  });
+  guide.append(carousel.element);
+  guide.removeAttribute('aria-busy');
+}
+
+async function loadSlides(): Promise<void> {
+  let reply: Awaited<ReturnType<typeof API.getBannerList>>;
+  try {
+    reply = await API.getBannerList('startup');
+  } catch {
+    toast(LOAD_FAILED);
+    return;
+  }
+  const list = Array.isArray(reply.list) ? (reply.list as StartupSlide[]) : [];
+  // Without a slide there is no "立即体验" to end on, so no slides end the guide as well.
+  if (!isOk(reply) || list.length === 0) endGuide();
+  else showSlides(list);
+}
+
+function accept(): void {
+  if (consented) return;
+  consented = true;
+  markGuideDone();
+  app.setFullscreen(false);
+  call(HOME_TAB, 'getDingWeiInfo');
+  hideConsent();
+  void loadSlides();
+}
+
+function openArticle(event: Event): void {
+  const link = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-article]') : null;
+  if (!link) return;
+  event.preventDefault();
+  openw(ARTICLE_SCREEN, { article_id: Number(link.dataset.article) });
+}
+
+byId('refuse').addEventListener('click', () => app.quit());
+acceptButton.addEventListener('click', accept);
+consentAnchor.addEventListener('click', openArticle);
+
+void startScreen().then(() => {
+  const ios = device.osName() === 'iOS';
+  if (ios) app.setFullscreen(true);
+  app.closeSplash();
+  if (ios) void loadSlides();
+  else showConsent();
+});

@@ -1,0 +1,119 @@
+import type { NativeDialogs } from '../dialogs/definitions.ts';
+import type {
+  CameraOptions,
+  GalleryOptions,
+  MediaService,
+  PickedImage,
+  PickFailure,
+  PickFailureReason,
+  PickResult,
+} from './definitions.ts';
+
+const failure = (reason: PickFailureReason, message: string): PickFailure => ({
+  ok: false,
+  reason,
+  code: reason === 'too-large' ? 413 : 0,
+  message,
+});
+
+/**
+ * Camera and gallery through the browser's file inputs: the camera is an input that asks for a
+ * capture, the gallery one that takes images (several when asked). The browser reports a cancel
+ * with a `cancel` event or a change to no files.
+ */
+export class WebMedia implements MediaService {
+  constructor(private readonly dialogs: Pick<NativeDialogs, 'alert'>) {}
+
+  async captureImage(options: CameraOptions = {}): Promise<PickResult> {
+    const files = await this.choose({ capture: options.facing === 'front' ? 'user' : 'environment' });
+    if (!Array.isArray(files)) return files;
+    return this.accept(files.slice(0, 1), options.maxSize);
+  }
+
+  async pickImages(options: GalleryOptions = {}): Promise<PickResult> {
+    const multiple = options.multiple === true;
+    const files = await this.choose({ multiple });
+    if (!Array.isArray(files)) return files;
+    let chosen = files;
+    const maximum = multiple ? Math.max(1, Math.floor(options.maximum ?? Number.POSITIVE_INFINITY)) : 1;
+    if (chosen.length > maximum) {
+      if (multiple) await this.dialogs.alert(options.maxedMessage ?? `最多只能选择${maximum}张图片`);
+      chosen = chosen.slice(0, maximum);
+    }
+    return this.accept(chosen, options.maxSize);
+  }
+
+  readAsDataURL(source: string | Blob): Promise<string> {
+    return (typeof source === 'string' ? this.fileOf(source) : Promise.resolve(source)).then(
+      (blob) =>
+        new Promise<string>((resolve, reject) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(String(reader.result));
+          reader.onerror = () => reject(reader.error ?? new Error('读取图片失败'));
+          reader.readAsDataURL(blob);
+        }),
+    );
+  }
+
+  async readAsBase64(source: string | Blob): Promise<string> {
+    const url = await this.readAsDataURL(source);
+    return url.slice(url.indexOf(',') + 1);
+  }
+
+  async fileOf(path: string): Promise<Blob> {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error('读取图片失败');
+    return response.blob();
+  }
+
+  release(path: string): void {
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+  }
+
+  /** Shows a file input and gives the chosen files, or the failure. */
+  private choose(options: {
+    capture?: 'user' | 'environment';
+    multiple?: boolean;
+  }): Promise<File[] | PickFailure> {
+    // Browsers show a file chooser only right after a tap; without one it would never answer.
+    const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+    if (activation && !activation.isActive) {
+      return Promise.resolve(failure('unavailable', '请点击后再选择图片'));
+    }
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = options.multiple === true;
+      if (options.capture) input.setAttribute('capture', options.capture);
+      input.hidden = true;
+      input.setAttribute('aria-hidden', 'true');
+      let done = false;
+      const finish = (result: File[] | PickFailure) => {
+        if (done) return;
+        done = true;
+        input.remove();
+        resolve(result);
+      };
+      input.addEventListener('change', () => {
+        const files = Array.from(input.files ?? []);
+        finish(files.length > 0 ? files : failure('cancel', '取消选择'));
+      });
+      input.addEventListener('cancel', () => finish(failure('cancel', '取消选择')));
+      document.body.append(input);
+      input.click();
+    });
+  }
+
+  private accept(files: File[], maxSize?: number): PickResult {
+    const images = files.filter((f) => f.type.startsWith('image/'));
+    if (images.length === 0) return failure('not-image', '请选择图片');
+    if (maxSize !== undefined && images.some((f) => f.size > maxSize))
+      return failure('too-large', '图片过大');
+    return { ok: true, images: images.map(picked) };
+  }
+}
+
+function picked(file: File): PickedImage {
+  return { path: URL.createObjectURL(file), name: file.name, type: file.type, size: file.size, file };
+}

@@ -1,0 +1,162 @@
+import { UnavailableError } from '../unavailable.ts';
+import {
+  type AppUpdater,
+  type DownloadResult,
+  InstallError,
+  type InstallOptions,
+  UPDATE_FOLDER,
+  type UpdateJob,
+} from './definitions.ts';
+import type { FileArea } from './files.ts';
+import type { InstalledUpdate } from './installed.ts';
+import { importUpdateKey, PackageError, verifyPackage } from './package-format.ts';
+import { isSecureAddress } from './secure-address.ts';
+import { compareVersions } from './version-order.ts';
+
+/** A download with no complete answer after this long fails like a lost connection. */
+const DOWNLOAD_LIMIT_MS = 120_000;
+
+export interface UpdaterContext {
+  files: FileArea;
+  /** Name of the lock that makes one update at a time across the windows of this run. */
+  lockName(): string;
+  isOnline(): boolean;
+  /** The configured public key (SPKI, base64) that packages must be signed with. */
+  publicKey(): string;
+  appId(): string;
+  /** The version the app runs now. */
+  runningVersion(): string;
+  /** Where the installed package is recorded. */
+  record: { read(): InstalledUpdate | null; write(record: InstalledUpdate): void };
+}
+
+function newFileName(): string {
+  const id =
+    typeof crypto.randomUUID === 'function'
+      ? crypto.randomUUID()
+      : `${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+  return `${UPDATE_FOLDER}${Date.now().toString(36)}-${id}.lpkg`;
+}
+
+/** One update job; the updater hands it out while it holds the update lock. */
+export class WebUpdateJob implements UpdateJob {
+  private ended = false;
+
+  constructor(
+    private readonly context: UpdaterContext,
+    private readonly release: () => void,
+  ) {}
+
+  private assertRunning(): void {
+    if (this.ended) throw new Error('this update has ended');
+  }
+
+  async download(url: string): Promise<DownloadResult> {
+    this.assertRunning();
+    let address: URL;
+    try {
+      address = new URL(url);
+    } catch {
+      return { status: 0, reason: `not an address: ${url}` };
+    }
+    if (!isSecureAddress(address)) return { status: 0, reason: `not a secure connection: ${address.origin}` };
+    if (!this.context.isOnline()) return { status: 0, reason: 'no network connection' };
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), DOWNLOAD_LIMIT_MS);
+    try {
+      const response = await fetch(address, {
+        cache: 'no-store',
+        credentials: 'omit',
+        signal: controller.signal,
+      });
+      if (!isSecureAddress(new URL(response.url || address.href)))
+        return { status: 0, reason: `redirected to an insecure address: ${response.url}` };
+      if (response.status !== 200) return { status: response.status, reason: `HTTP ${response.status}` };
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const file = newFileName();
+      await this.context.files.write(file, bytes);
+      return { status: 200, file };
+    } catch (error) {
+      return { status: 0, reason: controller.signal.aborted ? 'timed out' : (error as Error).message };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async install(file: string, options: InstallOptions = {}): Promise<InstalledUpdate> {
+    this.assertRunning();
+    if (!file.startsWith(UPDATE_FOLDER)) throw new InstallError('安装包不在更新目录中');
+    const bytes = await this.context.files.read(file);
+    if (!bytes) throw new InstallError('安装包不存在');
+    let version: string;
+    try {
+      const key = await importUpdateKey(this.context.publicKey());
+      const manifest = await verifyPackage(bytes, key);
+      if (manifest.app !== this.context.appId()) throw new PackageError('安装包不属于此应用');
+      const running = this.context.runningVersion();
+      const order = compareVersions(manifest.version, running);
+      if (order < 0) throw new PackageError(`安装包版本 ${manifest.version} 低于当前版本 ${running}`);
+      if (order === 0 && !options.force)
+        throw new PackageError(`安装包版本 ${manifest.version} 不高于当前版本 ${running}`);
+      version = manifest.version;
+    } catch (error) {
+      await this.context.files.remove(file).catch(() => undefined);
+      throw new InstallError(
+        error instanceof PackageError ? error.message : `安装包无法校验：${String(error)}`,
+      );
+    }
+    const previous = this.context.record.read();
+    const record: InstalledUpdate = { version, file, installedAt: Date.now() };
+    this.context.record.write(record);
+    if (previous && previous.file !== file)
+      await this.context.files.remove(previous.file).catch(() => undefined);
+    return record;
+  }
+
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.release();
+  }
+}
+
+export class WebAppUpdater implements AppUpdater {
+  constructor(private readonly context: UpdaterContext) {}
+
+  begin(): Promise<UpdateJob | null> {
+    if (!('locks' in navigator) || !navigator.locks)
+      return Promise.reject(new UnavailableError('app update', 'needs a secure context'));
+    return new Promise<UpdateJob | null>((resolve, reject) => {
+      navigator.locks
+        .request(this.context.lockName(), { ifAvailable: true }, async (lock) => {
+          if (!lock) {
+            resolve(null);
+            return;
+          }
+          let release: () => void = () => undefined;
+          const held = new Promise<void>((done) => {
+            release = done;
+          });
+          await this.removeLeftovers();
+          resolve(new WebUpdateJob(this.context, release));
+          await held;
+        })
+        .catch(reject);
+    });
+  }
+
+  installed(): InstalledUpdate | null {
+    return this.context.record.read();
+  }
+
+  /** Files of downloads that never got installed (their window went away first). */
+  private async removeLeftovers(): Promise<void> {
+    try {
+      const keep = this.context.record.read()?.file;
+      for (const name of await this.context.files.list(UPDATE_FOLDER))
+        if (name !== keep) await this.context.files.remove(name);
+    } catch {
+      // the next update tries again; a leftover file harms nothing
+    }
+  }
+}

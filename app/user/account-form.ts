@@ -1,0 +1,64 @@
+/** Small pieces the account screens (login, registration, password, phone binding) share. */
+import { SESSION_KEYS } from '../core/session.ts';
+import { toast } from '../kit/toast.ts';
+import { localStore } from '../runtime/storage/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+
+export const SMS_LOGIN_SCREEN = '/user/login_yzm.html';
+export const BINDING_SCREEN = '/user/binding_mobile.html';
+export const ARTICLE_SCREEN = '/public/article_detail.html';
+
+/** An element of the screen's own markup. */
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  const node = document.getElementById(id);
+  if (!node) throw new Error(`the screen has no #${id}`);
+  return node as T;
+}
+
+/** Fills the phone field with the number of the last login, when the store holds one. */
+export function prefillPhone(input: HTMLInputElement): void {
+  const tel = localStore.getItem(SESSION_KEYS.userTel) ?? '';
+  if (tel !== '') input.value = tel;
+}
+
+/**
+ * A button that takes no taps while its request is under way: `run` does nothing while busy,
+ * and the mark is cleared however the request ends.
+ */
+export class BusyButton {
+  private busy = false;
+
+  constructor(readonly button: HTMLButtonElement) {}
+
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  async run(task: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.mark(true);
+    try {
+      await task();
+    } finally {
+      this.mark(false);
+    }
+  }
+
+  private mark(on: boolean): void {
+    this.busy = on;
+    this.button.setAttribute('aria-disabled', String(on));
+    if (on) this.button.setAttribute('aria-busy', 'true');
+    else this.button.removeAttribute('aria-busy');
+  }
+}
+
+/** Closes each listed window that is open, without animation. */
+export function closeOpenWindows(ids: readonly string[]): void {
+  for (const id of ids) if (windows.find(id)) windows.close(id, { animation: 'none' });
+}
+
+/** Shows a reply's `msg` in a toast (nothing for a reply without one). */
+export function toastMsg(reply: { msg?: unknown }): void {
+  const text = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
+  if (text !== '') toast(text);
+}

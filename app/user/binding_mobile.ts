@@ -1,0 +1,143 @@
+import '../kit/base.css';
+import './account.css';
+import { API, isOk, type ServiceReply } from '../core/api.ts';
+import { startScreen } from '../core/screen.ts';
+import { closeLoginRoad, refreshBadge, refreshUserViews, storeLogin } from '../core/session.ts';
+import { SmsCodeButton } from '../core/sms-button.ts';
+import { firstProblem, isLoginPassword, phoneRules } from '../core/validators.ts';
+import { toast } from '../kit/toast.ts';
+import { windows } from '../runtime/windows/index.ts';
+import { BusyButton, byId, toastMsg } from './account-form.ts';
+
+/** `get_code_erkai` kind 4: phone binding. */
+const BINDING_KIND = 4;
+const REFRESH_AFTER_MS = 300;
+const CLOSE_AFTER_MS = 500;
+
+const start = windows.startValues();
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** The WeChat identity from the sign-in: `openid` holds the union id. */
+const wechat = {
+  openid: text(start.openid),
+  nickname: text(start.nickname),
+  headimgurl: text(start.headimgurl),
+  sex: text(start.sex),
+  credential: text(start.credential),
+};
+
+const tel = byId<HTMLInputElement>('tel');
+const code = byId<HTMLInputElement>('code');
+const password = byId<HTMLInputElement>('password');
+const passwordRow = byId('password-row');
+const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'), { againText: '重新获取' });
+const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
+
+/**
+ * Whether the phone has an account, from the last code sent (`reg`). Until a code was sent for
+ * the number in the field, the phone counts as having none and a password is asked for.
+ */
+let hasAccount = false;
+
+function setHasAccount(value: boolean): void {
+  hasAccount = value;
+  passwordRow.hidden = value;
+}
+
+function showWechat(): void {
+  byId('wx-nickname').textContent = wechat.nickname || '微信用户';
+  const avatar = byId<HTMLImageElement>('wx-avatar');
+  if (/^https?:\/\//i.test(wechat.headimgurl)) avatar.src = wechat.headimgurl;
+  else avatar.hidden = true;
+}
+
+function sendCode(): void {
+  if (!sms.free) return;
+  const phone = tel.value;
+  const problem = firstProblem(...phoneRules(phone, '手机号码格式不正确'));
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  void sms.send(async () => {
+    let reply: ServiceReply;
+    try {
+      reply = await API.get_code_erkai(phone, BINDING_KIND);
+    } catch {
+      toast('网络超时,请重试');
+      return false;
+    }
+    toastMsg(reply);
+    if (!isOk(reply)) return false;
+    // The answer holds for this number only (see the phone field's listener).
+    if (tel.value === phone) setHasAccount(String(reply.reg) !== '0');
+    return true;
+  });
+}
+
+function onBindReply(reply: ServiceReply, phone: string): void {
+  if (!isOk(reply)) {
+    toastMsg(reply);
+    return;
+  }
+  toast('绑定成功');
+  storeLogin({ userId: reply.data, token: reply.token, tel: phone }, { writeScache: false });
+  window.setTimeout(() => refreshUserViews('userInfo'), REFRESH_AFTER_MS);
+  window.setTimeout(() => {
+    refreshBadge();
+    closeLoginRoad();
+  }, CLOSE_AFTER_MS);
+}
+
+function bind(event: Event): void {
+  event.preventDefault();
+  if (submit.isBusy) return;
+  const phone = tel.value;
+  const typed = code.value;
+  const secret = hasAccount ? '' : password.value;
+  const problem = firstProblem(
+    ...phoneRules(phone, '请输入正确的手机号'),
+    [typed === '', '请输入验证码'],
+    [!hasAccount && secret === '', '请输入登录密码'],
+    // the login screen's rule, so that the new account can log in with it
+    [!hasAccount && !isLoginPassword(secret), '请输入6-12位密码'],
+  );
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  void submit.run(async () => {
+    let reply: ServiceReply;
+    try {
+      reply = await API.third_reg(
+        wechat.openid,
+        wechat.nickname,
+        wechat.headimgurl,
+        wechat.sex,
+        phone,
+        typed,
+        secret,
+        wechat.credential,
+      );
+    } catch {
+      toast('绑定失败');
+      return;
+    }
+    onBindReply(reply, phone);
+  });
+}
+
+/** Going back leaves the whole login road. */
+function leave(): void {
+  closeLoginRoad();
+}
+
+showWechat();
+setHasAccount(false);
+// Another number has not been asked about yet: it counts as having no account again.
+tel.addEventListener('input', () => setHasAccount(false));
+byId('send-code').addEventListener('click', sendCode);
+byId('bind-form').addEventListener('submit', bind);
+byId('back').addEventListener('click', leave);
+void startScreen().then(() => {
+  windows.onBack(leave);
+});

@@ -1,0 +1,83 @@
+/**
+ * The customer-service phone: the number and hours the service gives, and "呼叫客服", which
+ * dials only a number that came from the service.
+ */
+import '../kit/base.css';
+import './kefu_phone.css';
+import { html, render } from 'lit-html';
+import { API, isOk } from '../core/api.ts';
+import { log } from '../core/debug.ts';
+import { startScreen } from '../core/screen.ts';
+import { showAlert } from '../kit/dialog.ts';
+import { toast } from '../kit/toast.ts';
+import { device } from '../runtime/device/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+
+const PLACEHOLDER = { tel: '400-000-000', hours: '客服在线时间：9:00-18:00' };
+
+// State: the shown number and hours; `tel` is set only from the service's reply.
+let shown = { ...PLACEHOLDER };
+let tel = '';
+let dialling = false;
+
+async function loadPhone(): Promise<void> {
+  let reply: Awaited<ReturnType<typeof API.getSystemMobile>>;
+  try {
+    reply = await API.getSystemMobile();
+  } catch {
+    return; // no reply: the screen stays as it is
+  }
+  const data = (reply.data ?? {}) as Record<string, unknown>;
+  const number = String(data.tel ?? '').trim();
+  if (!isOk(reply) || number === '') {
+    await showAlert('客服信息获取失败，请稍后再试！');
+    windows.close();
+    return;
+  }
+  tel = number;
+  shown = { tel: number, hours: String(data.zxtime ?? '') };
+  paint();
+}
+
+async function callService(): Promise<void> {
+  if (tel === '' || dialling) return;
+  dialling = true;
+  try {
+    await device.dial(tel);
+  } catch (error) {
+    log('dial refused', error);
+    toast('无法拨打此号码');
+  } finally {
+    dialling = false;
+  }
+}
+
+function view() {
+  return html`<section class="kefu-card" aria-label="客服电话">
+    <svg class="kefu-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M5 13v-1.5a7 7 0 0 1 14 0V13" />
+      <rect x="3.5" y="12.5" width="3.5" height="5.5" rx="1.2" />
+      <rect x="17" y="12.5" width="3.5" height="5.5" rx="1.2" />
+      <path d="M19 18c0 1.5-1.6 2.5-5 2.5" />
+    </svg>
+    <p class="kefu-tel" aria-busy=${tel === '' ? 'true' : 'false'}>${shown.tel}</p>
+    <p class="kefu-hours">${shown.hours}</p>
+    <button
+      type="button"
+      class="kit-btn kit-btn--primary kit-btn--block kefu-call"
+      ?disabled=${tel === ''}
+      @click=${() => void callService()}
+    >
+      呼叫客服
+    </button>
+  </section>`;
+}
+
+function paint(): void {
+  render(view(), document.getElementById('service-phone') as HTMLElement);
+}
+
+document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
+paint();
+void loadPhone();
+void startScreen();

@@ -1,0 +1,119 @@
+import '../kit/base.css';
+import './account.css';
+import { API, isOk, type ServiceReply } from '../core/api.ts';
+import { startScreen } from '../core/screen.ts';
+import { randomScache, SESSION_KEYS } from '../core/session.ts';
+import { SmsCodeButton } from '../core/sms-button.ts';
+import { firstProblem, isLoginPassword, isPhone, phoneRules } from '../core/validators.ts';
+import { toast } from '../kit/toast.ts';
+import { localStore } from '../runtime/storage/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+import {
+  ARTICLE_SCREEN,
+  BINDING_SCREEN,
+  BusyButton,
+  byId,
+  closeOpenWindows,
+  SMS_LOGIN_SCREEN,
+  toastMsg,
+} from './account-form.ts';
+
+/** `check_code` and `zhuce_sendSms` kind 1: registration. */
+const REGISTRATION_KIND = 1;
+/** The referrer id this screen registers with. */
+const NO_REFERRER = '0';
+/** A number check's reply sets or clears the mark this long after it arrives. */
+const MARK_DELAY_MS = 500;
+const CLOSE_AFTER_MS = 500;
+
+const form = byId<HTMLFormElement>('reg-form');
+const tel = byId<HTMLInputElement>('tel');
+const code = byId<HTMLInputElement>('code');
+const password = byId<HTMLInputElement>('password');
+const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'));
+const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
+
+/** Set while the last number check found an account for the typed number. */
+let numberTaken = false;
+
+function setTaken(taken: boolean): void {
+  numberTaken = taken;
+  form.classList.toggle('is-taken', taken);
+}
+
+/**
+ * Asks whether a valid typed number has an account. Checks can answer out of order, so a reply
+ * counts only when its number is still the one in the field.
+ */
+function checkNumber(): void {
+  const number = tel.value;
+  if (!isPhone(number)) return;
+  API.check_code(
+    REGISTRATION_KIND,
+    number,
+    (reply) => {
+      const taken = String(reply.code) === '0';
+      window.setTimeout(() => {
+        if (tel.value === number) setTaken(taken);
+      }, MARK_DELAY_MS);
+    },
+    () => {
+      // a failed check leaves the mark as it was
+    },
+  );
+}
+
+function sendCode(): void {
+  const phone = tel.value;
+  const problem = firstProblem(...phoneRules(phone, '手机号码格式不正确'), [numberTaken, '账号已存在']);
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  void sms.send(async () => {
+    const reply = await API.zhuce_sendSms(phone, REGISTRATION_KIND);
+    toastMsg(reply);
+    return isOk(reply);
+  });
+}
+
+function onRegisterReply(reply: ServiceReply): void {
+  toastMsg(reply);
+  if (!isOk(reply)) return;
+  localStore.setItem(SESSION_KEYS.scache, randomScache());
+  window.setTimeout(() => {
+    closeOpenWindows([SMS_LOGIN_SCREEN, ARTICLE_SCREEN, BINDING_SCREEN]);
+    windows.close(undefined, { animation: 'slide-out-right' });
+  }, CLOSE_AFTER_MS);
+}
+
+function register(event: Event): void {
+  event.preventDefault();
+  if (submit.isBusy) return;
+  const phone = tel.value;
+  const typed = code.value;
+  const secret = password.value;
+  const problem = firstProblem(
+    ...phoneRules(phone, '登录名必须为手机号格式'),
+    [typed === '', '请输入验证码'],
+    [secret === '', '请输入密码'],
+    [!isLoginPassword(secret), '密码为6-12位'],
+  );
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  void submit.run(async () => {
+    try {
+      onRegisterReply(await API.register(phone, secret, NO_REFERRER, typed));
+    } catch {
+      // a transport failure only frees the button; the client has said so
+    }
+  });
+}
+
+tel.addEventListener('input', checkNumber);
+byId('send-code').addEventListener('click', sendCode);
+form.addEventListener('submit', register);
+byId('cancel').addEventListener('click', () => windows.close());
+void startScreen();

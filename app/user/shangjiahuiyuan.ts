@@ -1,0 +1,202 @@
+/**
+ * The merchant-member application: a contact phone and five photos, each compressed and uploaded
+ * as soon as it is taken. Once the user has applied, the application is shown read-only.
+ */
+import '../kit/base.css';
+import './shangjiahuiyuan.css';
+import { html, nothing, render } from 'lit-html';
+import { API, isOk } from '../core/api.ts';
+import { log } from '../core/debug.ts';
+import { openw } from '../core/openers.ts';
+import { PictureUploads } from '../core/picture-upload.ts';
+import { startScreen } from '../core/screen.ts';
+import { currentUserId } from '../core/session.ts';
+import { imageUrl } from '../core/settings.ts';
+import { compressImage } from '../kit/image-tools.ts';
+import { closeLoading, showLoading } from '../kit/loading.ts';
+import { DEFAULT_PICTURE } from '../kit/pictures.ts';
+import { toast } from '../kit/toast.ts';
+import { dialogs } from '../runtime/dialogs/index.ts';
+import { media } from '../runtime/media/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+
+const MOBILE = /^1[3456789]\d{9}$/;
+const SUBMITTED_SCREEN = '/user/submit-kx.html';
+/** Compression quality of every photo. */
+const PHOTO_QUALITY = 20;
+
+/**
+ * The photo slots in screen order, named by the service's own fields (which do not follow the
+ * content: `door_photo` is the licence, `shop_photo` the shop front, `license` the interior).
+ */
+const SLOTS = [
+  { field: 'Id_just', heading: '身份证信息', caption: '上传身份证正面', missing: '请上传身份证正面照' },
+  { field: 'Id_back', heading: '身份证信息', caption: '上传身份证反面', missing: '请上传身份证反面照' },
+  { field: 'door_photo', heading: '营业执照', caption: '营业执照', missing: '请上传营业执照' },
+  { field: 'shop_photo', heading: '门脸照片', caption: '门脸照片', missing: '请上传门脸照' },
+  { field: 'license', heading: '店内照片', caption: '店内照片', missing: '请上传店内照' },
+] as const;
+type SlotField = (typeof SLOTS)[number]['field'];
+
+const root = document.getElementById('member') as HTMLElement;
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const uploads = new PictureUploads({
+  onChange: () => paint(),
+  onFailed: (record) => toast(record.message),
+});
+
+let loading = true;
+let applied = false;
+let submitting = false;
+let phone = '';
+/** The stored pictures of an application already sent. */
+let appliedPaths: Partial<Record<SlotField, string>> = {};
+
+function slotView(slot: (typeof SLOTS)[number]) {
+  const { stored, pending } = uploads.slot(slot.field);
+  const shown = applied
+    ? imageUrl(appliedPaths[slot.field])
+    : ((pending?.thumbnail || stored?.thumbnail) ?? '');
+  const busy = !applied && pending !== null;
+  return html`<button
+    type="button"
+    class="member-slot"
+    aria-label=${slot.caption}
+    aria-disabled=${applied || loading ? 'true' : 'false'}
+    aria-busy=${busy ? 'true' : 'false'}
+    data-field=${slot.field}
+    @click=${() => void fillSlot(slot.field)}
+  >
+    ${
+      shown
+        ? html`<img
+          src=${shown}
+          alt=${`${slot.caption}照片`}
+          @error=${(e: Event) => {
+            (e.target as HTMLImageElement).src = DEFAULT_PICTURE;
+          }}
+        />`
+        : html`<span class="member-slot-add" aria-hidden="true"></span><span class="member-slot-caption">${slot.caption}</span>`
+    }
+    ${busy ? html`<span class="member-slot-state">上传中…</span>` : nothing}
+  </button>`;
+}
+
+function paint(): void {
+  const [front, back, ...rest] = SLOTS;
+  render(
+    html`
+      <label class="member-phone">
+        <span>联系电话</span>
+        <input
+          type="tel"
+          inputmode="numeric"
+          maxlength="11"
+          placeholder="请输入手机号"
+          .value=${phone}
+          ?readonly=${applied}
+          @input=${(e: Event) => {
+            phone = (e.target as HTMLInputElement).value;
+          }}
+        />
+      </label>
+      <section class="member-section" aria-labelledby="member-h-id">
+        <h2 id="member-h-id">${front.heading}</h2>
+        <div class="member-pair">${slotView(front)}${slotView(back)}</div>
+      </section>
+      ${rest.map(
+        (slot) => html`<section class="member-section" aria-labelledby=${`member-h-${slot.field}`}>
+          <h2 id=${`member-h-${slot.field}`}>${slot.heading}</h2>
+          ${slotView(slot)}
+        </section>`,
+      )}
+      ${loading ? html`<p class="member-note" role="status">正在加载…</p>` : nothing}
+      ${
+        applied
+          ? html`<p class="member-note" role="status">您的申请已提交，资料审核中或已通过审核。</p>`
+          : html`<button type="button" class="kit-btn kit-btn--primary kit-btn--block member-submit" ?disabled=${loading || submitting} @click=${() => void submit()}>
+            提交审核
+          </button>`
+      }
+    `,
+    root,
+  );
+  root.setAttribute('aria-busy', String(loading));
+}
+
+async function fillSlot(field: SlotField): Promise<void> {
+  if (applied || loading) return;
+  const source = await dialogs.actionSheet({ buttons: ['拍照', '从相册中选择'], cancel: '取消' });
+  if (source < 0) return;
+  const fromCamera = source === 0;
+  const result = fromCamera ? await media.captureImage() : await media.pickImages();
+  if (!result.ok) return;
+  const picked = result.images[0];
+  let compressed: Blob;
+  try {
+    compressed = (await compressImage(picked.file, { quality: PHOTO_QUALITY })).blob;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    toast(`${fromCamera ? '压缩失败：  ' : '压缩失败：'}${message}`);
+    return;
+  } finally {
+    media.release(picked.path);
+  }
+  // The upload belongs to this slot, whichever slot is tapped while it runs.
+  uploads.add(compressed, field);
+}
+
+async function submit(): Promise<void> {
+  if (submitting || applied || loading) return;
+  const tel = phone.trim();
+  if (tel === '') return toast('请填写手机号');
+  if (!MOBILE.test(tel)) return toast('手机号码格式不正确');
+  // A photo still uploading would send the slot's earlier photo, or none.
+  if (uploads.pendingCount() > 0) return toast('照片上传中，请稍候');
+  const paths: string[] = [];
+  for (const slot of SLOTS) {
+    const stored = uploads.slot(slot.field).stored;
+    if (!stored) return toast(slot.missing);
+    paths.push(stored.path);
+  }
+  submitting = true;
+  paint();
+  showLoading();
+  try {
+    const reply = await API.applayHuiuan(currentUserId(), ...paths, tel);
+    closeLoading();
+    if (isOk(reply)) {
+      toast(text(reply.msg));
+      openw(SUBMITTED_SCREEN);
+    } else if (text(reply.msg) !== '') toast(text(reply.msg));
+  } catch (failure) {
+    closeLoading();
+    log('application not sent', failure);
+  }
+  submitting = false;
+  paint();
+}
+
+async function loadApplication(): Promise<void> {
+  try {
+    const reply = await API.getHuiyuanInfo(currentUserId());
+    if (isOk(reply) && reply.data && typeof reply.data === 'object') {
+      const data = reply.data as Record<string, unknown>;
+      applied = true;
+      phone = text(data.telephone);
+      appliedPaths = Object.fromEntries(SLOTS.map((s) => [s.field, text(data[s.field])]));
+    }
+  } catch (failure) {
+    log('application not loaded', failure);
+  }
+  loading = false;
+  paint();
+}
+
+// Compressed photos live in this window only, and only until they are uploaded or it closes.
+window.addEventListener('pagehide', () => uploads.dispose());
+document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
+
+paint();
+void startScreen().then(loadApplication);

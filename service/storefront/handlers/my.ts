@@ -1,0 +1,58 @@
+import type { RequestInfo } from '../../types.ts';
+import { open, session, user } from '../auth.ts';
+import { releaseAddress } from '../centre.ts';
+import { unreadMessages } from '../messages.ts';
+import type { UserRecord } from '../model.ts';
+import { ok } from '../replies.ts';
+import type { StorefrontHandlers } from './registry.ts';
+
+/** The storefront form of `UserProfile`: the signed-in user's own record. */
+function profileOf(u: UserRecord) {
+  return {
+    user_id: u.user_id,
+    user_nickname: u.user_nickname,
+    sex: u.sex,
+    age: u.age,
+    mobile: u.mobile,
+    head_img: u.head_img,
+    money_passwd: u.pay_password === '' ? 0 : 1,
+    remind_on: u.remind_on,
+    info: { role_id: u.role_id },
+  };
+}
+
+const NO_ORDERS = { dfk: 0, dsh: 0, ywc: 0, th: 0 };
+
+const originOf = (request: RequestInfo) => `http://${request.headers.host ?? '127.0.0.1'}`;
+
+/** My-centre tab, settings, service phone and the version check. */
+export const myHandlers: StorefrontHandlers = {
+  /** The token's user; the my-centre tab passes an empty record, settings the user id. */
+  getUserInfo: session(({ caller }) => ok(profileOf(caller.user))),
+
+  getOrdernum: user(({ state, caller }) =>
+    ok({ ...(state.centre.orderCounts[caller.user.user_id] ?? NO_ORDERS) }),
+  ),
+
+  /** The unread count travels at the top level of the reply, as `num`. */
+  getMsgNum: user(({ state, caller }) => ok(undefined, { num: unreadMessages(state, caller.user.user_id) })),
+
+  /** Flips the user's message reminders. */
+  getMsgNotice: session(({ caller }) => {
+    caller.user.remind_on = caller.user.remind_on === 1 ? 0 : 1;
+    return ok(
+      { remind_on: caller.user.remind_on },
+      {},
+      caller.user.remind_on === 1 ? '已开启消息提醒' : '已关闭消息提醒',
+    );
+  }),
+
+  getSystemMobile: open(({ state }) => ok({ ...state.centre.servicePhone })),
+
+  getSystemVersion: open(({ state, request }) =>
+    ok({
+      version: state.centre.release.version,
+      is_update_apk: releaseAddress(state.centre.release, originOf(request)),
+    }),
+  ),
+};

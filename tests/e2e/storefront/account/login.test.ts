@@ -1,0 +1,144 @@
+import { expect, test } from '../../fixtures/index.ts';
+import { DEMO_USERS, readStore } from '../../fixtures/storefront.ts';
+import {
+  ARTICLE,
+  callsMade,
+  LOGIN,
+  LOGIN_REFRESHES,
+  LOGIN_ROAD,
+  openIds,
+  openOnTop,
+  openScreen,
+  pauseClock,
+  REG,
+  SMS_LOGIN,
+  toastOf,
+} from './helpers.ts';
+
+const { mobile, password } = DEMO_USERS.regular;
+
+test.describe('password login', () => {
+  test('checks the phone, then the password, in order, and sends nothing until both pass', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const frame = await openScreen(page, host, LOGIN);
+    const cases = [
+      ['', '', '请输入手机号'],
+      ['   ', password, '请输入手机号'],
+      ['12345678901', '', '登录名必须为手机号格式'],
+      ['1380013800', password, '登录名必须为手机号格式'],
+      [mobile, '', '密码不能为空'],
+      [mobile, 'abc!12', '密码为6-12位'],
+      [mobile, 'abc12', '密码为6-12位'],
+      [mobile, 'abcdefg123456', '密码为6-12位'],
+    ];
+    for (const [tel, secret, message] of cases) {
+      await frame.getByRole('textbox', { name: '手机号' }).fill(tel);
+      await frame.getByLabel('密码').fill(secret);
+      await frame.getByRole('button', { name: '登录', exact: true }).click();
+      await expect(toastOf(frame), `${tel} / ${secret}`).toHaveText(message);
+    }
+    expect(await service.control.log({ op: 'login' })).toEqual([]);
+  });
+
+  test('a login stores the session at once, and 1200 ms later refreshes the tabs and the badge and closes the login road', async ({
+    page,
+    host,
+    service,
+  }) => {
+    await page.clock.install();
+    const frame = await openScreen(page, host, LOGIN);
+    // The road as a user may have walked it: registration and the SMS login opened and left open.
+    await openOnTop(host, REG);
+    await openOnTop(host, SMS_LOGIN);
+    await host.openWindow(LOGIN, { id: LOGIN });
+    await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
+    await frame.getByLabel('密码').fill(password);
+    await service.control.fault({ op: 'login', delayMs: 300, times: 1 });
+    await host.clearLogs();
+    await pauseClock(page);
+
+    const submit = frame.getByRole('button', { name: '登录', exact: true });
+    await submit.click();
+    await submit.dispatchEvent('click'); // a second tap while the first is under way
+    await expect(toastOf(frame)).toHaveText('登录成功');
+    expect(await service.control.log({ op: 'login' })).toHaveLength(1);
+    expect(await readStore(page, 'userId')).toBe('1');
+    expect(await readStore(page, 'user_tel')).toBe(mobile);
+    expect(await readStore(page, 'scache')).toMatch(/^0\.0\d$/);
+    const token = (await readStore(page, 'TOKEN')) ?? '';
+    expect(token.length).toBeGreaterThan(20);
+
+    await page.clock.runFor(1100);
+    expect(await callsMade(host)).toEqual([]);
+    expect(await openIds(host)).toEqual(expect.arrayContaining([LOGIN, REG, SMS_LOGIN]));
+
+    await page.clock.runFor(150);
+    expect(await callsMade(host)).toEqual([...LOGIN_REFRESHES, 'launch gwcJb']);
+    await expect.poll(async () => (await openIds(host)).filter((id) => LOGIN_ROAD.includes(id))).toEqual([]);
+
+    // The token works for the user's own data.
+    const reply = await fetch(`${service.url}/apis_v3/cart/getCarnum?user_id=1`, {
+      headers: { 'A-Token': token },
+    });
+    expect((await reply.json()).code).toBe(1);
+  });
+
+  test('a refusal shows the service\u2019s text and writes nothing; the stored phone fills the field', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const frame = await openScreen(page, host, LOGIN, { user_tel: mobile });
+    const phone = frame.getByRole('textbox', { name: '手机号' });
+    await expect(phone).toHaveValue(mobile);
+    await frame.getByLabel('密码').fill('wrong123');
+    await frame.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(toastOf(frame)).toHaveText('手机号或密码错误');
+    expect(await readStore(page, 'userId')).toBeNull();
+    expect(await readStore(page, 'TOKEN')).toBeNull();
+    await page.waitForTimeout(1300);
+    expect(await callsMade(host)).toEqual([]);
+    expect(await openIds(host)).toContain(LOGIN);
+    expect(await service.control.log({ op: 'login' })).toHaveLength(1);
+  });
+
+  test('a lost connection frees the button', async ({ page, host, service }) => {
+    const frame = await openScreen(page, host, LOGIN);
+    await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
+    await frame.getByLabel('密码').fill(password);
+    await service.control.fault({ op: 'login', status: 500, times: 1 });
+    const submit = frame.getByRole('button', { name: '登录', exact: true });
+    await submit.click();
+    await host.waitForWindow('/public/noNet.html');
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+    await submit.dispatchEvent('click');
+    await expect.poll(async () => readStore(page, 'userId')).toBe('1');
+  });
+
+  test('the links open the SMS login, registration and the two articles', async ({ page, host }) => {
+    const frame = await openScreen(page, host, LOGIN);
+    await frame.getByRole('button', { name: '验证码登录' }).click();
+    await host.waitForWindow(SMS_LOGIN);
+    await host.openWindow(LOGIN, { id: LOGIN });
+    await frame.getByRole('button', { name: '注册账号' }).click();
+    await host.waitForWindow(REG);
+    await host.openWindow(LOGIN, { id: LOGIN });
+    await frame.getByRole('button', { name: '《用户隐私条款》' }).click();
+    await host.waitForWindow(ARTICLE);
+    const article = (await host.windows()).find((w) => w.id === ARTICLE);
+    expect(article?.startValues).toEqual({ article_id: '39' });
+  });
+
+  test('"取消" closes every window of the login road', async ({ page, host }) => {
+    await openScreen(page, host, REG);
+    await openOnTop(host, SMS_LOGIN);
+    await openOnTop(host, ARTICLE, { article_id: '18' });
+    const frame = await openOnTop(host, LOGIN);
+    const before = (await openIds(host)).filter((id) => !LOGIN_ROAD.includes(id));
+    await frame.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => openIds(host)).toEqual(before);
+  });
+});

@@ -1,0 +1,150 @@
+import { expect, test } from '../../fixtures/index.ts';
+import { DEMO_USERS, loggedIn, presetStore, readStore } from '../../fixtures/storefront.ts';
+import { backFrom, isOpen, LOGIN, MY, openMyTab, SETTINGS, topWindow } from './helpers.ts';
+
+test.describe('settings', () => {
+  for (const [name, fault] of [
+    ['a confirmed logout', null],
+    ['a logout whose request fails', { op: 'logout', status: 500 }],
+  ] as const) {
+    test(`${name} ends the session everywhere and leaves the login screen`, async ({
+      host,
+      service,
+      page,
+    }) => {
+      const session = await loggedIn(page, service, DEMO_USERS.regular.mobile);
+      await openMyTab(host);
+      const my = host.frame(MY);
+      await expect(my.getByText('小鲜')).toBeVisible();
+      await expect.poll(() => readStore(page, 'money_passwd')).toBe('1');
+      await my.getByRole('button', { name: '设置' }).click();
+      await host.waitForWindow(SETTINGS);
+      const settings = host.frame(SETTINGS);
+      if (fault) await service.control.fault(fault);
+      await host.clearLogs();
+
+      await settings.getByRole('button', { name: '注销' }).click();
+      const ask = settings.getByRole('dialog', { name: '提示' });
+      await expect(ask).toContainText('确认退出吗?');
+      await ask.getByRole('button', { name: '是' }).click();
+
+      if (fault) await expect(settings.getByText('网络繁忙')).toBeVisible();
+      await expect.poll(() => isOpen(host, SETTINGS)).toBe(false);
+      const [request] = await service.control.log({ op: 'logout' });
+      expect(request.headers['a-token']).toBe(session.token);
+      for (const key of ['userId', 'TOKEN', 'money_passwd']) expect(await readStore(page, key)).toBeNull();
+      await expect(my.getByText('请登录')).toBeVisible();
+      expect(await isOpen(host, LOGIN)).toBe(true);
+      // A failed request also put the offline screen up, over the login screen.
+      expect(await topWindow(host)).toBe(fault ? '/public/noNet.html' : LOGIN);
+      const calls = (await host.calls()).filter((c) => c.from === SETTINGS).map((c) => `${c.to} ${c.name}`);
+      expect(calls).toEqual(expect.arrayContaining([`${MY} getUserInfo`, `${await host.launchId()} gwcJb`]));
+    });
+  }
+
+  test('logout without a user opens the login screen and asks nothing', async ({ host, page, service }) => {
+    await presetStore(page, {}, { lauchFlag: 'true' });
+    await host.open();
+    const settings = await host.openWindow(SETTINGS);
+    await settings.getByRole('button', { name: '注销' }).click();
+    await expect.poll(() => topWindow(host)).toBe(LOGIN);
+    await expect(host.frame(SETTINGS).getByRole('dialog')).toHaveCount(0);
+    expect(await service.control.log({ op: 'logout' })).toHaveLength(0);
+  });
+
+  test('the reminder switch follows the service, and goes back on a refusal or no reply', async ({
+    host,
+    service,
+    page,
+  }) => {
+    await loggedIn(page, service, DEMO_USERS.regular.mobile);
+    await host.open();
+    await host.openWindow(SETTINGS);
+    const settings = host.frame(SETTINGS);
+    const reminder = settings.getByRole('switch', { name: '开通消息提醒' });
+    await expect(reminder).toBeChecked();
+    await expect(reminder).toBeEnabled();
+
+    const remindOn = async () =>
+      (
+        (await service.control.pageSet('storefront', 'user', { mobile: DEMO_USERS.regular.mobile })) as {
+          remind_on: number;
+        }
+      ).remind_on;
+    await reminder.click();
+    await expect(settings.getByText('已关闭消息提醒')).toBeVisible();
+    await expect(reminder).not.toBeChecked();
+    expect(await remindOn()).toBe(0);
+
+    // A refusal, then no reply at all (the last: it puts the offline screen up).
+    for (const [fault, message] of [
+      [{ reply: { code: 0, msg: '操作太频繁' } }, '操作太频繁'],
+      [{ status: 500 }, '网络繁忙'],
+    ] as const) {
+      await service.control.fault({ op: 'getMsgNotice', times: 1, ...fault });
+      await reminder.click();
+      await expect(settings.getByText(message)).toBeVisible();
+      await expect(reminder).not.toBeChecked();
+      await expect(reminder).toBeEnabled();
+    }
+    expect(await remindOn()).toBe(0);
+    expect(await service.control.log({ op: 'getMsgNotice' })).toHaveLength(3);
+  });
+
+  test('logged out, turning the switch opens the login screen and leaves it off', async ({
+    host,
+    page,
+    service,
+  }) => {
+    await presetStore(page, {}, { lauchFlag: 'true' });
+    await host.open();
+    await host.openWindow(SETTINGS);
+    const reminder = host.frame(SETTINGS).getByRole('switch', { name: '开通消息提醒' });
+    await expect(reminder).toBeEnabled();
+    await reminder.click();
+    await expect.poll(() => topWindow(host)).toBe(LOGIN);
+    await expect(reminder).not.toBeChecked();
+    expect(await service.control.log({ op: 'getMsgNotice' })).toHaveLength(0);
+  });
+
+  test('the cache figure stays until cleared, and reads 0M from then on', async ({ host, page }) => {
+    await presetStore(page, {}, { lauchFlag: 'true' });
+    await host.open();
+    await host.openWindow(SETTINGS);
+    const cacheRow = host.frame(SETTINGS).getByRole('button', { name: '清除缓存' });
+    await expect(cacheRow).toContainText(/0\.(0\d|10)M/);
+    const figure = await readStore(page, 'scache');
+    expect(figure).toMatch(/^0\.(0\d|10)$/);
+    await expect(cacheRow).toContainText(`${figure}M`);
+
+    await backFrom(host, SETTINGS);
+    await host.openWindow(SETTINGS);
+    await expect(cacheRow).toContainText(`${figure}M`);
+
+    await cacheRow.click();
+    await expect(host.frame(SETTINGS).getByText('清除成功')).toBeVisible();
+    await expect(cacheRow).toContainText('0M');
+    expect(await readStore(page, 'scache')).toBe('0');
+    await backFrom(host, SETTINGS);
+    await host.openWindow(SETTINGS);
+    await expect(cacheRow).toContainText('0M');
+  });
+
+  test('about opens with its fixed label, not the installed version', async ({ host, page, service }) => {
+    await presetStore(page, {}, { lauchFlag: 'true' });
+    await host.open();
+    await host.openWindow(SETTINGS);
+    await host.frame(SETTINGS).getByRole('button', { name: '关于我们' }).click();
+    await host.waitForWindow('/user/guanyu.html');
+    const about = host.frame('/user/guanyu.html');
+    await expect(about.getByText('Lunaro', { exact: true })).toBeVisible();
+    await expect(about.getByText('当前版本 V1.0.0')).toBeVisible();
+    await expect(about.getByRole('img', { name: 'Lunaro 标志' })).toHaveAttribute(
+      'src',
+      `${service.url}/img/logo.png`,
+    );
+    expect((await host.windows()).find((w) => w.id === '/user/guanyu.html')?.startValues).toEqual({
+      article_id: 1,
+    });
+  });
+});

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CHANGE_PASSWORD_PATTERN,
+  firstProblem,
+  isLoginPassword,
+  isPhone,
+  phoneRules,
+} from '../../../app/core/validators';
+
+describe('phone numbers', () => {
+  it.each([
+    ['13800138000', true],
+    ['19912345678', true],
+    ['14700000000', true],
+    ['12345678901', false], // starts with 12
+    ['10012345678', false],
+    ['1380013800', false], // 10 digits
+    ['138001380001', false], // 12 digits
+    [' 13800138000', false],
+    ['1380013800a', false],
+    ['', false],
+  ])('%j is a phone number: %s', (text, expected) => {
+    expect(isPhone(text)).toBe(expected);
+  });
+});
+
+describe('login passwords', () => {
+  it.each([
+    ['abc123', true],
+    ['ABCdef', true],
+    ['123456', true], // digits only are letters-or-digits too
+    ['a1b2c3d4e5f6', true], // 12
+    ['abc12', false], // 5
+    ['a1b2c3d4e5f6g', false], // 13
+    ['abc!12', false],
+    ['abc 123', false],
+    ['密码abcd12', false],
+    ['', false],
+    ['1', false],
+  ])('%j is a login password: %s', (text, expected) => {
+    expect(isLoginPassword(text)).toBe(expected);
+  });
+
+  it('the change screen accepts the same shapes', () => {
+    for (const text of ['abc123', '123456', 'a1b2c3d4e5f6'])
+      expect(CHANGE_PASSWORD_PATTERN.test(text)).toBe(true);
+    for (const text of ['abc12', 'a1b2c3d4e5f6g', 'abc!12'])
+      expect(CHANGE_PASSWORD_PATTERN.test(text)).toBe(false);
+  });
+});
+
+describe('form rules', () => {
+  it('gives the message of the first failing rule, in order', () => {
+    const rules = (phone: string, password: string) =>
+      firstProblem(...phoneRules(phone, '登录名必须为手机号格式'), [password === '', '密码不能为空']);
+    expect(rules('', '')).toBe('请输入手机号');
+    expect(rules('   ', '')).toBe('请输入手机号');
+    expect(rules('12345678901', '')).toBe('登录名必须为手机号格式');
+    expect(rules('13800138000', '')).toBe('密码不能为空');
+    expect(rules('13800138000', 'x')).toBeNull();
+  });
+});
