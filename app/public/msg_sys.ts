@@ -5,12 +5,12 @@
 import '../kit/base.css';
 import './msg_sys.css';
 import { html, nothing, render } from 'lit-html';
-import { API, isOk, type ServiceReply } from '../core/api.ts';
+import { API } from '../core/api.ts';
+import { createOffsetPaging } from '../core/offset-paging.ts';
 import { openw } from '../core/openers.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, MY_TAB } from '../core/session.ts';
 import { textOfMarkup } from '../kit/markup-text.ts';
-import { createPagedList } from '../kit/paged-list.ts';
 import { toast } from '../kit/toast.ts';
 import { call, expose } from '../runtime/calls/index.ts';
 import { windows } from '../runtime/windows/index.ts';
@@ -34,9 +34,6 @@ const body = document.getElementById('notices-body') as HTMLElement;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 let notices: Notice[] = [];
-let start = 0;
-/** Raised on every restart from the first row: pages asked for before it are dropped. */
-let generation = 0;
 
 function noticesOf(data: unknown): Notice[] {
   const rows = Array.isArray(data) ? data : [];
@@ -75,52 +72,22 @@ function paint(): void {
   render(html`${notices.map(noticeView)}`, body);
 }
 
-const list = createPagedList(scroller, {
+const list = createOffsetPaging(scroller, {
   body,
+  pageSize: PAGE_SIZE,
   captions: { empty: '暂无系统消息', noMore: '没有更多了' },
-  onLoadMore: () => void loadPage(false),
-  onRefresh: () => void loadPage(true),
+  load: (from) => API.getSystemMsgList(currentUserId(), NOTICE_KIND, from, PAGE_SIZE),
+  take: (data, from) => {
+    const page = noticesOf(data);
+    notices = from === 0 ? page : [...notices, ...page];
+  },
+  clear: () => {
+    notices = [];
+  },
+  onFailure: () => toast('获取失败'),
+  paint,
+  isEmpty: () => notices.length === 0,
 });
-
-async function loadPage(fromTop: boolean): Promise<void> {
-  if (fromTop) {
-    generation += 1;
-    start = 0;
-  }
-  const mine = generation;
-  const from = start;
-  let reply: ServiceReply;
-  try {
-    reply = await API.getSystemMsgList(currentUserId(), NOTICE_KIND, from, PAGE_SIZE);
-  } catch {
-    if (mine !== generation) return;
-    toast('获取失败');
-    list.setCaptions({ empty: '加载失败，下拉刷新重试', noMore: '加载失败，下拉刷新重试' });
-    end(true, fromTop);
-    return;
-  }
-  if (mine !== generation) return;
-  list.setCaptions({ empty: '暂无系统消息', noMore: '没有更多了' });
-  if (!isOk(reply)) {
-    if (from === 0) notices = [];
-    end(true, fromTop);
-    return;
-  }
-  const page = noticesOf(reply.data);
-  notices = from === 0 ? page : [...notices, ...page];
-  // A list that starts again starts at its top.
-  if (fromTop) scroller.scrollTop = 0;
-  const ended = from + PAGE_SIZE >= Number(reply.count ?? 0);
-  start = from + PAGE_SIZE;
-  end(ended, fromTop);
-}
-
-function end(ended: boolean, fromTop: boolean): void {
-  paint();
-  list.setEmpty(notices.length === 0);
-  if (fromTop) list.endRefresh();
-  list.endLoadMore(ended);
-}
 
 /** Reloads the notices from the first row. */
 function pulldownRefresh(): void {

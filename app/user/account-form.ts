@@ -1,5 +1,6 @@
 /** Small pieces the account screens (login, registration, password, phone binding) share. */
 import { SESSION_KEYS } from '../core/session.ts';
+import { firstProblem, type Rule } from '../core/validators.ts';
 import { toast } from '../kit/toast.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
@@ -7,6 +8,8 @@ import { windows } from '../runtime/windows/index.ts';
 export const SMS_LOGIN_SCREEN = '/user/login_yzm.html';
 export const BINDING_SCREEN = '/user/binding_mobile.html';
 export const ARTICLE_SCREEN = '/public/article_detail.html';
+/** Two different new passwords are told about this long after the tap. */
+const MISMATCH_DELAY_MS = 300;
 
 /** An element of the screen's own markup. */
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
@@ -61,4 +64,19 @@ export function closeOpenWindows(ids: readonly string[]): void {
 export function toastMsg(reply: { msg?: unknown }): void {
   const text = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
   if (text !== '') toast(text);
+}
+
+/** Whether every rule passes; otherwise the first failing rule's message is toasted. */
+export function passes(...rules: readonly Rule[]): boolean {
+  const problem = firstProblem(...rules);
+  if (problem === null) return true;
+  toast(problem);
+  return false;
+}
+
+/** Whether the new password and its repetition match; otherwise "两次密码输入不一致" shortly after. */
+export function passwordsMatch(secret: string, repeated: string): boolean {
+  if (secret === repeated) return true;
+  window.setTimeout(() => toast('两次密码输入不一致'), MISMATCH_DELAY_MS);
+  return false;
 }

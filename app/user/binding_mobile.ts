@@ -4,10 +4,11 @@ import { API, isOk, type ServiceReply } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { closeLoginRoad, refreshBadge, refreshUserViews, storeLogin } from '../core/session.ts';
 import { SmsCodeButton } from '../core/sms-button.ts';
-import { firstProblem, isLoginPassword, phoneRules } from '../core/validators.ts';
+import { isLoginPassword, phoneRules } from '../core/validators.ts';
 import { toast } from '../kit/toast.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, toastMsg } from './account-form.ts';
+import { BusyButton, byId, passes, toastMsg } from './account-form.ts';
+import { sendSmsCode, TIMEOUT_MESSAGE } from './sms-road.ts';
 
 /** `get_code_erkai` kind 4: phone binding. */
 const BINDING_KIND = 4;
@@ -51,26 +52,16 @@ function showWechat(): void {
 }
 
 function sendCode(): void {
-  if (!sms.free) return;
   const phone = tel.value;
-  const problem = firstProblem(...phoneRules(phone, '手机号码格式不正确'));
-  if (problem) {
-    toast(problem);
-    return;
-  }
-  void sms.send(async () => {
-    let reply: ServiceReply;
-    try {
-      reply = await API.get_code_erkai(phone, BINDING_KIND);
-    } catch {
-      toast('网络超时,请重试');
-      return false;
-    }
-    toastMsg(reply);
-    if (!isOk(reply)) return false;
+  sendSmsCode(sms, phone, {
+    ignoreLockedTaps: true,
+    send: () => API.get_code_erkai(phone, BINDING_KIND),
+    showReply: true,
+    onSendFailure: () => toast(TIMEOUT_MESSAGE),
     // The answer holds for this number only (see the phone field's listener).
-    if (tel.value === phone) setHasAccount(String(reply.reg) !== '0');
-    return true;
+    onSent: (reply) => {
+      if (tel.value === phone) setHasAccount(String(reply.reg) !== '0');
+    },
   });
 }
 
@@ -94,17 +85,14 @@ function bind(event: Event): void {
   const phone = tel.value;
   const typed = code.value;
   const secret = hasAccount ? '' : password.value;
-  const problem = firstProblem(
+  const valid = passes(
     ...phoneRules(phone, '请输入正确的手机号'),
     [typed === '', '请输入验证码'],
     [!hasAccount && secret === '', '请输入登录密码'],
     // the login screen's rule, so that the new account can log in with it
     [!hasAccount && !isLoginPassword(secret), '请输入6-12位密码'],
   );
-  if (problem) {
-    toast(problem);
-    return;
-  }
+  if (!valid) return;
   void submit.run(async () => {
     let reply: ServiceReply;
     try {

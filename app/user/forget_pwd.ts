@@ -5,14 +5,14 @@ import { log } from '../core/debug.ts';
 import { startScreen, TAB_WINDOWS } from '../core/screen.ts';
 import { CART_TAB, clearHuancun, MY_TAB } from '../core/session.ts';
 import { SmsCodeButton } from '../core/sms-button.ts';
-import { firstProblem, isLoginPassword, phoneRules } from '../core/validators.ts';
+import { isLoginPassword, phoneRules } from '../core/validators.ts';
 import { toast } from '../kit/toast.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, toastMsg } from './account-form.ts';
+import { BusyButton, byId, passes, passwordsMatch, toastMsg } from './account-form.ts';
+import { sendSmsCode } from './sms-road.ts';
 
 /** `validateMobile` and `zhuce_sendSms` kind 2: password reset. */
 const RESET_KIND = 2;
-const MISMATCH_DELAY_MS = 300;
 const RELOAD_AFTER_MS = 300;
 const CLOSE_AFTER_MS = 500;
 /** Windows a reset leaves open besides itself: the launch window, the tabs and the category screen. */
@@ -26,35 +26,12 @@ const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'));
 const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
 
 function sendCode(): void {
-  if (!sms.free) return;
-  const phone = tel.value;
-  const problem = firstProblem(...phoneRules(phone, '手机号码格式不正确'));
-  if (problem) {
-    toast(problem);
-    return;
-  }
-  void sms.send(async () => {
-    let check: ServiceReply;
-    try {
-      check = await API.validateMobile(RESET_KIND, phone);
-    } catch {
-      toast('网络超时,请重试');
-      return false;
-    }
-    // code 0: the phone has no account
-    if (String(check.code) === '0') {
-      toastMsg(check);
-      return false;
-    }
-    let reply: ServiceReply;
-    try {
-      reply = await API.zhuce_sendSms(phone, RESET_KIND);
-    } catch (failure) {
-      log('reset code not sent', failure);
-      return false;
-    }
-    toastMsg(reply);
-    return isOk(reply);
+  sendSmsCode(sms, tel.value, {
+    ignoreLockedTaps: true,
+    accountCheck: (phone) => API.validateMobile(RESET_KIND, phone),
+    send: (phone) => API.zhuce_sendSms(phone, RESET_KIND),
+    showReply: true,
+    onSendFailure: (failure) => log('reset code not sent', failure),
   });
 }
 
@@ -88,7 +65,7 @@ function resetPassword(event: Event): void {
   const typed = code.value;
   const secret = password.value;
   const repeated = again.value;
-  const problem = firstProblem(
+  const valid = passes(
     ...phoneRules(phone, '请输入正确的手机号'),
     [typed === '', '请输入验证码'],
     [secret === '', '请输入新密码'],
@@ -96,14 +73,7 @@ function resetPassword(event: Event): void {
     [!isLoginPassword(secret), '密码为6-12位'],
     [!isLoginPassword(repeated), '密码为6-12位'],
   );
-  if (problem) {
-    toast(problem);
-    return;
-  }
-  if (secret !== repeated) {
-    window.setTimeout(() => toast('两次密码输入不一致'), MISMATCH_DELAY_MS);
-    return;
-  }
+  if (!valid || !passwordsMatch(secret, repeated)) return;
   void submit.run(async () => {
     try {
       onResetReply(await API.forgetPasswd(phone, secret, typed));

@@ -6,12 +6,12 @@ import '../kit/base.css';
 import './goods-marks.css';
 import { html, nothing, render } from 'lit-html';
 import { isOk, type ServiceReply } from '../core/api.ts';
+import { createOffsetPaging } from '../core/offset-paging.ts';
 import { openw } from '../core/openers.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
 import { showConfirm } from '../kit/dialog.ts';
-import { createPagedList } from '../kit/paged-list.ts';
 import { toast } from '../kit/toast.ts';
 import { windows } from '../runtime/windows/index.ts';
 
@@ -71,12 +71,9 @@ export function marksScreen(options: MarksScreenOptions): { pulldownRefresh(): v
   const bar = document.getElementById('marks-bar') as HTMLElement;
 
   let rows: MarkedGoods[] = [];
-  let start = 0;
   let editing = false;
   let deleting = false;
   const selected = new Set<string>();
-  /** Raised on every restart from the first row: pages asked for before it are dropped. */
-  let generation = 0;
 
   const allSelected = () => rows.length > 0 && rows.every((r) => selected.has(r.id));
 
@@ -140,57 +137,28 @@ export function marksScreen(options: MarksScreenOptions): { pulldownRefresh(): v
     paint();
   }
 
-  const list = createPagedList(scroller, {
+  const list = createOffsetPaging(scroller, {
     body,
+    pageSize: PAGE_SIZE,
     captions: { empty: options.emptyText, noMore: '没有更多了' },
-    onLoadMore: () => void loadPage(false),
-    onRefresh: () => void loadPage(true),
-  });
-
-  /** Loads the page at `start`; a refresh starts again from the first row. */
-  async function loadPage(fromTop: boolean): Promise<void> {
-    if (fromTop) {
-      generation += 1;
-      start = 0;
-    }
-    const mine = generation;
-    const from = start;
-    let reply: ServiceReply;
-    try {
-      reply = await options.load(currentUserId(), from);
-    } catch {
-      if (mine !== generation) return;
+    load: (from) => options.load(currentUserId(), from),
+    take: (data, from) => {
+      const page = goodsOf(data);
+      if (from === 0) {
+        rows = page;
+        for (const id of [...selected]) if (!rows.some((r) => r.id === id)) selected.delete(id);
+      } else rows = [...rows, ...page.filter((r) => !rows.some((old) => old.id === r.id))];
+    },
+    clear: () => {
+      rows = [];
+    },
+    onFailure: (from) => {
       if (options.loadFailureText) toast(options.loadFailureText);
       if (from === 0) rows = [];
-      list.setCaptions({ empty: '加载失败，下拉刷新重试', noMore: '加载失败，下拉刷新重试' });
-      finish(true, fromTop);
-      return;
-    }
-    if (mine !== generation) return;
-    list.setCaptions({ empty: options.emptyText, noMore: '没有更多了' });
-    if (!isOk(reply)) {
-      if (from === 0) rows = [];
-      finish(true, fromTop);
-      return;
-    }
-    const page = goodsOf(reply.data);
-    if (from === 0) {
-      rows = page;
-      // A list that starts again starts at its top.
-      if (fromTop) scroller.scrollTop = 0;
-      for (const id of [...selected]) if (!rows.some((r) => r.id === id)) selected.delete(id);
-    } else rows = [...rows, ...page.filter((r) => !rows.some((old) => old.id === r.id))];
-    const ended = from + PAGE_SIZE >= Number(reply.count ?? 0);
-    start = from + PAGE_SIZE;
-    finish(ended, fromTop);
-  }
-
-  function finish(ended: boolean, fromTop: boolean): void {
-    paint();
-    list.setEmpty(rows.length === 0);
-    if (fromTop) list.endRefresh();
-    list.endLoadMore(ended);
-  }
+    },
+    paint,
+    isEmpty: () => rows.length === 0,
+  });
 
   async function removeSelected(): Promise<void> {
     if (deleting) return;

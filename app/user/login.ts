@@ -3,10 +3,9 @@ import './account.css';
 import { API, isOk, type ServiceReply } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { closeLoginRoad, refreshAfterLogin, storeLogin } from '../core/session.ts';
-import { firstProblem, isLoginPassword, phoneRules } from '../core/validators.ts';
-import { toast } from '../kit/toast.ts';
+import { isLoginPassword, phoneRules } from '../core/validators.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, prefillPhone, toastMsg } from './account-form.ts';
+import { BusyButton, byId, passes, prefillPhone, toastMsg } from './account-form.ts';
 import { wechatLogin } from './wechat-login.ts';
 
 /** A password login refreshes the tabs and closes the login road this long after the reply. */
@@ -28,15 +27,12 @@ function login(event: Event): void {
   if (submit.isBusy) return;
   const phone = tel.value;
   const secret = password.value;
-  const problem = firstProblem(
+  const valid = passes(
     ...phoneRules(phone, '登录名必须为手机号格式'),
     [secret === '', '密码不能为空'],
     [!isLoginPassword(secret), '密码为6-12位'],
   );
-  if (problem) {
-    toast(problem);
-    return;
-  }
+  if (!valid) return;
   void submit.run(async () => {
     try {
       onLoginReply(await API.login(phone, secret), phone);

@@ -4,10 +4,10 @@ import { API, isOk, type ServiceReply } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { closeLoginRoad, LOGIN_SCREEN, refreshBadge, refreshUserViews, storeLogin } from '../core/session.ts';
 import { SmsCodeButton } from '../core/sms-button.ts';
-import { firstProblem, phoneRules } from '../core/validators.ts';
-import { toast } from '../kit/toast.ts';
+import { phoneRules } from '../core/validators.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, prefillPhone, toastMsg } from './account-form.ts';
+import { BusyButton, byId, passes, prefillPhone, toastMsg } from './account-form.ts';
+import { sendSmsCode } from './sms-road.ts';
 import { wechatLogin } from './wechat-login.ts';
 
 /** `zhuce_sendSms` kind 3: a code for the SMS login. */
@@ -21,16 +21,10 @@ const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'));
 const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
 
 function sendCode(): void {
-  const phone = tel.value;
-  const problem = firstProblem(...phoneRules(phone, '手机号码格式不正确'));
-  if (problem) {
-    toast(problem);
-    return;
-  }
-  void sms.send(async () => {
-    const reply = await API.zhuce_sendSms(phone, SMS_LOGIN_KIND);
-    toastMsg(reply);
-    return isOk(reply);
+  sendSmsCode(sms, tel.value, {
+    ignoreLockedTaps: false,
+    send: (phone) => API.zhuce_sendSms(phone, SMS_LOGIN_KIND),
+    showReply: true,
   });
 }
 
@@ -50,14 +44,7 @@ function login(event: Event): void {
   if (submit.isBusy) return;
   const phone = tel.value;
   const typed = code.value;
-  const problem = firstProblem(...phoneRules(phone, '登录名必须为手机号格式'), [
-    typed === '',
-    '验证码不能为空',
-  ]);
-  if (problem) {
-    toast(problem);
-    return;
-  }
+  if (!passes(...phoneRules(phone, '登录名必须为手机号格式'), [typed === '', '验证码不能为空'])) return;
   void submit.run(async () => {
     try {
       onLoginReply(await API.codelogin(phone, typed), phone);

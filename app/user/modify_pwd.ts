@@ -5,15 +5,15 @@ import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, SESSION_KEYS } from '../core/session.ts';
 import { SmsCodeButton } from '../core/sms-button.ts';
-import { CHANGE_PASSWORD_PATTERN, firstProblem, phoneRules } from '../core/validators.ts';
+import { CHANGE_PASSWORD_PATTERN, phoneRules } from '../core/validators.ts';
 import { toast } from '../kit/toast.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, prefillPhone, toastMsg } from './account-form.ts';
+import { BusyButton, byId, passes, passwordsMatch, prefillPhone, toastMsg } from './account-form.ts';
+import { sendSmsCode } from './sms-road.ts';
 
 /** `validateMobile` kind 2: the phone must have an account. */
 const ACCOUNT_KIND = 2;
-const MISMATCH_DELAY_MS = 300;
 
 const tel = byId<HTMLInputElement>('tel');
 const code = byId<HTMLInputElement>('code');
@@ -23,32 +23,13 @@ const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'));
 const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
 
 function sendCode(): void {
-  if (!sms.free) return;
-  const phone = tel.value;
-  const problem = firstProblem(...phoneRules(phone, '手机号码格式不正确'));
-  if (problem) {
-    toast(problem);
-    return;
-  }
-  void sms.send(async () => {
-    let check: ServiceReply;
-    try {
-      check = await API.validateMobile(ACCOUNT_KIND, phone);
-    } catch {
-      toast('网络超时,请重试');
-      return false;
-    }
-    if (String(check.code) === '0') {
-      toastMsg(check);
-      return false;
-    }
-    try {
-      // Only the code of the reply is read here.
-      return isOk(await API.sendSms(phone));
-    } catch {
-      toast('网络繁忙');
-      return false;
-    }
+  sendSmsCode(sms, tel.value, {
+    ignoreLockedTaps: true,
+    accountCheck: (phone) => API.validateMobile(ACCOUNT_KIND, phone),
+    send: (phone) => API.sendSms(phone),
+    // Only the code of the reply is read here.
+    showReply: false,
+    onSendFailure: () => toast('网络繁忙'),
   });
 }
 
@@ -68,20 +49,13 @@ function changePassword(event: Event): void {
   const phone = tel.value;
   const typed = code.value;
   const secret = password.value;
-  const problem = firstProblem(
+  const valid = passes(
     ...phoneRules(phone, '请输入正确的手机号'),
     [typed === '', '请输入验证码'],
     [secret === '', '请输入新密码'],
     [!CHANGE_PASSWORD_PATTERN.test(secret), '6-12位数字和字母组成'],
   );
-  if (problem) {
-    toast(problem);
-    return;
-  }
-  if (secret !== again.value) {
-    window.setTimeout(() => toast('两次密码输入不一致'), MISMATCH_DELAY_MS);
-    return;
-  }
+  if (!valid || !passwordsMatch(secret, again.value)) return;
   void submit.run(async () => {
     try {
       onChangeReply(await API.resetPasswd(currentUserId(), secret, typed), phone);

@@ -4,8 +4,7 @@ import { API, isOk, type ServiceReply } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { randomScache, SESSION_KEYS } from '../core/session.ts';
 import { SmsCodeButton } from '../core/sms-button.ts';
-import { firstProblem, isLoginPassword, isPhone, phoneRules } from '../core/validators.ts';
-import { toast } from '../kit/toast.ts';
+import { isLoginPassword, isPhone, phoneRules } from '../core/validators.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import {
@@ -14,9 +13,11 @@ import {
   BusyButton,
   byId,
   closeOpenWindows,
+  passes,
   SMS_LOGIN_SCREEN,
   toastMsg,
 } from './account-form.ts';
+import { sendSmsCode } from './sms-road.ts';
 
 /** `check_code` and `zhuce_sendSms` kind 1: registration. */
 const REGISTRATION_KIND = 1;
@@ -64,16 +65,11 @@ function checkNumber(): void {
 }
 
 function sendCode(): void {
-  const phone = tel.value;
-  const problem = firstProblem(...phoneRules(phone, '手机号码格式不正确'), [numberTaken, '账号已存在']);
-  if (problem) {
-    toast(problem);
-    return;
-  }
-  void sms.send(async () => {
-    const reply = await API.zhuce_sendSms(phone, REGISTRATION_KIND);
-    toastMsg(reply);
-    return isOk(reply);
+  sendSmsCode(sms, tel.value, {
+    ignoreLockedTaps: false,
+    extraRules: [[numberTaken, '账号已存在']],
+    send: (phone) => API.zhuce_sendSms(phone, REGISTRATION_KIND),
+    showReply: true,
   });
 }
 
@@ -93,16 +89,13 @@ function register(event: Event): void {
   const phone = tel.value;
   const typed = code.value;
   const secret = password.value;
-  const problem = firstProblem(
+  const valid = passes(
     ...phoneRules(phone, '登录名必须为手机号格式'),
     [typed === '', '请输入验证码'],
     [secret === '', '请输入密码'],
     [!isLoginPassword(secret), '密码为6-12位'],
   );
-  if (problem) {
-    toast(problem);
-    return;
-  }
+  if (!valid) return;
   void submit.run(async () => {
     try {
       onRegisterReply(await API.register(phone, secret, NO_REFERRER, typed));

@@ -135,7 +135,7 @@ test.describe('service client', () => {
     const pending = core(frame, (c, id) => c.callOperation('getCarnum', [id]), session.user_id);
     await page.clock.runFor(99_000);
     expect(
-      await core(frame, (c) => document.getElementById('probe-log')?.textContent ?? '', null),
+      await core(frame, (_c) => document.getElementById('probe-log')?.textContent ?? '', null),
     ).not.toContain('failure');
     await page.clock.runFor(1_500);
     expect(await pending).toMatchObject({ branch: 'failure', value: { msg: '网络繁忙' } });
@@ -254,6 +254,8 @@ test.describe('add to cart from a goods card', () => {
     service,
   }) => {
     const { add } = await goodsCard(page, host, service, '1001', '红富士苹果');
+    // The lookup takes a while, so that the second tap surely comes while it is under way.
+    await service.control.fault({ op: 'getAttr', delayMs: 300, times: 1 });
     await add.click();
     await add.dispatchEvent('click');
     await host.waitForWindow('/user/list.html');

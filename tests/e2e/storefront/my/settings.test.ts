@@ -123,11 +123,11 @@ test.describe('settings', () => {
 
     await cacheRow.click();
     await expect(host.frame(SETTINGS).getByText('清除成功')).toBeVisible();
-    await expect(cacheRow).toContainText('0M');
+    await expect(cacheRow).toContainText(/(^|[^\d.])0M/);
     expect(await readStore(page, 'scache')).toBe('0');
     await backFrom(host, SETTINGS);
     await host.openWindow(SETTINGS);
-    await expect(cacheRow).toContainText('0M');
+    await expect(cacheRow).toContainText(/(^|[^\d.])0M/);
   });
 
   test('about opens with its fixed label, not the installed version', async ({ host, page, service }) => {

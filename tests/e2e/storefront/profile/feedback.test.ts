@@ -1,7 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
-import { loggedIn } from '../../fixtures/storefront.ts';
-import { chooseFromSheet, fieldsOf, openScreen, plainPng } from './helpers.ts';
+import { chooseFromSheet, fieldsOf, openLoggedIn, plainPng } from './helpers.ts';
 
 const FEEDBACK = '/user/yijian_fankui.html';
 
@@ -15,9 +14,7 @@ test.describe('feedback', () => {
     host,
     service,
   }) => {
-    const session = await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, FEEDBACK);
+    const { session, screen } = await openLoggedIn({ page, host, service }, FEEDBACK);
     const tags = screen.getByRole('button', { pressed: false });
     await expect(screen.getByRole('button', { name: '功能异常' })).toHaveAttribute('aria-pressed', 'false');
     await expect(tags.filter({ hasText: /功能异常|体验问题|商品质量|配送服务|其他建议/ })).toHaveCount(5);
@@ -50,9 +47,7 @@ test.describe('feedback', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, FEEDBACK);
+    const { screen } = await openLoggedIn({ page, host, service }, FEEDBACK);
     const add = screen.getByRole('button', { name: '添加图片' });
     const picture = (colour: string, name: string) => plainPng(page, colour, name);
 
@@ -116,9 +111,7 @@ test.describe('feedback', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, FEEDBACK);
+    const { screen } = await openLoggedIn({ page, host, service }, FEEDBACK);
     await screen.getByRole('button', { name: '配送服务' }).click();
     await expect(screen.getByRole('button', { name: '配送服务' })).toHaveAttribute('aria-pressed', 'true');
     await expect(screen.getByRole('button', { name: '功能异常' })).toHaveAttribute('aria-pressed', 'false');

@@ -2,6 +2,8 @@ import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { type StorefrontOperation, storefrontOperations } from '../../../../app/core/operations.ts';
 import { type ExifOrientation, withExifOrientation } from '../../../../app/kit/image-tools.ts';
 import type { HostDriver } from '../../fixtures/index.ts';
+import type { DemoService } from '../../fixtures/service.ts';
+import { loggedIn, type StorefrontSession } from '../../fixtures/storefront.ts';
 
 /** Opens one of this area's screens in the window of its path (or `id`), and gives its frame. */
 export async function openScreen(
@@ -12,6 +14,63 @@ export async function openScreen(
 ): Promise<{ frame: Frame; screen: FrameLocator }> {
   const frame = await host.openWindow(path, { id, startValues, waiting: false });
   return { frame, screen: host.frame(id) };
+}
+
+/** The fixtures a test starts a screen with. */
+export interface ScreenFixtures {
+  page: Page;
+  host: HostDriver;
+  service: DemoService;
+}
+
+/**
+ * Logs a demo user in (the regular one unless `mobile` names another), opens the host and then the
+ * screen `path` in the window of its path; gives the session and the screen's frame.
+ */
+export async function openLoggedIn(
+  { page, host, service }: ScreenFixtures,
+  path: string,
+  options: { mobile?: string; startValues?: Record<string, unknown> } = {},
+): Promise<{ session: StorefrontSession; frame: Frame; screen: FrameLocator }> {
+  const session = await loggedIn(page, service, options.mobile);
+  await host.open();
+  return { session, ...(await openScreen(host, path, options.startValues)) };
+}
+
+/** A picture as the browser decodes it: its size and the colours read from it. */
+export interface PictureSample {
+  width: number;
+  height: number;
+  /** [r, g, b] at each point asked for, in order. */
+  pixels: number[][];
+}
+
+/**
+ * Decodes the picture at `src` (an address or a data URL) in the browser and reads [r, g, b] at
+ * each point, given as fractions of its width and height.
+ */
+export async function samplePicture(
+  page: Page,
+  src: string,
+  points: readonly (readonly [x: number, y: number])[],
+): Promise<PictureSample> {
+  return page.evaluate(
+    async ({ src, points }) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+      ctx.drawImage(img, 0, 0);
+      const pixels = points.map(([x, y]) =>
+        Array.from(ctx.getImageData(canvas.width * x, canvas.height * y, 1, 1).data.slice(0, 3)),
+      );
+      return { width: canvas.width, height: canvas.height, pixels };
+    },
+    { src, points },
+  );
 }
 
 /** A picture file as the browser's file chooser hands it over. */

@@ -1,7 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, loggedIn } from '../../fixtures/storefront.ts';
-import { callEntry, fieldsOf, openScreen } from './helpers.ts';
+import { DEMO_USERS } from '../../fixtures/storefront.ts';
+import { callEntry, fieldsOf, openLoggedIn } from './helpers.ts';
 
 const COLLECTION = '/user/my_collection.html';
 const FOOTPRINTS = '/user/my_zuji.html';
@@ -22,9 +22,7 @@ test.describe('followed goods', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, COLLECTION);
+    const { screen } = await openLoggedIn({ page, host, service }, COLLECTION);
     // The fifth follow names a goods that no longer exists: the first page shows 9 rows.
     await expect(rows(screen)).toHaveCount(9);
     await expect(screen.getByRole('button', { name: '编辑' })).toBeVisible();
@@ -61,9 +59,9 @@ test.describe('followed goods', () => {
     host,
     service,
   }) => {
-    const session = await loggedIn(page, service, DEMO_USERS.merchant.mobile);
-    await host.open();
-    const { screen } = await openScreen(host, COLLECTION);
+    const { session, screen } = await openLoggedIn({ page, host, service }, COLLECTION, {
+      mobile: DEMO_USERS.merchant.mobile,
+    });
     await expect(rows(screen)).toHaveCount(3);
     const edit = screen.getByRole('button', { name: '编辑' });
     await edit.click();
@@ -122,9 +120,9 @@ test.describe('followed goods', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service, DEMO_USERS.merchant.mobile);
-    await host.open();
-    const { screen } = await openScreen(host, COLLECTION);
+    const { screen } = await openLoggedIn({ page, host, service }, COLLECTION, {
+      mobile: DEMO_USERS.merchant.mobile,
+    });
     await expect(rows(screen)).toHaveCount(3);
     await screen.getByRole('button', { name: '编辑' }).click();
     await rows(screen).getByRole('checkbox').first().click();
@@ -148,9 +146,7 @@ test.describe('footprints', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, FOOTPRINTS);
+    const { screen } = await openLoggedIn({ page, host, service }, FOOTPRINTS);
     await expect(rows(screen)).toHaveCount(10);
     expect(
       fieldsOf(await service.control.log({ op: 'getBrowseList' })).map((f) => [f.type, f.start]),
@@ -163,9 +159,9 @@ test.describe('footprints', () => {
   });
 
   test('a user who looked at nothing sees the empty list without 编辑', async ({ page, host, service }) => {
-    await loggedIn(page, service, DEMO_USERS.fresh.mobile);
-    await host.open();
-    const { screen } = await openScreen(host, FOOTPRINTS);
+    const { screen } = await openLoggedIn({ page, host, service }, FOOTPRINTS, {
+      mobile: DEMO_USERS.fresh.mobile,
+    });
     await expect(screen.getByText('暂无浏览记录')).toBeVisible();
     await expect(screen.getByRole('button', { name: '编辑' })).toBeHidden();
   });

@@ -1,7 +1,14 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, localPrefix, loggedIn } from '../../fixtures/storefront.ts';
-import { chooseFromSheet, fieldsOf, openScreen, type PictureFile, plainPng } from './helpers.ts';
+import { DEMO_USERS, localPrefix } from '../../fixtures/storefront.ts';
+import {
+  chooseFromSheet,
+  fieldsOf,
+  openLoggedIn,
+  type PictureFile,
+  plainPng,
+  samplePicture,
+} from './helpers.ts';
 
 const APPLICATION = '/user/shangjiahuiyuan.html';
 const SUBMITTED = '/user/submit-kx.html';
@@ -34,17 +41,9 @@ async function fillSlot(page: Page, screen: FrameLocator, caption: string, file:
 
 /** The colour name of a stored picture, read from the image base. */
 async function storedColour(page: Page, path: string): Promise<string> {
-  const [r, g, b] = await page.evaluate(async (p) => {
-    const img = new Image();
-    img.src = `/img/${p}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.drawImage(img, 0, 0);
-    return Array.from(ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data.slice(0, 3));
-  }, path);
+  const {
+    pixels: [[r, g, b]],
+  } = await samplePicture(page, `/img/${path}`, [[0.5, 0.5]]);
   const hi = (v: number) => v > 150;
   const key = `${hi(r) ? 1 : 0}${hi(g) ? 1 : 0}${hi(b) ? 1 : 0}`;
   return { '100': 'red', '010': 'green', '001': 'blue', '110': 'yellow', '101': 'magenta' }[key] ?? key;
@@ -56,9 +55,7 @@ test.describe('merchant-member application', () => {
     host,
     service,
   }) => {
-    const session = await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, APPLICATION);
+    const { session, screen } = await openLoggedIn({ page, host, service }, APPLICATION);
     const submit = screen.getByRole('button', { name: '提交审核' });
     await expect(submit).toBeEnabled();
     const files = Object.fromEntries(
@@ -152,9 +149,7 @@ test.describe('merchant-member application', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, APPLICATION);
+    const { screen } = await openLoggedIn({ page, host, service }, APPLICATION);
     await screen.getByRole('textbox', { name: '联系电话' }).fill('13612345678');
     for (const s of SLOTS.slice(0, 4)) {
       await fillSlot(page, screen, s.caption, await plainPng(page, FILL[s.colour]));
@@ -187,9 +182,9 @@ test.describe('merchant-member application', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service, DEMO_USERS.merchant.mobile);
-    await host.open();
-    const { screen } = await openScreen(host, APPLICATION);
+    const { screen } = await openLoggedIn({ page, host, service }, APPLICATION, {
+      mobile: DEMO_USERS.merchant.mobile,
+    });
     const phone = screen.getByRole('textbox', { name: '联系电话' });
     await expect(phone).toHaveValue('13700137000');
     await expect(phone).toHaveAttribute('readonly', '');

@@ -1,7 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, loggedIn } from '../../fixtures/storefront.ts';
-import { fieldsOf, openScreen } from './helpers.ts';
+import { fieldsOf, openLoggedIn, openScreen } from './helpers.ts';
 
 const CENTRE = '/public/msg.html';
 const NOTICES = '/public/msg_sys.html';
@@ -22,9 +22,7 @@ test.describe('message centre', () => {
     host,
     service,
   }) => {
-    const session = await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, CENTRE);
+    const { session, screen } = await openLoggedIn({ page, host, service }, CENTRE);
     const kinds = screen.getByRole('list', { name: '消息分类' }).getByRole('button');
     await expect.poll(() => namesOf(kinds)).toEqual(['系统通知', '我的消息', '鲜生客服']);
     await expect(badgeOf(screen, '系统通知')).toHaveText('3');
@@ -57,9 +55,9 @@ test.describe('message centre', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service, DEMO_USERS.fresh.mobile);
-    await host.open();
-    const { screen } = await openScreen(host, CENTRE);
+    const { screen } = await openLoggedIn({ page, host, service }, CENTRE, {
+      mobile: DEMO_USERS.fresh.mobile,
+    });
     const kinds = screen.getByRole('list', { name: '消息分类' }).getByRole('button');
     await expect.poll(() => namesOf(kinds)).toEqual(['系统通知']);
     await expect(badgeOf(screen, '系统通知')).toHaveText('25');
@@ -82,9 +80,7 @@ test.describe('notices', () => {
     host,
     service,
   }) => {
-    const session = await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, NOTICES);
+    const { session, screen } = await openLoggedIn({ page, host, service }, NOTICES);
     const notices = screen.getByRole('list', { name: '通知' }).getByRole('button');
     await expect(notices).toHaveCount(10);
     for (const expected of [20, 25]) {
@@ -180,9 +176,7 @@ test.describe('my messages', () => {
     host,
     service,
   }) => {
-    const session = await loggedIn(page, service);
-    await host.open();
-    const { screen: centre } = await openScreen(host, CENTRE);
+    const { session, screen: centre } = await openLoggedIn({ page, host, service }, CENTRE);
     await expect(badgeOf(centre, '我的消息')).toHaveText('2');
     await row(centre, '我的消息').click();
     const own = host.frame(OWN);
@@ -207,9 +201,7 @@ test.describe('my messages', () => {
   });
 
   test('a user without own messages sees 暂无信息', async ({ page, host, service }) => {
-    await loggedIn(page, service, DEMO_USERS.fresh.mobile);
-    await host.open();
-    const { screen } = await openScreen(host, OWN);
+    const { screen } = await openLoggedIn({ page, host, service }, OWN, { mobile: DEMO_USERS.fresh.mobile });
     await expect(screen.getByText('暂无信息')).toBeVisible();
   });
 });

@@ -1,6 +1,14 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, loggedIn } from '../../fixtures/storefront.ts';
-import { callService, chooseFromSheet, fieldsOf, openScreen, twoColourJpeg } from './helpers.ts';
+import {
+  callService,
+  chooseFromSheet,
+  fieldsOf,
+  openLoggedIn,
+  openScreen,
+  samplePicture,
+  twoColourJpeg,
+} from './helpers.ts';
 
 const PROFILE = '/user/geren_infor.html';
 const CROP_WINDOW = 'my_headCut.html';
@@ -42,9 +50,7 @@ test.describe('profile', () => {
     host,
     service,
   }) => {
-    const session = await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, PROFILE);
+    const { session, screen } = await openLoggedIn({ page, host, service }, PROFILE);
     const nickname = screen.getByRole('textbox', { name: '昵称' });
     await expect(nickname).toHaveValue('小鲜');
 
@@ -96,9 +102,7 @@ test.describe('avatar', () => {
     host,
     service,
   }) => {
-    const session = await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, PROFILE);
+    const { session, screen } = await openLoggedIn({ page, host, service }, PROFILE);
     await expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue('小鲜');
 
     // Stored 200 × 100, red left and blue right, marked "turn 90° clockwise": upright it is
@@ -142,25 +146,19 @@ test.describe('avatar', () => {
     expect(image).toMatch(/^data:image\/jpeg;base64,/);
 
     // The uploaded square is the middle of the upright picture: red above, blue below.
-    const colours = await page.evaluate(async (dataUrl) => {
-      const img = new Image();
-      img.src = dataUrl;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-      ctx.drawImage(img, 0, 0);
-      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
-      const w = canvas.width;
-      const h = canvas.height;
-      return { size: [w, h], top: at(w / 2, h / 4), bottom: at(w / 2, (3 * h) / 4) };
-    }, image);
-    expect(colours.size[0]).toBe(colours.size[1]);
-    expect(colours.top[0]).toBeGreaterThan(200);
-    expect(colours.top[2]).toBeLessThan(60);
-    expect(colours.bottom[2]).toBeGreaterThan(200);
-    expect(colours.bottom[0]).toBeLessThan(60);
+    const {
+      width,
+      height,
+      pixels: [top, bottom],
+    } = await samplePicture(page, image, [
+      [0.5, 0.25],
+      [0.5, 0.75],
+    ]);
+    expect(width).toBe(height);
+    expect(top[0]).toBeGreaterThan(200);
+    expect(top[2]).toBeLessThan(60);
+    expect(bottom[2]).toBeGreaterThan(200);
+    expect(bottom[0]).toBeLessThan(60);
 
     const stored = String(
       (
@@ -196,9 +194,7 @@ test.describe('avatar', () => {
     host,
     service,
   }) => {
-    await loggedIn(page, service);
-    await host.open();
-    const { screen } = await openScreen(host, PROFILE);
+    const { screen } = await openLoggedIn({ page, host, service }, PROFILE);
     await expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue('小鲜');
     // 300 × 150: green left, yellow right; no EXIF block.
     const photo = await twoColourJpeg(page, { width: 300, height: 150, left: '#00ff00', right: '#ffff00' });
@@ -223,19 +219,11 @@ test.describe('avatar', () => {
     // The closed window's frame leaves once its animation has played.
     await expect(page.locator(frameSelector(CROP_WINDOW))).toHaveCount(0);
     const [upload] = fieldsOf(await service.control.log({ op: 'uploadUserImg' }));
-    const pixels = await page.evaluate(async (dataUrl) => {
-      const img = new Image();
-      img.src = dataUrl;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-      ctx.drawImage(img, 0, 0);
-      return [0.1, 0.5, 0.9].map((f) =>
-        Array.from(ctx.getImageData(canvas.width * f, canvas.height / 2, 1, 1).data.slice(0, 3)),
-      );
-    }, String(upload.image));
+    const { pixels } = await samplePicture(page, String(upload.image), [
+      [0.1, 0.5],
+      [0.5, 0.5],
+      [0.9, 0.5],
+    ]);
     for (const [r, g, b] of pixels) {
       expect(r).toBeGreaterThan(200);
       expect(g).toBeGreaterThan(200);

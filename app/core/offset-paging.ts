@@ -1,0 +1,85 @@
+/**
+ * A kit paged list fed by offset pages (`from`, `from + size`, ...). A refresh starts again from
+ * the first row and drops every page asked for before it; a page that never arrives stops the list
+ * until the next refresh, with the failure captions.
+ */
+import { createPagedList, type PagedList } from '../kit/paged-list.ts';
+import { isOk, type ServiceReply } from './api.ts';
+
+const FAILURE_CAPTION = '加载失败，下拉刷新重试';
+
+export interface OffsetPagingOptions {
+  /** The element inside the scroller that holds the rows. */
+  body: HTMLElement;
+  pageSize: number;
+  /** The captions while pages arrive. */
+  captions: { empty: string; noMore: string };
+  /** Asks for the page that starts at row `from`. */
+  load(from: number): Promise<ServiceReply>;
+  /** Puts a page's rows in: from row 0 in place of the rows there were, else after them. */
+  take(data: unknown, from: number): void;
+  /** Drops every row (the first page was refused). */
+  clear(): void;
+  /** A page never arrived; runs before the list stops. */
+  onFailure?(from: number): void;
+  /** Draws the rows. */
+  paint(): void;
+  isEmpty(): boolean;
+}
+
+/** Builds the paged list on `scroller`; it loads its first page at once. */
+export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): PagedList {
+  const { pageSize, captions } = options;
+  let start = 0;
+  /** Raised on every restart from the first row: pages asked for before it are dropped. */
+  let generation = 0;
+
+  const list = createPagedList(scroller, {
+    body: options.body,
+    captions,
+    onLoadMore: () => void loadPage(false),
+    onRefresh: () => void loadPage(true),
+  });
+
+  /** Loads the page at `start`; a refresh starts again from the first row. */
+  async function loadPage(fromTop: boolean): Promise<void> {
+    if (fromTop) {
+      generation += 1;
+      start = 0;
+    }
+    const mine = generation;
+    const from = start;
+    let reply: ServiceReply;
+    try {
+      reply = await options.load(from);
+    } catch {
+      if (mine !== generation) return;
+      options.onFailure?.(from);
+      list.setCaptions({ empty: FAILURE_CAPTION, noMore: FAILURE_CAPTION });
+      finish(true, fromTop);
+      return;
+    }
+    if (mine !== generation) return;
+    list.setCaptions(captions);
+    if (!isOk(reply)) {
+      if (from === 0) options.clear();
+      finish(true, fromTop);
+      return;
+    }
+    options.take(reply.data, from);
+    // A list that starts again starts at its top.
+    if (fromTop) scroller.scrollTop = 0;
+    const ended = from + pageSize >= Number(reply.count ?? 0);
+    start = from + pageSize;
+    finish(ended, fromTop);
+  }
+
+  function finish(ended: boolean, fromTop: boolean): void {
+    options.paint();
+    list.setEmpty(options.isEmpty());
+    if (fromTop) list.endRefresh();
+    list.endLoadMore(ended);
+  }
+
+  return list;
+}
