@@ -3,6 +3,8 @@
  * real Chromium on loopback, each beside a plain baseline page that does the same request and
  * drawing with no framework. Prints a table and writes bench/results/latest.json.
  */
+
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { startService } from '../service/server.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { kitListFigures } from './kit-lists.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -255,10 +258,21 @@ async function main(): Promise<void> {
     console.log(`\nscript loaded per window (bytes; baseline page: ${baselineScript} gzip incl. markup)`);
     console.log('window'.padEnd(44), 'raw'.padStart(9), 'gzip'.padStart(9));
     for (const [path, raw, gz] of sizes.rows) console.log(path.padEnd(44), raw.padStart(9), gz.padStart(9));
+    // The kit's gallery is in test builds only: build one aside and serve it for the list figures.
+    const testBuild = resolve(here, 'results', 'test-build');
+    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', testBuild, '--emptyOutDir'], {
+      cwd: resolve(here, '..'),
+      stdio: 'ignore',
+    });
+    const testService = await startService({ port: 0, distDir: testBuild });
+    const lists = await kitListFigures(browser, testService.url).finally(() => testService.close());
+    console.log(
+      `\nlongest task scrolling 500 rows (ms; 0 = none over 50): indexed list ${lists.indexed.toFixed(0)}, paged list ${lists.paged.toFixed(0)}, plain list ${lists.plain.toFixed(0)}`,
+    );
     mkdirSync(resolve(here, 'results'), { recursive: true });
     writeFileSync(
       resolve(here, 'results', 'latest.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), figures, scripts: sizes.rows }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), figures, scripts: sizes.rows, lists }, null, 2)}\n`,
     );
   } finally {
     await browser.close();

@@ -20,7 +20,10 @@ try {
       ?.test;
     return test?.state().phase === 'running';
   });
-  await desk.waitForTimeout(1500);
+  await desk.waitForTimeout(1000);
+  // The my-centre tab shows the most of what is built.
+  await desk.frameLocator('iframe[data-window-id="H5B41D07E"]').getByText('我的', { exact: true }).click();
+  await desk.waitForTimeout(1200);
   await desk.screenshot({ path: resolve(root, 'docs', 'screenshot.png') });
 
   const phone = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
