@@ -52,8 +52,9 @@ export function clearHuancun(): void {
   localStore.removeItem(SESSION_KEYS.token);
 }
 
-/** A new cache figure for the settings screen: 0.00 to 0.09. */
+/** A new cache figure for the settings screen: a number below 0.1 with two decimals (0.00 to 0.09). */
 export function randomScache(): string {
+  // Below 0.1 with two decimals: rounding down keeps 0.10 out.
   return (Math.floor(Math.random() * 10) / 100).toFixed(2);
 }
 
@@ -144,8 +145,8 @@ export async function logout(options: { closeSelfAfterMs?: number } = {}): Promi
   const launch = windows.launch();
   if (launch) call(launch.id, 'gwcJb');
   openLogin();
-  const delay = options.closeSelfAfterMs ?? 500;
+  // The settings window goes half a second after the login screen opened, reply or not.
+  window.setTimeout(() => windows.close(undefined, { animation: 'none' }), options.closeSelfAfterMs ?? 500);
   await request;
-  window.setTimeout(() => windows.close(undefined, { animation: 'none' }), delay);
   return true;
 }

@@ -70,6 +70,8 @@ export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOu
     const result = await download;
     if (result.status !== 200 || !result.file) {
       log('update download failed', result.status, result.reason);
+      // A failed update leaves the way free for the next one.
+      job.end();
       settle();
       await dialogs.alert(UPDATE_TEXTS.downloadFailed);
       return 'download-failed';
@@ -77,6 +79,7 @@ export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOu
     try {
       await job.install(result.file, { force: road.force });
     } catch (error) {
+      job.end();
       settle();
       await dialogs.alert(UPDATE_TEXTS.installFailed + messageOf(error));
       return 'install-failed';

@@ -1,9 +1,10 @@
 /**
  * The store landing page: a web page opened in a phone's browser, outside the app. It sends an
- * Android or iOS browser to the app's page in its store (addresses from the configuration) and
- * asks a WeChat reader to open the page in the system browser.
+ * Android or iOS browser to the app's page in its store (addresses from the configuration). Inside
+ * WeChat, which may keep the page from leaving, it also asks the reader to open it in the system
+ * browser.
  */
-import { storeTarget } from './store-target.ts';
+import { isWeChatBrowser, storeTarget } from './store-target.ts';
 
 interface StorePages {
   android?: unknown;
@@ -24,10 +25,8 @@ function isStoreAddress(value: unknown): value is string {
 
 async function land(): Promise<void> {
   const target = storeTarget(navigator.userAgent);
-  if (target === 'wechat') {
+  if (isWeChatBrowser(navigator.userAgent))
     (document.getElementById('wechat-tip') as HTMLElement).hidden = false;
-    return;
-  }
   if (target === null) return;
   const address = (await storePages())[target];
   if (isStoreAddress(address)) location.replace(address);

@@ -144,9 +144,10 @@ export function marksScreen(options: MarksScreenOptions): { pulldownRefresh(): v
     load: (from) => options.load(currentUserId(), from),
     take: (data, from) => {
       const page = goodsOf(data);
+      // Rows loaded again from the first one arrive unselected, in edit mode as well.
       if (from === 0) {
         rows = page;
-        for (const id of [...selected]) if (!rows.some((r) => r.id === id)) selected.delete(id);
+        selected.clear();
       } else rows = [...rows, ...page.filter((r) => !rows.some((old) => old.id === r.id))];
     },
     clear: () => {

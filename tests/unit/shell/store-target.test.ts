@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeTarget } from '../../../app/download/store-target';
+import { isWeChatBrowser, storeTarget } from '../../../app/download/store-target';
 
 describe('storeTarget', () => {
   it.each([
@@ -27,12 +27,12 @@ describe('storeTarget', () => {
     [
       'WeChat on Android',
       'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.44',
-      'wechat',
+      'android',
     ],
     [
       'WeChat on an iPhone',
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 MicroMessenger/8.0.44',
-      'wechat',
+      'ios',
     ],
     [
       'a Mac desktop (no device in the brackets)',
@@ -47,5 +47,27 @@ describe('storeTarget', () => {
     ['nothing', '', null],
   ])('%s', (_name, userAgent, target) => {
     expect(storeTarget(userAgent)).toBe(target);
+  });
+});
+
+describe('isWeChatBrowser', () => {
+  it.each([
+    [
+      'WeChat on Android',
+      'Mozilla/5.0 (Linux; Android 13) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.44',
+      true,
+    ],
+    [
+      'WeChat on an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) MicroMessenger/8.0.44',
+      true,
+    ],
+    [
+      'a plain Android browser',
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) Chrome/120.0 Mobile Safari/537.36',
+      false,
+    ],
+  ])('%s', (_name, userAgent, wechat) => {
+    expect(isWeChatBrowser(userAgent)).toBe(wechat);
   });
 });

@@ -42,6 +42,23 @@ test.describe('settings', () => {
     });
   }
 
+  test('after a confirmed logout the settings window goes half a second later, not after the reply', async ({
+    host,
+    service,
+    page,
+  }) => {
+    await loggedIn(page, service, DEMO_USERS.regular.mobile);
+    await host.open();
+    const settings = await host.openWindow(SETTINGS);
+    await service.control.fault({ op: 'logout', delayMs: 6000, times: 1 });
+    await settings.getByRole('button', { name: '注销' }).click();
+    await settings.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '是' }).click();
+    await expect.poll(() => isOpen(host, LOGIN)).toBe(true);
+    await expect.poll(() => isOpen(host, SETTINGS), { timeout: 3000 }).toBe(false);
+    expect(await service.control.log({ op: 'logout' })).toHaveLength(1);
+    expect(await readStore(page, 'userId')).toBeNull();
+  });
+
   test('logout without a user opens the login screen and asks nothing', async ({ host, page, service }) => {
     await presetStore(page, {}, { lauchFlag: 'true' });
     await host.open();

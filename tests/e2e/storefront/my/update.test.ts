@@ -140,6 +140,27 @@ test.describe('version check and update from settings', () => {
     });
   }
 
+  test('a failed update leaves the way free: the next try in the same window installs', async ({
+    host,
+    service,
+  }) => {
+    await announce(service, { version: '1.0.4' });
+    await service.control.fault({ op: 'files', status: 500, times: 1 });
+    await host.open();
+    const settings = await host.openWindow(SETTINGS);
+    for (const alert of ['更新失败，请稍后重试！', '升级完成！']) {
+      await settings.getByRole('button', { name: '更新版本' }).click();
+      await settings
+        .getByRole('dialog', { name: '版本更新' })
+        .getByRole('button', { name: '立即更新' })
+        .click();
+      await expect.poll(async () => (await host.dialog())?.message).toBe(alert);
+      await host.answer(0);
+    }
+    expect(await downloads(service)).toBe(2);
+    await expect.poll(async () => (await host.systemLog()).some((e) => e.action === 'restart')).toBe(true);
+  });
+
   test('one update at a time: a second window asking meanwhile downloads nothing', async ({
     host,
     service,

@@ -137,6 +137,17 @@ test.describe('followed goods', () => {
     await expect(rows(screen)).toHaveCount(3);
     await expect(rows(screen).getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
     await expect(screen.getByRole('button', { name: '取消' })).toBeVisible();
+
+    // Rows loaded again while editing arrive unselected, and 全选 is cleared.
+    const selectAll = screen.getByRole('checkbox', { name: '全选' });
+    await selectAll.click();
+    await expect(selectAll).toHaveAttribute('aria-checked', 'true');
+    await callEntry(page, COLLECTION, COLLECTION, 'pulldownRefresh');
+    await expect.poll(async () => (await service.control.log({ op: 'getFollowList' })).length).toBe(2);
+    await expect(selectAll).toHaveAttribute('aria-checked', 'false');
+    await expect(rows(screen).getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await expect(rows(screen).getByRole('checkbox')).toHaveCount(3);
+    await expect(screen.getByRole('button', { name: '取消' })).toBeVisible();
   });
 });
 

@@ -30,16 +30,28 @@ test.describe('store landing page', () => {
     });
   }
 
-  test('inside WeChat it stays and asks to open the page in the system browser', async ({
+  test('inside WeChat it asks to open the page in the system browser and still heads for the store', async ({
     browser,
     service,
   }) => {
+    const config = (await (await fetch(`${service.url}/config.json`)).json()) as {
+      storePages: Record<'android' | 'ios', string>;
+    };
     const context = await browser.newContext({ userAgent: UA.wechat });
     const page = await context.newPage();
+    // Hold the store addresses back for a moment, so that the landing page can be looked at first.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/config.json', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto(service.url + STORE_PAGE);
     await expect(page.getByRole('alert')).toHaveText(/选择“在浏览器打开”/);
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe(STORE_PAGE);
+    release();
+    await page.waitForURL(config.storePages.android);
     await context.close();
   });
 
