@@ -28,12 +28,12 @@ const SERVICE_REPLY = { $ref: '#/components/schemas/ServiceReply' };
 /** The OpenAPI document of one page set's operation table. */
 export function openApiDocument(service: ServiceDescription): Schema {
   const paths: Record<string, Record<string, Schema>> = {};
-  for (const [name, spec] of Object.entries(service.table)) {
-    const path = `/${spec.path}`;
-    const method = spec.method.toLowerCase();
+  for (const [name, def] of Object.entries(service.table)) {
+    const path = `/${def.path}`;
+    const method = def.method.toLowerCase();
     paths[path] ??= {};
-    if (paths[path][method]) throw new Error(`${service.name}: ${spec.method} ${path} serves two operations`);
-    paths[path][method] = operationOf(name, spec);
+    if (paths[path][method]) throw new Error(`${service.name}: ${def.method} ${path} serves two operations`);
+    paths[path][method] = operationOf(name, def);
   }
   return {
     openapi: '3.1.0',
@@ -80,34 +80,34 @@ export function openApiDocument(service: ServiceDescription): Schema {
   };
 }
 
-function operationOf(name: string, spec: OperationSpec): Schema {
+function operationOf(name: string, def: OperationSpec): Schema {
   const operation: Schema = {
     operationId: name,
-    summary: spec.summary ?? name,
-    tags: [spec.path.split('/')[0]],
-    'x-fields': [...spec.fields],
+    summary: def.summary ?? name,
+    tags: [def.path.split('/')[0]],
+    'x-fields': [...def.fields],
   };
-  if (spec.file) {
+  if (def.file) {
     const properties: Record<string, Schema> = {
-      [spec.file]: { type: 'string', contentMediaType: 'application/octet-stream' },
+      [def.file]: { type: 'string', contentMediaType: 'application/octet-stream' },
     };
-    for (const field of spec.fields) properties[field] = { type: 'string' };
+    for (const field of def.fields) properties[field] = { type: 'string' };
     operation.requestBody = {
       required: true,
-      content: { 'multipart/form-data': { schema: { type: 'object', required: [spec.file], properties } } },
+      content: { 'multipart/form-data': { schema: { type: 'object', required: [def.file], properties } } },
     };
-  } else if (spec.method === 'GET') {
-    if (spec.fields.length) {
-      operation.parameters = spec.fields.map((field) => ({ name: field, in: 'query', schema: FIELD_VALUE }));
+  } else if (def.method === 'GET') {
+    if (def.fields.length) {
+      operation.parameters = def.fields.map((field) => ({ name: field, in: 'query', schema: FIELD_VALUE }));
     }
-  } else if (spec.fields.length) {
+  } else if (def.fields.length) {
     operation.requestBody = {
       required: true,
       content: {
         'application/x-www-form-urlencoded': {
           schema: {
             type: 'object',
-            properties: Object.fromEntries(spec.fields.map((f) => [f, FIELD_VALUE])),
+            properties: Object.fromEntries(def.fields.map((f) => [f, FIELD_VALUE])),
           },
         },
       },
@@ -116,7 +116,7 @@ function operationOf(name: string, spec: OperationSpec): Schema {
   operation.responses = {
     '200': {
       description: 'ServiceReply',
-      content: { 'application/json': { schema: replySchemaOf(spec.reads ?? []) } },
+      content: { 'application/json': { schema: replySchemaOf(def.reads ?? []) } },
     },
   };
   return operation;

@@ -145,13 +145,13 @@ function mountPageSet(
     uploads.set(name, { mimetype, data });
     return name;
   };
-  for (const [op, spec] of Object.entries(service.table)) {
-    const url = `${service.base}${spec.path}`;
+  for (const [op, def] of Object.entries(service.table)) {
+    const url = `${service.base}${def.path}`;
     const handle = async (req: FastifyRequest, reply: FastifyReply) => {
-      const { fields, files } = await readFields(req, spec.method);
+      const { fields, files } = await readFields(req, def.method);
       const info: RequestInfo = {
         method: req.method,
-        path: spec.path,
+        path: def.path,
         headers: headersOf(req),
         fields,
         files,
@@ -161,13 +161,13 @@ function mountPageSet(
         pageSet: service.name,
         op,
         method: req.method,
-        path: spec.path,
+        path: def.path,
         headers: info.headers,
         fields,
         files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
       });
       if (verbose)
-        console.log(`[${service.name}] ${req.method} ${spec.path} ${JSON.stringify(redact(fields))}`);
+        console.log(`[${service.name}] ${req.method} ${def.path} ${JSON.stringify(redact(fields))}`);
 
       const fault = control.takeFault(service.name, op);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -191,7 +191,7 @@ function mountPageSet(
         return reply.code(500).send({ error: 'handler failed' });
       }
     };
-    app.route({ method: spec.method, url, handler: handle });
+    app.route({ method: def.method, url, handler: handle });
   }
   const serveFile = service.files;
   if (serveFile) {

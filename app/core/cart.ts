@@ -9,10 +9,10 @@ export const SPEC_SHEET = '/user/list.html';
 const PROMOTION_ZONE = '/user/new_kx.html';
 const BUSY_MARK = 'no_click';
 
-/** The specification sheet while one is open. */
+/** The options sheet while one is open. */
 let wc: string | null = null;
 
-/** Whether a specification sheet opened by this window is open. */
+/** Whether an options sheet opened by this window is open. */
 export function specSheetOpen(): boolean {
   return wc !== null;
 }
@@ -25,7 +25,7 @@ export function refreshCartViews(): void {
   call(PROMOTION_ZONE, 'gwcJb');
 }
 
-/** One unit of a goods without specifications into the cart. */
+/** One unit of a goods without options into the cart. */
 export async function addcar_zzz(goods_id: unknown): Promise<void> {
   if (!check_login()) return;
   try {
@@ -42,8 +42,8 @@ export async function addcar_zzz(goods_id: unknown): Promise<void> {
 }
 
 /**
- * The goods add-to-cart of every goods list: opens the specification sheet for a goods with
- * specifications, or adds one unit of one without. The tapped element takes no taps until the
+ * The goods add-to-cart of every goods list: opens the options sheet for a goods with
+ * options, or adds one unit of one without. The tapped element takes no taps until the
  * lookup (and the sheet) has loaded.
  */
 export async function showSide(goods_id: unknown, tapped?: Element | null): Promise<void> {

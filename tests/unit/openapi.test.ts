@@ -45,27 +45,27 @@ function holds(schema: Node, path: string): boolean {
 
 describe('OpenAPI document of the storefront', () => {
   it('describes every operation at its path and method with its fields and the fields screens read', () => {
-    for (const [name, spec] of Object.entries(storefrontOperations)) {
-      const op = doc.paths[`/${spec.path}`]?.[spec.method.toLowerCase()];
+    for (const [name, def] of Object.entries(storefrontOperations)) {
+      const op = doc.paths[`/${def.path}`]?.[def.method.toLowerCase()];
       expect(op, name).toBeDefined();
       expect(op.operationId).toBe(name);
-      expect(op['x-fields']).toEqual(spec.fields);
-      const file = 'file' in spec ? spec.file : undefined;
+      expect(op['x-fields']).toEqual(def.fields);
+      const file = 'file' in def ? def.file : undefined;
       if (file) {
         const schema = op.requestBody?.content['multipart/form-data'].schema;
         expect(schema?.required, name).toEqual([file]);
-        expect(Object.keys(schema?.properties ?? {}), name).toEqual([file, ...spec.fields]);
-      } else if (spec.method === 'GET') {
+        expect(Object.keys(schema?.properties ?? {}), name).toEqual([file, ...def.fields]);
+      } else if (def.method === 'GET') {
         expect(op.requestBody, name).toBeUndefined();
         expect(op.parameters?.map((p) => [p.name, p.in]) ?? [], name).toEqual(
-          spec.fields.map((f) => [f, 'query']),
+          def.fields.map((f) => [f, 'query']),
         );
       } else {
         const schema = op.requestBody?.content['application/x-www-form-urlencoded']?.schema;
-        expect(Object.keys(schema?.properties ?? {}), name).toEqual([...spec.fields]);
+        expect(Object.keys(schema?.properties ?? {}), name).toEqual([...def.fields]);
       }
       const reply = op.responses['200'].content['application/json'].schema;
-      for (const read of ['code', 'msg', 'data', 'count', ...('reads' in spec ? spec.reads : [])]) {
+      for (const read of ['code', 'msg', 'data', 'count', ...('reads' in def ? def.reads : [])]) {
         expect(
           holds(reply, read) || holds(doc.components.schemas.ServiceReply, read),
           `${name} ${read}`,

@@ -24,9 +24,9 @@ export interface OperationSpec {
 export type OperationTable = Readonly<Record<string, OperationSpec>>;
 
 /** Builds the form fields of an operation from its positional arguments. */
-export function fieldsOf(spec: OperationSpec, args: readonly unknown[]): Record<string, FieldValue> {
+export function fieldsOf(def: OperationSpec, args: readonly unknown[]): Record<string, FieldValue> {
   const fields: Record<string, FieldValue> = {};
-  spec.fields.forEach((name, i) => {
+  def.fields.forEach((name, i) => {
     const value = args[i];
     if (value === undefined) return;
     fields[name] = toFieldValue(value);

@@ -42,8 +42,8 @@ export interface ServiceClient<T extends OperationTable> {
   /** The lower layer: a service path and a flat map of form fields. */
   post(path: string, fields?: Record<string, unknown>): Promise<ServiceReply>;
   get(path: string, fields?: Record<string, unknown>): Promise<ServiceReply>;
-  /** Sends one operation by its spec (for operations a screen adds of its own). */
-  send(spec: OperationSpec, args: readonly unknown[]): Promise<ServiceReply>;
+  /** Sends one operation by its definition (for operations a screen adds of its own). */
+  send(def: OperationSpec, args: readonly unknown[]): Promise<ServiceReply>;
 }
 
 /** True when a reply's code means success; codes compare loosely ("1" equals 1). */
@@ -92,12 +92,12 @@ export function createServiceClient<T extends OperationTable>(
         );
     });
 
-  const send = (spec: OperationSpec, args: readonly unknown[]) =>
-    request(spec.method, spec.path, fieldsOf(spec, args));
+  const send = (def: OperationSpec, args: readonly unknown[]) =>
+    request(def.method, def.path, fieldsOf(def, args));
   const api = {} as ApiOf<T>;
   for (const name of Object.keys(table) as (keyof T & string)[]) {
-    const spec = table[name];
-    api[name] = (...args: unknown[]) => send(spec, args);
+    const def = table[name];
+    api[name] = (...args: unknown[]) => send(def, args);
   }
   const flat = (fields: Record<string, unknown> = {}) =>
     fieldsOf({ method: 'POST', path: '', fields: Object.keys(fields) }, Object.values(fields));

@@ -6,7 +6,7 @@ import { loggedIn, presetStore, readStore, serviceSession } from '../fixtures/st
 /**
  * The storefront's shared screen script, run in a probe screen of the probe page set (whose
  * service base is the storefront service), so that its windows can stand in for the login
- * screen, the specification sheet, the cart tab and the offline screen.
+ * screen, the options sheet, the cart tab and the offline screen.
  */
 const CORE = '/core.html';
 const PROBE = 'probe';
@@ -334,6 +334,8 @@ test.describe('screen set-up and the way back to a tab', () => {
     const frame = await host.openWindow(CORE);
     await frame.waitForSelector('html[data-probe="ready"]');
     const launch = await host.launchId();
+    // Time stands still from here, so that only the steps below move it, in every window alike.
+    await page.clock.pauseAt(Date.now() + 60_000);
     await core(frame, (c) => c.returnToTab(4), null);
     await page.clock.runFor(450);
     expect((await host.windows()).map((w) => w.id)).toContain('/public/noNet.html');

@@ -26,15 +26,15 @@ export class DemoService {
 
   /** Calls an operation with its positional arguments, with the token when one is given. */
   async call(op: StorefrontOperation, args: readonly unknown[], token?: string): Promise<Reply> {
-    const spec = storefrontOperations[op];
+    const def = storefrontOperations[op];
     const params = new URLSearchParams();
-    spec.fields.forEach((name, i) => {
+    def.fields.forEach((name, i) => {
       if (args[i] !== undefined) params.append(name, String(args[i]));
     });
     const headers: Record<string, string> = token ? { 'A-Token': token } : {};
-    const url = `${this.url}/apis_v3/${spec.path}`;
+    const url = `${this.url}/apis_v3/${def.path}`;
     const res =
-      spec.method === 'GET'
+      def.method === 'GET'
         ? await fetch(`${url}?${params}`, { headers })
         : await fetch(url, { method: 'POST', headers, body: params });
     if (!res.ok) throw new Error(`${op}: HTTP ${res.status}`);

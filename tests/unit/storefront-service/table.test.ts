@@ -4,17 +4,17 @@ import { storefrontOperations } from '../../../app/core/operations';
 describe('storefront operation table', () => {
   it('sends passwords, pay passwords, SMS codes and identities by POST only', () => {
     const secret = /password|sms_code|unionid|openid/;
-    const carriers = Object.entries(storefrontOperations).filter(([, spec]) =>
-      spec.fields.some((f) => secret.test(f)),
+    const carriers = Object.entries(storefrontOperations).filter(([, def]) =>
+      def.fields.some((f) => secret.test(f)),
     );
     expect(carriers.length).toBeGreaterThan(10);
-    for (const [name, spec] of carriers) expect(spec.method, name).toBe('POST');
+    for (const [name, def] of carriers) expect(def.method, name).toBe('POST');
   });
 
   it('never carries a token as a field', () => {
-    for (const [name, spec] of Object.entries(storefrontOperations)) {
+    for (const [name, def] of Object.entries(storefrontOperations)) {
       expect(
-        spec.fields.filter((f) => /token/i.test(f) && f !== 'push_token'),
+        def.fields.filter((f) => /token/i.test(f) && f !== 'push_token'),
         name,
       ).toEqual([]);
     }

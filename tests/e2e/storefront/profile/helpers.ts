@@ -143,15 +143,15 @@ export async function callService(
   args: readonly unknown[],
   token: string,
 ): Promise<Record<string, unknown>> {
-  const spec = storefrontOperations[op];
+  const def = storefrontOperations[op];
   const params = new URLSearchParams();
-  spec.fields.forEach((name, i) => {
+  def.fields.forEach((name, i) => {
     if (args[i] !== undefined) params.append(name, String(args[i]));
   });
-  const url = `${serviceUrl}/apis_v3/${spec.path}`;
+  const url = `${serviceUrl}/apis_v3/${def.path}`;
   const headers = { 'A-Token': token };
   const res =
-    spec.method === 'GET'
+    def.method === 'GET'
       ? await fetch(`${url}?${params}`, { headers })
       : await fetch(url, { method: 'POST', headers, body: params });
   return (await res.json()) as Record<string, unknown>;
