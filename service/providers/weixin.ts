@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { OperationTable } from '../../app/runtime/http/operations.ts';
-import type { Fields, PageSetService, RequestInfo } from '../types.ts';
+import { field } from '../shared/fields.ts';
+import type { PageSetService, RequestInfo } from '../types.ts';
 import { CREDENTIAL_TTL_MS, issueWeixinCredential, WEIXIN_APP_ID } from './weixin-credential.ts';
 
 /**
@@ -85,11 +86,6 @@ export interface WeixinState {
   grants: Map<string, AccessGrant>;
 }
 
-const first = (fields: Fields, name: string): string => {
-  const value = fields[name];
-  return (Array.isArray(value) ? (value[0] ?? '') : (value ?? '')).trim();
-};
-
 const failure = (code: number, msg: string) => ({ code, msg });
 const success = (fields: Record<string, unknown>) => ({ code: 1, msg: 'ok', ...fields });
 
@@ -107,12 +103,12 @@ export function weixinProviderService(): PageSetService<WeixinState> {
     seed: () => ({ grants: new Map() }),
     handlers: {
       wxIdentities: (fields) => {
-        if (first(fields, 'appid') !== WEIXIN_APP_ID) return appIdRefused;
+        if (field(fields, 'appid') !== WEIXIN_APP_ID) return appIdRefused;
         return success({ accounts: WEIXIN_ACCOUNTS.map(({ account, nickname }) => ({ account, nickname })) });
       },
       wxAuthorize: (fields, _request, state) => {
-        if (first(fields, 'appid') !== WEIXIN_APP_ID) return appIdRefused;
-        const account = WEIXIN_ACCOUNTS.find((a) => a.account === first(fields, 'account'));
+        if (field(fields, 'appid') !== WEIXIN_APP_ID) return appIdRefused;
+        const account = WEIXIN_ACCOUNTS.find((a) => a.account === field(fields, 'account'));
         if (!account) return failure(40003, 'invalid account');
         const now = Date.now();
         const accessToken = randomBytes(24).toString('base64url');
@@ -127,9 +123,9 @@ export function weixinProviderService(): PageSetService<WeixinState> {
         });
       },
       wxUserinfo: (fields, request, state) => {
-        const grant = state.grants.get(first(fields, 'access_token'));
+        const grant = state.grants.get(field(fields, 'access_token'));
         if (!grant || grant.expiresAt <= Date.now()) return failure(42001, 'access_token expired');
-        if (first(fields, 'openid') !== grant.account.openid) return failure(40003, 'invalid openid');
+        if (field(fields, 'openid') !== grant.account.openid) return failure(40003, 'invalid openid');
         const { openid, unionid, nickname, avatar, sex } = grant.account;
         return success({ openid, unionid, nickname, headimgurl: imageBaseOf(request) + avatar, sex });
       },

@@ -1,7 +1,7 @@
+import { expireSession, openSession } from '../shared/sessions.ts';
+import { smsCodesOf } from '../shared/sms.ts';
 import type { PageSetService } from '../types.ts';
-import { announceRelease } from './centre.ts';
-import { expireSession, openSession } from './sessions.ts';
-import { smsCodesOf } from './sms.ts';
+import { announceRelease } from './model/centre.ts';
 import { type StorefrontState, userByMobile } from './state.ts';
 
 /**

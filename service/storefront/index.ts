@@ -1,8 +1,8 @@
 import { storefrontOperations } from '../../app/core/operations.ts';
 import type { PageSetService } from '../types.ts';
-import { servePackage } from './centre.ts';
 import { storefrontControl } from './control.ts';
 import { storefrontHandlers } from './handlers/index.ts';
+import { servePackage } from './model/centre.ts';
 import { type StorefrontState, seedStorefront } from './state.ts';
 
 /** The storefront's demo service, under the base "/apis_v3/". */

@@ -1,4 +1,6 @@
-import type { CentreState } from './centre.ts';
+import type { Session, SessionStore } from '../shared/sessions.ts';
+import type { SmsCode, SmsStore } from '../shared/sms.ts';
+import type { CentreState } from './model/centre.ts';
 import type {
   BrowseMark,
   CartLine,
@@ -10,10 +12,8 @@ import type {
   Goods,
   MemberApplication,
   MessageRecord,
-  Session,
-  SmsCode,
   UserRecord,
-} from './model.ts';
+} from './model/records.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
 import { seedCentre } from './seed/my.ts';
@@ -29,7 +29,7 @@ import {
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the storefront demo service knows; rebuilt from the seed on every reset. */
-export interface StorefrontState {
+export interface StorefrontState extends SessionStore, SmsStore {
   users: UserRecord[];
   sessions: Map<string, Session>;
   sms: SmsCode[];

@@ -1,7 +1,8 @@
-import { field, session, tokenOf, user } from '../auth.ts';
-import { pictureFromBase64 } from '../pictures.ts';
-import { ok, refuse } from '../replies.ts';
-import { endSession } from '../sessions.ts';
+import { field } from '../../shared/fields.ts';
+import { pictureFromBase64 } from '../../shared/pictures.ts';
+import { ok, refuse } from '../../shared/replies.ts';
+import { endSession } from '../../shared/sessions.ts';
+import { session, tokenOf, user } from '../auth.ts';
 import type { StorefrontHandlers } from './registry.ts';
 
 /** Login, registration, profile and the session. */

@@ -1,6 +1,7 @@
-import { field, user } from '../auth.ts';
-import { addToCart, cartLinesOf } from '../cart.ts';
-import { ok, refuse } from '../replies.ts';
+import { field } from '../../shared/fields.ts';
+import { ok, refuse } from '../../shared/replies.ts';
+import { user } from '../auth.ts';
+import { addToCart, cartLinesOf } from '../model/cart.ts';
 import type { StorefrontHandlers } from './registry.ts';
 
 /** The cart. */

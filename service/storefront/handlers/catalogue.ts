@@ -1,5 +1,6 @@
-import { field, open } from '../auth.ts';
-import { ok, refuse } from '../replies.ts';
+import { field } from '../../shared/fields.ts';
+import { ok, refuse } from '../../shared/replies.ts';
+import { open } from '../auth.ts';
 import { goodsById } from '../state.ts';
 import type { StorefrontHandlers } from './registry.ts';
 

@@ -1,6 +1,6 @@
+import { pictureKindOf } from '../../shared/pictures.ts';
+import { ok, refuse } from '../../shared/replies.ts';
 import { open } from '../auth.ts';
-import { pictureKindOf } from '../pictures.ts';
-import { ok, refuse } from '../replies.ts';
 import type { StorefrontHandlers } from './registry.ts';
 
 /** Shared service paths. */

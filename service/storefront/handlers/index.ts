@@ -1,3 +1,4 @@
+import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
@@ -5,11 +6,11 @@ import { commonHandlers } from './common.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
 import { profileHandlers } from './profile.ts';
-import { joinHandlers } from './registry.ts';
 import { shellHandlers } from './shell.ts';
 
 /** Every storefront handler, one file per area. */
 export const storefrontHandlers = joinHandlers(
+  'storefront',
   accountHandlers,
   catalogueHandlers,
   cartHandlers,

@@ -1,11 +1,12 @@
 import { CHANGE_PASSWORD_PATTERN, isLoginPassword, isPhone } from '../../../app/core/validators.ts';
 import { checkWeixinCredential } from '../../providers/weixin-credential.ts';
-import { field, open, user } from '../auth.ts';
-import type { UserRecord } from '../model.ts';
-import { hashPassword, verifyPassword } from '../passwords.ts';
-import { ok, type Reply, refuse } from '../replies.ts';
-import { endUserSessions, openSession } from '../sessions.ts';
-import { checkSmsCode, issueSmsCode, smsRefusal } from '../sms.ts';
+import { field } from '../../shared/fields.ts';
+import { hashPassword, verifyPassword } from '../../shared/passwords.ts';
+import { ok, type Reply, refuse } from '../../shared/replies.ts';
+import { endUserSessions, openSession } from '../../shared/sessions.ts';
+import { checkSmsCode, issueSmsCode, printSmsCode, type SmsCheck } from '../../shared/sms.ts';
+import { open, user } from '../auth.ts';
+import type { UserRecord } from '../model/records.ts';
 import { nextId, type StorefrontState, userByMobile } from '../state.ts';
 import type { StorefrontHandlers } from './registry.ts';
 
@@ -41,7 +42,19 @@ const refusals = {
   badKind: refuse('参数错误'),
 };
 
+/** Why a code check failed, in words for the user. */
+export const smsRefusal: Record<Exclude<SmsCheck, 'ok'>, string> = {
+  wrong: '验证码错误',
+  expired: '验证码已过期，请重新获取',
+  missing: '请先获取验证码',
+};
+
 const sent = () => ok(undefined, {}, '验证码已发送');
+
+/** Sends a new code of a purpose to a phone (printed to the console; there is no SMS gateway). */
+function sendCode(state: StorefrontState, mobile: string, purpose: string): void {
+  printSmsCode('storefront', issueSmsCode(state, mobile, purpose));
+}
 
 /** The refusal for a code that is not right, or null when it was right (it is used up then). */
 function smsProblem(state: StorefrontState, mobile: string, purpose: string, code: string): Reply | null {
@@ -108,7 +121,7 @@ export const loginHandlers: StorefrontHandlers = {
     const taken = userByMobile(state, mobile) !== undefined;
     if (kind.account === 'free' && taken) return refusals.taken;
     if (kind.account === 'taken' && !taken) return refusals.noAccount;
-    issueSmsCode(state, mobile, kind.purpose);
+    sendCode(state, mobile, kind.purpose);
     return sent();
   }),
 
@@ -142,7 +155,7 @@ export const loginHandlers: StorefrontHandlers = {
     const mobile = field(fields, 'mobile');
     if (!isPhone(mobile)) return refusals.badPhone;
     if (!userByMobile(state, mobile)) return refusals.noAccount;
-    issueSmsCode(state, mobile, SMS_PURPOSE.change);
+    sendCode(state, mobile, SMS_PURPOSE.change);
     return sent();
   }),
 
@@ -176,7 +189,7 @@ export const loginHandlers: StorefrontHandlers = {
     const mobile = field(fields, 'mobile');
     if (field(fields, 'type') !== '4') return refusals.badKind;
     if (!isPhone(mobile)) return refusals.badPhone;
-    issueSmsCode(state, mobile, SMS_PURPOSE.erkai);
+    sendCode(state, mobile, SMS_PURPOSE.erkai);
     return ok(undefined, { reg: userByMobile(state, mobile) ? 1 : 0 }, '验证码已发送');
   }),
 

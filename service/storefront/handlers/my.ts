@@ -1,9 +1,9 @@
+import { ok } from '../../shared/replies.ts';
 import type { RequestInfo } from '../../types.ts';
 import { open, session, user } from '../auth.ts';
-import { releaseAddress } from '../centre.ts';
-import { unreadMessages } from '../messages.ts';
-import type { UserRecord } from '../model.ts';
-import { ok } from '../replies.ts';
+import { releaseAddress } from '../model/centre.ts';
+import { unreadMessages } from '../model/messages.ts';
+import type { UserRecord } from '../model/records.ts';
 import type { StorefrontHandlers } from './registry.ts';
 
 /** The storefront form of `UserProfile`: the signed-in user's own record. */

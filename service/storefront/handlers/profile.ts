@@ -1,7 +1,10 @@
-import { type Caller, field, open, session, user } from '../auth.ts';
-import { isRead, markRead, messageFor, messagesOf, unreadOf } from '../messages.ts';
-import type { BrowseMark, FollowMark, Goods, MessageRecord } from '../model.ts';
-import { ok, refuse } from '../replies.ts';
+import { field } from '../../shared/fields.ts';
+import { pageOf, pageRows } from '../../shared/paging.ts';
+import { ok, refuse } from '../../shared/replies.ts';
+import type { Fields } from '../../types.ts';
+import { type Caller, open, session, user } from '../auth.ts';
+import { isRead, markRead, messageFor, messagesOf, unreadOf } from '../model/messages.ts';
+import type { BrowseMark, FollowMark, Goods, MessageRecord } from '../model/records.ts';
 import { goodsById, nextId, type StorefrontState } from '../state.ts';
 import type { StorefrontHandlers } from './registry.ts';
 
@@ -33,13 +36,6 @@ function isDate(text: string): boolean {
   return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
 }
 
-/** `start` and `page_size` of a paged list: whole numbers, the page at most 50 rows. */
-function pageOf(fields: Parameters<typeof field>[0]): { start: number; size: number } {
-  const start = Math.max(0, Math.floor(Number(field(fields, 'start')) || 0));
-  const size = Math.min(50, Math.max(1, Math.floor(Number(field(fields, 'page_size')) || 10)));
-  return { start, size };
-}
-
 /** The goods record a follow or footprint row carries; null for a goods that no longer exists. */
 function goodsCard(goods: Goods | undefined) {
   if (!goods) return null;
@@ -56,18 +52,12 @@ function goodsCard(goods: Goods | undefined) {
 type Mark = FollowMark | BrowseMark;
 
 /** One page of a user's marks (newest first), each with its goods, and the total. */
-function markPage(
-  state: StorefrontState,
-  marks: Mark[],
-  caller: Caller,
-  fields: Parameters<typeof field>[0],
-) {
+function markPage(state: StorefrontState, marks: Mark[], caller: Caller, fields: Fields) {
   if (field(fields, 'type') !== GOODS_KIND) return refuse('类型不正确');
   const mine = marks
     .filter((m) => m.user_id === caller.user.user_id && String(m.type) === GOODS_KIND)
     .sort((a, b) => (a.add_time < b.add_time ? 1 : a.add_time > b.add_time ? -1 : b.id - a.id));
-  const { start, size } = pageOf(fields);
-  const rows = mine.slice(start, start + size).map((m) => ({
+  const rows = pageRows(mine, pageOf(fields)).map((m) => ({
     id: m.id,
     goods_id: m.goods_id,
     add_time: m.add_time,
@@ -78,7 +68,7 @@ function markPage(
 }
 
 /** Removes the user's marks of the listed goods ids ("1,2,3"); refuses when none of them is there. */
-function removeMarks(marks: Mark[], caller: Caller, fields: Parameters<typeof field>[0]) {
+function removeMarks(marks: Mark[], caller: Caller, fields: Fields) {
   if (field(fields, 'type') !== GOODS_KIND) return refuse('类型不正确');
   const ids = new Set(
     field(fields, 'goods_ids')
@@ -174,8 +164,7 @@ export const profileHandlers: StorefrontHandlers = {
     const userId = caller.user.user_id;
     const all = messagesOf(state, userId, type === '0' ? 0 : 1);
     if (all.length === 0) return refuse('暂无消息');
-    const { start, size } = pageOf(fields);
-    const page = all.slice(start, start + size);
+    const page = pageRows(all, pageOf(fields));
     const rows = page.map((m) => messageRow(state, userId, m));
     if (type === '1') for (const m of page) markRead(state, userId, m);
     return ok(rows, { count: all.length });

@@ -1,16 +1,10 @@
-import { field, open } from '../auth.ts';
-import { ok, refuse } from '../replies.ts';
+import { field } from '../../shared/fields.ts';
+import { pageOf, pageRows } from '../../shared/paging.ts';
+import { ok, refuse } from '../../shared/replies.ts';
+import { open } from '../auth.ts';
 import { type ArticleSeed, articleSeed } from '../seed/articles.ts';
 import { bannerSeed, isBannerPosition } from '../seed/banners.ts';
 import type { StorefrontHandlers } from './registry.ts';
-
-const PAGE_SIZE_LIMIT = 50;
-
-/** A whole number of at least `min` from a field, or `fallback` when it holds none. */
-function wholeNumber(text: string, fallback: number, min: number): number {
-  if (!/^\d+$/.test(text)) return fallback;
-  return Math.max(min, Number(text));
-}
 
 const newestFirst = (a: ArticleSeed, b: ArticleSeed) => b.add_time.localeCompare(a.add_time) || b.id - a.id;
 
@@ -41,15 +35,16 @@ export const shellHandlers: StorefrontHandlers = {
    */
   getArticleList: open(({ fields }) => {
     const category = field(fields, 'cat_id');
-    const start = wholeNumber(field(fields, 'start'), 0, 0);
-    const size = Math.min(PAGE_SIZE_LIMIT, wholeNumber(field(fields, 'page_size'), 10, 1));
     const recommendedOnly = field(fields, 'is_recommend') === '1';
     const matching = articleSeed
       .filter((a) => String(a.cat_id) === category && (!recommendedOnly || a.is_recommend === 1))
       .sort(newestFirst);
-    const rows = matching
-      .slice(start, start + size)
-      .map(({ id, title, add_time, img_url }) => ({ id, title, add_time, img_url }));
+    const rows = pageRows(matching, pageOf(fields)).map(({ id, title, add_time, img_url }) => ({
+      id,
+      title,
+      add_time,
+      img_url,
+    }));
     return ok(rows, { count: matching.length });
   }),
 };

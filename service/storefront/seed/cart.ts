@@ -1,4 +1,4 @@
-import type { CartLine } from '../model.ts';
+import type { CartLine } from '../model/records.ts';
 
 /** The first demo user starts with a few lines in the cart; the others with an empty cart. */
 export function seedCart(): CartLine[] {

@@ -1,4 +1,4 @@
-import type { Category, Goods, OptionGroup } from '../model.ts';
+import type { Category, Goods, OptionGroup } from '../model/records.ts';
 
 /** Top categories (parent 0) and their sub-categories; icons are paths under the image base. */
 const categories: Category[] = [

@@ -1,4 +1,4 @@
-import type { CentreState } from '../centre.ts';
+import type { CentreState } from '../model/centre.ts';
 
 /** The demo users' order counts, the service phone and the announced release. */
 export function seedCentre(): CentreState {

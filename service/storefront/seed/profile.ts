@@ -5,7 +5,7 @@ import type {
   FollowMark,
   MemberApplication,
   MessageRecord,
-} from '../model.ts';
+} from '../model/records.ts';
 
 /** Base64 of the UTF-8 text, as the service sends nicknames. */
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

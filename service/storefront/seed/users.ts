@@ -1,5 +1,5 @@
-import type { UserRecord } from '../model.ts';
-import { hashPasswordSync } from '../passwords.ts';
+import { hashPasswordSync } from '../../shared/passwords.ts';
+import type { UserRecord } from '../model/records.ts';
 
 /** Demo accounts (listed in ../README.md). Passwords are hashed when the service first seeds. */
 const demoUsers: (Omit<UserRecord, 'password' | 'pay_password'> & {

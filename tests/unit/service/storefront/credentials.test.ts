@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { storefrontControl } from '../../../service/storefront/control';
-import { hashPassword, verifyPassword } from '../../../service/storefront/passwords';
+import { hashPassword, verifyPassword } from '../../../../service/shared/passwords';
 import {
   endUserSessions,
   findSession,
   openSession,
   SESSION_TTL_MS,
-} from '../../../service/storefront/sessions';
-import { checkSmsCode, issueSmsCode, SMS_TTL_MS } from '../../../service/storefront/sms';
-import { seedStorefront, userByMobile } from '../../../service/storefront/state';
+} from '../../../../service/shared/sessions';
+import { checkSmsCode, issueSmsCode, SMS_TTL_MS } from '../../../../service/shared/sms';
+import { storefrontControl } from '../../../../service/storefront/control';
+import { seedStorefront, userByMobile } from '../../../../service/storefront/state';
 
 describe('passwords', () => {
   it('verifies the password a hash was made from, and nothing else', async () => {

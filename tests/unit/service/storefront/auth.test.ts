@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { guest, open, session, user } from '../../../service/storefront/auth';
-import { expireSession, openSession } from '../../../service/storefront/sessions';
-import { seedStorefront } from '../../../service/storefront/state';
-import type { RequestInfo } from '../../../service/types';
-import { DemoService } from './demo-service';
+import { expireSession, openSession } from '../../../../service/shared/sessions';
+import { guest, open, session, user } from '../../../../service/storefront/auth';
+import { seedStorefront } from '../../../../service/storefront/state';
+import type { RequestInfo } from '../../../../service/types';
+import { DemoService } from '../demo-service';
 
 describe('the auth rule, end to end', () => {
   let service: DemoService;

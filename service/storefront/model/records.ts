@@ -23,22 +23,6 @@ export interface UserRecord {
   unionid: string;
 }
 
-export interface Session {
-  token: string;
-  user_id: number;
-  created_at: number;
-  expires_at: number;
-}
-
-export interface SmsCode {
-  mobile: string;
-  /** What the code may be used for ("login", "register", "reset", "bind", "pay" ...). */
-  purpose: string;
-  code: string;
-  issued_at: number;
-  expires_at: number;
-}
-
 export interface Category {
   cat_id: number;
   /** 0 for a top category. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DemoService, tinyPng } from './demo-service';
+import { DemoService, tinyPng } from '../demo-service';
 
 let service: DemoService;
 beforeAll(async () => {

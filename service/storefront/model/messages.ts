@@ -1,5 +1,5 @@
-import type { MessageRecord } from './model.ts';
-import type { StorefrontState } from './state.ts';
+import type { StorefrontState } from '../state.ts';
+import type { MessageRecord } from './records.ts';
 
 /**
  * Messages as one user sees them: every system notice (kind 0) and the user's own messages

@@ -1,5 +1,6 @@
 import { type StorefrontOperation, storefrontOperations } from '../../../app/core/operations';
 import { type ServiceHandle, startService } from '../../../service/server';
+import { callOperation } from '../../e2e/fixtures/wire';
 
 export interface Reply {
   code: number | string;
@@ -26,19 +27,15 @@ export class DemoService {
 
   /** Calls an operation with its positional arguments, with the token when one is given. */
   async call(op: StorefrontOperation, args: readonly unknown[], token?: string): Promise<Reply> {
-    const def = storefrontOperations[op];
-    const params = new URLSearchParams();
-    def.fields.forEach((name, i) => {
-      if (args[i] !== undefined) params.append(name, String(args[i]));
-    });
-    const headers: Record<string, string> = token ? { 'A-Token': token } : {};
-    const url = `${this.url}/apis_v3/${def.path}`;
-    const res =
-      def.method === 'GET'
-        ? await fetch(`${url}?${params}`, { headers })
-        : await fetch(url, { method: 'POST', headers, body: params });
-    if (!res.ok) throw new Error(`${op}: HTTP ${res.status}`);
-    return (await res.json()) as Reply;
+    const { status, body } = await callOperation(
+      `${this.url}/apis_v3/`,
+      storefrontOperations,
+      op,
+      args,
+      token,
+    );
+    if (status !== 200) throw new Error(`${op}: HTTP ${status}`);
+    return body as Reply;
   }
 
   /** Posts one file the way the background uploader does. */

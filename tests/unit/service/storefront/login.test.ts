@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { WEIXIN_APP_ID } from '../../../service/providers/weixin-credential';
-import { DemoService } from './demo-service';
+import { WEIXIN_APP_ID } from '../../../../service/providers/weixin-credential';
+import { DemoService } from '../demo-service';
 
 let service: DemoService;
 

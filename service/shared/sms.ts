@@ -1,33 +1,33 @@
 import { randomInt } from 'node:crypto';
-import type { SmsCode } from './model.ts';
-import type { StorefrontState } from './state.ts';
+
+/** An SMS code as the service keeps it until it is used or replaced. */
+export interface SmsCode {
+  mobile: string;
+  /** What the code may be used for ("login", "register", "reset", "bind", "pay" ...). */
+  purpose: string;
+  code: string;
+  issued_at: number;
+  expires_at: number;
+}
+
+/** The part of a page set's state that holds the SMS codes it sent. */
+export interface SmsStore {
+  sms: SmsCode[];
+}
 
 /** An SMS code may be used within this time after it was sent. */
 export const SMS_TTL_MS = 5 * 60 * 1000;
 
 export type SmsCheck = 'ok' | 'wrong' | 'expired' | 'missing';
 
-/** Why a check failed, in words for the user. */
-export const smsRefusal: Record<Exclude<SmsCheck, 'ok'>, string> = {
-  wrong: '验证码错误',
-  expired: '验证码已过期，请重新获取',
-  missing: '请先获取验证码',
-};
-
 /** The demo service prints each code it "sends"; test runs keep quiet. */
 const quiet = process.env.LUNARO_TEST_SERVICE === '1' || process.env.VITEST !== undefined;
 
 /**
- * Sends a new 6-digit code to a phone for one purpose. It replaces any earlier code of that
- * phone and purpose. There is no SMS gateway: the code is printed to the console and readable
- * through the control API.
+ * Makes a new 6-digit code for a phone and one purpose. It replaces any earlier code of that
+ * phone and purpose.
  */
-export function issueSmsCode(
-  state: StorefrontState,
-  mobile: string,
-  purpose: string,
-  now = Date.now(),
-): SmsCode {
+export function issueSmsCode(state: SmsStore, mobile: string, purpose: string, now = Date.now()): SmsCode {
   state.sms = state.sms.filter((c) => !(c.mobile === mobile && c.purpose === purpose));
   const sms: SmsCode = {
     mobile,
@@ -37,13 +37,21 @@ export function issueSmsCode(
     expires_at: now + SMS_TTL_MS,
   };
   state.sms.push(sms);
-  if (!quiet) console.log(`[storefront] SMS code for ${mobile} (${purpose}): ${sms.code}, valid 5 minutes`);
   return sms;
+}
+
+/**
+ * "Sends" a code. There is no SMS gateway: the code is printed to the service console (outside
+ * test runs) and readable through the control API.
+ */
+export function printSmsCode(pageSet: string, sms: SmsCode): void {
+  if (!quiet)
+    console.log(`[${pageSet}] SMS code for ${sms.mobile} (${sms.purpose}): ${sms.code}, valid 5 minutes`);
 }
 
 /** Checks a typed code; a right one is used up, so it works once. */
 export function checkSmsCode(
-  state: StorefrontState,
+  state: SmsStore,
   mobile: string,
   purpose: string,
   code: string,
@@ -62,6 +70,6 @@ export function checkSmsCode(
 }
 
 /** Codes sent to a phone and not used yet (expired ones included), newest first. */
-export function smsCodesOf(state: StorefrontState, mobile: string): SmsCode[] {
+export function smsCodesOf(state: SmsStore, mobile: string): SmsCode[] {
   return state.sms.filter((c) => c.mobile === mobile).sort((a, b) => b.issued_at - a.issued_at);
 }

@@ -1,6 +1,6 @@
-import { demoConfig } from '../config.ts';
-import type { RawReply } from '../types.ts';
-import { buildPackage } from '../update-package.ts';
+import { demoConfig } from '../../config.ts';
+import type { RawReply } from '../../types.ts';
+import { buildPackage } from '../../update-package.ts';
 
 /** What the my-centre tab, the settings screens and the version check read of the service. */
 

@@ -1,6 +1,6 @@
+import { goodsById, nextId, type StorefrontState } from '../state.ts';
 import { combinationOf } from './catalogue.ts';
-import type { CartLine } from './model.ts';
-import { goodsById, nextId, type StorefrontState } from './state.ts';
+import type { CartLine } from './records.ts';
 
 /** At most this many of one line. */
 export const MAX_LINE_QUANTITY = 100;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DemoService } from './demo-service';
+import { DemoService } from '../demo-service';
 
 let service: DemoService;
 let userId: number;

@@ -1,15 +1,26 @@
 import { randomBytes } from 'node:crypto';
-import type { Session } from './model.ts';
-import type { StorefrontState } from './state.ts';
 
-/** A login lasts this long; afterwards its token is answered with code 404. */
+/** A login: the token the client sends back, the user it stands for and how long it lasts. */
+export interface Session {
+  token: string;
+  user_id: number;
+  created_at: number;
+  expires_at: number;
+}
+
+/** The part of a page set's state that holds its logins. */
+export interface SessionStore {
+  sessions: Map<string, Session>;
+}
+
+/** A login lasts this long; afterwards its token is refused as expired. */
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
 export type SessionLookup =
   { status: 'ok'; session: Session } | { status: 'expired' } | { status: 'unknown' };
 
 /** Starts a login for a user and gives its session (the token goes to the client). */
-export function openSession(state: StorefrontState, userId: number, now = Date.now()): Session {
+export function openSession(state: SessionStore, userId: number, now = Date.now()): Session {
   const session: Session = {
     token: randomBytes(24).toString('base64url'),
     user_id: userId,
@@ -21,7 +32,7 @@ export function openSession(state: StorefrontState, userId: number, now = Date.n
 }
 
 /** Finds the session of a token; an expired one is dropped and reported as expired. */
-export function findSession(state: StorefrontState, token: string, now = Date.now()): SessionLookup {
+export function findSession(state: SessionStore, token: string, now = Date.now()): SessionLookup {
   const session = state.sessions.get(token);
   if (!session) return { status: 'unknown' };
   if (session.expires_at <= now) {
@@ -32,17 +43,17 @@ export function findSession(state: StorefrontState, token: string, now = Date.no
 }
 
 /** Ends one login (logout). */
-export function endSession(state: StorefrontState, token: string): void {
+export function endSession(state: SessionStore, token: string): void {
   state.sessions.delete(token);
 }
 
 /** Ends every login of a user (after a password reset, for instance). */
-export function endUserSessions(state: StorefrontState, userId: number): void {
+export function endUserSessions(state: SessionStore, userId: number): void {
   for (const [token, session] of state.sessions) if (session.user_id === userId) state.sessions.delete(token);
 }
 
 /** Makes a token's session run out now (tests use it through the control API). */
-export function expireSession(state: StorefrontState, token: string, now = Date.now()): boolean {
+export function expireSession(state: SessionStore, token: string, now = Date.now()): boolean {
   const session = state.sessions.get(token);
   if (!session) return false;
   session.expires_at = now;

@@ -1,4 +1,4 @@
-import type { Goods } from './model.ts';
+import type { Goods } from './records.ts';
 
 /** What a option argument names: a combination of the goods, or why it names none. */
 export type Combination = { key: string; price: string } | { error: string };

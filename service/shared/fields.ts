@@ -1,0 +1,7 @@
+import type { Fields } from '../types.ts';
+
+/** The first value of a field as trimmed text ('' when absent). */
+export function field(fields: Fields, name: string): string {
+  const value = fields[name];
+  return (Array.isArray(value) ? (value[0] ?? '') : (value ?? '')).trim();
+}

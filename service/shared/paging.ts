@@ -1,0 +1,30 @@
+import type { Fields } from '../types.ts';
+import { field } from './fields.ts';
+
+export interface Page {
+  start: number;
+  size: number;
+}
+
+/** A whole number of at least `min` from a field, or `fallback` when it holds none. */
+function wholeNumber(text: string, fallback: number, min: number): number {
+  if (!/^\d+$/.test(text)) return fallback;
+  const value = Number(text);
+  return value < min ? fallback : value;
+}
+
+/**
+ * The rows a paged list asks for: `start` (the offset, 0 when missing) and `page_size` (the rows
+ * of one page, `size` when missing, at most `max`).
+ */
+export function pageOf(fields: Fields, { size = 10, max = 50 } = {}): Page {
+  return {
+    start: wholeNumber(field(fields, 'start'), 0, 0),
+    size: Math.min(max, wholeNumber(field(fields, 'page_size'), size, 1)),
+  };
+}
+
+/** The rows of one page. */
+export function pageRows<T>(rows: readonly T[], page: Page): T[] {
+  return rows.slice(page.start, page.start + page.size);
+}

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pageSetServices } from '../../../service/pagesets';
+import { type ServiceHandle, startService } from '../../../service/server';
+import { fieldNames } from '../../e2e/fixtures/wire';
+
+/** Fields that carry a password, pay password, SMS code or an identity. */
+const SECRET = /password|passwd|pwd|sms_code|unionid|openid|credential/i;
+
+/**
+ * Token-like fields that are no login token, each with its reason: the device's push id, and the
+ * demo WeChat provider's own access grant, which its wire takes in the body (by POST) as the real
+ * provider does.
+ */
+const NOT_A_LOGIN_TOKEN: Record<string, readonly string[]> = {
+  storefront: ['push_token'],
+  weixin: ['access_token'],
+};
+
+const services = pageSetServices();
+
+describe.each(services.map((s) => [s.name, s] as const))('the %s operation table', (name, service) => {
+  const table = Object.entries(service.table);
+
+  it('sends passwords, pay passwords, SMS codes and identities by POST only', () => {
+    const carriers = table.filter(([, def]) => fieldNames(def).some((f) => SECRET.test(f)));
+    if (name === 'storefront') expect(carriers.length).toBeGreaterThan(10);
+    for (const [op, def] of carriers) expect(def.method, op).toBe('POST');
+  });
+
+  it('never carries a token as a field', () => {
+    const allowed = NOT_A_LOGIN_TOKEN[name] ?? [];
+    for (const [op, def] of table) {
+      expect(
+        fieldNames(def).filter((f) => /token/i.test(f) && !allowed.includes(f)),
+        op,
+      ).toEqual([]);
+    }
+  });
+
+  it('has a handler only for operations of its table', () => {
+    expect(Object.keys(service.handlers).filter((op) => !(op in service.table))).toEqual([]);
+  });
+});
+
+describe('routing', () => {
+  let handle: ServiceHandle;
+  beforeAll(async () => {
+    handle = await startService({ port: 0, distDir: '/nonexistent' });
+  });
+  afterAll(() => handle.close());
+
+  it('answers every operation of every table at its base, path and method with a JSON reply', async () => {
+    for (const service of services) {
+      for (const [op, def] of Object.entries(service.table)) {
+        const url = `${handle.url}${service.base}${def.path}`;
+        const res = await fetch(
+          url,
+          def.method === 'GET' ? {} : { method: 'POST', body: new URLSearchParams() },
+        );
+        expect(res.status, `${service.name} ${op}`).toBe(200);
+        const reply = (await res.json()) as { code: unknown; msg?: unknown };
+        expect(reply, `${service.name} ${op}`).toHaveProperty('code');
+        if (!service.handlers[op])
+          expect(reply).toEqual({ code: 0, msg: `demo service has no handler for ${op}` });
+      }
+    }
+  });
+});
