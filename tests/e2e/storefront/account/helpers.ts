@@ -1,37 +1,12 @@
 import type { Frame, Page } from '@playwright/test';
 import { type CallEntry, expect, type HostDriver } from '../../fixtures/index.ts';
 import type { DemoService } from '../../fixtures/service.ts';
-import { presetStore } from '../../fixtures/storefront.ts';
+import { BINDING, CART, CHANGE, LOGIN, MY, REG, RESET, SMS_LOGIN } from '../../fixtures/storefront.ts';
 
-export const LOGIN = '/user/login.html';
-export const SMS_LOGIN = '/user/login_yzm.html';
-export const REG = '/user/reg.html';
-export const BINDING = '/user/binding_mobile.html';
-export const ARTICLE = '/public/article_detail.html';
-export const MY = '/user/my.html';
-export const CAR = '/user/car.html';
-export const LOGIN_ROAD = [LOGIN, SMS_LOGIN, REG, BINDING, ARTICLE];
-const ACCOUNT_SCREENS = [LOGIN, SMS_LOGIN, REG, BINDING, '/user/forget_pwd.html', '/user/modify_pwd.html'];
+const ACCOUNT_SCREENS = [LOGIN, SMS_LOGIN, REG, BINDING, RESET, CHANGE];
 
 /** A phone number no demo account has. */
 export const FREE_PHONE = '13600000000';
-
-/** Starts the storefront past its guide with the given local-store keys and opens `screen` over it. */
-export async function openScreen(
-  page: Page,
-  host: HostDriver,
-  screen: string,
-  local: Record<string, string> = {},
-): Promise<Frame> {
-  await presetStore(page, local, { lauchFlag: 'true' });
-  await host.open();
-  return host.openWindow(screen, { id: screen, waiting: false });
-}
-
-/** Opens another screen on top, as a tap would. */
-export function openOnTop(host: HostDriver, screen: string, startValues: Record<string, unknown> = {}) {
-  return host.openWindow(screen, { id: screen, waiting: false, startValues });
-}
 
 /** The toast a screen shows now. */
 export const toastOf = (frame: Frame) => frame.getByRole('status');
@@ -51,7 +26,7 @@ export const LOGIN_REFRESHES = [
   `${MY} getUserInfo`,
   `${MY} getMsgNum`,
   `${MY} getPaopao`,
-  `${CAR} getCartGoodsList`,
+  `${CART} getCartGoodsList`,
 ];
 
 /** The newest unused SMS code the service sent to a phone for a purpose. */

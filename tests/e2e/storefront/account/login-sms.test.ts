@@ -1,18 +1,14 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, readStore } from '../../fixtures/storefront.ts';
 import {
-  callsMade,
+  DEMO_USERS,
   LOGIN,
-  LOGIN_REFRESHES,
   LOGIN_ROAD,
-  openIds,
   openScreen,
-  pauseClock,
+  readStore,
   SMS_LOGIN,
-  smsCode,
-  toastOf,
-  wrongCode,
-} from './helpers.ts';
+  startStorefront,
+} from '../../fixtures/storefront.ts';
+import { callsMade, LOGIN_REFRESHES, openIds, pauseClock, smsCode, toastOf, wrongCode } from './helpers.ts';
 
 const { mobile } = DEMO_USERS.regular;
 
@@ -23,7 +19,8 @@ test.describe('SMS-code login', () => {
     service,
   }) => {
     await page.clock.install();
-    const frame = await openScreen(page, host, SMS_LOGIN);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, SMS_LOGIN);
     const phone = frame.getByRole('textbox', { name: '手机号' });
     const button = frame.getByRole('button', { name: /获取验证码|\d+s|再次获取/ });
     for (const [tel, message] of [
@@ -61,11 +58,11 @@ test.describe('SMS-code login', () => {
   });
 
   test('a send that fails on the way frees the button with no countdown; a refusal frees it too', async ({
-    page,
     host,
     service,
   }) => {
-    const frame = await openScreen(page, host, SMS_LOGIN);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, SMS_LOGIN);
     await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
     const button = frame.getByRole('button', { name: /获取验证码|\d+s/ });
     await service.control.fault({ op: 'zhuce_sendSms', status: 500, times: 1 });
@@ -88,7 +85,8 @@ test.describe('SMS-code login', () => {
     host,
     service,
   }) => {
-    const frame = await openScreen(page, host, SMS_LOGIN);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, SMS_LOGIN);
     const phone = frame.getByRole('textbox', { name: '手机号' });
     const code = frame.getByRole('textbox', { name: '验证码' });
     const submit = frame.getByRole('button', { name: '登录', exact: true });
@@ -121,7 +119,8 @@ test.describe('SMS-code login', () => {
     service,
   }) => {
     await page.clock.install();
-    await openScreen(page, host, LOGIN);
+    await startStorefront(host);
+    await openScreen(host, LOGIN);
     const frame = await host.openWindow(SMS_LOGIN, { id: SMS_LOGIN });
     await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
     await frame.getByRole('button', { name: '获取验证码' }).click();
@@ -143,10 +142,10 @@ test.describe('SMS-code login', () => {
   });
 
   test('the stored phone fills the field; "密码登录" leads back to the password login beneath', async ({
-    page,
     host,
   }) => {
-    await openScreen(page, host, LOGIN, { user_tel: mobile });
+    await startStorefront(host, { user_tel: mobile });
+    await openScreen(host, LOGIN);
     const frame = await host.openWindow(SMS_LOGIN, { id: SMS_LOGIN });
     await expect(frame.getByRole('textbox', { name: '手机号' })).toHaveValue(mobile);
     await frame.getByRole('button', { name: '密码登录' }).click();

@@ -1,29 +1,26 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, readStore } from '../../fixtures/storefront.ts';
 import {
   ARTICLE,
-  callsMade,
+  DEMO_USERS,
   LOGIN,
-  LOGIN_REFRESHES,
   LOGIN_ROAD,
-  openIds,
-  openOnTop,
   openScreen,
-  pauseClock,
   REG,
+  readStore,
   SMS_LOGIN,
-  toastOf,
-} from './helpers.ts';
+  startStorefront,
+} from '../../fixtures/storefront.ts';
+import { callsMade, LOGIN_REFRESHES, openIds, pauseClock, toastOf } from './helpers.ts';
 
 const { mobile, password } = DEMO_USERS.regular;
 
 test.describe('password login', () => {
   test('checks the phone, then the password, in order, and sends nothing until both pass', async ({
-    page,
     host,
     service,
   }) => {
-    const frame = await openScreen(page, host, LOGIN);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, LOGIN);
     const cases = [
       ['', '', '请输入手机号'],
       ['   ', password, '请输入手机号'],
@@ -49,10 +46,11 @@ test.describe('password login', () => {
     service,
   }) => {
     await page.clock.install();
-    const frame = await openScreen(page, host, LOGIN);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, LOGIN);
     // The road as a user may have walked it: registration and the SMS login opened and left open.
-    await openOnTop(host, REG);
-    await openOnTop(host, SMS_LOGIN);
+    await openScreen(host, REG);
+    await openScreen(host, SMS_LOGIN);
     await host.openWindow(LOGIN, { id: LOGIN });
     await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
     await frame.getByLabel('密码').fill(password);
@@ -91,7 +89,8 @@ test.describe('password login', () => {
     host,
     service,
   }) => {
-    const frame = await openScreen(page, host, LOGIN, { user_tel: mobile });
+    await startStorefront(host, { user_tel: mobile });
+    const { frame } = await openScreen(host, LOGIN);
     const phone = frame.getByRole('textbox', { name: '手机号' });
     await expect(phone).toHaveValue(mobile);
     await frame.getByLabel('密码').fill('wrong123');
@@ -106,7 +105,8 @@ test.describe('password login', () => {
   });
 
   test('a lost connection frees the button', async ({ page, host, service }) => {
-    const frame = await openScreen(page, host, LOGIN);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, LOGIN);
     await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
     await frame.getByLabel('密码').fill(password);
     await service.control.fault({ op: 'login', status: 500, times: 1 });
@@ -118,8 +118,9 @@ test.describe('password login', () => {
     await expect.poll(async () => readStore(page, 'userId')).toBe('1');
   });
 
-  test('the links open the SMS login, registration and the two articles', async ({ page, host }) => {
-    const frame = await openScreen(page, host, LOGIN);
+  test('the links open the SMS login, registration and the two articles', async ({ host }) => {
+    await startStorefront(host);
+    const { frame } = await openScreen(host, LOGIN);
     await frame.getByRole('button', { name: '验证码登录' }).click();
     await host.waitForWindow(SMS_LOGIN);
     await host.openWindow(LOGIN, { id: LOGIN });
@@ -132,11 +133,12 @@ test.describe('password login', () => {
     expect(article?.startValues).toEqual({ article_id: '39' });
   });
 
-  test('"取消" closes every window of the login road', async ({ page, host }) => {
-    await openScreen(page, host, REG);
-    await openOnTop(host, SMS_LOGIN);
-    await openOnTop(host, ARTICLE, { article_id: '18' });
-    const frame = await openOnTop(host, LOGIN);
+  test('"取消" closes every window of the login road', async ({ host }) => {
+    await startStorefront(host);
+    await openScreen(host, REG);
+    await openScreen(host, SMS_LOGIN);
+    await openScreen(host, ARTICLE, { startValues: { article_id: '18' } });
+    const { frame } = await openScreen(host, LOGIN);
     const before = (await openIds(host)).filter((id) => !LOGIN_ROAD.includes(id));
     await frame.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => openIds(host)).toEqual(before);

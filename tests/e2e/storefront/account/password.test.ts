@@ -1,34 +1,18 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, loggedIn, readStore } from '../../fixtures/storefront.ts';
 import {
-  CAR,
-  FREE_PHONE,
+  CART,
+  CHANGE,
+  DEMO_USERS,
   MY,
-  markWindow,
-  openIds,
-  openOnTop,
-  pauseClock,
-  reloaded,
-  smsCode,
-  toastOf,
-} from './helpers.ts';
+  openLoggedIn,
+  openScreen,
+  RESET,
+  readStore,
+  TABS,
+} from '../../fixtures/storefront.ts';
+import { FREE_PHONE, markWindow, openIds, pauseClock, reloaded, smsCode, toastOf } from './helpers.ts';
 
-const RESET = '/user/forget_pwd.html';
-const CHANGE = '/user/modify_pwd.html';
-const TABS = ['/public/main.html', '/public/class.html', '/user/eat.html', CAR, MY];
 const { mobile, password } = DEMO_USERS.regular;
-
-/** Logs the regular user in and opens a screen over the shell. */
-async function openLoggedIn(
-  page: import('@playwright/test').Page,
-  host: import('../../fixtures/index.ts').HostDriver,
-  service: import('../../fixtures/service.ts').DemoService,
-  screen: string,
-) {
-  const session = await loggedIn(page, service, mobile);
-  await host.open();
-  return { session, frame: await openOnTop(host, screen) };
-}
 
 const loginWorks = async (service: { url: string }, tel: string, secret: string) => {
   const res = await fetch(`${service.url}/apis_v3/user/login`, {
@@ -44,7 +28,7 @@ test.describe('password reset', () => {
     host,
     service,
   }) => {
-    const { frame } = await openLoggedIn(page, host, service, RESET);
+    const { frame } = await openLoggedIn({ page, host, service }, RESET);
     const phone = frame.getByRole('textbox', { name: '手机号' });
     const button = frame.getByRole('button', { name: /获取验证码|\d+s/ });
     for (const [tel, message] of [
@@ -77,7 +61,7 @@ test.describe('password reset', () => {
     service,
   }) => {
     await page.clock.install();
-    const { frame } = await openLoggedIn(page, host, service, RESET);
+    const { frame } = await openLoggedIn({ page, host, service }, RESET);
     const fill = async (values: string[]) => {
       const names = ['手机号', '验证码', '新密码', '确认新密码'];
       for (const [i, name] of names.entries()) await frame.getByLabel(name, { exact: true }).fill(values[i]);
@@ -111,13 +95,13 @@ test.describe('password reset', () => {
     host,
     service,
   }) => {
-    const { frame } = await openLoggedIn(page, host, service, RESET);
+    const { frame } = await openLoggedIn({ page, host, service }, RESET);
     // Windows opened before the reset: settings-like screens above the tabs.
-    await openOnTop(host, '/user/modify_pwd.html');
-    await openOnTop(host, '/public/article_detail.html', { article_id: '18' });
+    await openScreen(host, '/user/modify_pwd.html');
+    await openScreen(host, '/public/article_detail.html', { startValues: { article_id: '18' } });
     await host.openWindow(RESET, { id: RESET });
     await markWindow(host, MY);
-    await markWindow(host, CAR);
+    await markWindow(host, CART);
 
     await frame.getByLabel('手机号', { exact: true }).fill(mobile);
     await frame.getByRole('button', { name: '获取验证码' }).click();
@@ -130,7 +114,7 @@ test.describe('password reset', () => {
     expect(await readStore(page, 'TOKEN')).toBeNull();
 
     await expect.poll(() => reloaded(host, MY)).toBe(true);
-    expect(await reloaded(host, CAR)).toBe(true);
+    expect(await reloaded(host, CART)).toBe(true);
     const launch = await host.launchId();
     // Left open: the launch window and the tabs (or the stand-ins of the two reloaded ones).
     await expect
@@ -146,7 +130,7 @@ test.describe('password reset', () => {
   });
 
   test('a refused code keeps the form and the login', async ({ page, host, service }) => {
-    const { frame, session } = await openLoggedIn(page, host, service, RESET);
+    const { frame, session } = await openLoggedIn({ page, host, service }, RESET);
     await frame.getByLabel('手机号', { exact: true }).fill(mobile);
     await frame.getByLabel('验证码', { exact: true }).fill('123456');
     await frame.getByLabel('新密码', { exact: true }).fill('fresh99');
@@ -166,7 +150,7 @@ test.describe('password change', () => {
     host,
     service,
   }) => {
-    const { frame, session } = await openLoggedIn(page, host, service, CHANGE);
+    const { frame, session } = await openLoggedIn({ page, host, service }, CHANGE);
     await expect(frame.getByRole('textbox', { name: '当前手机号' })).toHaveValue(mobile);
     const button = frame.getByRole('button', { name: /获取验证码|\d+s/ });
     await service.control.fault({ op: 'sendSms', status: 500, times: 1 });

@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, readStore } from '../../fixtures/storefront.ts';
-import { FREE_PHONE, LOGIN, openIds, openScreen, REG, smsCode, toastOf } from './helpers.ts';
+import { DEMO_USERS, LOGIN, openScreen, REG, readStore, startStorefront } from '../../fixtures/storefront.ts';
+import { FREE_PHONE, openIds, smsCode, toastOf } from './helpers.ts';
 
 const taken = DEMO_USERS.regular.mobile;
 
@@ -10,7 +10,8 @@ test.describe('registration', () => {
     host,
     service,
   }) => {
-    const frame = await openScreen(page, host, REG);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, REG);
     await frame.getByRole('textbox', { name: '手机号' }).fill(taken);
     await expect.poll(async () => (await service.control.log({ op: 'check_code' })).length).toBe(1);
     await page.waitForTimeout(700); // the mark follows the reply by 500 ms
@@ -24,7 +25,8 @@ test.describe('registration', () => {
     host,
     service,
   }) => {
-    const frame = await openScreen(page, host, REG);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, REG);
     const phone = frame.getByRole('textbox', { name: '手机号' });
     await service.control.fault({ op: 'check_code', delayMs: 900, times: 1 });
     await phone.fill(taken); // its check answers late, "taken"
@@ -38,11 +40,11 @@ test.describe('registration', () => {
   });
 
   test('"注册" checks in order: phone, code before password, then the password rule', async ({
-    page,
     host,
     service,
   }) => {
-    const frame = await openScreen(page, host, REG);
+    await startStorefront(host);
+    const { frame } = await openScreen(host, REG);
     const cases = [
       ['', '', '', '请输入手机号'],
       ['12345678901', '', '', '登录名必须为手机号格式'],
@@ -66,7 +68,8 @@ test.describe('registration', () => {
     host,
     service,
   }) => {
-    const login = await openScreen(page, host, LOGIN);
+    await startStorefront(host);
+    const { frame: login } = await openScreen(host, LOGIN);
     await login.getByRole('button', { name: '注册账号' }).click();
     const frame = await host.window(REG);
     await frame.getByRole('textbox', { name: '手机号' }).fill(FREE_PHONE);

@@ -1,22 +1,26 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
 import type { DemoService } from '../../fixtures/service.ts';
-import { DEMO_USERS, readStore } from '../../fixtures/storefront.ts';
 import {
   BINDING,
-  CAR,
+  CART,
+  DEMO_USERS,
+  LOGIN,
+  LOGIN_ROAD,
+  MY,
+  openScreen,
+  REG,
+  readStore,
+  SMS_LOGIN,
+  startStorefront,
+} from '../../fixtures/storefront.ts';
+import {
   callsMade,
   choose,
   FREE_PHONE,
-  LOGIN,
   LOGIN_REFRESHES,
-  LOGIN_ROAD,
-  MY,
   openIds,
-  openScreen,
   pauseClock,
-  REG,
-  SMS_LOGIN,
   smsCode,
   toastOf,
 } from './helpers.ts';
@@ -31,8 +35,9 @@ async function signInWith(host: HostDriver, login: Frame, nickname: string): Pro
 }
 
 /** Signs in with the unbound WeChat account and gives the binding screen it leads to. */
-async function bindingScreen(page: Page, host: HostDriver): Promise<Frame> {
-  const login = await openScreen(page, host, LOGIN);
+async function bindingScreen(host: HostDriver): Promise<Frame> {
+  await startStorefront(host);
+  const { frame: login } = await openScreen(host, LOGIN);
   await signInWith(host, login, UNBOUND);
   return host.window(BINDING);
 }
@@ -52,7 +57,8 @@ test.describe('WeChat sign-in', () => {
     service,
   }) => {
     await page.clock.install();
-    const login = await openScreen(page, host, LOGIN);
+    await startStorefront(host);
+    const { frame: login } = await openScreen(host, LOGIN);
     const sms = await host.openWindow(SMS_LOGIN, { id: SMS_LOGIN });
     await expect(sms.getByRole('button', { name: '微信登录' })).toBeVisible();
     await host.openWindow(LOGIN, { id: LOGIN });
@@ -84,7 +90,8 @@ test.describe('WeChat sign-in', () => {
     host,
     service,
   }) => {
-    const login = await openScreen(page, host, LOGIN);
+    await startStorefront(host);
+    const { frame: login } = await openScreen(host, LOGIN);
     await signInWith(host, login, UNBOUND);
     await host.waitForWindow(BINDING);
     await expect(toastOf(login)).toHaveText('请绑定手机号');
@@ -116,8 +123,9 @@ test.describe('WeChat sign-in', () => {
     },
   ];
   for (const { name, act, toast } of failures) {
-    test(`${name} shows "${toast}" and asks the service nothing`, async ({ page, host, service }) => {
-      const login = await openScreen(page, host, LOGIN);
+    test(`${name} shows "${toast}" and asks the service nothing`, async ({ host, service }) => {
+      await startStorefront(host);
+      const { frame: login } = await openScreen(host, LOGIN);
       await login.getByRole('button', { name: '微信登录' }).click();
       await expect.poll(async () => (await host.dialog())?.kind).toBe('sheet');
       await act(host, service);
@@ -131,11 +139,10 @@ test.describe('WeChat sign-in', () => {
 
 test.describe('phone binding', () => {
   test('a phone without an account (reg 0) asks for a login password by the login rule', async ({
-    page,
     host,
     service,
   }) => {
-    const frame = await bindingScreen(page, host);
+    const frame = await bindingScreen(host);
     const passwordRow = frame.getByLabel('登录密码');
     await expect(passwordRow).toBeVisible(); // before any code, the phone counts as having no account
     const code = await askCode(frame, service, FREE_PHONE);
@@ -181,7 +188,7 @@ test.describe('phone binding', () => {
     service,
   }) => {
     await page.clock.install();
-    const frame = await bindingScreen(page, host);
+    const frame = await bindingScreen(host);
     // The road as it may stand: the registration and SMS screens still open beneath.
     await host.openWindow(REG, { id: REG });
     await host.openWindow(SMS_LOGIN, { id: SMS_LOGIN });
@@ -205,18 +212,14 @@ test.describe('phone binding', () => {
     await page.clock.runFor(250);
     expect(await callsMade(host)).toEqual([]);
     await page.clock.runFor(100);
-    expect(await callsMade(host)).toEqual([`${MY} getUserInfo`, `${CAR} getCartGoodsList`]);
+    expect(await callsMade(host)).toEqual([`${MY} getUserInfo`, `${CART} getCartGoodsList`]);
     await page.clock.runFor(200);
-    expect(await callsMade(host)).toEqual([`${MY} getUserInfo`, `${CAR} getCartGoodsList`, 'launch gwcJb']);
+    expect(await callsMade(host)).toEqual([`${MY} getUserInfo`, `${CART} getCartGoodsList`, 'launch gwcJb']);
     await expect.poll(async () => (await openIds(host)).filter((id) => LOGIN_ROAD.includes(id))).toEqual([]);
   });
 
-  test('another number forgets the last reg: the password is asked for again', async ({
-    page,
-    host,
-    service,
-  }) => {
-    const frame = await bindingScreen(page, host);
+  test('another number forgets the last reg: the password is asked for again', async ({ host, service }) => {
+    const frame = await bindingScreen(host);
     const code = await askCode(frame, service, DEMO_USERS.fresh.mobile);
     await expect(frame.getByLabel('登录密码')).toBeHidden();
     await frame.getByLabel('手机号', { exact: true }).fill(FREE_PHONE);
@@ -232,7 +235,7 @@ test.describe('phone binding', () => {
     host,
     service,
   }) => {
-    const frame = await bindingScreen(page, host);
+    const frame = await bindingScreen(host);
     const phone = frame.getByLabel('手机号', { exact: true });
     const sendButton = frame.getByRole('button', { name: /获取验证码|\d+s/ });
     for (const [tel, message] of [
@@ -261,8 +264,9 @@ test.describe('phone binding', () => {
     expect(await readStore(page, 'userId')).toBeNull();
   });
 
-  test('going back from the binding screen closes the login screens too', async ({ page, host }) => {
-    await openScreen(page, host, REG);
+  test('going back from the binding screen closes the login screens too', async ({ host }) => {
+    await startStorefront(host);
+    await openScreen(host, REG);
     await host.openWindow(SMS_LOGIN, { id: SMS_LOGIN });
     await host.openWindow(LOGIN, { id: LOGIN });
     await host.openWindow(BINDING, { id: BINDING, startValues: { openid: 'x', nickname: 'x', type: 1 } });

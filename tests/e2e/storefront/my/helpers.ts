@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { HostBridge } from '../../../../app/runtime/contract.ts';
 import { expect, frameSelector, type HostDriver } from '../../fixtures/index.ts';
-
-export const MY = '/user/my.html';
-export const SETTINGS = '/user/set.html';
-export const LOGIN = '/user/login.html';
-export const SERVICE_PHONE = '/user/kefu_phone.html';
+import { MY } from '../../fixtures/storefront.ts';
 
 /** Opens the host on the shell and shows the my-centre tab through the tab bar. */
 export async function openMyTab(host: HostDriver): Promise<void> {
@@ -14,18 +9,6 @@ export async function openMyTab(host: HostDriver): Promise<void> {
   await host.waitForWindow(MY);
   await host.frame(launch).getByRole('button', { name: '我的' }).click();
   await expect.poll(async () => (await host.windows()).find((w) => w.id === MY)?.visible).toBe(true);
-}
-
-/** Runs an entry point of window `to` as the window `from` would call it. */
-export async function callEntry(host: HostDriver, from: string, to: string, name: string): Promise<void> {
-  const frame = await host.window(from);
-  await frame.evaluate(
-    ([target, entry]) => {
-      const top = window.top as unknown as { lunaroHost: { bridge: HostBridge } };
-      top.lunaroHost.bridge.call(window, target, entry, []);
-    },
-    [to, name] as const,
-  );
 }
 
 /** The id of the window in front: the last open top-level window. */

@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, loggedIn, presetStore, readStore } from '../../fixtures/storefront.ts';
-import { callEntry, imageBase, isOpen, LOGIN, MY, openMyTab, pullDown, topWindow } from './helpers.ts';
+import { DEMO_USERS, LOGIN, loggedIn, MY, presetStore, readStore } from '../../fixtures/storefront.ts';
+import { imageBase, isOpen, openMyTab, pullDown, topWindow } from './helpers.ts';
 
 const profile = (fields: Record<string, unknown>) => ({
   code: 1,
@@ -35,7 +35,7 @@ test.describe('my-centre tab', () => {
     // Repeated calls keep one badge and one crown.
     for (let i = 0; i < 2; i += 1) {
       await service.control.fault({ op: 'getUserInfo', reply: profile({}), times: 1 });
-      await callEntry(host, launch, MY, 'getUserInfo');
+      await host.callEntry(launch, MY, 'getUserInfo');
       await expect(card.getByText('小鲜')).toBeVisible();
     }
     await expect(card.getByText('商家会员')).toHaveCount(1);
@@ -52,7 +52,7 @@ test.describe('my-centre tab', () => {
     ];
     for (const [fields, src, merchant] of cases) {
       await service.control.fault({ op: 'getUserInfo', reply: profile(fields), times: 1 });
-      await callEntry(host, launch, MY, 'getUserInfo');
+      await host.callEntry(launch, MY, 'getUserInfo');
       if (src === null) await expect(avatar).toHaveAttribute('src', /^data:image\/svg\+xml/);
       else await expect(avatar).toHaveAttribute('src', src);
       await expect(card.getByText('商家会员')).toHaveCount(merchant ? 1 : 0);
@@ -87,10 +87,10 @@ test.describe('my-centre tab', () => {
     const launch = await host.launchId();
     for (const reply of [{ code: 0, msg: '请先登录', num: 5 }, { code: 1, num: 'many' }, { code: 1 }]) {
       await service.control.fault({ op: 'getMsgNum', reply: { code: 1, num: 4 }, times: 1 });
-      await callEntry(host, launch, MY, 'getMsgNum');
+      await host.callEntry(launch, MY, 'getMsgNum');
       await expect(messages.locator('.kit-badge')).toHaveText('4');
       await service.control.fault({ op: 'getMsgNum', reply, times: 1 });
-      await callEntry(host, launch, MY, 'getMsgNum');
+      await host.callEntry(launch, MY, 'getMsgNum');
       await expect(messages.locator('.kit-badge')).toHaveCount(0);
     }
   });

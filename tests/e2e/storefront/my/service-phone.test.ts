@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { presetStore } from '../../fixtures/storefront.ts';
-import { isOpen, SERVICE_PHONE } from './helpers.ts';
+import { presetStore, SERVICE_PHONE } from '../../fixtures/storefront.ts';
+import { isOpen } from './helpers.ts';
 
 test.describe('service phone', () => {
   test.beforeEach(async ({ page, host }) => {

@@ -1,6 +1,14 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, loggedIn, presetStore, readStore } from '../../fixtures/storefront.ts';
-import { backFrom, isOpen, LOGIN, MY, openMyTab, SETTINGS, topWindow } from './helpers.ts';
+import {
+  DEMO_USERS,
+  LOGIN,
+  loggedIn,
+  MY,
+  presetStore,
+  readStore,
+  SETTINGS,
+} from '../../fixtures/storefront.ts';
+import { backFrom, isOpen, openMyTab, topWindow } from './helpers.ts';
 
 test.describe('settings', () => {
   for (const [name, fault] of [

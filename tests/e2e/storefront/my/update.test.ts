@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures/index.ts';
 import type { DemoService } from '../../fixtures/service.ts';
-import { presetStore } from '../../fixtures/storefront.ts';
-import { backFrom, SETTINGS } from './helpers.ts';
+import { presetStore, SETTINGS } from '../../fixtures/storefront.ts';
+import { backFrom } from './helpers.ts';
 
 /** What the service announces to `getSystemVersion`, and how it serves the package. */
 function announce(service: DemoService, release: Record<string, string>) {

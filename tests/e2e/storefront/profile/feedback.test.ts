@@ -1,8 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
-import { chooseFromSheet, fieldsOf, openLoggedIn, plainPng } from './helpers.ts';
-
-const FEEDBACK = '/user/yijian_fankui.html';
+import { FEEDBACK, openLoggedIn } from '../../fixtures/storefront.ts';
+import { chooseFromSheet, fieldsOf, plainPng } from './helpers.ts';
 
 const toast = (screen: FrameLocator, text: string) =>
   screen.getByRole('status').getByText(text, { exact: true });

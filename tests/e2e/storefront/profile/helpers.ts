@@ -1,41 +1,5 @@
-import type { Frame, FrameLocator, Page } from '@playwright/test';
-import { type StorefrontOperation, storefrontOperations } from '../../../../app/core/operations.ts';
+import type { Page } from '@playwright/test';
 import { type ExifOrientation, withExifOrientation } from '../../../../app/kit/image-tools.ts';
-import type { HostDriver } from '../../fixtures/index.ts';
-import type { DemoService } from '../../fixtures/service.ts';
-import { loggedIn, type StorefrontSession } from '../../fixtures/storefront.ts';
-
-/** Opens one of this area's screens in the window of its path (or `id`), and gives its frame. */
-export async function openScreen(
-  host: HostDriver,
-  path: string,
-  startValues: Record<string, unknown> = {},
-  id = path,
-): Promise<{ frame: Frame; screen: FrameLocator }> {
-  const frame = await host.openWindow(path, { id, startValues, waiting: false });
-  return { frame, screen: host.frame(id) };
-}
-
-/** The fixtures a test starts a screen with. */
-export interface ScreenFixtures {
-  page: Page;
-  host: HostDriver;
-  service: DemoService;
-}
-
-/**
- * Logs a demo user in (the regular one unless `mobile` names another), opens the host and then the
- * screen `path` in the window of its path; gives the session and the screen's frame.
- */
-export async function openLoggedIn(
-  { page, host, service }: ScreenFixtures,
-  path: string,
-  options: { mobile?: string; startValues?: Record<string, unknown> } = {},
-): Promise<{ session: StorefrontSession; frame: Frame; screen: FrameLocator }> {
-  const session = await loggedIn(page, service, options.mobile);
-  await host.open();
-  return { session, ...(await openScreen(host, path, options.startValues)) };
-}
 
 /** A picture as the browser decodes it: its size and the colours read from it. */
 export interface PictureSample {
@@ -134,52 +98,4 @@ export async function chooseFromSheet(page: Page, button: string, files: Picture
 /** The fields of the service requests of one operation, oldest first. */
 export function fieldsOf(entries: { fields: Record<string, string | string[]> }[]) {
   return entries.map((e) => e.fields);
-}
-
-/** Calls a storefront operation on the demo service as the client would (to set a scene up). */
-export async function callService(
-  serviceUrl: string,
-  op: StorefrontOperation,
-  args: readonly unknown[],
-  token: string,
-): Promise<Record<string, unknown>> {
-  const def = storefrontOperations[op];
-  const params = new URLSearchParams();
-  def.fields.forEach((name, i) => {
-    if (args[i] !== undefined) params.append(name, String(args[i]));
-  });
-  const url = `${serviceUrl}/apis_v3/${def.path}`;
-  const headers = { 'A-Token': token };
-  const res =
-    def.method === 'GET'
-      ? await fetch(`${url}?${params}`, { headers })
-      : await fetch(url, { method: 'POST', headers, body: params });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/**
- * Calls an entry point of the window `to` as the window `from` would (through the runtime's link
- * to the host, with `from`'s own window).
- */
-export async function callEntry(
-  page: Page,
-  from: string,
-  to: string,
-  name: string,
-  ...args: unknown[]
-): Promise<void> {
-  await page.evaluate(
-    ({ from, to, name, args }) => {
-      type Bridge = { call(self: Window, id: string, name: string, args: unknown[]): void };
-      const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-window-id="${from}"]`);
-      if (!frame?.contentWindow) throw new Error(`no window ${from}`);
-      (window as unknown as { lunaroHost: { bridge: Bridge } }).lunaroHost.bridge.call(
-        frame.contentWindow,
-        to,
-        name,
-        args,
-      );
-    },
-    { from, to, name, args },
-  );
 }

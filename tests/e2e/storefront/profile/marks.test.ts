@@ -1,10 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS } from '../../fixtures/storefront.ts';
-import { callEntry, fieldsOf, openLoggedIn } from './helpers.ts';
-
-const COLLECTION = '/user/my_collection.html';
-const FOOTPRINTS = '/user/my_zuji.html';
+import { COLLECTION, DEMO_USERS, FOOTPRINTS, openLoggedIn } from '../../fixtures/storefront.ts';
+import { fieldsOf } from './helpers.ts';
 
 const rows = (screen: FrameLocator) => screen.getByRole('list', { name: '商品' }).getByRole('listitem');
 const toast = (screen: FrameLocator, text: string) => screen.getByRole('status').getByText(text);
@@ -48,7 +45,7 @@ test.describe('followed goods', () => {
     ]);
 
     // pulldownRefresh from another window starts again from the first row.
-    await callEntry(page, COLLECTION, COLLECTION, 'pulldownRefresh');
+    await host.callEntry(COLLECTION, COLLECTION, 'pulldownRefresh');
     await expect.poll(async () => (await service.control.log({ op: 'getFollowList' })).length).toBe(4);
     expect(fieldsOf(await service.control.log({ op: 'getFollowList' })).at(-1)?.start).toBe('0');
     await expect(rows(screen)).toHaveCount(9);
@@ -142,7 +139,7 @@ test.describe('followed goods', () => {
     const selectAll = screen.getByRole('checkbox', { name: '全选' });
     await selectAll.click();
     await expect(selectAll).toHaveAttribute('aria-checked', 'true');
-    await callEntry(page, COLLECTION, COLLECTION, 'pulldownRefresh');
+    await host.callEntry(COLLECTION, COLLECTION, 'pulldownRefresh');
     await expect.poll(async () => (await service.control.log({ op: 'getFollowList' })).length).toBe(2);
     await expect(selectAll).toHaveAttribute('aria-checked', 'false');
     await expect(rows(screen).getByRole('checkbox', { checked: true })).toHaveCount(0);

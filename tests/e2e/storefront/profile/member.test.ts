@@ -1,17 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, localPrefix } from '../../fixtures/storefront.ts';
 import {
-  chooseFromSheet,
-  fieldsOf,
+  DEMO_USERS,
+  localPrefix,
+  MEMBER_APPLICATION,
+  MEMBER_SUBMITTED,
   openLoggedIn,
-  type PictureFile,
-  plainPng,
-  samplePicture,
-} from './helpers.ts';
-
-const APPLICATION = '/user/shangjiahuiyuan.html';
-const SUBMITTED = '/user/submit-kx.html';
+} from '../../fixtures/storefront.ts';
+import { chooseFromSheet, fieldsOf, type PictureFile, plainPng, samplePicture } from './helpers.ts';
 
 /** Slot captions, with the colour of the photo each test puts there and the service field it goes to. */
 const SLOTS = [
@@ -55,7 +51,7 @@ test.describe('merchant-member application', () => {
     host,
     service,
   }) => {
-    const { session, screen } = await openLoggedIn({ page, host, service }, APPLICATION);
+    const { session, screen } = await openLoggedIn({ page, host, service }, MEMBER_APPLICATION);
     const submit = screen.getByRole('button', { name: '提交审核' });
     await expect(submit).toBeEnabled();
     const files = Object.fromEntries(
@@ -106,7 +102,7 @@ test.describe('merchant-member application', () => {
     await submit.click();
     await expect(
       host
-        .frame(SUBMITTED)
+        .frame(MEMBER_SUBMITTED)
         .getByText(
           '您的商家会员申请已提交，届时我们会在1--3个工作日对您提交的资料进行审核，并以电话形式联系您，请保持电话畅通。',
         ),
@@ -133,14 +129,16 @@ test.describe('merchant-member application', () => {
     expect(await storeKeys()).toEqual(keysBefore);
 
     // Back from the submitted screen closes the application too.
-    await host.frame(SUBMITTED).getByRole('button', { name: '返回' }).click();
+    await host.frame(MEMBER_SUBMITTED).getByRole('button', { name: '返回' }).click();
     await expect
       .poll(async () =>
-        (await host.windows()).map((w) => w.id).filter((id) => id === APPLICATION || id === SUBMITTED),
+        (await host.windows())
+          .map((w) => w.id)
+          .filter((id) => id === MEMBER_APPLICATION || id === MEMBER_SUBMITTED),
       )
       .toEqual([]);
     expect(await host.animations()).toContainEqual(
-      expect.objectContaining({ windowId: APPLICATION, action: 'close', animation: 'none' }),
+      expect.objectContaining({ windowId: MEMBER_APPLICATION, action: 'close', animation: 'none' }),
     );
   });
 
@@ -149,7 +147,7 @@ test.describe('merchant-member application', () => {
     host,
     service,
   }) => {
-    const { screen } = await openLoggedIn({ page, host, service }, APPLICATION);
+    const { screen } = await openLoggedIn({ page, host, service }, MEMBER_APPLICATION);
     await screen.getByRole('textbox', { name: '联系电话' }).fill('13612345678');
     for (const s of SLOTS.slice(0, 4)) {
       await fillSlot(page, screen, s.caption, await plainPng(page, FILL[s.colour]));
@@ -173,7 +171,7 @@ test.describe('merchant-member application', () => {
     await screen.getByRole('button', { name: '提交审核' }).click();
     await expect(toast(screen, '资料不清晰，请重新上传')).toBeVisible();
     await expect(screen.getByRole('progressbar')).toHaveCount(0);
-    expect((await host.windows()).some((w) => w.id === SUBMITTED)).toBe(false);
+    expect((await host.windows()).some((w) => w.id === MEMBER_SUBMITTED)).toBe(false);
     await expect(screen.getByRole('textbox', { name: '联系电话' })).toHaveValue('13612345678');
   });
 
@@ -182,7 +180,7 @@ test.describe('merchant-member application', () => {
     host,
     service,
   }) => {
-    const { screen } = await openLoggedIn({ page, host, service }, APPLICATION, {
+    const { screen } = await openLoggedIn({ page, host, service }, MEMBER_APPLICATION, {
       mobile: DEMO_USERS.merchant.mobile,
     });
     const phone = screen.getByRole('textbox', { name: '联系电话' });

@@ -1,14 +1,18 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, loggedIn } from '../../fixtures/storefront.ts';
-import { fieldsOf, openLoggedIn, openScreen } from './helpers.ts';
-
-const CENTRE = '/public/msg.html';
-const NOTICES = '/public/msg_sys.html';
-const DETAIL = '/public/msg_detail.html';
-const OWN = '/user/my_message_detail.html';
-const HOME_TAB = '/public/main.html';
-const MY_TAB = '/user/my.html';
+import {
+  DEMO_USERS,
+  HOME,
+  loggedIn,
+  MESSAGE_CENTRE,
+  MESSAGE_DETAIL,
+  MY,
+  OWN_MESSAGE,
+  openLoggedIn,
+  openScreen,
+  SYSTEM_MESSAGES,
+} from '../../fixtures/storefront.ts';
+import { fieldsOf } from './helpers.ts';
 
 const row = (screen: FrameLocator, name: string) => screen.getByRole('button', { name, exact: true });
 /** The accessible names of the rows of a list. */
@@ -22,7 +26,7 @@ test.describe('message centre', () => {
     host,
     service,
   }) => {
-    const { session, screen } = await openLoggedIn({ page, host, service }, CENTRE);
+    const { session, screen } = await openLoggedIn({ page, host, service }, MESSAGE_CENTRE);
     const kinds = screen.getByRole('list', { name: '消息分类' }).getByRole('button');
     await expect.poll(() => namesOf(kinds)).toEqual(['系统通知', '我的消息', '鲜生客服']);
     await expect(badgeOf(screen, '系统通知')).toHaveText('3');
@@ -55,7 +59,7 @@ test.describe('message centre', () => {
     host,
     service,
   }) => {
-    const { screen } = await openLoggedIn({ page, host, service }, CENTRE, {
+    const { screen } = await openLoggedIn({ page, host, service }, MESSAGE_CENTRE, {
       mobile: DEMO_USERS.fresh.mobile,
     });
     const kinds = screen.getByRole('list', { name: '消息分类' }).getByRole('button');
@@ -69,7 +73,7 @@ test.describe('message centre', () => {
     await loggedIn(page, service);
     await service.control.fault({ op: 'getMsgList', status: 502, times: 1 });
     await host.open();
-    const { screen } = await openScreen(host, CENTRE);
+    const { screen } = await openScreen(host, MESSAGE_CENTRE);
     await expect(screen.getByRole('status').getByText('获取信息失败,请稍后重试')).toBeVisible();
   });
 });
@@ -80,7 +84,7 @@ test.describe('notices', () => {
     host,
     service,
   }) => {
-    const { session, screen } = await openLoggedIn({ page, host, service }, NOTICES);
+    const { session, screen } = await openLoggedIn({ page, host, service }, SYSTEM_MESSAGES);
     const notices = screen.getByRole('list', { name: '通知' }).getByRole('button');
     await expect(notices).toHaveCount(10);
     for (const expected of [20, 25]) {
@@ -103,33 +107,33 @@ test.describe('notices', () => {
     await expect(newest).toContainText('尊敬的用户：');
     await host.clearLogs();
     await newest.click();
-    const detail = host.frame(DETAIL);
+    const detail = host.frame(MESSAGE_DETAIL);
     await expect(detail.getByRole('heading', { name: '平台服务协议更新提醒（第25期）' })).toBeVisible();
-    expect((await host.windows()).find((w) => w.id === DETAIL)?.startValues).toEqual({ msgid: '25' });
+    expect((await host.windows()).find((w) => w.id === MESSAGE_DETAIL)?.startValues).toEqual({ msgid: '25' });
     expect(fieldsOf(await service.control.log({ op: 'getSystemMsgDetails' }))).toEqual([{ msg_id: '25' }]);
     await expect
       .poll(async () =>
         (await host.calls())
-          .filter((c) => c.from === DETAIL)
+          .filter((c) => c.from === MESSAGE_DETAIL)
           .map((c) => [c.to, c.name, c.status === 'skipped' ? 'skipped' : 'sent']),
       )
       .toEqual([
-        [CENTRE, 'get_msg_list', 'skipped'],
-        [HOME_TAB, 'getMsgNum', 'sent'],
-        [MY_TAB, 'getMsgNum', 'sent'],
-        [NOTICES, 'pulldownRefresh', 'sent'],
+        [MESSAGE_CENTRE, 'get_msg_list', 'skipped'],
+        [HOME, 'getMsgNum', 'sent'],
+        [MY, 'getMsgNum', 'sent'],
+        [SYSTEM_MESSAGES, 'pulldownRefresh', 'sent'],
       ]);
     // The list reloaded from the first row, and the notice is read now.
     await expect(notices.first()).toHaveAccessibleName('平台服务协议更新提醒（第25期）');
     expect(fieldsOf(await service.control.log({ op: 'getSystemMsgList' })).at(-1)?.start).toBe('0');
 
     // Going back from the list asks the my-centre tab for its count.
-    await host.frame(DETAIL).getByRole('button', { name: '返回' }).click();
+    await host.frame(MESSAGE_DETAIL).getByRole('button', { name: '返回' }).click();
     await host.clearLogs();
     await screen.getByRole('button', { name: '返回' }).click();
     await expect
       .poll(async () =>
-        (await host.calls()).some((c) => c.from === NOTICES && c.to === MY_TAB && c.name === 'getMsgNum'),
+        (await host.calls()).some((c) => c.from === SYSTEM_MESSAGES && c.to === MY && c.name === 'getMsgNum'),
       )
       .toBe(true);
   });
@@ -156,7 +160,7 @@ test.describe('notices', () => {
       },
       times: 1,
     });
-    const { screen } = await openScreen(host, DETAIL, { msgid: 7 });
+    const { screen } = await openScreen(host, MESSAGE_DETAIL, { startValues: { msgid: 7 } });
     // The title is text, not markup.
     await expect(screen.getByRole('heading', { name: '<b>标题</b>' })).toBeVisible();
     await expect(screen.getByText('正文')).toBeVisible();
@@ -176,10 +180,10 @@ test.describe('my messages', () => {
     host,
     service,
   }) => {
-    const { session, screen: centre } = await openLoggedIn({ page, host, service }, CENTRE);
+    const { session, screen: centre } = await openLoggedIn({ page, host, service }, MESSAGE_CENTRE);
     await expect(badgeOf(centre, '我的消息')).toHaveText('2');
     await row(centre, '我的消息').click();
-    const own = host.frame(OWN);
+    const own = host.frame(OWN_MESSAGE);
     const blocks = own.getByRole('list', { name: '消息' }).getByRole('listitem');
     await expect(blocks).toHaveCount(3);
     await expect(blocks.first()).toContainText('您的订单已送达');
@@ -193,15 +197,22 @@ test.describe('my messages', () => {
     await expect(badgeOf(centre, '我的消息')).toHaveCount(0);
     expect(await host.calls()).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ from: OWN, to: CENTRE, name: 'get_msg_list', status: 'done' }),
-        expect.objectContaining({ from: OWN, to: HOME_TAB, name: 'getMsgNum' }),
-        expect.objectContaining({ from: OWN, to: MY_TAB, name: 'getMsgNum' }),
+        expect.objectContaining({
+          from: OWN_MESSAGE,
+          to: MESSAGE_CENTRE,
+          name: 'get_msg_list',
+          status: 'done',
+        }),
+        expect.objectContaining({ from: OWN_MESSAGE, to: HOME, name: 'getMsgNum' }),
+        expect.objectContaining({ from: OWN_MESSAGE, to: MY, name: 'getMsgNum' }),
       ]),
     );
   });
 
   test('a user without own messages sees 暂无信息', async ({ page, host, service }) => {
-    const { screen } = await openLoggedIn({ page, host, service }, OWN, { mobile: DEMO_USERS.fresh.mobile });
+    const { screen } = await openLoggedIn({ page, host, service }, OWN_MESSAGE, {
+      mobile: DEMO_USERS.fresh.mobile,
+    });
     await expect(screen.getByText('暂无信息')).toBeVisible();
   });
 });

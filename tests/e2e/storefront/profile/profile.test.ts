@@ -1,18 +1,15 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, loggedIn } from '../../fixtures/storefront.ts';
 import {
+  CROP_WINDOW,
   callService,
-  chooseFromSheet,
-  fieldsOf,
+  DEMO_USERS,
+  loggedIn,
+  MY,
   openLoggedIn,
   openScreen,
-  samplePicture,
-  twoColourJpeg,
-} from './helpers.ts';
-
-const PROFILE = '/user/geren_infor.html';
-const CROP_WINDOW = 'my_headCut.html';
-const MY_TAB = '/user/my.html';
+  PROFILE,
+} from '../../fixtures/storefront.ts';
+import { chooseFromSheet, fieldsOf, samplePicture, twoColourJpeg } from './helpers.ts';
 
 test.describe('profile', () => {
   test('shows 女 for sex 2 and an empty birthday for age 0, and saves them as they are', async ({
@@ -22,7 +19,7 @@ test.describe('profile', () => {
   }) => {
     const session = await loggedIn(page, service);
     // 小鲜 is female; take her birthday away so that the service answers age 0.
-    await callService(service.url, 'saveUserInfo', [session.user_id, '小鲜', '', 2, ''], session.token);
+    await callService(service, 'saveUserInfo', [session.user_id, '小鲜', '', 2, ''], session.token);
     await host.open();
     const { screen } = await openScreen(host, PROFILE);
 
@@ -39,7 +36,7 @@ test.describe('profile', () => {
       { user_id: session.user_id, nickname: '小鲜', real_name: '', sex: '2', birthday: '' },
     ]);
     expect(await host.calls()).toContainEqual(
-      expect.objectContaining({ kind: 'call', from: PROFILE, to: MY_TAB, name: 'getUserInfo' }),
+      expect.objectContaining({ kind: 'call', from: PROFILE, to: MY, name: 'getUserInfo' }),
     );
     // The screen closes itself 800 ms after a successful save.
     await expect.poll(async () => (await host.windows()).some((w) => w.id === PROFILE)).toBe(false);
@@ -181,11 +178,11 @@ test.describe('avatar', () => {
           args: [stored],
           status: 'done',
         }),
-        expect.objectContaining({ from: CROP_WINDOW, to: MY_TAB, name: 'getUserInfo' }),
+        expect.objectContaining({ from: CROP_WINDOW, to: MY, name: 'getUserInfo' }),
       ]),
     );
     // The my-centre card shows the new avatar too, before anything was saved.
-    await expect(host.frame(MY_TAB).locator(`img[src$="/img/${stored}"]`)).toHaveCount(1);
+    await expect(host.frame(MY).locator(`img[src$="/img/${stored}"]`)).toHaveCount(1);
     expect(await service.control.log({ op: 'saveUserInfo' })).toEqual([]);
   });
 

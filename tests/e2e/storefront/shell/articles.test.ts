@@ -1,7 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { ARTICLE, NO_NET } from './helpers.ts';
-
-const NOTICES = '/public/notice.html';
+import { ARTICLE, NO_NET, NOTICES } from '../../fixtures/storefront.ts';
 
 test.describe('article screen', () => {
   for (const { id, title, centred, time } of [

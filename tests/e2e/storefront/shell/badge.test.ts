@@ -1,7 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import type { DemoService } from '../../fixtures/service.ts';
-import { DEMO_USERS, loggedIn, type StorefrontSession } from '../../fixtures/storefront.ts';
-import { callFrom, HOME } from './helpers.ts';
+import { DEMO_USERS, HOME, loggedIn, type StorefrontSession } from '../../fixtures/storefront.ts';
 
 /** Twelve goods without options that are in stock. */
 const TWELVE_GOODS = [1002, 1003, 1004, 1006, 1007, 1008, 1011, 1013, 1014, 1015, 1016, 1017];
@@ -36,23 +35,23 @@ test('the cart badge starts hidden with "0", shows the number of cart lines and 
   await expect(badge).toHaveText('0');
 
   for (const goodsId of TWELVE_GOODS) await addToCart(service, session, goodsId);
-  await callFrom(host, HOME, launch, 'gwcJb');
+  await host.callEntry(HOME, launch, 'gwcJb');
   await expect(badge).toBeVisible();
   await expect(badge).toHaveText('12');
   await expect(cart).toHaveAccessibleName('购物车 12');
 
   await service.control.fault({ op: 'getCarnum', reply: { code: 1, msg: 'ok', data: { num: 0 } }, times: 1 });
-  await callFrom(host, HOME, launch, 'gwcJb');
+  await host.callEntry(HOME, launch, 'gwcJb');
   await expect(badge).toBeHidden();
 
-  await callFrom(host, HOME, launch, 'gwcJb');
+  await host.callEntry(HOME, launch, 'gwcJb');
   await expect(badge).toHaveText('12');
   await service.control.fault({
     op: 'getCarnum',
     reply: { code: 404, msg: '登录已过期，请重新登录' },
     times: 1,
   });
-  await callFrom(host, HOME, launch, 'gwcJb');
+  await host.callEntry(HOME, launch, 'gwcJb');
   await expect(badge).toBeHidden();
   expect((await service.control.log({ op: 'getCarnum' })).map((e) => e.fields.user_id)).toEqual(
     Array(5).fill(session.user_id),

@@ -1,5 +1,6 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { ARTICLE, GUIDE, HOME, readRuntimeStore, TABS, tabWindows, visibleTabs } from './helpers.ts';
+import { ARTICLE, GUIDE, HOME, TABS } from '../../fixtures/storefront.ts';
+import { readRuntimeStore, tabWindows, visibleTabs } from './helpers.ts';
 
 const CONSENT_TEXT =
   '您好，应相关监管要求，需要您同意《用户注册协议》、《隐私政策》（点击了解详细内容）,否则将影响你的正常使用。';

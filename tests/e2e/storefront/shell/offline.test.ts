@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { presetStore } from '../../fixtures/storefront.ts';
-import { callFrom, HOME, NO_NET, TABS, tabWindows, visibleTabs } from './helpers.ts';
+import { HOME, NO_NET, presetStore, TABS } from '../../fixtures/storefront.ts';
+import { tabWindows, visibleTabs } from './helpers.ts';
 
 test.describe('without a network at start', () => {
   test.beforeEach(async ({ page }) => {
@@ -25,7 +25,7 @@ test.describe('without a network at start', () => {
     );
     expect(await tabWindows(host)).toEqual([]);
     // A call to switch tabs moves the mark only.
-    await callFrom(host, NO_NET, launch, 'to_page', 4);
+    await host.callEntry(NO_NET, launch, 'to_page', 4);
     await expect(host.frame(launch).getByRole('button', { name: '购物车' })).toHaveAttribute(
       'aria-current',
       'page',

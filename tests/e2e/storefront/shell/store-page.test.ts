@@ -1,6 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-
-const STORE_PAGE = '/download/store.html';
+import { STORE_PAGE } from '../../fixtures/storefront.ts';
 
 const UA = {
   android:

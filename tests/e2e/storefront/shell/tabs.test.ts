@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { presetStore } from '../../fixtures/storefront.ts';
-import { CART, CATEGORIES, callFrom, HOME, TABS, tabWindows, visibleTabs } from './helpers.ts';
+import { CART, CATEGORIES, HOME, presetStore, TABS } from '../../fixtures/storefront.ts';
+import { tabWindows, visibleTabs } from './helpers.ts';
 
 test.describe('launch tab shell with the guide already seen', () => {
   test.beforeEach(async ({ page }) => {
@@ -84,17 +84,17 @@ test.describe('launch tab shell with the guide already seen', () => {
     const bar = host.frame(launch).getByRole('navigation', { name: '底部导航' });
     await expect.poll(() => visibleTabs(host)).toEqual([HOME]);
 
-    await callFrom(host, HOME, launch, 'to_page', 4);
+    await host.callEntry(HOME, launch, 'to_page', 4);
     await expect.poll(() => visibleTabs(host)).toEqual([CART]);
     await expect(bar.getByRole('button', { name: '购物车' })).toHaveAttribute('aria-current', 'page');
 
-    await callFrom(host, CART, launch, 'to_page', 9);
+    await host.callEntry(CART, launch, 'to_page', 9);
     await expect.poll(() => visibleTabs(host)).toEqual([HOME]);
     await expect(bar.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
     await expect(bar.locator('[aria-current]')).toHaveCount(1);
 
     // The category tab is asked to reload its list before it is shown.
-    await callFrom(host, HOME, launch, 'to_page', '2');
+    await host.callEntry(HOME, launch, 'to_page', '2');
     await expect.poll(() => visibleTabs(host)).toEqual([CATEGORIES]);
     await expect
       .poll(async () =>
@@ -107,7 +107,7 @@ test.describe('launch tab shell with the guide already seen', () => {
     await host.open();
     const launch = await host.launchId();
     await expect.poll(async () => (await tabWindows(host)).length).toBe(5);
-    await callFrom(host, HOME, launch, 'rload');
+    await host.callEntry(HOME, launch, 'rload');
     await expect.poll(async () => (await host.systemLog()).map((e) => e.action)).toContain('restart');
     await expect.poll(() => visibleTabs(host)).toEqual([HOME]);
   });
