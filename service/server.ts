@@ -53,7 +53,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
-  app.get('/', (_req, reply) => reply.redirect('/host/index.html'));
+  // The root leads to the device host with the query it came with ("/?os=ios&app=storefront").
+  app.get('/', (req, reply) => {
+    const url = req.raw.url ?? '/';
+    const query = url.includes('?') ? url.slice(url.indexOf('?')) : '';
+    return reply.redirect(`/host/index.html${query}`);
+  });
 
   app.get('/config.json', (req, reply) => {
     reply.header('cache-control', 'no-store').send(demoConfig(originOf(req), updatePublicKey));

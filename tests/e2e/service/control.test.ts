@@ -75,4 +75,15 @@ test.describe('demo service', () => {
     const config = await (await fetch(`${service.url}/config.json`)).json();
     expect(config.pageSets.storefront.serviceBase).toBe(`${service.url}/apis_v3/`);
   });
+
+  test('the root keeps its query on the way to the device host: "/?os=ios" starts on iOS', async ({
+    page,
+    service,
+  }) => {
+    const root = await fetch(`${service.url}/?os=ios&net=off`, { redirect: 'manual' });
+    expect(root.headers.get('location')).toBe('/host/index.html?os=ios&net=off');
+    await page.goto(`${service.url}/?os=ios`);
+    await expect(page.locator('#phone')).toHaveAttribute('data-os', 'ios');
+    await expect(page.getByRole('combobox', { name: 'System' })).toHaveValue('ios');
+  });
 });
