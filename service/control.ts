@@ -1,10 +1,26 @@
 import type { Fault, LogEntry } from './types.ts';
 
-/** Faults injected by tests and the log of every service request, per service instance. */
+/**
+ * What tests change of a running service: injected faults, the log of every service request and
+ * the service's clock (moved forward to step over waits such as the SMS resend time).
+ */
 export class ControlState {
   private faults: Fault[] = [];
   private entries: LogEntry[] = [];
   private seq = 0;
+  private clockOffsetMs = 0;
+
+  /** The service's time, in epoch ms. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Moves the service's clock forward; gives the new time. */
+  advanceClock(ms: number): number {
+    if (!Number.isFinite(ms) || ms < 0) throw new RangeError('the clock moves forward only');
+    this.clockOffsetMs += ms;
+    return this.now();
+  }
 
   addFault(fault: Fault): void {
     this.faults.push({ ...fault });
@@ -28,7 +44,7 @@ export class ControlState {
 
   record(entry: Omit<LogEntry, 'seq' | 'time'>): void {
     this.seq += 1;
-    this.entries.push({ ...entry, seq: this.seq, time: Date.now() });
+    this.entries.push({ ...entry, seq: this.seq, time: this.now() });
     if (this.entries.length > 5000) this.entries.splice(0, this.entries.length - 5000);
   }
 
@@ -45,5 +61,6 @@ export class ControlState {
   reset(): void {
     this.clearFaults();
     this.clearLog();
+    this.clockOffsetMs = 0;
   }
 }

@@ -3,7 +3,11 @@ import { weixinProviderService } from './providers/weixin.ts';
 import { storefrontService } from './storefront/index.ts';
 import type { PageSetService } from './types.ts';
 
-/** Every page set the demo service speaks for, and the demo WeChat provider beside them. */
-export function pageSetServices(): PageSetService<unknown>[] {
-  return [probeService(), storefrontService(), weixinProviderService()] as PageSetService<unknown>[];
+/**
+ * Every page set the demo service speaks for, and the demo WeChat provider beside them; with
+ * `probe`, the runtime probe's echo service too (it exists only when the service runs for tests).
+ */
+export function pageSetServices(options: { probe?: boolean } = {}): PageSetService<unknown>[] {
+  const services = [...(options.probe ? [probeService()] : []), storefrontService(), weixinProviderService()];
+  return services as PageSetService<unknown>[];
 }

@@ -23,7 +23,7 @@ export function probeService(): PageSetService<Record<string, never>> {
         return {
           code: 1,
           msg: 'ok',
-          data: req.storeUpload(file.data, type, type === 'image/png' ? '.png' : '.bin'),
+          data: req.storeUpload('probe', file.data, type, type === 'image/png' ? '.png' : '.bin'),
         };
       },
     },

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,33 +5,48 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { AppConfig } from '../app/runtime/config/definitions.ts';
 import { demoConfig } from './config.ts';
 import { ControlState } from './control.ts';
+import { type ControlApiHandle, startControlApi } from './control-api.ts';
+import { safeHeaders } from './headers.ts';
 import { pictureFor } from './images.ts';
 import { pageSetServices } from './pagesets.ts';
-import {
-  type Fault,
-  type Fields,
-  isRawReply,
-  type PageSetService,
-  type RequestInfo,
-  type UploadedFile,
-} from './types.ts';
+import { consoleFields, headersOf, readFields } from './requests.ts';
+import { isRawReply, type PageSetService, type RequestInfo } from './types.ts';
+import { UploadStore } from './uploads.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 export interface ServiceOptions {
   port?: number;
+  /** The address to listen on; loopback by default ("0.0.0.0" for a phone on the same network). */
   host?: string;
+  /**
+   * The public origin that the configuration, update addresses and pictures name
+   * ("http://192.168.1.20:8787"); the address the service listens on by default. A request's
+   * Host header is never used for it.
+   */
+  origin?: string;
   /** Folder of the built app; `dist/` beside the repository root by default. */
   distDir?: string;
   /** Print requests and issued SMS codes to the console. */
   verbose?: boolean;
+  /**
+   * The control API and the probe page set, for tests: on a loopback port of their own, every
+   * call carrying `secret` in `X-Control-Secret`. Neither exists without this.
+   */
+  control?: { secret: string; port?: number };
 }
 
 export interface ServiceHandle {
+  /** The loopback address of the service, for callers on this machine. */
   url: string;
   port: number;
+  /** The public origin the configuration names. */
+  origin: string;
+  /** The control API's address, when the service runs for tests. */
+  controlUrl?: string;
   close(): Promise<void>;
 }
 
@@ -41,17 +55,63 @@ interface Mounted {
   state: unknown;
 }
 
+/** What every page set's routes share. */
+interface Shared {
+  control: ControlState;
+  uploads: UploadStore;
+  /** The request log and faults are kept only when the service runs for tests. */
+  forTests: boolean;
+  verbose: boolean;
+  origin(): string;
+}
+
+/** "http://<host>:<port>"; an address that listens everywhere is reached on loopback. */
+function listeningOrigin(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
+/** The origin of a configured public address: scheme, host and port only. */
+export function publicOrigin(address: string): string {
+  const url = new URL(address);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`${address}: not http(s)`);
+  if (url.username || url.password || url.search || url.hash || (url.pathname !== '/' && url.pathname !== ''))
+    throw new Error(`${address}: give the origin only (scheme, host and port)`);
+  return url.origin;
+}
+
 export async function startService(options: ServiceOptions = {}): Promise<ServiceHandle> {
   const distDir = options.distDir ?? resolve(here, '..', 'dist');
+  const host = options.host ?? '127.0.0.1';
+  const configuredOrigin = options.origin === undefined ? undefined : publicOrigin(options.origin);
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, forceCloseConnections: true });
   const control = new ControlState();
-  const uploads = new Map<string, { mimetype: string; data: Buffer }>();
+  const uploads = new UploadStore();
   const updatePublicKey = readFileSync(join(here, 'keys', 'update-signing.pub'), 'utf8').trim();
-  const mounted: Mounted[] = pageSetServices().map((service) => ({ service, state: service.seed() }));
-  const verbose = options.verbose ?? false;
+  const forTests = options.control !== undefined;
+  const mounted: Mounted[] = pageSetServices({ probe: forTests }).map((service) => ({
+    service,
+    state: service.seed(),
+  }));
+
+  // Known once the service listens; no request arrives before.
+  let origin = '';
+  let config: AppConfig | undefined;
+  let headers: Record<string, string> = {};
+  const shared: Shared = {
+    control,
+    uploads,
+    forTests,
+    verbose: options.verbose ?? false,
+    origin: () => origin,
+  };
 
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
+
+  app.addHook('onSend', async (_req, reply) => {
+    reply.headers(headers);
+  });
 
   // The root leads to the device host with the query it came with ("/?os=ios&app=storefront").
   app.get('/', (req, reply) => {
@@ -60,48 +120,20 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     return reply.redirect(`/host/index.html${query}`);
   });
 
-  app.get('/config.json', (req, reply) => {
-    reply.header('cache-control', 'no-store').send(demoConfig(originOf(req), updatePublicKey));
-  });
-
-  // Control API for tests.
-  app.post('/__control/reset', () => {
-    control.reset();
-    uploads.clear();
-    for (const m of mounted) m.state = m.service.seed();
-    return { ok: true };
-  });
-  app.post('/__control/fault', (req) => {
-    control.addFault(req.body as Fault);
-    return { ok: true };
-  });
-  app.delete('/__control/faults', () => {
-    control.clearFaults();
-    return { ok: true };
-  });
-  app.get('/__control/log', (req) => control.log(req.query as { op?: string; pageSet?: string }));
-  app.delete('/__control/log', () => {
-    control.clearLog();
-    return { ok: true };
-  });
-  app.get('/__control/:pageSet/:action', (req, reply) => {
-    const { pageSet, action } = req.params as { pageSet: string; action: string };
-    const m = mounted.find((x) => x.service.name === pageSet);
-    const fn = m?.service.control?.[action];
-    if (!m || !fn) return reply.code(404).send({ error: 'no such control' });
-    return fn(req.query as Record<string, string>, m.state);
+  app.get('/config.json', (_req, reply) => {
+    reply.header('cache-control', 'no-store').send(config);
   });
 
   // Pictures: uploads first, generated pictures for every other path.
   app.get('/img/*', (req, reply) => {
     const path = (req.params as { '*': string })['*'];
     const stored = uploads.get(path);
-    reply.header('cache-control', 'public, max-age=3600').header('x-content-type-options', 'nosniff');
+    reply.header('cache-control', 'public, max-age=3600');
     if (stored) return reply.type(stored.mimetype).send(stored.data);
     return reply.type('image/svg+xml').send(pictureFor(path));
   });
 
-  for (const m of mounted) mountPageSet(app, m, control, uploads, verbose);
+  for (const m of mounted) mountPageSet(app, m, shared);
 
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, {
@@ -124,58 +156,82 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     );
   }
 
-  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = await app.listen({ port: options.port ?? 0, host });
   const port = Number(new URL(address).port);
+  origin = configuredOrigin ?? listeningOrigin(host, port);
+  config = demoConfig(origin, updatePublicKey);
+  headers = safeHeaders(config);
+
+  let controlApi: ControlApiHandle | undefined;
+  if (options.control) {
+    try {
+      controlApi = await startControlApi({
+        ...options.control,
+        control,
+        reset() {
+          control.reset();
+          uploads.clear();
+          for (const m of mounted) m.state = m.service.seed();
+        },
+        uploads: () => uploads.stats(),
+        pageSet: (name) => mounted.find((m) => m.service.name === name),
+      });
+    } catch (error) {
+      await app.close();
+      throw error;
+    }
+  }
   return {
     url: `http://127.0.0.1:${port}`,
     port,
-    close: () => app.close(),
+    origin,
+    controlUrl: controlApi?.url,
+    async close() {
+      await controlApi?.close();
+      await app.close();
+    },
   };
 }
 
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
+/** Holds the answer for a fault's delay. */
+function delay(ms: number | undefined): Promise<void> {
+  return ms ? new Promise((r) => setTimeout(r, ms)) : Promise.resolve();
 }
 
-function mountPageSet(
-  app: FastifyInstance,
-  m: Mounted,
-  control: ControlState,
-  uploads: Map<string, { mimetype: string; data: Buffer }>,
-  verbose: boolean,
-): void {
+function mountPageSet(app: FastifyInstance, m: Mounted, shared: Shared): void {
   const { service } = m;
-  const storeUpload = (data: Buffer, mimetype: string, extension: string): string => {
-    const name = `uploads/${new Date().toISOString().slice(0, 10)}/${randomUUID()}${extension}`;
-    uploads.set(name, { mimetype, data });
-    return name;
-  };
+  const { control, uploads } = shared;
   for (const [op, def] of Object.entries(service.table)) {
     const url = `${service.base}${def.path}`;
     const handle = async (req: FastifyRequest, reply: FastifyReply) => {
       const { fields, files } = await readFields(req, def.method);
+      const now = control.now();
       const info: RequestInfo = {
         method: req.method,
         path: def.path,
         headers: headersOf(req),
         fields,
         files,
-        storeUpload,
+        origin: shared.origin(),
+        now,
+        storeUpload: (owner, data, mimetype, extension) =>
+          uploads.put(`${service.name}:${owner}`, data, mimetype, extension, now),
       };
-      control.record({
-        pageSet: service.name,
-        op,
-        method: req.method,
-        path: def.path,
-        headers: info.headers,
-        fields,
-        files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
-      });
-      if (verbose)
-        console.log(`[${service.name}] ${req.method} ${def.path} ${JSON.stringify(redact(fields))}`);
+      if (shared.forTests) {
+        control.record({
+          pageSet: service.name,
+          op,
+          method: req.method,
+          path: def.path,
+          headers: info.headers,
+          fields,
+          files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
+        });
+      }
+      if (shared.verbose) console.log(`[${service.name}] ${req.method} ${def.path} ${consoleFields(fields)}`);
 
       const fault = control.takeFault(service.name, op);
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      await delay(fault?.delayMs);
       if (fault?.status) return reply.code(fault.status).send({ error: 'injected' });
       if (fault?.body !== undefined) return reply.type('text/html').send(fault.body);
       if (fault?.reply) return reply.send(fault.reply);
@@ -202,17 +258,19 @@ function mountPageSet(
   if (serveFile) {
     app.get(`${service.base}files/*`, async (req, reply) => {
       const path = (req.params as { '*': string })['*'];
-      control.record({
-        pageSet: service.name,
-        op: 'files',
-        method: req.method,
-        path: `files/${path}`,
-        headers: headersOf(req),
-        fields: {},
-        files: [],
-      });
+      if (shared.forTests) {
+        control.record({
+          pageSet: service.name,
+          op: 'files',
+          method: req.method,
+          path: `files/${path}`,
+          headers: headersOf(req),
+          fields: {},
+          files: [],
+        });
+      }
       const fault = control.takeFault(service.name, 'files');
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      await delay(fault?.delayMs);
       if (fault?.status) return reply.code(fault.status).send({ error: 'injected' });
       if (fault?.body !== undefined) return reply.type('application/octet-stream').send(fault.body);
       const file = serveFile(path, m.state);
@@ -224,56 +282,4 @@ function mountPageSet(
         .send(file.raw);
     });
   }
-}
-
-async function readFields(
-  req: FastifyRequest,
-  method: string,
-): Promise<{ fields: Fields; files: UploadedFile[] }> {
-  const fields: Fields = {};
-  const files: UploadedFile[] = [];
-  const add = (name: string, value: string) => {
-    const key = name.endsWith('[]') ? name.slice(0, -2) : name;
-    const existing = fields[key];
-    if (existing === undefined) fields[key] = value;
-    else fields[key] = Array.isArray(existing) ? [...existing, value] : [existing, value];
-  };
-  if (req.isMultipart()) {
-    for await (const part of req.parts()) {
-      if (part.type === 'file') {
-        files.push({
-          field: part.fieldname,
-          filename: part.filename,
-          mimetype: part.mimetype,
-          data: await part.toBuffer(),
-        });
-      } else {
-        add(part.fieldname, String(part.value));
-      }
-    }
-    return { fields, files };
-  }
-  const source = method === 'GET' ? req.query : req.body;
-  if (source && typeof source === 'object') {
-    for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
-      if (Array.isArray(value)) for (const v of value) add(name, String(v));
-      else if (value !== undefined) add(name, String(value));
-    }
-  }
-  return { fields, files };
-}
-
-function headersOf(req: FastifyRequest): Record<string, string | undefined> {
-  const out: Record<string, string | undefined> = {};
-  for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(', ') : v;
-  return out;
-}
-
-const secretFields = /pass|pwd|code|token|sms|yzm|credential/i;
-
-/** Console output never shows passwords, codes or tokens. */
-export function redact(fields: Fields): Fields {
-  const out: Fields = {};
-  for (const [k, v] of Object.entries(fields)) out[k] = secretFields.test(k) ? '***' : v;
-  return out;
 }

@@ -15,8 +15,15 @@ export interface RequestInfo {
   headers: Record<string, string | undefined>;
   fields: Fields;
   files: UploadedFile[];
-  /** Stores a picture the way uploads are stored (served under the image base); gives its path there. */
-  storeUpload(data: Buffer, mimetype: string, extension: string): string;
+  /** The service's public origin ("http://127.0.0.1:8787"): its setting, never the request's Host header. */
+  origin: string;
+  /** The service's time at this request, in epoch ms (tests may move the service's clock forward). */
+  now: number;
+  /**
+   * Stores a picture for a user of this page set, the way uploads are stored (served under the
+   * image base), and gives its path there. Each user keeps at most 50 MB: the oldest go first.
+   */
+  storeUpload(owner: string | number, data: Buffer, mimetype: string, extension: string): string;
 }
 
 /** A reply handler answers with any JSON-able value, or with `raw` text for a reply that is not an envelope. */
@@ -45,8 +52,11 @@ export interface PageSetService<State> {
   handlers: Partial<Record<string, OpHandler<State>>>;
   /** Fresh seeded state; called at start and on every reset. */
   seed(): State;
-  /** Extra control endpoints under /__control/<name>/..., e.g. to read issued SMS codes. */
-  control?: Record<string, (query: Record<string, string>, state: State) => unknown>;
+  /**
+   * Extra control endpoints under /__control/<name>/..., e.g. to read issued SMS codes; `now` is
+   * the service's time.
+   */
+  control?: Record<string, (query: Record<string, string>, state: State, now?: number) => unknown>;
   /**
    * Files served beside the operations (update packages), at GET `<base>files/<path>`; nothing is
    * a 404. Their requests are logged and take faults under the operation name "files".

@@ -91,8 +91,9 @@ const success = (fields: Record<string, unknown>) => ({ code: 1, msg: 'ok', ...f
 
 const appIdRefused = failure(40013, 'invalid appid');
 
+/** The image base the provider's pictures are under: the service's own (never the request's Host header). */
 function imageBaseOf(request: RequestInfo): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}/img/`;
+  return `${request.origin}/img/`;
 }
 
 export function weixinProviderService(): PageSetService<WeixinState> {
@@ -106,11 +107,11 @@ export function weixinProviderService(): PageSetService<WeixinState> {
         if (field(fields, 'appid') !== WEIXIN_APP_ID) return appIdRefused;
         return success({ accounts: WEIXIN_ACCOUNTS.map(({ account, nickname }) => ({ account, nickname })) });
       },
-      wxAuthorize: (fields, _request, state) => {
+      wxAuthorize: (fields, request, state) => {
         if (field(fields, 'appid') !== WEIXIN_APP_ID) return appIdRefused;
         const account = WEIXIN_ACCOUNTS.find((a) => a.account === field(fields, 'account'));
         if (!account) return failure(40003, 'invalid account');
-        const now = Date.now();
+        const { now } = request;
         const accessToken = randomBytes(24).toString('base64url');
         state.grants.set(accessToken, { account, expiresAt: now + CREDENTIAL_TTL_MS });
         const { credential } = issueWeixinCredential(account.unionid, now);
@@ -124,7 +125,7 @@ export function weixinProviderService(): PageSetService<WeixinState> {
       },
       wxUserinfo: (fields, request, state) => {
         const grant = state.grants.get(field(fields, 'access_token'));
-        if (!grant || grant.expiresAt <= Date.now()) return failure(42001, 'access_token expired');
+        if (!grant || grant.expiresAt <= request.now) return failure(42001, 'access_token expired');
         if (field(fields, 'openid') !== grant.account.openid) return failure(40003, 'invalid openid');
         const { openid, unionid, nickname, avatar, sex } = grant.account;
         return success({ openid, unionid, nickname, headimgurl: imageBaseOf(request) + avatar, sex });

@@ -72,7 +72,7 @@ export function createAuth<State extends SessionStore, User>(rules: AuthRules<St
   function callerOf(state: State, request: RequestInfo): Found {
     const token = tokenOf(request);
     if (!token) return undefined;
-    const found = findSession(state, token);
+    const found = findSession(state, token, request.now);
     if (found.status !== 'ok') return refusals.expired;
     const user = rules.userOf(state, found.session);
     if (user === undefined) return refusals.expired;

@@ -23,13 +23,13 @@ export const storefrontControl: NonNullable<PageSetService<StorefrontState>['con
       expiresAt: expires_at,
     })),
   }),
-  session: ({ mobile = '' }, state) => {
+  session: ({ mobile = '' }, state, now) => {
     const user = userByMobile(state, mobile);
     if (!user) return { error: `no user with mobile ${mobile}` };
-    const session = openSession(state, user.user_id);
+    const session = openSession(state, user.user_id, now);
     return { user_id: user.user_id, mobile: user.mobile, token: session.token };
   },
-  expire: ({ token = '' }, state) => ({ ok: expireSession(state, token) }),
+  expire: ({ token = '' }, state, now) => ({ ok: expireSession(state, token, now) }),
   user: ({ mobile = '' }, state) => {
     const user = userByMobile(state, mobile);
     if (!user) return { error: `no user with mobile ${mobile}` };

@@ -18,7 +18,12 @@ export const accountHandlers: StorefrontHandlers = {
   uploadUserImg: user(({ fields, request, caller }) => {
     const picture = pictureFromBase64(field(fields, 'image'));
     if (!picture) return refuse('图片格式不正确');
-    const path = request.storeUpload(picture.data, picture.kind.mimetype, picture.kind.extension);
+    const path = request.storeUpload(
+      caller.user.user_id,
+      picture.data,
+      picture.kind.mimetype,
+      picture.kind.extension,
+    );
     caller.user.head_img = path;
     return ok(path, {}, '上传成功');
   }),

@@ -10,13 +10,18 @@ export const cartHandlers: StorefrontHandlers = {
   getCarnum: user(({ state, caller }) => ok({ num: cartLinesOf(state, caller.user.user_id).length })),
 
   /** Into the cart (type 1) or buy now (type 2); `cart_id` names the line made or grown. */
-  SaveCartGoodsAdd: user(({ fields, state, caller }) => {
-    const added = addToCart(state, caller.user.user_id, {
-      goodsId: field(fields, 'goods_id'),
-      attrs: field(fields, 'attrs'),
-      quantity: field(fields, 'quantity'),
-      buyType: field(fields, 'buy_type'),
-    });
+  SaveCartGoodsAdd: user(({ fields, state, caller, request }) => {
+    const added = addToCart(
+      state,
+      caller.user.user_id,
+      {
+        goodsId: field(fields, 'goods_id'),
+        attrs: field(fields, 'attrs'),
+        quantity: field(fields, 'quantity'),
+        buyType: field(fields, 'buy_type'),
+      },
+      request.now,
+    );
     if ('error' in added) return refuse(added.error);
     return ok(undefined, { cart_id: added.line.cart_id }, added.line.buy_now ? 'ok' : '添加购物车成功');
   }),

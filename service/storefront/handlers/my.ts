@@ -1,5 +1,4 @@
 import { ok } from '../../shared/replies.ts';
-import type { RequestInfo } from '../../types.ts';
 import { open, session, user } from '../auth.ts';
 import { releaseAddress } from '../model/centre.ts';
 import { unreadMessages } from '../model/messages.ts';
@@ -22,8 +21,6 @@ function profileOf(u: UserRecord) {
 }
 
 const NO_ORDERS = { dfk: 0, dsh: 0, ywc: 0, th: 0 };
-
-const originOf = (request: RequestInfo) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
 /** My-centre tab, settings, service phone and the version check. */
 export const myHandlers: StorefrontHandlers = {
@@ -52,7 +49,7 @@ export const myHandlers: StorefrontHandlers = {
   getSystemVersion: open(({ state, request }) =>
     ok({
       version: state.centre.release.version,
-      is_update_apk: releaseAddress(state.centre.release, originOf(request)),
+      is_update_apk: releaseAddress(state.centre.release, request.origin),
     }),
   ),
 };

@@ -8,15 +8,16 @@ import { type ServiceHandle, startService } from '../../../service/server.ts';
 let service: ServiceHandle;
 let online = true;
 const transport = new FetchTransport({ isOnline: () => online });
+const secret = 'transport-tests-control-secret';
 const control = (path: string, body: unknown) =>
-  fetch(`${service.url}/__control/${path}`, {
+  fetch(`${service.controlUrl}/__control/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-control-secret': secret },
     body: JSON.stringify(body),
   });
 
 beforeAll(async () => {
-  service = await startService({ port: 0, distDir: '/nonexistent' });
+  service = await startService({ port: 0, distDir: '/nonexistent', control: { secret } });
 });
 afterAll(() => service.close());
 

@@ -9,12 +9,17 @@ export interface Reply {
   [field: string]: unknown;
 }
 
+/** The control API's secret of these tests. */
+export const CONTROL_SECRET = 'unit-tests-control-secret';
+
 /** The demo service in this process, called the way the storefront client calls it. */
 export class DemoService {
   private constructor(private readonly handle: ServiceHandle) {}
 
   static async start(): Promise<DemoService> {
-    return new DemoService(await startService({ port: 0, distDir: '/nonexistent' }));
+    return new DemoService(
+      await startService({ port: 0, distDir: '/nonexistent', control: { secret: CONTROL_SECRET } }),
+    );
   }
 
   get url(): string {
@@ -50,13 +55,40 @@ export class DemoService {
     return (await res.json()) as Reply;
   }
 
+  /** Calls the control API (`/__control/<path>`) with the run's secret. */
+  controlCall(method: string, path: string, body?: unknown): Promise<Response> {
+    const headers: Record<string, string> = { 'x-control-secret': CONTROL_SECRET };
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    return fetch(`${this.handle.controlUrl}/__control/${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  }
+
   async control(action: string, query: Record<string, string> = {}): Promise<Record<string, unknown>> {
-    const res = await fetch(`${this.url}/__control/storefront/${action}?${new URLSearchParams(query)}`);
+    const res = await this.controlCall('GET', `storefront/${action}?${new URLSearchParams(query)}`);
     return (await res.json()) as Record<string, unknown>;
   }
 
   async reset(): Promise<void> {
-    await fetch(`${this.url}/__control/reset`, { method: 'POST' });
+    await this.controlCall('POST', 'reset');
+  }
+
+  /** Moves the service's clock forward. */
+  async advanceClock(ms: number): Promise<void> {
+    const res = await this.controlCall('POST', 'clock', { advanceMs: ms });
+    if (!res.ok) throw new Error(`clock: HTTP ${res.status}`);
+  }
+
+  /** The newest unused code of a purpose that the service sent to a phone. */
+  async smsCode(mobile: string, purpose: string): Promise<string> {
+    const { codes } = (await this.control('sms', { mobile })) as {
+      codes: { purpose: string; code: string }[];
+    };
+    const found = codes.find((c) => c.purpose === purpose);
+    if (!found) throw new Error(`no ${purpose} code for ${mobile}`);
+    return found.code;
   }
 
   /** Logs a demo user in through the control API. */

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageSetServices } from '../../../service/pagesets';
 import { type ServiceHandle, startService } from '../../../service/server';
 import { fieldNames } from '../../e2e/fixtures/wire';
+import { CONTROL_SECRET } from './demo-service';
 
 /** Fields that carry a password, pay password, SMS code or an identity. */
 const SECRET = /password|passwd|pwd|sms_code|unionid|openid|credential/i;
@@ -16,7 +17,8 @@ const NOT_A_LOGIN_TOKEN: Record<string, readonly string[]> = {
   weixin: ['access_token'],
 };
 
-const services = pageSetServices();
+/** Every table, the probe's (which exists only when the service runs for tests) included. */
+const services = pageSetServices({ probe: true });
 
 describe.each(services.map((s) => [s.name, s] as const))('the %s operation table', (name, service) => {
   const table = Object.entries(service.table);
@@ -45,7 +47,7 @@ describe.each(services.map((s) => [s.name, s] as const))('the %s operation table
 describe('routing', () => {
   let handle: ServiceHandle;
   beforeAll(async () => {
-    handle = await startService({ port: 0, distDir: '/nonexistent' });
+    handle = await startService({ port: 0, distDir: '/nonexistent', control: { secret: CONTROL_SECRET } });
   });
   afterAll(() => handle.close());
 

@@ -1,5 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
+import { allowPolicyViolations } from '../../fixtures/service.ts';
 import {
   DEMO_USERS,
   HOME,
@@ -143,6 +144,8 @@ test.describe('notices', () => {
     host,
     service,
   }) => {
+    // The sanitiser reads the hostile markup in an inert document; the browser reports its handlers there.
+    allowPolicyViolations(/inline event handler/);
     await loggedIn(page, service);
     await host.open();
     await service.control.fault({

@@ -1,4 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
+import { allowPolicyViolations } from '../../fixtures/service.ts';
 import { ARTICLE, NO_NET, NOTICES } from '../../fixtures/storefront.ts';
 
 test.describe('article screen', () => {
@@ -25,6 +26,8 @@ test.describe('article screen', () => {
     service,
     host,
   }) => {
+    // The sanitiser reads the hostile markup in an inert document; the browser reports its handlers there.
+    allowPolicyViolations(/inline event handler/);
     const content = [
       '<p id="kept">正文<b>加粗</b></p>',
       '<script>window.top.__ran = "script"</script>',

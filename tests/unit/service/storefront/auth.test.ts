@@ -67,6 +67,8 @@ describe('access helpers', () => {
     headers: token ? { 'a-token': token } : {},
     fields: userId === undefined ? {} : { user_id: userId },
     files: [],
+    origin: 'http://127.0.0.1:8787',
+    now: Date.now(),
     storeUpload: () => '',
   });
   const run = (wrapper: typeof open, userId: string | undefined, token?: string) => {
