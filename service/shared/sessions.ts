@@ -47,9 +47,14 @@ export function endSession(state: SessionStore, token: string): void {
   state.sessions.delete(token);
 }
 
-/** Ends every login of a user (after a password reset, for instance). */
-export function endUserSessions(state: SessionStore, userId: number): void {
-  for (const [token, session] of state.sessions) if (session.user_id === userId) state.sessions.delete(token);
+/**
+ * Ends every login of a user (after a password reset, for instance); `keep` names a token that
+ * stays valid (the session that changed the password).
+ */
+export function endUserSessions(state: SessionStore, userId: number, keep?: string): void {
+  for (const [token, session] of state.sessions) {
+    if (session.user_id === userId && token !== keep) state.sessions.delete(token);
+  }
 }
 
 /** Makes a token's session run out now (tests use it through the control API). */

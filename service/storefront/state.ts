@@ -1,3 +1,4 @@
+import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsStore } from '../shared/sms.ts';
 import type { CentreState } from './model/centre.ts';
@@ -29,9 +30,10 @@ import {
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the storefront demo service knows; rebuilt from the seed on every reset. */
-export interface StorefrontState extends SessionStore, SmsStore {
+export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   users: UserRecord[];
   sessions: Map<string, Session>;
+  passwordTries: Map<number, PasswordTries>;
   sms: SmsCode[];
   categories: Category[];
   goods: Goods[];
@@ -61,7 +63,9 @@ export function seedStorefront(): StorefrontState {
   return {
     users,
     sessions: new Map(),
+    passwordTries: new Map(),
     sms: [],
+    smsSends: [],
     categories: seedCategories(),
     goods: seedGoods(),
     cart,

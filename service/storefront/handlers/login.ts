@@ -1,11 +1,19 @@
 import { CHANGE_PASSWORD_PATTERN, isLoginPassword, isPhone } from '../../../app/core/validators.ts';
 import { checkWeixinCredential } from '../../providers/weixin-credential.ts';
 import { field } from '../../shared/fields.ts';
+import { clearPasswordTries, endPasswordTry, startPasswordTry } from '../../shared/lockout.ts';
 import { hashPassword, verifyPassword } from '../../shared/passwords.ts';
 import { ok, type Reply, refuse } from '../../shared/replies.ts';
 import { endUserSessions, openSession } from '../../shared/sessions.ts';
-import { checkSmsCode, issueSmsCode, printSmsCode, type SmsCheck } from '../../shared/sms.ts';
-import { open, user } from '../auth.ts';
+import {
+  checkSmsCode,
+  issueSmsCode,
+  printSmsCode,
+  type SmsCheck,
+  type SmsSendRefusal,
+  smsSendRefusal,
+} from '../../shared/sms.ts';
+import { open, tokenOf, user } from '../auth.ts';
 import type { UserRecord } from '../model/records.ts';
 import { nextId, type StorefrontState, userByMobile } from '../state.ts';
 import type { StorefrontHandlers } from './registry.ts';
@@ -45,32 +53,57 @@ const refusals = {
 /** Why a code check failed, in words for the user. */
 export const smsRefusal: Record<Exclude<SmsCheck, 'ok'>, string> = {
   wrong: '验证码错误',
+  void: '验证码错误次数过多，请重新获取',
   expired: '验证码已过期，请重新获取',
   missing: '请先获取验证码',
 };
 
+/** Why no code is sent now. */
+function sendRefusalText(refusal: SmsSendRefusal): string {
+  return refusal.reason === 'wait'
+    ? `验证码发送过于频繁，请${refusal.seconds}秒后再试`
+    : '该手机号获取验证码次数过多，请1小时后再试';
+}
+
 const sent = () => ok(undefined, {}, '验证码已发送');
 
-/** Sends a new code of a purpose to a phone (printed to the console; there is no SMS gateway). */
-function sendCode(state: StorefrontState, mobile: string, purpose: string): void {
-  printSmsCode('storefront', issueSmsCode(state, mobile, purpose));
+/**
+ * Sends a new code of a purpose to a phone (printed to the console; there is no SMS gateway),
+ * or gives the refusal when the phone has had its codes for now.
+ */
+function sendCode(state: StorefrontState, mobile: string, purpose: string, now: number): Reply | null {
+  const refusal = smsSendRefusal(state, mobile, purpose, now);
+  if (refusal) return refuse(sendRefusalText(refusal));
+  printSmsCode('storefront', issueSmsCode(state, mobile, purpose, now));
+  return null;
 }
 
 /** The refusal for a code that is not right, or null when it was right (it is used up then). */
-function smsProblem(state: StorefrontState, mobile: string, purpose: string, code: string): Reply | null {
-  const check = checkSmsCode(state, mobile, purpose, code);
+function smsProblem(
+  state: StorefrontState,
+  mobile: string,
+  purpose: string,
+  code: string,
+  now: number,
+): Reply | null {
+  const check = checkSmsCode(state, mobile, purpose, code, now);
   return check === 'ok' ? null : refuse(smsRefusal[check]);
 }
 
+/** The refusal of a password login while the account is locked after too many wrong passwords. */
+function lockedRefusal(until: number, now: number): Reply {
+  return refuse(`密码错误次数过多，请${Math.ceil((until - now) / 60_000)}分钟后再试，或使用验证码登录`);
+}
+
 /** The refusal for a WeChat union id whose provider credential is missing, forged or old. */
-function weixinProblem(unionid: string, credential: string): Reply | null {
-  const check = checkWeixinCredential(unionid, credential);
+function weixinProblem(unionid: string, credential: string, now: number): Reply | null {
+  const check = checkWeixinCredential(unionid, credential, now);
   if (check === 'ok') return null;
   return refuse(check === 'expired' ? '微信授权已过期，请重新登录' : '微信授权无效，请重新登录');
 }
 
-function loginReply(state: StorefrontState, account: UserRecord): Reply {
-  const session = openSession(state, account.user_id);
+function loginReply(state: StorefrontState, account: UserRecord, now: number): Reply {
+  const session = openSession(state, account.user_id, now);
   return ok(account.user_id, { token: session.token }, '登录成功');
 }
 
@@ -95,25 +128,32 @@ function newUser(state: StorefrontState, mobile: string, passwordHash: string): 
 
 /** Login by password or SMS code, registration, the password reset and change, WeChat sign-in and binding. */
 export const loginHandlers: StorefrontHandlers = {
-  login: open(async ({ fields, state }) => {
+  /** After ten wrong passwords in a row the account refuses password logins for 15 minutes. */
+  login: open(async ({ fields, state, request }) => {
+    const { now } = request;
     const account = userByMobile(state, field(fields, 'mobile'));
     const password = fields.password === undefined ? '' : String(fields.password);
     // The same answer for an unknown phone and a wrong password.
-    if (!account || !(await verifyPassword(password, account.password))) return refusals.badLogin;
-    return loginReply(state, account);
+    if (!account) return refusals.badLogin;
+    const lockedUntil = startPasswordTry(state, account.user_id, now);
+    if (lockedUntil !== undefined) return lockedRefusal(lockedUntil, now);
+    const right = await verifyPassword(password, account.password);
+    endPasswordTry(state, account.user_id, right, now);
+    return right ? loginReply(state, account, now) : refusals.badLogin;
   }),
 
-  codelogin: open(({ fields, state }) => {
+  codelogin: open(({ fields, state, request }) => {
     const mobile = field(fields, 'mobile');
     const account = userByMobile(state, mobile);
     if (!account) return refusals.noAccount;
     return (
-      smsProblem(state, mobile, SMS_PURPOSE.login, field(fields, 'sms_code')) ?? loginReply(state, account)
+      smsProblem(state, mobile, SMS_PURPOSE.login, field(fields, 'sms_code'), request.now) ??
+      loginReply(state, account, request.now)
     );
   }),
 
   /** Kinds 1 (registration: the phone must have no account), 2 (reset) and 3 (SMS login). */
-  zhuce_sendSms: open(({ fields, state }) => {
+  zhuce_sendSms: open(({ fields, state, request }) => {
     const mobile = field(fields, 'mobile');
     const kind = SEND_KINDS[field(fields, 'type')];
     if (!kind) return refusals.badKind;
@@ -121,8 +161,7 @@ export const loginHandlers: StorefrontHandlers = {
     const taken = userByMobile(state, mobile) !== undefined;
     if (kind.account === 'free' && taken) return refusals.taken;
     if (kind.account === 'taken' && !taken) return refusals.noAccount;
-    sendCode(state, mobile, kind.purpose);
-    return sent();
+    return sendCode(state, mobile, kind.purpose, request.now) ?? sent();
   }),
 
   /** Registration's number check: code 0 when the number already has an account. */
@@ -130,13 +169,13 @@ export const loginHandlers: StorefrontHandlers = {
     userByMobile(state, field(fields, 'mobile')) ? refusals.taken : ok(undefined, {}, '该手机号可以注册'),
   ),
 
-  register: open(async ({ fields, state }) => {
+  register: open(async ({ fields, state, request }) => {
     const mobile = field(fields, 'mobile');
     const password = String(fields.password ?? '');
     if (!isPhone(mobile)) return refusals.badPhone;
     if (!isLoginPassword(password)) return refusals.badPassword;
     if (userByMobile(state, mobile)) return refusals.taken;
-    const problem = smsProblem(state, mobile, SMS_PURPOSE.register, field(fields, 'sms_code'));
+    const problem = smsProblem(state, mobile, SMS_PURPOSE.register, field(fields, 'sms_code'), request.now);
     if (problem) return problem;
     newUser(state, mobile, await hashPassword(password));
     return ok(undefined, {}, '注册成功');
@@ -151,56 +190,63 @@ export const loginHandlers: StorefrontHandlers = {
   }),
 
   /** A code for the password change of the logged-in user's phone. */
-  sendSms: open(({ fields, state }) => {
+  sendSms: open(({ fields, state, request }) => {
     const mobile = field(fields, 'mobile');
     if (!isPhone(mobile)) return refusals.badPhone;
     if (!userByMobile(state, mobile)) return refusals.noAccount;
-    sendCode(state, mobile, SMS_PURPOSE.change);
-    return sent();
+    return sendCode(state, mobile, SMS_PURPOSE.change, request.now) ?? sent();
   }),
 
-  /** Password reset by SMS code: every login of the account ends. */
-  forgetPasswd: open(async ({ fields, state }) => {
+  /** Password reset by SMS code: every login of the account ends, and so does a password lock. */
+  forgetPasswd: open(async ({ fields, state, request }) => {
     const mobile = field(fields, 'mobile');
     const password = String(fields.password ?? '');
     if (!isPhone(mobile)) return refusals.badPhone;
     const account = userByMobile(state, mobile);
     if (!account) return refusals.noAccount;
     if (!isLoginPassword(password)) return refusals.badPassword;
-    const problem = smsProblem(state, mobile, SMS_PURPOSE.reset, field(fields, 'sms_code'));
+    const problem = smsProblem(state, mobile, SMS_PURPOSE.reset, field(fields, 'sms_code'), request.now);
     if (problem) return problem;
     account.password = await hashPassword(password);
     endUserSessions(state, account.user_id);
+    clearPasswordTries(state, account.user_id);
     return ok(undefined, {}, '修改成功');
   }),
 
-  /** Password change of the logged-in user, by a code sent to the account's own phone. */
-  resetPasswd: user(async ({ fields, state, caller }) => {
+  /**
+   * Password change of the logged-in user, by a code sent to the account's own phone: every other
+   * login of the account ends (the one that changed it stays), and so does a password lock.
+   */
+  resetPasswd: user(async ({ fields, state, caller, request }) => {
     const password = String(fields.password ?? '');
     if (!CHANGE_PASSWORD_PATTERN.test(password)) return refuse('6-12位数字和字母组成');
-    const problem = smsProblem(state, caller.user.mobile, SMS_PURPOSE.change, field(fields, 'sms_code'));
+    const code = field(fields, 'sms_code');
+    const problem = smsProblem(state, caller.user.mobile, SMS_PURPOSE.change, code, request.now);
     if (problem) return problem;
     caller.user.password = await hashPassword(password);
+    endUserSessions(state, caller.user.user_id, tokenOf(request));
+    clearPasswordTries(state, caller.user.user_id);
     return ok(undefined, {}, '修改成功');
   }),
 
   /** Kind 4: a code for phone binding (and the pay password); `reg` 0 when the phone has no account. */
-  get_code_erkai: open(({ fields, state }) => {
+  get_code_erkai: open(({ fields, state, request }) => {
     const mobile = field(fields, 'mobile');
     if (field(fields, 'type') !== '4') return refusals.badKind;
     if (!isPhone(mobile)) return refusals.badPhone;
-    sendCode(state, mobile, SMS_PURPOSE.erkai);
+    const refused = sendCode(state, mobile, SMS_PURPOSE.erkai, request.now);
+    if (refused) return refused;
     return ok(undefined, { reg: userByMobile(state, mobile) ? 1 : 0 }, '验证码已发送');
   }),
 
   /** WeChat sign-in: the union id counts only with the provider's credential for it. */
-  third_login: open(({ fields, state }) => {
+  third_login: open(({ fields, state, request }) => {
     const unionid = field(fields, 'unionid');
-    const problem = weixinProblem(unionid, field(fields, 'credential'));
+    const problem = weixinProblem(unionid, field(fields, 'credential'), request.now);
     if (problem) return problem;
     const account = state.users.find((u) => u.unionid === unionid);
     if (!account) return refuse('请绑定手机号', UNBOUND_WEIXIN_CODE);
-    const session = openSession(state, account.user_id);
+    const session = openSession(state, account.user_id, request.now);
     return ok(
       undefined,
       { user_id: account.user_id, mobile: account.mobile, token: session.token },
@@ -213,11 +259,11 @@ export const loginHandlers: StorefrontHandlers = {
    * gets the identity (and the WeChat nickname and avatar where it has none); a phone without
    * one gets a new account with the password given.
    */
-  third_reg: open(async ({ fields, state }) => {
+  third_reg: open(async ({ fields, state, request }) => {
     const unionid = field(fields, 'openid');
     const mobile = field(fields, 'mobile');
     const password = String(fields.password ?? '');
-    const credentialProblem = weixinProblem(unionid, field(fields, 'credential'));
+    const credentialProblem = weixinProblem(unionid, field(fields, 'credential'), request.now);
     if (credentialProblem) return credentialProblem;
     if (!isPhone(mobile)) return refusals.badPhone;
     const holder = state.users.find((u) => u.unionid === unionid);
@@ -226,7 +272,7 @@ export const loginHandlers: StorefrontHandlers = {
     if (account && account.unionid !== '' && account.unionid !== unionid)
       return refuse('该手机号已绑定其他微信');
     if (!account && !isLoginPassword(password)) return refuse('请输入6-12位密码');
-    const problem = smsProblem(state, mobile, SMS_PURPOSE.erkai, field(fields, 'sms_code'));
+    const problem = smsProblem(state, mobile, SMS_PURPOSE.erkai, field(fields, 'sms_code'), request.now);
     if (problem) return problem;
     account ??= newUser(state, mobile, await hashPassword(password));
     account.unionid = unionid;
@@ -234,7 +280,7 @@ export const loginHandlers: StorefrontHandlers = {
     if (account.head_img === '') account.head_img = field(fields, 'headimgurl');
     const sex = Number(field(fields, 'sex'));
     if (account.sex === 0 && (sex === 1 || sex === 2)) account.sex = sex;
-    const session = openSession(state, account.user_id);
+    const session = openSession(state, account.user_id, request.now);
     return ok(account.user_id, { token: session.token }, '绑定成功');
   }),
 };

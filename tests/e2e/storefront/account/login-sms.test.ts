@@ -52,6 +52,8 @@ test.describe('SMS-code login', () => {
 
     await page.clock.runFor(1000);
     await expect(button).toHaveText('再次获取');
+    // The page's clock ran the 60 s; the service's own clock takes one code a minute, so move it too.
+    await service.control.advanceClock(60_000);
     await button.click();
     await expect(button).toHaveText('60s');
     expect(await service.control.log({ op: 'zhuce_sendSms' })).toHaveLength(2);

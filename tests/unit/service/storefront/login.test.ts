@@ -10,16 +10,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
-/** The last unused code the service sent to a phone for a purpose. */
-async function smsCode(mobile: string, purpose: string): Promise<string> {
-  const { codes } = (await service.control('sms', { mobile })) as {
-    codes: { purpose: string; code: string }[];
-  };
-  const found = codes.find((c) => c.purpose === purpose);
-  if (!found) throw new Error(`no ${purpose} code for ${mobile}`);
-  return found.code;
-}
-
 /** Signs a demo WeChat account in at the demo provider, as the app's sign-in service does. */
 async function weixinGrant(account: string): Promise<{ unionid: string; credential: string }> {
   const res = await fetch(`${service.url}/sns/weixin/authorize`, {
@@ -44,7 +34,7 @@ describe('password and SMS login', () => {
     expect(await service.call('zhuce_sendSms', ['13600000000', 3])).toMatchObject({ code: 0 });
     expect(await service.call('zhuce_sendSms', ['12345678901', 3])).toMatchObject({ code: 0 });
     expect(await service.call('zhuce_sendSms', ['13800138000', 3])).toMatchObject({ code: 1 });
-    const code = await smsCode('13800138000', 'login');
+    const code = await service.smsCode('13800138000', 'login');
     const wrong = code === '000000' ? '000001' : '000000';
     expect(await service.call('codelogin', ['13800138000', wrong])).toEqual({ code: 0, msg: '验证码错误' });
     expect(await service.call('codelogin', ['13800138000', code])).toMatchObject({ code: 1, data: 1 });
@@ -58,7 +48,7 @@ describe('registration', () => {
     expect(await service.call('check_code', [1, '13600000000'])).toMatchObject({ code: 1 });
     expect(await service.call('zhuce_sendSms', ['13800138000', 1])).toEqual({ code: 0, msg: '账号已存在' });
     expect(await service.call('zhuce_sendSms', ['13600000000', 1])).toMatchObject({ code: 1 });
-    const code = await smsCode('13600000000', 'register');
+    const code = await service.smsCode('13600000000', 'register');
     expect(await service.call('register', ['13600000000', 'abc!12', '0', code])).toMatchObject({ code: 0 });
     expect(await service.call('register', ['13600000000', 'new123', '0', code])).toMatchObject({ code: 1 });
     expect(await service.call('login', ['13600000000', 'new123'])).toMatchObject({ code: 1 });
@@ -71,7 +61,7 @@ describe('password reset and change', () => {
     expect(await service.call('validateMobile', [2, '13600000000'])).toMatchObject({ code: 0 });
     expect(await service.call('validateMobile', [2, '13800138000'])).toMatchObject({ code: 1 });
     await service.call('zhuce_sendSms', ['13800138000', 2]);
-    const code = await smsCode('13800138000', 'reset');
+    const code = await service.smsCode('13800138000', 'reset');
     expect(await service.call('forgetPasswd', ['13800138000', 'fresh99', code])).toMatchObject({ code: 1 });
     expect(await service.call('login', ['13800138000', 'abc123'])).toMatchObject({ code: 0 });
     expect(await service.call('login', ['13800138000', 'fresh99'])).toMatchObject({ code: 1 });
@@ -81,7 +71,7 @@ describe('password reset and change', () => {
   it('changes the logged-in user\u2019s password by a code sent to the account\u2019s own phone', async () => {
     const me = await service.login('13800138000');
     await service.call('sendSms', ['13800138000']);
-    const code = await smsCode('13800138000', 'change');
+    const code = await service.smsCode('13800138000', 'change');
     expect(await service.call('resetPasswd', [me.userId, 'abc!12', code], me.token)).toMatchObject({
       code: 0,
     });
@@ -89,6 +79,25 @@ describe('password reset and change', () => {
       code: 1,
     });
     expect(await service.call('login', ['13800138000', 'next123'])).toMatchObject({ code: 1 });
+  });
+
+  it('a change ends every other login of the account; the one that changed it goes on', async () => {
+    const me = await service.login('13800138000');
+    const elsewhere = await service.login('13800138000');
+    const someoneElse = await service.login('13900139000');
+    await service.call('sendSms', ['13800138000']);
+    const code = await service.smsCode('13800138000', 'change');
+    expect(await service.call('resetPasswd', [me.userId, 'next123', code], me.token)).toMatchObject({
+      code: 1,
+    });
+    expect(await service.call('getCarnum', [me.userId], elsewhere.token)).toEqual({
+      code: 404,
+      msg: '登录已过期，请重新登录',
+    });
+    expect(await service.call('getCarnum', [me.userId], me.token)).toMatchObject({ code: 1 });
+    expect(await service.call('getCarnum', [someoneElse.userId], someoneElse.token)).toMatchObject({
+      code: 1,
+    });
   });
 });
 
@@ -149,7 +158,7 @@ describe('WeChat sign-in', () => {
 
     const info = await service.call('get_code_erkai', ['13600000000', 4]);
     expect(info).toMatchObject({ code: 1, reg: 0 });
-    const code = await smsCode('13600000000', 'erkai');
+    const code = await service.smsCode('13600000000', 'erkai');
     expect(await bind('13600000000', code, 'short')).toEqual({ code: 0, msg: '请输入6-12位密码' });
     expect(await bind('13600000000', code, 'abc123', '')).toMatchObject({ code: 0 });
     const made = await bind('13600000000', code, 'abc123');
@@ -168,7 +177,7 @@ describe('WeChat sign-in', () => {
     // A second identity may bind to an account that has none, with no password.
     const ajie = await weixinGrant('wx-ajie');
     expect(await service.call('get_code_erkai', ['13900139000', 4])).toMatchObject({ code: 1, reg: 1 });
-    const second = await smsCode('13900139000', 'erkai');
+    const second = await service.smsCode('13900139000', 'erkai');
     const reply = await service.call('third_reg', [
       ajie.unionid,
       '阿杰',
@@ -185,7 +194,7 @@ describe('WeChat sign-in', () => {
   it('refuses a phone already bound to another WeChat identity', async () => {
     const grant = await weixinGrant('wx-xiaomei');
     await service.call('get_code_erkai', ['13700137000', 4]);
-    const code = await smsCode('13700137000', 'erkai');
+    const code = await service.smsCode('13700137000', 'erkai');
     const reply = await service.call('third_reg', [
       grant.unionid,
       '小美',
