@@ -49,14 +49,14 @@ export function headersOf(req: FastifyRequest): Record<string, string | undefine
 const secretFields = /pass|pwd|code|token|sms|yzm|credential/i;
 
 /** Console output never shows passwords, codes or tokens. */
-export function redact(fields: Fields): Fields {
+function redact(fields: Fields): Fields {
   const out: Fields = {};
   for (const [k, v] of Object.entries(fields)) out[k] = secretFields.test(k) ? '***' : v;
   return out;
 }
 
 /** A value on the console is cut at this many characters (an avatar's base64 would fill the screen). */
-export const CONSOLE_VALUE_LIMIT = 200;
+const CONSOLE_VALUE_LIMIT = 200;
 /** At most this many fields, and this many values of one list, are shown. */
 const CONSOLE_FIELD_LIMIT = 30;
 

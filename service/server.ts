@@ -72,7 +72,7 @@ function listeningOrigin(host: string, port: number): string {
 }
 
 /** The origin of a configured public address: scheme, host and port only. */
-export function publicOrigin(address: string): string {
+function publicOrigin(address: string): string {
   const url = new URL(address);
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`${address}: not http(s)`);
   if (url.username || url.password || url.search || url.hash || (url.pathname !== '/' && url.pathname !== ''))
