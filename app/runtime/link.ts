@@ -1,4 +1,4 @@
-import { HOST_GLOBAL, type HostBridge } from './contract.ts';
+import { HOST_GLOBAL, type HostBridge, type HostServiceName, type HostServices } from './contract.ts';
 import { UnavailableError } from './unavailable.ts';
 
 let linked: HostBridge | null = null;
@@ -34,6 +34,13 @@ export function host(): HostBridge {
   reportUncaught(bridge);
   linked = bridge;
   return bridge;
+}
+
+/** The host part of a runtime service; one the host does not offer is unavailable. */
+export function hostPart<K extends HostServiceName>(name: K): HostServices[K] {
+  const part = host().service(name);
+  if (!part) throw new UnavailableError(`the ${name} service`, 'the device host does not offer it');
+  return part;
 }
 
 /** A copy of host data made in this window, so that the screen owns what it reads. */

@@ -1,6 +1,12 @@
-import { host } from '../link.ts';
+import type { ConfigHostPart } from '../config/bridge.ts';
+import { host, hostPart } from '../link.ts';
 import { runningVersion } from '../update/installed.ts';
+import type { AppHostPart } from './bridge.ts';
 import type { AppRuntime, Orientation, StatusBarStyle } from './definitions.ts';
+
+const part = (): AppHostPart => hostPart('app');
+const config = (): ConfigHostPart => hostPart('config');
+const manifest = () => config().config().manifest;
 
 export class WebAppRuntime implements AppRuntime {
   ready(): Promise<void> {
@@ -12,55 +18,55 @@ export class WebAppRuntime implements AppRuntime {
   }
 
   appId(): string {
-    return host().config().manifest.id;
+    return manifest().id;
   }
 
   /** The manifest's version, or that of an installed update package when it is later. */
   version(): string {
-    return runningVersion(host().config().manifest.version);
+    return runningVersion(manifest().version);
   }
 
   versionCode(): number {
-    return host().config().manifest.versionCode;
+    return manifest().versionCode;
   }
 
   quit(): void {
-    host().quit();
+    part().quit();
   }
 
   restart(): void {
-    host().restart();
+    part().restart();
   }
 
   openURL(url: string): void {
-    host().openURL(window, url);
+    part().openURL(window, url);
   }
 
   openWebPage(url: string, options: { title?: string } = {}): void {
-    host().openWebPage(window, url, options.title ?? '');
+    part().openWebPage(window, url, options.title ?? '');
   }
 
   launchArguments(): string {
-    return host().launchArguments();
+    return part().launchArguments();
   }
 
   onNewIntent(fn: (args: string) => void): () => void {
-    return host().onAppEvent(window, 'newintent', (args) => fn(String(args)));
+    return part().onNewIntent(window, (args) => fn(String(args)));
   }
 
   setStatusBarStyle(style: StatusBarStyle): void {
-    host().setStatusBarStyle(style);
+    part().setStatusBarStyle(style);
   }
 
   closeSplash(): void {
-    host().closeSplash();
+    part().closeSplash();
   }
 
   setFullscreen(on: boolean): void {
-    host().setFullscreen(on);
+    part().setFullscreen(on);
   }
 
   lockOrientation(orientation: Orientation): void {
-    host().lockOrientation(orientation);
+    part().lockOrientation(orientation);
   }
 }

@@ -1,20 +1,23 @@
-import { host } from '../link.ts';
+import { hostPart } from '../link.ts';
+import type { CallsHostPart } from './bridge.ts';
 import type { EntryPoint, NoticeHandler, WindowCalls } from './definitions.ts';
+
+const part = (): CallsHostPart => hostPart('calls');
 
 export class WebWindowCalls implements WindowCalls {
   expose(entries: Record<string, EntryPoint>): void {
-    host().expose(window, entries);
+    part().expose(window, entries);
   }
 
   call(id: string, name: string, ...args: unknown[]): void {
-    host().call(window, id, name, args);
+    part().call(window, id, name, args);
   }
 
   notify(ids: string | readonly string[], name: string, payload: unknown = {}): void {
-    host().notify(window, typeof ids === 'string' ? [ids] : ids, name, payload);
+    part().notify(window, typeof ids === 'string' ? [ids] : ids, name, payload);
   }
 
   listen<T = unknown>(name: string, fn: NoticeHandler<T>): () => void {
-    return host().listen(window, name, fn as NoticeHandler);
+    return part().listen(window, name, fn as NoticeHandler);
   }
 }

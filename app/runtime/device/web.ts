@@ -1,10 +1,13 @@
-import { host } from '../link.ts';
+import { hostPart } from '../link.ts';
 import { UnavailableError } from '../unavailable.ts';
+import type { DeviceHostPart } from './bridge.ts';
 import type { DeviceService, NetworkType, OsName } from './definitions.ts';
+
+const part = (): DeviceHostPart => hostPart('device');
 
 export class WebDevice implements DeviceService {
   dial(number: string, confirm = true): Promise<boolean> {
-    return host().dial(window, number, confirm);
+    return part().dial(window, number, confirm);
   }
 
   model(): string {
@@ -12,11 +15,11 @@ export class WebDevice implements DeviceService {
   }
 
   osName(): OsName {
-    return host().osName();
+    return part().osName();
   }
 
   getNetworkType(): NetworkType {
-    return navigator.onLine ? host().networkType() : 'none';
+    return navigator.onLine ? part().networkType() : 'none';
   }
 
   isOnline(): boolean {
@@ -24,13 +27,13 @@ export class WebDevice implements DeviceService {
   }
 
   onNetworkChange(fn: (type: NetworkType) => void): () => void {
-    return host().onAppEvent(window, 'network', () => fn(this.getNetworkType()));
+    return part().onNetworkChange(window, () => fn(this.getNetworkType()));
   }
 
   async setClipboard(text: string): Promise<void> {
     try {
       await navigator.clipboard.writeText(text);
-      host().recordClipboard(text);
+      part().recordClipboard(text);
       return;
     } catch {
       // fall back to the selection copy below
@@ -44,7 +47,7 @@ export class WebDevice implements DeviceService {
     const copied = document.execCommand('copy');
     field.remove();
     if (!copied) throw new UnavailableError('clipboard write', 'the browser refused to copy');
-    host().recordClipboard(text);
+    part().recordClipboard(text);
   }
 
   async getClipboard(): Promise<string> {

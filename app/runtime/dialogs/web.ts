@@ -1,10 +1,13 @@
-import { host } from '../link.ts';
+import { hostPart } from '../link.ts';
+import type { DialogsHostPart } from './bridge.ts';
 import type { ActionSheetOptions, AlertOptions, ConfirmOptions, NativeDialogs } from './definitions.ts';
+
+const part = (): DialogsHostPart => hostPart('dialogs');
 
 export class WebNativeDialogs implements NativeDialogs {
   actionSheet(options: ActionSheetOptions): Promise<number> {
     const buttons = options.buttons.map((b) => (typeof b === 'string' ? { title: b } : b));
-    return host().dialog(window, {
+    return part().open(window, {
       kind: 'sheet',
       title: options.title,
       cancel: options.cancel ?? '取消',
@@ -14,7 +17,7 @@ export class WebNativeDialogs implements NativeDialogs {
   }
 
   async alert(message: string, options: AlertOptions = {}): Promise<void> {
-    await host().dialog(window, {
+    await part().open(window, {
       kind: 'alert',
       title: options.title,
       message,
@@ -24,14 +27,14 @@ export class WebNativeDialogs implements NativeDialogs {
 
   confirm(message: string, options: ConfirmOptions = {}): Promise<number> {
     const buttons = [...(options.buttons ?? ['取消', '确定'])];
-    return host().dialog(window, { kind: 'confirm', title: options.title, message, buttons });
+    return part().open(window, { kind: 'confirm', title: options.title, message, buttons });
   }
 
   showWaiting(text = ''): void {
-    host().waiting(text);
+    part().waiting(text);
   }
 
   closeWaiting(): void {
-    host().waiting(null);
+    part().waiting(null);
   }
 }

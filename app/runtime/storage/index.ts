@@ -1,17 +1,23 @@
-import { host } from '../link.ts';
+import { hostPart } from '../link.ts';
+import type { StorageHostPart, StoreName } from './bridge.ts';
 import type { KeyValueStore } from './definitions.ts';
 import { PrefixedStore } from './web.ts';
 
 export * from './definitions.ts';
 
+const part = (): StorageHostPart => hostPart('storage');
+
+/** Key prefix of a store of the running page set (also names its files and locks). */
+export const storePrefix = (store: StoreName): string => part().prefix(store);
+
 /** The local key-value store, shared by every window of the running page set. */
 export const localStore: KeyValueStore = new PrefixedStore(
   () => window.localStorage,
-  () => host().storagePrefix('local'),
+  () => storePrefix('local'),
 );
 
 /** The runtime's own small store (the consent flag `lauchFlag`); not part of the local store. */
 export const runtimeStore: KeyValueStore = new PrefixedStore(
   () => window.localStorage,
-  () => host().storagePrefix('runtime'),
+  () => storePrefix('runtime'),
 );

@@ -1,6 +1,6 @@
 import { getConfig } from '../config/index.ts';
 import { device } from '../device/index.ts';
-import { host } from '../link.ts';
+import { storePrefix } from '../storage/index.ts';
 import type { AppUpdater } from './definitions.ts';
 import { DocumentFiles } from './files.ts';
 import { readInstalled, runningVersion, writeInstalled } from './installed.ts';
@@ -11,8 +11,8 @@ export { compareVersions } from './version-order.ts';
 
 /** The app-update service of this window. */
 export const updater: AppUpdater = new WebAppUpdater({
-  files: new DocumentFiles(() => `${host().storagePrefix('runtime')}documents`),
-  lockName: () => `${host().storagePrefix('runtime')}update`,
+  files: new DocumentFiles(() => `${storePrefix('runtime')}documents`),
+  lockName: () => `${storePrefix('runtime')}update`,
   isOnline: () => device.isOnline(),
   publicKey: () => getConfig().updatePublicKey,
   appId: () => getConfig().manifest.id,

@@ -1,4 +1,5 @@
-import { host, own } from '../link.ts';
+import { hostPart, own } from '../link.ts';
+import type { WindowsHostPart } from './bridge.ts';
 import type {
   CreateOptions,
   OpenOptions,
@@ -10,69 +11,71 @@ import type {
   WindowStyle,
 } from './definitions.ts';
 
+const part = (): WindowsHostPart => hostPart('windows');
+
 /** The window host of the device host page, reached through the runtime link. */
 export class WebWindowHost implements WindowHost {
   open(address: string, options: OpenOptions = {}): WindowInfo | null {
-    return own(host().open(window, address, options));
+    return own(part().open(window, address, options));
   }
 
   create(address: string, options: CreateOptions = {}): WindowInfo | null {
-    return own(host().create(window, address, options));
+    return own(part().create(window, address, options));
   }
 
   show(id?: string, transition: Transition = {}): boolean {
-    return host().show(window, id, transition);
+    return part().show(window, id, transition);
   }
 
   hide(id?: string, transition: Transition = {}): boolean {
-    return host().hide(window, id, transition);
+    return part().hide(window, id, transition);
   }
 
   close(id?: string, transition: Transition = {}): boolean {
-    return host().close(window, id, transition);
+    return part().close(window, id, transition);
   }
 
   reload(id?: string): boolean {
-    return host().reload(window, id);
+    return part().reload(window, id);
   }
 
   attach(childId: string, parentId?: string): boolean {
-    return host().attach(window, childId, parentId);
+    return part().attach(window, childId, parentId);
   }
 
   setStyle(id: string, style: WindowStyle): boolean {
-    return host().setStyle(id, style);
+    return part().setStyle(id, style);
   }
 
   find(id: string): WindowInfo | null {
-    return own(host().find(id));
+    return own(part().find(id));
   }
 
   list(): WindowInfo[] {
-    return own(host().list());
+    return own(part().list());
   }
 
   current(): WindowInfo {
-    return own(host().current(window));
+    return own(part().current(window));
   }
 
   opener(): WindowInfo | null {
-    return own(host().opener(window));
+    return own(part().opener(window));
   }
 
   launch(): WindowInfo | null {
-    return own(host().launch());
+    return own(part().launch());
   }
 
   startValues(): StartValues {
-    return own(host().startValues(window));
+    return own(part().startValues(window));
   }
 
   on(id: string, event: WindowEvent, fn: () => void): () => void {
-    return host().onWindowEvent(window, id, event, fn);
+    return part().on(window, id, event, fn);
   }
 
   onBack(fn: () => void): () => void {
-    return host().onBack(window, fn);
+    return part().onBack(window, fn);
   }
 }

@@ -170,15 +170,14 @@ export async function callEntry(
 ): Promise<void> {
   await page.evaluate(
     ({ from, to, name, args }) => {
-      type Bridge = { call(self: Window, id: string, name: string, args: unknown[]): void };
+      type Bridge = {
+        service(name: 'calls'): { call(self: Window, id: string, name: string, args: unknown[]): void };
+      };
       const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-window-id="${from}"]`);
       if (!frame?.contentWindow) throw new Error(`no window ${from}`);
-      (window as unknown as { lunaroHost: { bridge: Bridge } }).lunaroHost.bridge.call(
-        frame.contentWindow,
-        to,
-        name,
-        args,
-      );
+      (window as unknown as { lunaroHost: { bridge: Bridge } }).lunaroHost.bridge
+        .service('calls')
+        .call(frame.contentWindow, to, name, args);
     },
     { from, to, name, args },
   );

@@ -40,9 +40,11 @@ export async function callFrom(
   const frame = await host.window(from);
   await frame.evaluate(
     ({ to, name, args }) => {
-      type Bridge = { call(self: Window, id: string, name: string, args: unknown[]): void };
+      type Bridge = {
+        service(name: 'calls'): { call(self: Window, id: string, name: string, args: unknown[]): void };
+      };
       const top = window.top as unknown as { lunaroHost: { bridge: Bridge } };
-      top.lunaroHost.bridge.call(window, to, name, args);
+      top.lunaroHost.bridge.service('calls').call(window, to, name, args);
     },
     { to, name, args },
   );

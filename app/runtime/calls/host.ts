@@ -1,11 +1,14 @@
-import type { EntryPoint } from '../calls/definitions.ts';
-import { guarded, runLater } from './delivery.ts';
-import type { CallEntry, HostLogs } from './logs.ts';
-import { type Handler, isCurrent, plainData, type WindowRecord } from './records.ts';
-import type { WindowManager } from './window-manager.ts';
+/** The calls service on the host: entry points and notices between windows. */
+import { guarded, runLater } from '../host/delivery.ts';
+import type { CallEntry, HostLogs } from '../host/logs.ts';
+import { type Handler, isCurrent, plainData, type WindowRecord } from '../host/records.ts';
+import { hostService } from '../host/services.ts';
+import type { WindowManager } from '../host/window-manager.ts';
+import type { CallsHostPart } from './bridge.ts';
+import type { EntryPoint } from './definitions.ts';
 
 /** Entry-point calls and notices between windows, each run in its target after the sender's handler. */
-export class Messenger {
+class Messenger {
   constructor(
     private readonly windows: WindowManager,
     private readonly logs: HostLogs,
@@ -109,3 +112,13 @@ export class Messenger {
     if (!scheduled) entry.status = 'dropped';
   }
 }
+
+export default hostService('calls', ({ windows, logs }): CallsHostPart => {
+  const messenger = new Messenger(windows, logs);
+  return {
+    expose: (self, entries) => messenger.expose(windows.register(self), entries),
+    call: (self, id, name, args) => messenger.call(windows.register(self), id, name, args),
+    notify: (self, ids, name, payload) => messenger.notify(windows.register(self), ids, name, payload),
+    listen: (self, name, fn) => messenger.listen(windows.register(self), name, fn as Handler),
+  };
+});

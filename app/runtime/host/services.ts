@@ -1,0 +1,51 @@
+/**
+ * How a runtime service brings its host side. `<service>/host.ts` exports, as its default, the
+ * service's name and a function that builds its host part from the engine's context; the host
+ * page registers every such file, and the bridge hands the part to windows by that name.
+ */
+import type { AppConfig, PageSetName } from '../config/definitions.ts';
+import type { HostServiceName, HostServices } from '../contract.ts';
+import type { Subscriptions } from './delivery.ts';
+import type { HostDialogs } from './dialogs.ts';
+import type { HostLogs } from './logs.ts';
+import type { HostSystem } from './system.ts';
+import type { WindowManager } from './window-manager.ts';
+
+/** What the engine lends each service's host part. */
+export interface HostContext {
+  readonly config: AppConfig;
+  /** The page set running now (null before the first launch). */
+  pageSet(): PageSetName | null;
+  readonly windows: WindowManager;
+  /** Host events that windows subscribe to (window events, app events). */
+  readonly subscriptions: Subscriptions;
+  readonly logs: HostLogs;
+  /** The native action sheet, alert, confirm and waiting indicator. */
+  readonly dialogs: HostDialogs;
+  /** The phone around the windows: system, network, status bar, splash, in-app browser. */
+  readonly system: HostSystem;
+  /** Above every window: where a service draws a native sheet of its own. */
+  readonly overlays: HTMLElement;
+  /** Tells the control strip that the host's state has changed. */
+  changed(): void;
+  /** Ends the app, after the handler running now. */
+  quit(): void;
+  /** Starts the running page set again, after the handler running now. */
+  restart(): void;
+  /** Runs `fn` whenever the app stops (quit, restart, another launch): a sheet left open goes. */
+  onStop(fn: () => void): void;
+}
+
+/** The host side of one runtime service. */
+export interface HostService<K extends HostServiceName = HostServiceName> {
+  readonly name: K;
+  create(host: HostContext): HostServices[K];
+}
+
+/** Declares the host side of the service `name` (the default export of its `host.ts`). */
+export function hostService<K extends HostServiceName>(
+  name: K,
+  create: (host: HostContext) => HostServices[K],
+): HostService<K> {
+  return { name, create };
+}
