@@ -1,8 +1,8 @@
 /**
  * What the device host offers the runtime of each window. The host publishes it on its own
  * window as `lunaroHost.bridge`; a window's runtime finds it through `window.top` (same origin).
- * Beside linking a window, the bridge hands out the host part of each runtime service by name:
- * a service declares its part in its `bridge.ts` (adding it to `HostServices`), builds it in its
+ * Beside linking a window, the bridge hands each window the host part of a runtime service by
+ * name: a service declares its part in its `bridge.ts` (adding it to `HostServices`), builds it in its
  * `host.ts`, and calls it from its `web.ts`. Screens never use the bridge.
  */
 
@@ -26,6 +26,9 @@ export interface HostBridge {
   /** Links a window's runtime to the host; a new document of the window starts with no entries. */
   register(self: Window): void;
   reportError(self: Window, source: string, error: unknown): void;
-  /** The host part of the service `name`, or null when this host has none. */
-  service<K extends HostServiceName>(name: K): HostServices[K] | null;
+  /**
+   * The host part of the service `name` for the window `self`: what it does, it does for that
+   * window. Throws when the host has no such part.
+   */
+  service<K extends HostServiceName>(self: Window, name: K): HostServices[K];
 }

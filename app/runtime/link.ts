@@ -36,11 +36,9 @@ export function host(): HostBridge {
   return bridge;
 }
 
-/** The host part of a runtime service; one the host does not offer is unavailable. */
+/** The host part of a runtime service, acting for this window. */
 export function hostPart<K extends HostServiceName>(name: K): HostServices[K] {
-  const part = host().service(name);
-  if (!part) throw new UnavailableError(`the ${name} service`, 'the device host does not offer it');
-  return part;
+  return host().service(window, name);
 }
 
 /** A copy of host data made in this window, so that the screen owns what it reads. */

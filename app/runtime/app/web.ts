@@ -1,12 +1,11 @@
-import type { ConfigHostPart } from '../config/bridge.ts';
+import { getConfig } from '../config/index.ts';
 import { host, hostPart } from '../link.ts';
 import { runningVersion } from '../update/installed.ts';
 import type { AppHostPart } from './bridge.ts';
 import type { AppRuntime, Orientation, StatusBarStyle } from './definitions.ts';
 
 const part = (): AppHostPart => hostPart('app');
-const config = (): ConfigHostPart => hostPart('config');
-const manifest = () => config().config().manifest;
+const manifest = () => getConfig().manifest;
 
 export class WebAppRuntime implements AppRuntime {
   ready(): Promise<void> {
@@ -39,11 +38,11 @@ export class WebAppRuntime implements AppRuntime {
   }
 
   openURL(url: string): void {
-    part().openURL(window, url);
+    part().openURL(url);
   }
 
   openWebPage(url: string, options: { title?: string } = {}): void {
-    part().openWebPage(window, url, options.title ?? '');
+    part().openWebPage(url, options.title ?? '');
   }
 
   launchArguments(): string {
@@ -51,7 +50,7 @@ export class WebAppRuntime implements AppRuntime {
   }
 
   onNewIntent(fn: (args: string) => void): () => void {
-    return part().onNewIntent(window, (args) => fn(String(args)));
+    return part().onNewIntent((args) => fn(String(args)));
   }
 
   setStatusBarStyle(style: StatusBarStyle): void {

@@ -113,12 +113,12 @@ class Messenger {
   }
 }
 
-export default hostService('calls', ({ windows, logs }): CallsHostPart => {
+export default hostService('calls', ({ windows, logs }) => {
   const messenger = new Messenger(windows, logs);
-  return {
-    expose: (self, entries) => messenger.expose(windows.register(self), entries),
-    call: (self, id, name, args) => messenger.call(windows.register(self), id, name, args),
-    notify: (self, ids, name, payload) => messenger.notify(windows.register(self), ids, name, payload),
-    listen: (self, name, fn) => messenger.listen(windows.register(self), name, fn as Handler),
-  };
+  return (caller): CallsHostPart => ({
+    expose: (entries) => messenger.expose(caller, entries),
+    call: (id, name, args) => messenger.call(caller, id, name, args),
+    notify: (ids, name, payload) => messenger.notify(caller, ids, name, payload),
+    listen: (name, fn) => messenger.listen(caller, name, fn as Handler),
+  });
 });

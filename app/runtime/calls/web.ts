@@ -6,18 +6,18 @@ const part = (): CallsHostPart => hostPart('calls');
 
 export class WebWindowCalls implements WindowCalls {
   expose(entries: Record<string, EntryPoint>): void {
-    part().expose(window, entries);
+    part().expose(entries);
   }
 
   call(id: string, name: string, ...args: unknown[]): void {
-    part().call(window, id, name, args);
+    part().call(id, name, args);
   }
 
   notify(ids: string | readonly string[], name: string, payload: unknown = {}): void {
-    part().notify(window, typeof ids === 'string' ? [ids] : ids, name, payload);
+    part().notify(typeof ids === 'string' ? [ids] : ids, name, payload);
   }
 
   listen<T = unknown>(name: string, fn: NoticeHandler<T>): () => void {
-    return part().listen(window, name, fn as NoticeHandler);
+    return part().listen(name, fn as NoticeHandler);
   }
 }

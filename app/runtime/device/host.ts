@@ -6,12 +6,12 @@ import type { DeviceHostPart } from './bridge.ts';
 
 export default hostService(
   'device',
-  ({ system, windows, subscriptions, logs }): DeviceHostPart => ({
-    dial: (_self, number, confirm) => system.dial(number, confirm),
-    osName: () => system.osName(),
-    networkType: () => system.networkType(),
-    onNetworkChange: (self, fn) =>
-      subscriptions.add(windows.register(self), appEventTopic('network'), fn as Handler),
-    recordClipboard: (text) => logs.record('clipboard', String(text)),
-  }),
+  ({ system, subscriptions, logs }) =>
+    (caller): DeviceHostPart => ({
+      dial: (number, confirm) => system.dial(number, confirm),
+      osName: () => system.osName(),
+      networkType: () => system.networkType(),
+      onNetworkChange: (fn) => subscriptions.add(caller, appEventTopic('network'), fn as Handler),
+      recordClipboard: (text) => logs.record('clipboard', String(text)),
+    }),
 );

@@ -7,7 +7,7 @@ const part = (): DeviceHostPart => hostPart('device');
 
 export class WebDevice implements DeviceService {
   dial(number: string, confirm = true): Promise<boolean> {
-    return part().dial(window, number, confirm);
+    return part().dial(number, confirm);
   }
 
   model(): string {
@@ -27,7 +27,7 @@ export class WebDevice implements DeviceService {
   }
 
   onNetworkChange(fn: (type: NetworkType) => void): () => void {
-    return part().onNetworkChange(window, () => fn(this.getNetworkType()));
+    return part().onNetworkChange(() => fn(this.getNetworkType()));
   }
 
   async setClipboard(text: string): Promise<void> {

@@ -15,7 +15,7 @@ export interface DialogRequest {
 
 export interface DialogsHostPart {
   /** Shows the dialog once those before it are answered; resolves with the chosen button (-1: none). */
-  open(self: Window, request: DialogRequest): Promise<number>;
+  open(request: DialogRequest): Promise<number>;
   /** Shows the waiting indicator with `text`, or hides it for null. */
   waiting(text: string | null): void;
 }

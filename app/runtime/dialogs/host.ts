@@ -3,13 +3,13 @@ import { plainData } from '../host/records.ts';
 import { hostService } from '../host/services.ts';
 import type { DialogsHostPart } from './bridge.ts';
 
-export default hostService(
-  'dialogs',
-  ({ dialogs, changed }): DialogsHostPart => ({
-    open: (_self, request) => dialogs.open(plainData(request, 'a dialog')),
+export default hostService('dialogs', ({ dialogs, changed }) => {
+  const part: DialogsHostPart = {
+    open: (request) => dialogs.open(plainData(request, 'a dialog')),
     waiting(text) {
       dialogs.setWaiting(text);
       changed();
     },
-  }),
-);
+  };
+  return () => part;
+});

@@ -7,7 +7,7 @@ const part = (): DialogsHostPart => hostPart('dialogs');
 export class WebNativeDialogs implements NativeDialogs {
   actionSheet(options: ActionSheetOptions): Promise<number> {
     const buttons = options.buttons.map((b) => (typeof b === 'string' ? { title: b } : b));
-    return part().open(window, {
+    return part().open({
       kind: 'sheet',
       title: options.title,
       cancel: options.cancel ?? '取消',
@@ -17,7 +17,7 @@ export class WebNativeDialogs implements NativeDialogs {
   }
 
   async alert(message: string, options: AlertOptions = {}): Promise<void> {
-    await part().open(window, {
+    await part().open({
       kind: 'alert',
       title: options.title,
       message,
@@ -27,7 +27,7 @@ export class WebNativeDialogs implements NativeDialogs {
 
   confirm(message: string, options: ConfirmOptions = {}): Promise<number> {
     const buttons = [...(options.buttons ?? ['取消', '确定'])];
-    return part().open(window, { kind: 'confirm', title: options.title, message, buttons });
+    return part().open({ kind: 'confirm', title: options.title, message, buttons });
   }
 
   showWaiting(text = ''): void {

@@ -1,12 +1,13 @@
 import type { StatusBarStyle } from '../app/definitions.ts';
 import type { AppConfig, PageSetConfig, PageSetName } from '../config/definitions.ts';
 import type { HostBridge, HostServiceName, HostServices } from '../contract.ts';
+import { UnavailableError } from '../unavailable.ts';
 import type { OpenOptions, WindowInfo, WindowStyle } from '../windows/definitions.ts';
 import { appEventTopic, Subscriptions } from './delivery.ts';
 import { type DialogView, HostDialogs } from './dialogs.ts';
 import { type AnimationEntry, type CallEntry, type ErrorEntry, HostLogs, type SystemEntry } from './logs.ts';
-import { isCurrent } from './records.ts';
-import type { HostContext, HostService } from './services.ts';
+import { isCurrent, type WindowRecord } from './records.ts';
+import type { HostContext, HostService, PartFor } from './services.ts';
 import { type HostOs, HostSystem } from './system.ts';
 import { WindowManager } from './window-manager.ts';
 
@@ -276,10 +277,25 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     restart: () => later(restart),
     onStop: (fn) => void stopHooks.push(fn),
   };
-  const parts = new Map<string, unknown>();
+  const makers = new Map<string, PartFor<HostServiceName>>();
   for (const service of settings.services) {
-    if (parts.has(service.name)) throw new Error(`Two host parts claim the service "${service.name}".`);
-    parts.set(service.name, service.create(context));
+    if (makers.has(service.name)) throw new Error(`Two host parts claim the service "${service.name}".`);
+    makers.set(service.name, service.create(context));
+  }
+  /** Each window's parts, made at its first use of each service. */
+  const parts = new WeakMap<WindowRecord, Map<string, unknown>>();
+  function partOf(rec: WindowRecord, name: string): unknown {
+    let made = parts.get(rec);
+    if (!made) {
+      made = new Map();
+      parts.set(rec, made);
+    }
+    if (!made.has(name)) {
+      const make = makers.get(name);
+      if (!make) throw new UnavailableError(`the ${name} service`, 'the device host does not offer it');
+      made.set(name, make(rec));
+    }
+    return made.get(name);
   }
 
   const bridge: HostBridge = {
@@ -293,7 +309,8 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
       }
       logs.error(id, source, problem);
     },
-    service: <K extends HostServiceName>(name: K) => (parts.get(name) as HostServices[K] | undefined) ?? null,
+    service: <K extends HostServiceName>(self: Window, name: K) =>
+      partOf(windows.register(self), name) as HostServices[K],
   };
 
   const copy = <T>(value: T): T => structuredClone(value);

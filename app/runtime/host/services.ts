@@ -1,13 +1,15 @@
 /**
  * How a runtime service brings its host side. `<service>/host.ts` exports, as its default, the
- * service's name and a function that builds its host part from the engine's context; the host
- * page registers every such file, and the bridge hands the part to windows by that name.
+ * service's name and a function that, given the engine's context, makes its host part for a
+ * calling window; the host page registers every such file, and the bridge hands each window its
+ * part by that name.
  */
 import type { AppConfig, PageSetName } from '../config/definitions.ts';
 import type { HostServiceName, HostServices } from '../contract.ts';
 import type { Subscriptions } from './delivery.ts';
 import type { HostDialogs } from './dialogs.ts';
 import type { HostLogs } from './logs.ts';
+import type { WindowRecord } from './records.ts';
 import type { HostSystem } from './system.ts';
 import type { WindowManager } from './window-manager.ts';
 
@@ -36,16 +38,19 @@ export interface HostContext {
   onStop(fn: () => void): void;
 }
 
+/** Makes a service's part for one window, the caller: what the part does, it does for that window. */
+export type PartFor<K extends HostServiceName> = (caller: WindowRecord) => HostServices[K];
+
 /** The host side of one runtime service. */
 export interface HostService<K extends HostServiceName = HostServiceName> {
   readonly name: K;
-  create(host: HostContext): HostServices[K];
+  create(host: HostContext): PartFor<K>;
 }
 
 /** Declares the host side of the service `name` (the default export of its `host.ts`). */
 export function hostService<K extends HostServiceName>(
   name: K,
-  create: (host: HostContext) => HostServices[K],
+  create: (host: HostContext) => PartFor<K>,
 ): HostService<K> {
   return { name, create };
 }

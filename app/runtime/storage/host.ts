@@ -2,9 +2,7 @@
 import { hostService } from '../host/services.ts';
 import type { StorageHostPart } from './bridge.ts';
 
-export default hostService(
-  'storage',
-  ({ pageSet }): StorageHostPart => ({
-    prefix: (store) => `lunaro:${store}:${pageSet() ?? 'none'}:`,
-  }),
-);
+export default hostService('storage', ({ pageSet }) => {
+  const part: StorageHostPart = { prefix: (store) => `lunaro:${store}:${pageSet() ?? 'none'}:` };
+  return () => part;
+});

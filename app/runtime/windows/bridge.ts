@@ -1,4 +1,4 @@
-/** The window service's part of the host bridge; `self` is the calling window. */
+/** The window service's part of the host bridge, given to each window for its own use. */
 import type {
   CreateOptions,
   OpenOptions,
@@ -10,23 +10,23 @@ import type {
 } from './definitions.ts';
 
 export interface WindowsHostPart {
-  open(self: Window, address: string, options: OpenOptions): WindowInfo | null;
-  create(self: Window, address: string, options: CreateOptions): WindowInfo | null;
+  open(address: string, options?: OpenOptions): WindowInfo | null;
+  create(address: string, options?: CreateOptions): WindowInfo | null;
   /** The next four act on the window `id`, or on the calling window when `id` is undefined. */
-  show(self: Window, id: string | undefined, transition: Transition): boolean;
-  hide(self: Window, id: string | undefined, transition: Transition): boolean;
-  close(self: Window, id: string | undefined, transition: Transition): boolean;
-  reload(self: Window, id: string | undefined): boolean;
-  attach(self: Window, childId: string, parentId: string | undefined): boolean;
+  show(id: string | undefined, transition?: Transition): boolean;
+  hide(id: string | undefined, transition?: Transition): boolean;
+  close(id: string | undefined, transition?: Transition): boolean;
+  reload(id: string | undefined): boolean;
+  attach(childId: string, parentId: string | undefined): boolean;
   setStyle(id: string, style: WindowStyle): boolean;
   find(id: string): WindowInfo | null;
   list(): WindowInfo[];
-  current(self: Window): WindowInfo;
-  opener(self: Window): WindowInfo | null;
+  current(): WindowInfo;
+  opener(): WindowInfo | null;
   launch(): WindowInfo | null;
-  startValues(self: Window): StartValues;
-  on(self: Window, id: string, event: WindowEvent, fn: () => void): () => void;
-  onBack(self: Window, fn: () => void): () => void;
+  startValues(): StartValues;
+  on(id: string, event: WindowEvent, fn: () => void): () => void;
+  onBack(fn: () => void): () => void;
 }
 
 declare module '../contract.ts' {

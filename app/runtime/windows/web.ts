@@ -15,32 +15,32 @@ const part = (): WindowsHostPart => hostPart('windows');
 
 /** The window host of the device host page, reached through the runtime link. */
 export class WebWindowHost implements WindowHost {
-  open(address: string, options: OpenOptions = {}): WindowInfo | null {
-    return own(part().open(window, address, options));
+  open(address: string, options?: OpenOptions): WindowInfo | null {
+    return own(part().open(address, options));
   }
 
-  create(address: string, options: CreateOptions = {}): WindowInfo | null {
-    return own(part().create(window, address, options));
+  create(address: string, options?: CreateOptions): WindowInfo | null {
+    return own(part().create(address, options));
   }
 
-  show(id?: string, transition: Transition = {}): boolean {
-    return part().show(window, id, transition);
+  show(id?: string, transition?: Transition): boolean {
+    return part().show(id, transition);
   }
 
-  hide(id?: string, transition: Transition = {}): boolean {
-    return part().hide(window, id, transition);
+  hide(id?: string, transition?: Transition): boolean {
+    return part().hide(id, transition);
   }
 
-  close(id?: string, transition: Transition = {}): boolean {
-    return part().close(window, id, transition);
+  close(id?: string, transition?: Transition): boolean {
+    return part().close(id, transition);
   }
 
   reload(id?: string): boolean {
-    return part().reload(window, id);
+    return part().reload(id);
   }
 
   attach(childId: string, parentId?: string): boolean {
-    return part().attach(window, childId, parentId);
+    return part().attach(childId, parentId);
   }
 
   setStyle(id: string, style: WindowStyle): boolean {
@@ -56,11 +56,11 @@ export class WebWindowHost implements WindowHost {
   }
 
   current(): WindowInfo {
-    return own(part().current(window));
+    return own(part().current());
   }
 
   opener(): WindowInfo | null {
-    return own(part().opener(window));
+    return own(part().opener());
   }
 
   launch(): WindowInfo | null {
@@ -68,14 +68,14 @@ export class WebWindowHost implements WindowHost {
   }
 
   startValues(): StartValues {
-    return own(part().startValues(window));
+    return own(part().startValues());
   }
 
   on(id: string, event: WindowEvent, fn: () => void): () => void {
-    return part().on(window, id, event, fn);
+    return part().on(id, event, fn);
   }
 
   onBack(fn: () => void): () => void {
-    return part().onBack(window, fn);
+    return part().onBack(fn);
   }
 }

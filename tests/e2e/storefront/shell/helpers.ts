@@ -41,10 +41,10 @@ export async function callFrom(
   await frame.evaluate(
     ({ to, name, args }) => {
       type Bridge = {
-        service(name: 'calls'): { call(self: Window, id: string, name: string, args: unknown[]): void };
+        service(self: Window, name: 'calls'): { call(id: string, name: string, args: unknown[]): void };
       };
       const top = window.top as unknown as { lunaroHost: { bridge: Bridge } };
-      top.lunaroHost.bridge.service('calls').call(window, to, name, args);
+      top.lunaroHost.bridge.service(window, 'calls').call(to, name, args);
     },
     { to, name, args },
   );
