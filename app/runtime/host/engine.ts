@@ -3,6 +3,7 @@ import type { AppConfig, PageSetConfig, PageSetName } from '../config/definition
 import type { HostBridge, HostServiceName, HostServices } from '../contract.ts';
 import { UnavailableError } from '../unavailable.ts';
 import type { OpenOptions, WindowInfo, WindowStyle } from '../windows/definitions.ts';
+import { screenSpace } from '../windows/page-set-screens.ts';
 import { appEventTopic, Subscriptions } from './delivery.ts';
 import { type DialogView, HostDialogs } from './dialogs.ts';
 import { type AnimationEntry, type CallEntry, type ErrorEntry, HostLogs, type SystemEntry } from './logs.ts';
@@ -96,7 +97,7 @@ export interface DeviceHost {
 
 export function createHost(view: HostView, settings: HostSettings): DeviceHost {
   const { config } = settings;
-  const known = new Set(settings.known.filter((p) => !p.startsWith('/host/')));
+  const known = new Set(settings.known);
   const logs = new HostLogs();
   const subscriptions = new Subscriptions(logs);
   const dialogs = new HostDialogs(view.overlays);
@@ -219,7 +220,8 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     error = null;
     view.message.hidden = true;
     system.showSplash();
-    if (!windows.start(set.root, config.manifest.id, `/${set.launch}`)) {
+    const space = screenSpace(name, config.pageSets);
+    if (!windows.start(space, config.manifest.id, `${space.addressRoot}${set.launch}`)) {
       fail(`The launch screen of the page set "${name}" could not be opened.`);
       return;
     }
