@@ -1,4 +1,5 @@
 import { hostPart } from '../link.ts';
+import { commonTexts } from '../texts.ts';
 import type { DialogsHostPart } from './bridge.ts';
 import type { ActionSheetOptions, AlertOptions, ConfirmOptions, NativeDialogs } from './definitions.ts';
 
@@ -10,7 +11,7 @@ export class WebNativeDialogs implements NativeDialogs {
     return part().open({
       kind: 'sheet',
       title: options.title,
-      cancel: options.cancel ?? '取消',
+      cancel: options.cancel ?? commonTexts().cancel,
       buttons: buttons.map((b) => b.title),
       destructive: buttons.flatMap((b, i) => (b.destructive ? [i] : [])),
     });
@@ -21,17 +22,18 @@ export class WebNativeDialogs implements NativeDialogs {
       kind: 'alert',
       title: options.title,
       message,
-      buttons: [options.button ?? '确定'],
+      buttons: [options.button ?? commonTexts().ok],
     });
   }
 
   confirm(message: string, options: ConfirmOptions = {}): Promise<number> {
-    const buttons = [...(options.buttons ?? ['取消', '确定'])];
+    const { cancel, ok } = commonTexts();
+    const buttons = [...(options.buttons ?? [cancel, ok])];
     return part().open({ kind: 'confirm', title: options.title, message, buttons });
   }
 
   showWaiting(text = ''): void {
-    part().waiting(text);
+    part().waiting(text || commonTexts().loading);
   }
 
   closeWaiting(): void {
