@@ -1,10 +1,8 @@
 import { getConfig } from '../config/index.ts';
-import { host, hostPart } from '../link.ts';
+import { host } from '../link.ts';
 import { runningVersion } from '../update/installed.ts';
-import type { AppHostPart } from './bridge.ts';
 import type { AppRuntime, Orientation, StatusBarStyle } from './definitions.ts';
 
-const part = (): AppHostPart => hostPart('app');
 const manifest = () => getConfig().manifest;
 
 export class WebAppRuntime implements AppRuntime {
@@ -30,42 +28,42 @@ export class WebAppRuntime implements AppRuntime {
   }
 
   quit(): void {
-    part().quit();
+    host().app.quit();
   }
 
   restart(): void {
-    part().restart();
+    host().app.restart();
   }
 
   openURL(url: string): void {
-    part().openURL(url);
+    host().app.openURL(url);
   }
 
   openWebPage(url: string, options: { title?: string } = {}): void {
-    part().openWebPage(url, options.title ?? '');
+    host().app.openWebPage(url, options.title ?? '');
   }
 
   launchArguments(): string {
-    return part().launchArguments();
+    return host().app.launchArguments();
   }
 
   onNewIntent(fn: (args: string) => void): () => void {
-    return part().onNewIntent((args) => fn(String(args)));
+    return host().app.onNewIntent((args) => fn(String(args)));
   }
 
   setStatusBarStyle(style: StatusBarStyle): void {
-    part().setStatusBarStyle(style);
+    host().app.setStatusBarStyle(style);
   }
 
   closeSplash(): void {
-    part().closeSplash();
+    host().app.closeSplash();
   }
 
   setFullscreen(on: boolean): void {
-    part().setFullscreen(on);
+    host().app.setFullscreen(on);
   }
 
   lockOrientation(orientation: Orientation): void {
-    part().lockOrientation(orientation);
+    host().app.lockOrientation(orientation);
   }
 }

@@ -1,13 +1,10 @@
-import { hostPart } from '../link.ts';
+import { host } from '../link.ts';
 import { UnavailableError } from '../unavailable.ts';
-import type { DeviceHostPart } from './bridge.ts';
 import type { DeviceService, NetworkType, OsName } from './definitions.ts';
-
-const part = (): DeviceHostPart => hostPart('device');
 
 export class WebDevice implements DeviceService {
   dial(number: string, confirm = true): Promise<boolean> {
-    return part().dial(number, confirm);
+    return host().device.dial(number, confirm);
   }
 
   model(): string {
@@ -15,11 +12,11 @@ export class WebDevice implements DeviceService {
   }
 
   osName(): OsName {
-    return part().osName();
+    return host().device.osName();
   }
 
   getNetworkType(): NetworkType {
-    return navigator.onLine ? part().networkType() : 'none';
+    return navigator.onLine ? host().device.networkType() : 'none';
   }
 
   isOnline(): boolean {
@@ -27,13 +24,13 @@ export class WebDevice implements DeviceService {
   }
 
   onNetworkChange(fn: (type: NetworkType) => void): () => void {
-    return part().onNetworkChange(() => fn(this.getNetworkType()));
+    return host().device.onNetworkChange(() => fn(this.getNetworkType()));
   }
 
   async setClipboard(text: string): Promise<void> {
     try {
       await navigator.clipboard.writeText(text);
-      part().recordClipboard(text);
+      host().device.recordClipboard(text);
       return;
     } catch {
       // fall back to the selection copy below
@@ -47,7 +44,7 @@ export class WebDevice implements DeviceService {
     const copied = document.execCommand('copy');
     field.remove();
     if (!copied) throw new UnavailableError('clipboard write', 'the browser refused to copy');
-    part().recordClipboard(text);
+    host().device.recordClipboard(text);
   }
 
   async getClipboard(): Promise<string> {

@@ -1,14 +1,11 @@
-import { hostPart } from '../link.ts';
+import { host } from '../link.ts';
 import { commonTexts } from '../texts.ts';
-import type { DialogsHostPart } from './bridge.ts';
 import type { ActionSheetOptions, AlertOptions, ConfirmOptions, NativeDialogs } from './definitions.ts';
-
-const part = (): DialogsHostPart => hostPart('dialogs');
 
 export class WebNativeDialogs implements NativeDialogs {
   actionSheet(options: ActionSheetOptions): Promise<number> {
     const buttons = options.buttons.map((b) => (typeof b === 'string' ? { title: b } : b));
-    return part().open({
+    return host().dialogs.open({
       kind: 'sheet',
       title: options.title,
       cancel: options.cancel ?? commonTexts().cancel,
@@ -18,7 +15,7 @@ export class WebNativeDialogs implements NativeDialogs {
   }
 
   async alert(message: string, options: AlertOptions = {}): Promise<void> {
-    await part().open({
+    await host().dialogs.open({
       kind: 'alert',
       title: options.title,
       message,
@@ -29,14 +26,14 @@ export class WebNativeDialogs implements NativeDialogs {
   confirm(message: string, options: ConfirmOptions = {}): Promise<number> {
     const { cancel, ok } = commonTexts();
     const buttons = [...(options.buttons ?? [cancel, ok])];
-    return part().open({ kind: 'confirm', title: options.title, message, buttons });
+    return host().dialogs.open({ kind: 'confirm', title: options.title, message, buttons });
   }
 
   showWaiting(text = ''): void {
-    part().waiting(text || commonTexts().loading);
+    host().dialogs.waiting(text || commonTexts().loading);
   }
 
   closeWaiting(): void {
-    part().waiting(null);
+    host().dialogs.waiting(null);
   }
 }

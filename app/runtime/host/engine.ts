@@ -1,7 +1,6 @@
 import type { StatusBarStyle } from '../app/definitions.ts';
 import type { AppConfig, PageSetConfig, PageSetName } from '../config/definitions.ts';
 import type { HostBridge, HostServiceName, HostServices } from '../contract.ts';
-import { UnavailableError } from '../unavailable.ts';
 import type { OpenOptions, WindowInfo, WindowStyle } from '../windows/definitions.ts';
 import { screenSpace } from '../windows/page-set-screens.ts';
 import { appEventTopic, Subscriptions } from './delivery.ts';
@@ -93,6 +92,16 @@ export interface DeviceHost {
   pageSets(): PageSetName[];
   launch(pageSet: PageSetName): void;
   state(): HostState;
+}
+
+/**
+ * The error for a service this host lacks, as the window's runtime words an unavailable
+ * capability (the host page keeps none of the windows' modules).
+ */
+function unavailable(service: string): Error {
+  const error = new Error(`unavailable: the ${service} service (the device host does not offer it)`);
+  error.name = 'UnavailableError';
+  return error;
 }
 
 export function createHost(view: HostView, settings: HostSettings): DeviceHost {
@@ -284,24 +293,26 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     if (makers.has(service.name)) throw new Error(`Two host parts claim the service "${service.name}".`);
     makers.set(service.name, service.create(context));
   }
-  /** Each window's parts, made at its first use of each service. */
-  const parts = new WeakMap<WindowRecord, Map<string, unknown>>();
-  function partOf(rec: WindowRecord, name: string): unknown {
-    let made = parts.get(rec);
-    if (!made) {
-      made = new Map();
-      parts.set(rec, made);
+  /** Each window's view of the host: its part of every service, made at the window's first link. */
+  const views = new WeakMap<WindowRecord, HostServices>();
+  function viewOf(rec: WindowRecord): HostServices {
+    let view = views.get(rec);
+    if (!view) {
+      const parts: Record<string, unknown> = {};
+      for (const [name, make] of makers) parts[name] = make(rec);
+      view = new Proxy(parts, {
+        get(target, name, receiver) {
+          if (typeof name === 'string' && name !== 'then' && !(name in target)) throw unavailable(name);
+          return Reflect.get(target, name, receiver);
+        },
+      }) as unknown as HostServices;
+      views.set(rec, view);
     }
-    if (!made.has(name)) {
-      const make = makers.get(name);
-      if (!make) throw new UnavailableError(`the ${name} service`, 'the device host does not offer it');
-      made.set(name, make(rec));
-    }
-    return made.get(name);
+    return view;
   }
 
   const bridge: HostBridge = {
-    register: (self) => void windows.register(self),
+    link: (self) => viewOf(windows.register(self)),
     reportError(self, source, problem) {
       let id = 'unknown window';
       try {
@@ -311,8 +322,6 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
       }
       logs.error(id, source, problem);
     },
-    service: <K extends HostServiceName>(self: Window, name: K) =>
-      partOf(windows.register(self), name) as HostServices[K],
   };
 
   const copy = <T>(value: T): T => structuredClone(value);

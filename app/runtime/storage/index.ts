@@ -1,14 +1,12 @@
-import { hostPart } from '../link.ts';
-import type { StorageHostPart, StoreName } from './bridge.ts';
+import { host } from '../link.ts';
+import type { StoreName } from './bridge.ts';
 import type { KeyValueStore } from './definitions.ts';
 import { PrefixedStore } from './web.ts';
 
 export * from './definitions.ts';
 
-const part = (): StorageHostPart => hostPart('storage');
-
 /** Key prefix of a store of the running page set (also names its files and locks). */
-export const storePrefix = (store: StoreName): string => part().prefix(store);
+export const storePrefix = (store: StoreName): string => host().storage.prefix(store);
 
 /** The local key-value store, shared by every window of the running page set. */
 export const localStore: KeyValueStore = new PrefixedStore(

@@ -1,5 +1,4 @@
-import { hostPart, own } from '../link.ts';
-import type { WindowsHostPart } from './bridge.ts';
+import { host, own } from '../link.ts';
 import type {
   CreateOptions,
   OpenOptions,
@@ -11,71 +10,69 @@ import type {
   WindowStyle,
 } from './definitions.ts';
 
-const part = (): WindowsHostPart => hostPart('windows');
-
 /** The window host of the device host page, reached through the runtime link. */
 export class WebWindowHost implements WindowHost {
   open(address: string, options?: OpenOptions): WindowInfo | null {
-    return own(part().open(address, options));
+    return own(host().windows.open(address, options));
   }
 
   create(address: string, options?: CreateOptions): WindowInfo | null {
-    return own(part().create(address, options));
+    return own(host().windows.create(address, options));
   }
 
   show(id?: string, transition?: Transition): boolean {
-    return part().show(id, transition);
+    return host().windows.show(id, transition);
   }
 
   hide(id?: string, transition?: Transition): boolean {
-    return part().hide(id, transition);
+    return host().windows.hide(id, transition);
   }
 
   close(id?: string, transition?: Transition): boolean {
-    return part().close(id, transition);
+    return host().windows.close(id, transition);
   }
 
   reload(id?: string): boolean {
-    return part().reload(id);
+    return host().windows.reload(id);
   }
 
   attach(childId: string, parentId?: string): boolean {
-    return part().attach(childId, parentId);
+    return host().windows.attach(childId, parentId);
   }
 
   setStyle(id: string, style: WindowStyle): boolean {
-    return part().setStyle(id, style);
+    return host().windows.setStyle(id, style);
   }
 
   find(id: string): WindowInfo | null {
-    return own(part().find(id));
+    return own(host().windows.find(id));
   }
 
   list(): WindowInfo[] {
-    return own(part().list());
+    return own(host().windows.list());
   }
 
   current(): WindowInfo {
-    return own(part().current());
+    return own(host().windows.current());
   }
 
   opener(): WindowInfo | null {
-    return own(part().opener());
+    return own(host().windows.opener());
   }
 
   launch(): WindowInfo | null {
-    return own(part().launch());
+    return own(host().windows.launch());
   }
 
   startValues(): StartValues {
-    return own(part().startValues());
+    return own(host().windows.startValues());
   }
 
   on(id: string, event: WindowEvent, fn: () => void): () => void {
-    return part().on(id, event, fn);
+    return host().windows.on(id, event, fn);
   }
 
   onBack(fn: () => void): () => void {
-    return part().onBack(fn);
+    return host().windows.onBack(fn);
   }
 }

@@ -120,11 +120,10 @@ test.describe('device host page', () => {
     await host.open({ app: 'probe' });
     const frame = await host.window(await host.launchId());
     const outcome = await frame.evaluate(() => {
-      type Bridge = { service(self: Window, name: string): unknown };
+      type Bridge = { link(self: Window): Record<string, unknown> };
       const bridge = (window.top as unknown as { lunaroHost: { bridge: Bridge } }).lunaroHost.bridge;
       try {
-        bridge.service(window, 'teleport');
-        return 'given';
+        return `given ${typeof bridge.link(window).teleport}`;
       } catch (error) {
         return `${(error as Error).name}: ${(error as Error).message}`;
       }

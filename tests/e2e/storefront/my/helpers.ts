@@ -22,7 +22,7 @@ export async function callEntry(host: HostDriver, from: string, to: string, name
   await frame.evaluate(
     ([target, entry]) => {
       const top = window.top as unknown as { lunaroHost: { bridge: HostBridge } };
-      top.lunaroHost.bridge.service(window, 'calls').call(target, entry, []);
+      top.lunaroHost.bridge.link(window).calls.call(target, entry, []);
     },
     [to, name] as const,
   );

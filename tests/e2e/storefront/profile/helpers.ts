@@ -171,13 +171,13 @@ export async function callEntry(
   await page.evaluate(
     ({ from, to, name, args }) => {
       type Bridge = {
-        service(self: Window, name: 'calls'): { call(id: string, name: string, args: unknown[]): void };
+        link(self: Window): { calls: { call(id: string, name: string, args: unknown[]): void } };
       };
       const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-window-id="${from}"]`);
       if (!frame?.contentWindow) throw new Error(`no window ${from}`);
       (window as unknown as { lunaroHost: { bridge: Bridge } }).lunaroHost.bridge
-        .service(frame.contentWindow, 'calls')
-        .call(to, name, args);
+        .link(frame.contentWindow)
+        .calls.call(to, name, args);
     },
     { from, to, name, args },
   );

@@ -41,10 +41,10 @@ export async function callFrom(
   await frame.evaluate(
     ({ to, name, args }) => {
       type Bridge = {
-        service(self: Window, name: 'calls'): { call(id: string, name: string, args: unknown[]): void };
+        link(self: Window): { calls: { call(id: string, name: string, args: unknown[]): void } };
       };
       const top = window.top as unknown as { lunaroHost: { bridge: Bridge } };
-      top.lunaroHost.bridge.service(window, 'calls').call(to, name, args);
+      top.lunaroHost.bridge.link(window).calls.call(to, name, args);
     },
     { to, name, args },
   );
