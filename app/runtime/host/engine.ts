@@ -1,13 +1,13 @@
 import type { StatusBarStyle } from '../app/definitions.ts';
 import type { AppConfig, PageSetConfig, PageSetName } from '../config/definitions.ts';
-import type { HostBridge, HostServiceName, HostServices } from '../contract.ts';
+import type { HostBridge } from '../contract.ts';
 import type { OpenOptions, WindowInfo, WindowStyle } from '../windows/definitions.ts';
 import { screenSpace } from '../windows/page-set-screens.ts';
 import { appEventTopic, Subscriptions } from './delivery.ts';
 import { type DialogView, HostDialogs } from './dialogs.ts';
 import { type AnimationEntry, type CallEntry, type ErrorEntry, HostLogs, type SystemEntry } from './logs.ts';
-import { isCurrent, type WindowRecord } from './records.ts';
-import type { HostContext, HostService, PartFor } from './services.ts';
+import { isCurrent } from './records.ts';
+import { type HostContext, type HostService, hostViews } from './services.ts';
 import { type HostOs, HostSystem } from './system.ts';
 import { WindowManager } from './window-manager.ts';
 
@@ -92,16 +92,6 @@ export interface DeviceHost {
   pageSets(): PageSetName[];
   launch(pageSet: PageSetName): void;
   state(): HostState;
-}
-
-/**
- * The error for a service this host lacks, as the window's runtime words an unavailable
- * capability (the host page keeps none of the windows' modules).
- */
-function unavailable(service: string): Error {
-  const error = new Error(`unavailable: the ${service} service (the device host does not offer it)`);
-  error.name = 'UnavailableError';
-  return error;
 }
 
 export function createHost(view: HostView, settings: HostSettings): DeviceHost {
@@ -288,28 +278,7 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     restart: () => later(restart),
     onStop: (fn) => void stopHooks.push(fn),
   };
-  const makers = new Map<string, PartFor<HostServiceName>>();
-  for (const service of settings.services) {
-    if (makers.has(service.name)) throw new Error(`Two host parts claim the service "${service.name}".`);
-    makers.set(service.name, service.create(context));
-  }
-  /** Each window's view of the host: its part of every service, made at the window's first link. */
-  const views = new WeakMap<WindowRecord, HostServices>();
-  function viewOf(rec: WindowRecord): HostServices {
-    let view = views.get(rec);
-    if (!view) {
-      const parts: Record<string, unknown> = {};
-      for (const [name, make] of makers) parts[name] = make(rec);
-      view = new Proxy(parts, {
-        get(target, name, receiver) {
-          if (typeof name === 'string' && name !== 'then' && !(name in target)) throw unavailable(name);
-          return Reflect.get(target, name, receiver);
-        },
-      }) as unknown as HostServices;
-      views.set(rec, view);
-    }
-    return view;
-  }
+  const viewOf = hostViews(settings.services, context);
 
   const bridge: HostBridge = {
     link: (self) => viewOf(windows.register(self)),

@@ -54,3 +54,44 @@ export function hostService<K extends HostServiceName>(
 ): HostService<K> {
   return { name, create };
 }
+
+/**
+ * The error for a service this host lacks, as a window's runtime words an unavailable
+ * capability (the host page keeps none of the windows' modules).
+ */
+function unavailable(service: string): Error {
+  const error = new Error(`unavailable: the ${service} service (the device host does not offer it)`);
+  error.name = 'UnavailableError';
+  return error;
+}
+
+/**
+ * Registers the host side of every service by name and gives each window's view of the host:
+ * its part of every service, made at the window's first link.
+ */
+export function hostViews(
+  services: readonly HostService[],
+  host: HostContext,
+): (rec: WindowRecord) => HostServices {
+  const makers = new Map<string, PartFor<HostServiceName>>();
+  for (const service of services) {
+    if (makers.has(service.name)) throw new Error(`Two host parts claim the service "${service.name}".`);
+    makers.set(service.name, service.create(host));
+  }
+  const views = new WeakMap<WindowRecord, HostServices>();
+  return (rec) => {
+    let view = views.get(rec);
+    if (!view) {
+      const parts: Record<string, unknown> = {};
+      for (const [name, make] of makers) parts[name] = make(rec);
+      view = new Proxy(parts, {
+        get(target, name, receiver) {
+          if (typeof name === 'string' && name !== 'then' && !(name in target)) throw unavailable(name);
+          return Reflect.get(target, name, receiver);
+        },
+      }) as unknown as HostServices;
+      views.set(rec, view);
+    }
+    return view;
+  };
+}
