@@ -65,7 +65,6 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
         appKey: 'probe',
       },
     },
-    activityBase: `${origin}/activity_api/`,
     chatSocket: `${ws}/chat`,
     mapKey: 'demo-map-key',
     downloadPage: `${origin}/download/store.html`,

@@ -3,6 +3,12 @@ import type { AppConfig, PageSetName } from '../runtime/config/definitions.ts';
 import { parseConfig } from '../runtime/config/validate.ts';
 import { HOST_GLOBAL } from '../runtime/contract.ts';
 import { createHost, type DeviceHost, type HostState } from '../runtime/host/engine.ts';
+import type { HostService } from '../runtime/host/services.ts';
+
+/** The host side of every runtime service: each service folder that has a `host.ts` brings one. */
+const services = Object.values(
+  import.meta.glob<HostService>('../runtime/*/host.ts', { eager: true, import: 'default' }),
+);
 
 const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 
@@ -114,6 +120,7 @@ async function boot(): Promise<void> {
     os: requested.os,
     network: requested.network,
     launchArguments: requested.args,
+    services,
     onChange: reflect,
   });
   Object.defineProperty(window, HOST_GLOBAL, {

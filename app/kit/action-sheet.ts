@@ -1,3 +1,4 @@
+import { commonTexts } from '../runtime/texts.ts';
 import css from './action-sheet.css?inline';
 import { el } from './dom.ts';
 import { openLayer } from './layer.ts';
@@ -22,6 +23,7 @@ export interface ActionSheetOptions {
  */
 export function showActionSheet(options: ActionSheetOptions): Promise<number> {
   addStyle('action-sheet', css);
+  const texts = commonTexts();
   return new Promise((resolve) => {
     const finish = (index: number) => {
       layer.close();
@@ -43,11 +45,16 @@ export function showActionSheet(options: ActionSheetOptions): Promise<number> {
     const cancel = el(
       'button',
       { type: 'button', class: 'kit-sheet-cancel', onclick: () => finish(-1) },
-      options.cancel ?? '取消',
+      options.cancel ?? texts.cancel,
     );
     const panel = el(
       'div',
-      { class: 'kit-sheet', role: 'dialog', 'aria-modal': 'true', 'aria-label': options.title || '请选择' },
+      {
+        class: 'kit-sheet',
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-label': options.title || texts.choose,
+      },
       group,
       cancel,
     );

@@ -1,3 +1,4 @@
+import { textsOf } from '../runtime/texts.ts';
 import css from './back-to-top.css?inline';
 import { el } from './dom.ts';
 import { scrollToElement } from './scroll-to.ts';
@@ -9,6 +10,18 @@ export interface BackToTopOptions {
   /** Length of the scroll back up, in ms (200 by default). */
   duration?: number;
 }
+
+export interface BackToTopTexts {
+  label: string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    backToTop: BackToTopTexts;
+  }
+}
+
+const BACK_TO_TOP_TEXTS: BackToTopTexts = { label: '回到顶部' };
 
 const TOP_PICTURE = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#fff" fill-opacity="0.96" stroke="#e2e5e3"/><path d="M13 22.5l7-7 7 7M13 14h14" fill="none" stroke="#666" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
@@ -23,7 +36,7 @@ export function createBackToTop(options: BackToTopOptions = {}): HTMLButtonEleme
   const threshold = options.threshold ?? 100;
   const button = el(
     'button',
-    { type: 'button', class: 'kit-top', 'aria-label': '回到顶部' },
+    { type: 'button', class: 'kit-top', 'aria-label': textsOf('backToTop', BACK_TO_TOP_TEXTS).label },
     el('img', { src: TOP_PICTURE, alt: '' }),
   );
   const scroller = document.scrollingElement ?? document.documentElement;

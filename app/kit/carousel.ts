@@ -1,3 +1,4 @@
+import { textsOf } from '../runtime/texts.ts';
 import css from './carousel.css?inline';
 import { el } from './dom.ts';
 import { trackDrag } from './gesture.ts';
@@ -30,6 +31,23 @@ export interface CarouselOptions {
   onChange?: (index: number) => void;
 }
 
+export interface CarouselTexts {
+  /** The carousel's name when the screen gives none. */
+  label: string;
+  /** The group of page dots. */
+  dots: string;
+  /** The dot of slide `n` (from 1). */
+  dot(n: number): string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    carousel: CarouselTexts;
+  }
+}
+
+const CAROUSEL_TEXTS: CarouselTexts = { label: '轮播图', dots: '切换图片', dot: (n) => `第${n}张` };
+
 export interface Carousel {
   readonly element: HTMLElement;
   readonly index: number;
@@ -47,18 +65,19 @@ export interface Carousel {
 /** A swipeable banner slider with autoplay that keeps turning after a manual swipe. */
 export function createCarousel(options: CarouselOptions = {}): Carousel {
   addStyle('carousel', css);
+  const texts = textsOf('carousel', CAROUSEL_TEXTS);
   const interval = options.interval ?? 5000;
   const loop = options.loop ?? true;
   const fallback = options.fallback ?? DEFAULT_PICTURE;
   const view = el('div', { class: 'kit-car-view' });
-  const dots = el('div', { class: 'kit-car-dots', role: 'group', 'aria-label': '切换图片' });
+  const dots = el('div', { class: 'kit-car-dots', role: 'group', 'aria-label': texts.dots });
   const element = el(
     'div',
     {
       class: 'kit-car',
       role: 'region',
       'aria-roledescription': 'carousel',
-      'aria-label': options.label ?? '轮播图',
+      'aria-label': options.label ?? texts.label,
     },
     view,
     options.dots === false ? null : dots,
@@ -152,7 +171,11 @@ export function createCarousel(options: CarouselOptions = {}): Carousel {
       dots.replaceChildren(
         ...(slides.length > 1
           ? slides.map((_, i) =>
-              el('button', { type: 'button', 'aria-label': `第${i + 1}张`, onclick: () => carousel.goTo(i) }),
+              el('button', {
+                type: 'button',
+                'aria-label': texts.dot(i + 1),
+                onclick: () => carousel.goTo(i),
+              }),
             )
           : []),
       );

@@ -1,5 +1,7 @@
 /** Countdowns to a moment: the limited-price strip, activity timers, code buttons. */
 
+import { textsOf } from '../runtime/texts.ts';
+
 /** Unix seconds, "HH:MM[:SS]" (today), "YYYY-MM-DD HH:MM[:SS]" or "YYYY/MM/DD …", or a Date. */
 export type CountdownTarget = number | string | Date;
 
@@ -82,11 +84,26 @@ export function paddedParts(parts: CountdownParts): {
   };
 }
 
+export interface CountdownTexts {
+  /** A countdown of whole `days` before the `clock` ("HH:MM:SS"). */
+  withDays(days: number, clock: string): string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    countdown: CountdownTexts;
+  }
+}
+
+const COUNTDOWN_TEXTS: CountdownTexts = { withDays: (days, clock) => `${days}天${clock}` };
+
 /** "HH:MM:SS" with the hours of the day; with `days`, whole days lead as "N天". */
 export function countdownText(parts: CountdownParts, options: { days?: boolean } = {}): string {
   const p = paddedParts(parts);
   const clock = `${p.hours}:${p.minutes}:${p.seconds}`;
-  return options.days && parts.days > 0 ? `${parts.days}天${clock}` : clock;
+  return options.days && parts.days > 0
+    ? textsOf('countdown', COUNTDOWN_TEXTS).withDays(parts.days, clock)
+    : clock;
 }
 
 export interface CountdownOptions {

@@ -1,3 +1,4 @@
+import { textsOf } from '../runtime/texts.ts';
 import { clampYMD, type DateLike, dateColumns, formatYMD, toYMD, type YMD } from './date-range.ts';
 import { createWheel, openPickerSheet, type PickerSheetOptions } from './wheel.ts';
 
@@ -18,6 +19,19 @@ export interface DateChoice extends YMD {
   /** "YYYY-MM-DD", or "YYYY-MM" for a month. */
   text: string;
 }
+
+export interface DatePickerTexts {
+  /** The names of the year, month and day wheels when the screen names none. */
+  labels: [string, string, string];
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    datePicker: DatePickerTexts;
+  }
+}
+
+const DATE_PICKER_TEXTS: DatePickerTexts = { labels: ['年', '月', '日'] };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -40,7 +54,7 @@ export function openDatePicker(options: DatePickerOptions = {}): Promise<DateCho
     value = clampYMD({ ...value, ...patch }, min, max);
     show();
   };
-  const labels = options.labels ?? ['年', '月', '日'];
+  const labels = options.labels ?? textsOf('datePicker', DATE_PICKER_TEXTS).labels;
   const years = createWheel(labels[0], (i) => change({ year: columns.years[i] }));
   const months = createWheel(labels[1], (i) => change({ month: columns.months[i] }));
   const days = type === 'date' ? createWheel(labels[2], (i) => change({ day: columns.days[i] })) : null;

@@ -1,3 +1,4 @@
+import { commonTexts } from '../runtime/texts.ts';
 import css from './dialog.css?inline';
 import { el, uid } from './dom.ts';
 import { openLayer } from './layer.ts';
@@ -55,10 +56,11 @@ function openDialog(text: string, title: string, buttons: string[]): Promise<num
 
 /** An alert with one button ("确定" by default); resolves 0 when it is pressed. */
 export function showAlert(text: string, options: { title?: string; button?: string } = {}): Promise<number> {
-  return openDialog(text, options.title ?? '', [options.button ?? '确定']);
+  return openDialog(text, options.title ?? '', [options.button ?? commonTexts().ok]);
 }
 
 /** A question with two or more buttons; resolves with the pressed button's index. */
 export function showConfirm(text: string, options: ConfirmOptions = {}): Promise<number> {
-  return openDialog(text, options.title ?? '', options.buttons ?? ['取消', '确定']);
+  const { cancel, ok } = commonTexts();
+  return openDialog(text, options.title ?? '', options.buttons ?? [cancel, ok]);
 }

@@ -1,3 +1,4 @@
+import { textsOf } from '../runtime/texts.ts';
 import { el } from './dom.ts';
 import css from './image-preview.css?inline';
 import { openLayer } from './layer.ts';
@@ -17,6 +18,23 @@ export interface Preview {
   close(): void;
 }
 
+export interface ImagePreviewTexts {
+  label: string;
+  /** The name of picture `n` (from 1) of `total`. */
+  picture(n: number, total: number): string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    imagePreview: ImagePreviewTexts;
+  }
+}
+
+const IMAGE_PREVIEW_TEXTS: ImagePreviewTexts = {
+  label: '图片预览',
+  picture: (n, total) => `第${n}张，共${total}张`,
+};
+
 const MAX_SCALE = 4;
 const DOUBLE_TAP_MS = 300;
 
@@ -26,8 +44,9 @@ const DOUBLE_TAP_MS = 300;
  */
 export function openPreview(urls: readonly string[], start = 0, options: PreviewOptions = {}): Preview {
   addStyle('image-preview', css);
+  const texts = textsOf('imagePreview', IMAGE_PREVIEW_TEXTS);
   const images = urls.map((_, i) => {
-    const img = el('img', { alt: `第${i + 1}张，共${urls.length}张`, draggable: 'false' });
+    const img = el('img', { alt: texts.picture(i + 1, urls.length), draggable: 'false' });
     withFallback(img, options.fallback);
     return img;
   });
@@ -39,7 +58,7 @@ export function openPreview(urls: readonly string[], start = 0, options: Preview
   const count = el('div', { class: 'kit-preview-count', role: 'status' });
   const panel = el(
     'div',
-    { class: 'kit-preview', role: 'dialog', 'aria-modal': 'true', 'aria-label': '图片预览' },
+    { class: 'kit-preview', role: 'dialog', 'aria-modal': 'true', 'aria-label': texts.label },
     track,
     count,
   );

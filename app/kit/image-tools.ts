@@ -4,6 +4,8 @@
  * need a document.
  */
 
+import { textsOf } from '../runtime/texts.ts';
+
 /** EXIF orientation 1 to 8; 1 is upright. */
 export type ExifOrientation = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -201,6 +203,29 @@ export interface UprightPicture {
   release(): void;
 }
 
+export interface PictureTexts {
+  /** The browser cannot draw pictures. */
+  noCanvas: string;
+  /** A drawn picture could not be saved as a file. */
+  notEncoded: string;
+  /** The file is no picture the browser can read. */
+  unreadable: string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    pictures: PictureTexts;
+  }
+}
+
+const PICTURE_TEXTS: PictureTexts = {
+  noCanvas: '无法处理图片',
+  notEncoded: '图片编码失败',
+  unreadable: '图片无法读取',
+};
+
+const texts = () => textsOf('pictures', PICTURE_TEXTS);
+
 export class PictureError extends Error {
   constructor(message: string) {
     super(message);
@@ -216,13 +241,17 @@ function canvasOf(
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext('2d');
-  if (!ctx) throw new PictureError('无法处理图片');
+  if (!ctx) throw new PictureError(texts().noCanvas);
   return { canvas, ctx };
 }
 
 function toBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new PictureError('图片编码失败'))), type, quality);
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new PictureError(texts().notEncoded))),
+      type,
+      quality,
+    );
   });
 }
 
@@ -234,7 +263,7 @@ async function decodeImage(blob: Blob): Promise<{ img: HTMLImageElement; url: st
     await img.decode();
   } catch {
     URL.revokeObjectURL(url);
-    throw new PictureError('图片无法读取');
+    throw new PictureError(texts().unreadable);
   }
   return { img, url };
 }
@@ -314,7 +343,7 @@ export async function compressImage(blob: Blob, options: CompressOptions): Promi
   const picture = await decodeUpright(blob);
   try {
     const size = scaledSize(picture.width, picture.height, options.width);
-    if (size.width === 0) throw new PictureError('图片无法读取');
+    if (size.width === 0) throw new PictureError(texts().unreadable);
     const canvas = drawScaled(picture, size.width, size.height);
     const out = await toBlob(canvas, 'image/jpeg', encoderQuality(options.quality));
     canvas.width = 0;
@@ -329,7 +358,7 @@ export async function makeThumbnail(blob: Blob, width = 240): Promise<string> {
   const picture = await decodeUpright(blob);
   try {
     const size = scaledSize(picture.width, picture.height, width);
-    if (size.width === 0) throw new PictureError('图片无法读取');
+    if (size.width === 0) throw new PictureError(texts().unreadable);
     const canvas = drawScaled(picture, size.width, size.height);
     const url = canvas.toDataURL('image/jpeg', 0.8);
     canvas.width = 0;

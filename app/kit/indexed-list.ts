@@ -1,3 +1,4 @@
+import { textsOf } from '../runtime/texts.ts';
 import { el, uid } from './dom.ts';
 import { groupByInitial, INDEX_LETTERS, nearestGroup, OTHER_GROUP } from './index-groups.ts';
 import css from './indexed-list.css?inline';
@@ -16,6 +17,23 @@ export interface IndexedListOptions<T> {
   label?: string;
 }
 
+export interface IndexedListTexts {
+  /** The list's name when the screen gives none. */
+  label: string;
+  /** The letter bar. */
+  bar: string;
+  /** The large letter shown while the bar is touched. */
+  hint: string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    indexedList: IndexedListTexts;
+  }
+}
+
+const INDEXED_LIST_TEXTS: IndexedListTexts = { label: '列表', bar: '字母索引', hint: '当前字母' };
+
 export interface IndexedList<T> {
   readonly element: HTMLElement;
   /** The scrolling part. */
@@ -32,13 +50,14 @@ export interface IndexedList<T> {
  */
 export function createIndexedList<T>(container: HTMLElement, options: IndexedListOptions<T>): IndexedList<T> {
   addStyle('indexed-list', css);
+  const texts = textsOf('indexedList', INDEXED_LIST_TEXTS);
   const scroller = el('div', {
     class: 'kit-idx-scroll',
     role: 'region',
-    'aria-label': options.label ?? '列表',
+    'aria-label': options.label ?? texts.label,
   });
-  const bar = el('div', { class: 'kit-idx-bar', role: 'navigation', 'aria-label': '字母索引' });
-  const hint = el('div', { class: 'kit-idx-hint', role: 'status', 'aria-label': '当前字母', hidden: true });
+  const bar = el('div', { class: 'kit-idx-bar', role: 'navigation', 'aria-label': texts.bar });
+  const hint = el('div', { class: 'kit-idx-hint', role: 'status', 'aria-label': texts.hint, hidden: true });
   const element = el('div', { class: 'kit-idx' }, scroller, bar, hint);
   container.append(element);
   const prefix = uid('kit-idx');

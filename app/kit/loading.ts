@@ -1,3 +1,4 @@
+import { commonTexts } from '../runtime/texts.ts';
 import { el } from './dom.ts';
 import { type Layer, openLayer } from './layer.ts';
 import css from './loading.css?inline';
@@ -9,7 +10,7 @@ let current: { layer: Layer; panel: HTMLElement; text: HTMLElement } | null = nu
  * Shows the waiting overlay with `text`, which blocks taps on the screen. Only one exists:
  * showing it again while it is up changes its text.
  */
-export function showLoading(text = '加载中...'): void {
+export function showLoading(text = commonTexts().loading): void {
   if (current) {
     current.text.textContent = text;
     current.panel.setAttribute('aria-label', text);

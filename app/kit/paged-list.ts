@@ -1,3 +1,4 @@
+import { textsOf } from '../runtime/texts.ts';
 import { el } from './dom.ts';
 import { lazyImages } from './lazy-images.ts';
 import css from './paged-list.css?inline';
@@ -65,6 +66,12 @@ export interface PagedList {
   destroy(): void;
 }
 
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    pagedList: Required<PagedListCaptions>;
+  }
+}
+
 const DEFAULT_CAPTIONS: Required<PagedListCaptions> = {
   loading: '正在加载...',
   noMore: '没有更多数据了',
@@ -86,7 +93,7 @@ export function createPagedList(scroller: HTMLElement, options: PagedListOptions
   const scrollTarget: HTMLElement | Window = isPage ? window : scroller;
   const scrollTop = () => (isPage ? window.scrollY : scroller.scrollTop);
   if (!isPage) scroller.classList.add('kit-scroll');
-  const captions = { ...DEFAULT_CAPTIONS, ...options.captions };
+  const captions = { ...textsOf('pagedList', DEFAULT_CAPTIONS), ...options.captions };
   const distance =
     typeof options.distance === 'number'
       ? { refresh: options.distance, loadMore: options.distance }

@@ -1,3 +1,4 @@
+import { textsOf } from '../runtime/texts.ts';
 import {
   choicesOf,
   chooseAt,
@@ -10,6 +11,19 @@ import {
 import { createWheel, openPickerSheet, type PickerSheetOptions } from './wheel.ts';
 
 export type { PickerChoice, PickerItem } from './picker-data.ts';
+
+export interface PickerTexts {
+  /** The name of the wheel of level `n` (from 1) when the screen names none. */
+  level(n: number): string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    picker: PickerTexts;
+  }
+}
+
+const PICKER_TEXTS: PickerTexts = { level: (n) => `第${n}级` };
 
 export interface PickerOptions extends PickerSheetOptions {
   /** Levels shown: 1, 2 or 3 (default 1). Level n+1 lists the children of the level-n choice. */
@@ -26,6 +40,7 @@ export interface PickerOptions extends PickerSheetOptions {
  */
 export function openPicker(data: PickerItem[], options: PickerOptions = {}): Promise<PickerChoice[] | null> {
   const layers = options.layers ?? 1;
+  const texts = textsOf('picker', PICKER_TEXTS);
   let state: PickerState = linkedColumns(
     data,
     layers,
@@ -40,10 +55,13 @@ export function openPicker(data: PickerItem[], options: PickerOptions = {}): Pro
     });
   };
   const wheels = Array.from({ length: layers }, (_, level) =>
-    createWheel(options.wheelLabels?.[level] ?? options.labels?.[level] ?? `第${level + 1}级`, (index) => {
-      state = chooseAt(data, layers, state.indices, level, index);
-      show();
-    }),
+    createWheel(
+      options.wheelLabels?.[level] ?? options.labels?.[level] ?? texts.level(level + 1),
+      (index) => {
+        state = chooseAt(data, layers, state.indices, level, index);
+        show();
+      },
+    ),
   );
   show();
   return openPickerSheet(wheels, options).then((ok) => (ok ? choicesOf(state) : null));

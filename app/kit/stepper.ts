@@ -1,3 +1,4 @@
+import { textsOf } from '../runtime/texts.ts';
 import { el } from './dom.ts';
 import css from './stepper.css?inline';
 import { addStyle } from './style.ts';
@@ -15,6 +16,27 @@ export interface StepperOptions {
   onChange?: (value: number, source: 'minus' | 'plus' | 'input') => void;
 }
 
+export interface StepperTexts {
+  /** The field's name when the screen gives none. */
+  label: string;
+  /** The − button of a field named `label`. */
+  less(label: string): string;
+  /** The + button of a field named `label`. */
+  more(label: string): string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    stepper: StepperTexts;
+  }
+}
+
+const STEPPER_TEXTS: StepperTexts = {
+  label: '数量',
+  less: (label) => `减少${label}`,
+  more: (label) => `增加${label}`,
+};
+
 export interface Stepper {
   readonly element: HTMLElement;
   readonly value: number;
@@ -29,9 +51,10 @@ export function createStepper(options: StepperOptions = {}): Stepper {
   const step = options.step ?? 1;
   let min = options.min ?? 1;
   let max = options.max ?? Number.POSITIVE_INFINITY;
-  const label = options.label ?? '数量';
-  const minus = el('button', { type: 'button', class: 'kit-stepper-minus', 'aria-label': `减少${label}` });
-  const plus = el('button', { type: 'button', class: 'kit-stepper-plus', 'aria-label': `增加${label}` });
+  const texts = textsOf('stepper', STEPPER_TEXTS);
+  const label = options.label ?? texts.label;
+  const minus = el('button', { type: 'button', class: 'kit-stepper-minus', 'aria-label': texts.less(label) });
+  const plus = el('button', { type: 'button', class: 'kit-stepper-plus', 'aria-label': texts.more(label) });
   const input = el('input', {
     type: 'text',
     inputmode: 'numeric',

@@ -1,3 +1,4 @@
+import { commonTexts } from '../runtime/texts.ts';
 import { el, uid } from './dom.ts';
 import { trackDrag } from './gesture.ts';
 import { type Layer, openLayer } from './layer.ts';
@@ -128,6 +129,7 @@ export interface PickerSheetOptions {
 /** Shows wheels in a bottom sheet with cancel and confirm; resolves true on confirm. */
 export function openPickerSheet(wheels: Wheel[], options: PickerSheetOptions): Promise<boolean> {
   addStyle('wheel', css);
+  const texts = commonTexts();
   return new Promise((resolve) => {
     let layer: Layer | null = null;
     const finish = (ok: boolean) => {
@@ -137,15 +139,20 @@ export function openPickerSheet(wheels: Wheel[], options: PickerSheetOptions): P
     const ok = el(
       'button',
       { type: 'button', class: 'kit-picker-ok', onclick: () => finish(true) },
-      options.confirmText ?? '确定',
+      options.confirmText ?? texts.ok,
     );
     const panel = el(
       'div',
-      { class: 'kit-picker', role: 'dialog', 'aria-modal': 'true', 'aria-label': options.title || '请选择' },
+      {
+        class: 'kit-picker',
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-label': options.title || texts.choose,
+      },
       el(
         'div',
         { class: 'kit-picker-head' },
-        el('button', { type: 'button', onclick: () => finish(false) }, options.cancelText ?? '取消'),
+        el('button', { type: 'button', onclick: () => finish(false) }, options.cancelText ?? texts.cancel),
         el('h2', null, options.title ?? ''),
         ok,
       ),

@@ -1,7 +1,7 @@
-import { HOST_GLOBAL, type HostBridge } from './contract.ts';
+import { HOST_GLOBAL, type HostBridge, type HostServices } from './contract.ts';
 import { UnavailableError } from './unavailable.ts';
 
-let linked: HostBridge | null = null;
+let linked: HostServices | null = null;
 
 function findBridge(): HostBridge | null {
   if (window.top === window) return null;
@@ -25,15 +25,17 @@ function reportUncaught(bridge: HostBridge): void {
   );
 }
 
-/** The host this window runs in; the first use links the window to it. */
-export function host(): HostBridge {
+/**
+ * The host as this window sees it: the host part of each runtime service, acting for this
+ * window (`host().windows.open(...)`). The first use links the window to the host.
+ */
+export function host(): HostServices {
   if (linked) return linked;
   const bridge = findBridge();
   if (!bridge) throw new UnavailableError('device host', 'a screen runs in a window of /host/index.html');
-  bridge.register(window);
+  linked = bridge.link(window);
   reportUncaught(bridge);
-  linked = bridge;
-  return bridge;
+  return linked;
 }
 
 /** A copy of host data made in this window, so that the screen owns what it reads. */

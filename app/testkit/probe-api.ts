@@ -1,3 +1,6 @@
+import type { showConfirm } from '../kit/dialog.ts';
+import type { closeLoading, showLoading } from '../kit/loading.ts';
+import type { toast } from '../kit/toast.ts';
 import type { AppRuntime } from '../runtime/app/definitions.ts';
 import type { WindowCalls } from '../runtime/calls/definitions.ts';
 import type { ConfigService } from '../runtime/config/definitions.ts';
@@ -16,6 +19,13 @@ export interface ProbeApi {
   app: AppRuntime;
   device: DeviceService;
   config: ConfigService;
+  /** The kit's in-page dialogs, as a screen opens them. */
+  kit: {
+    confirm: typeof showConfirm;
+    showLoading: typeof showLoading;
+    closeLoading: typeof closeLoading;
+    toast: typeof toast;
+  };
   /** Adds a line to the probe's visible log. */
   log(line: string): void;
 }

@@ -1,14 +1,21 @@
 /**
  * The runtime probe: one script for every probe screen. It shows what the window got (id,
  * address, start values, query, system, network), writes every call, notice and event it
- * receives into its log, and offers the runtime on `window.probe` for browser tests.
+ * receives into its log, and offers the runtime (and the kit's dialogs) on `window.probe` for
+ * browser tests. With `texts` in its query it stands for a page set in another language: it
+ * replaces the text table before anything is shown and draws an empty paged list.
  */
+import { showConfirm } from '../kit/dialog.ts';
+import { closeLoading, showLoading } from '../kit/loading.ts';
+import { createPagedList } from '../kit/paged-list.ts';
+import { toast } from '../kit/toast.ts';
 import { app } from '../runtime/app/index.ts';
 import { call, expose, listen, notify } from '../runtime/calls/index.ts';
 import { getConfig, getPageSet } from '../runtime/config/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { localStore, runtimeStore } from '../runtime/storage/index.ts';
+import { setTextTable, type TextTableReplacement } from '../runtime/texts.ts';
 import { windows } from '../runtime/windows/index.ts';
 import type { ProbeApi } from './probe-api.ts';
 
@@ -46,6 +53,23 @@ function buildPage(): HTMLOListElement {
 
 const logList = buildPage();
 
+const query = new URLSearchParams(location.search);
+
+/** A few texts of another language, as a page set's own table would give them. */
+const OTHER_LANGUAGE: TextTableReplacement = {
+  common: { ok: 'ОК', cancel: 'Отмена', loading: 'Загрузка...' },
+  pagedList: { empty: 'Нет данных' },
+};
+
+if (query.has('texts')) {
+  setTextTable(OTHER_LANGUAGE);
+  const area = document.createElement('section');
+  area.setAttribute('aria-label', 'Список');
+  area.style.height = '200px';
+  document.querySelector('main')?.append(area);
+  createPagedList(area, { onLoadMore: () => undefined }).setEmpty(true);
+}
+
 function log(line: string): void {
   const item = document.createElement('li');
   item.textContent = line;
@@ -69,7 +93,7 @@ for (const name of ['ping', 'other']) {
 }
 device.onNetworkChange((type) => log(`network ${type}`));
 app.onNewIntent((args) => log(`intent ${args}`));
-if (new URLSearchParams(location.search).has('backhook')) windows.onBack(() => log('back'));
+if (query.has('backhook')) windows.onBack(() => log('back'));
 
 const probe: ProbeApi = {
   windows,
@@ -80,6 +104,7 @@ const probe: ProbeApi = {
   app,
   device,
   config: { getConfig, getPageSet },
+  kit: { confirm: showConfirm, showLoading, closeLoading, toast },
   log,
 };
 (window as unknown as { probe: ProbeApi }).probe = probe;

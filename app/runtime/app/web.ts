@@ -1,6 +1,9 @@
+import { getConfig } from '../config/index.ts';
 import { host } from '../link.ts';
 import { runningVersion } from '../update/installed.ts';
 import type { AppRuntime, Orientation, StatusBarStyle } from './definitions.ts';
+
+const manifest = () => getConfig().manifest;
 
 export class WebAppRuntime implements AppRuntime {
   ready(): Promise<void> {
@@ -12,55 +15,55 @@ export class WebAppRuntime implements AppRuntime {
   }
 
   appId(): string {
-    return host().config().manifest.id;
+    return manifest().id;
   }
 
   /** The manifest's version, or that of an installed update package when it is later. */
   version(): string {
-    return runningVersion(host().config().manifest.version);
+    return runningVersion(manifest().version);
   }
 
   versionCode(): number {
-    return host().config().manifest.versionCode;
+    return manifest().versionCode;
   }
 
   quit(): void {
-    host().quit();
+    host().app.quit();
   }
 
   restart(): void {
-    host().restart();
+    host().app.restart();
   }
 
   openURL(url: string): void {
-    host().openURL(window, url);
+    host().app.openURL(url);
   }
 
   openWebPage(url: string, options: { title?: string } = {}): void {
-    host().openWebPage(window, url, options.title ?? '');
+    host().app.openWebPage(url, options.title ?? '');
   }
 
   launchArguments(): string {
-    return host().launchArguments();
+    return host().app.launchArguments();
   }
 
   onNewIntent(fn: (args: string) => void): () => void {
-    return host().onAppEvent(window, 'newintent', (args) => fn(String(args)));
+    return host().app.onNewIntent((args) => fn(String(args)));
   }
 
   setStatusBarStyle(style: StatusBarStyle): void {
-    host().setStatusBarStyle(style);
+    host().app.setStatusBarStyle(style);
   }
 
   closeSplash(): void {
-    host().closeSplash();
+    host().app.closeSplash();
   }
 
   setFullscreen(on: boolean): void {
-    host().setFullscreen(on);
+    host().app.setFullscreen(on);
   }
 
   lockOrientation(orientation: Orientation): void {
-    host().lockOrientation(orientation);
+    host().app.lockOrientation(orientation);
   }
 }

@@ -3,18 +3,18 @@ import type { EntryPoint, NoticeHandler, WindowCalls } from './definitions.ts';
 
 export class WebWindowCalls implements WindowCalls {
   expose(entries: Record<string, EntryPoint>): void {
-    host().expose(window, entries);
+    host().calls.expose(entries);
   }
 
   call(id: string, name: string, ...args: unknown[]): void {
-    host().call(window, id, name, args);
+    host().calls.call(id, name, args);
   }
 
   notify(ids: string | readonly string[], name: string, payload: unknown = {}): void {
-    host().notify(window, typeof ids === 'string' ? [ids] : ids, name, payload);
+    host().calls.notify(typeof ids === 'string' ? [ids] : ids, name, payload);
   }
 
   listen<T = unknown>(name: string, fn: NoticeHandler<T>): () => void {
-    return host().listen(window, name, fn as NoticeHandler);
+    return host().calls.listen(name, fn as NoticeHandler);
   }
 }

@@ -13,7 +13,10 @@ export interface PageSetConfig {
   root: string;
   /** Path of the launch screen, relative to `root` ("index.html"). */
   launch: string;
-  /** Service base address (scheme, host and path, ending with "/"). */
+  /**
+   * Service base address (scheme, host and path, ending with "/"); for the activity module the
+   * base its service paths are appended to.
+   */
   serviceBase: string;
   /** Image base address; relative image paths from the service are appended to it. */
   imageBase: string;
@@ -44,8 +47,6 @@ export interface AppConfig {
   manifest: ManifestConfig;
   /** The page sets of the package; the runtime probe set exists only in development and test builds. */
   pageSets: Record<Exclude<PageSetName, 'probe'>, PageSetConfig> & Partial<Record<'probe', PageSetConfig>>;
-  /** Base address of the marketing activity module's service paths. */
-  activityBase: string;
   /** Address of the customer-service chat socket (ws: or wss:). */
   chatSocket: string;
   /** Access key of the map library used by the map picker. */

@@ -89,7 +89,6 @@ const appConfig = object({
     { storefront: pageSet, lnro: pageSet, activity: pageSet, pageA: pageSet, probe: pageSet },
     ['probe'],
   ),
-  activityBase: httpBase,
   chatSocket: socketAddress,
   mapKey: anyText,
   downloadPage: httpAddress,

@@ -5,11 +5,11 @@ export class HostConfig implements ConfigService {
   private config: AppConfig | null = null;
 
   getConfig(): AppConfig {
-    this.config ??= Object.freeze(own(host().config()));
+    this.config ??= Object.freeze(own(host().config.config()));
     return this.config;
   }
 
   getPageSet(): PageSetInfo {
-    return own(host().pageSet());
+    return own(host().config.pageSet());
   }
 }

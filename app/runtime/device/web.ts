@@ -4,7 +4,7 @@ import type { DeviceService, NetworkType, OsName } from './definitions.ts';
 
 export class WebDevice implements DeviceService {
   dial(number: string, confirm = true): Promise<boolean> {
-    return host().dial(window, number, confirm);
+    return host().device.dial(number, confirm);
   }
 
   model(): string {
@@ -12,11 +12,11 @@ export class WebDevice implements DeviceService {
   }
 
   osName(): OsName {
-    return host().osName();
+    return host().device.osName();
   }
 
   getNetworkType(): NetworkType {
-    return navigator.onLine ? host().networkType() : 'none';
+    return navigator.onLine ? host().device.networkType() : 'none';
   }
 
   isOnline(): boolean {
@@ -24,13 +24,13 @@ export class WebDevice implements DeviceService {
   }
 
   onNetworkChange(fn: (type: NetworkType) => void): () => void {
-    return host().onAppEvent(window, 'network', () => fn(this.getNetworkType()));
+    return host().device.onNetworkChange(() => fn(this.getNetworkType()));
   }
 
   async setClipboard(text: string): Promise<void> {
     try {
       await navigator.clipboard.writeText(text);
-      host().recordClipboard(text);
+      host().device.recordClipboard(text);
       return;
     } catch {
       // fall back to the selection copy below
@@ -44,7 +44,7 @@ export class WebDevice implements DeviceService {
     const copied = document.execCommand('copy');
     field.remove();
     if (!copied) throw new UnavailableError('clipboard write', 'the browser refused to copy');
-    host().recordClipboard(text);
+    host().device.recordClipboard(text);
   }
 
   async getClipboard(): Promise<string> {

@@ -1,37 +1,39 @@
 import { host } from '../link.ts';
+import { commonTexts } from '../texts.ts';
 import type { ActionSheetOptions, AlertOptions, ConfirmOptions, NativeDialogs } from './definitions.ts';
 
 export class WebNativeDialogs implements NativeDialogs {
   actionSheet(options: ActionSheetOptions): Promise<number> {
     const buttons = options.buttons.map((b) => (typeof b === 'string' ? { title: b } : b));
-    return host().dialog(window, {
+    return host().dialogs.open({
       kind: 'sheet',
       title: options.title,
-      cancel: options.cancel ?? '取消',
+      cancel: options.cancel ?? commonTexts().cancel,
       buttons: buttons.map((b) => b.title),
       destructive: buttons.flatMap((b, i) => (b.destructive ? [i] : [])),
     });
   }
 
   async alert(message: string, options: AlertOptions = {}): Promise<void> {
-    await host().dialog(window, {
+    await host().dialogs.open({
       kind: 'alert',
       title: options.title,
       message,
-      buttons: [options.button ?? '确定'],
+      buttons: [options.button ?? commonTexts().ok],
     });
   }
 
   confirm(message: string, options: ConfirmOptions = {}): Promise<number> {
-    const buttons = [...(options.buttons ?? ['取消', '确定'])];
-    return host().dialog(window, { kind: 'confirm', title: options.title, message, buttons });
+    const { cancel, ok } = commonTexts();
+    const buttons = [...(options.buttons ?? [cancel, ok])];
+    return host().dialogs.open({ kind: 'confirm', title: options.title, message, buttons });
   }
 
   showWaiting(text = ''): void {
-    host().waiting(text);
+    host().dialogs.waiting(text || commonTexts().loading);
   }
 
   closeWaiting(): void {
-    host().waiting(null);
+    host().dialogs.waiting(null);
   }
 }

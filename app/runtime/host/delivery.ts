@@ -88,3 +88,8 @@ export class Subscriptions {
 function isAlive(sub: Subscription): boolean {
   return !sub.owner.closed && sub.owner.frame.contentDocument === sub.doc;
 }
+
+/** Events of the whole app that windows subscribe to: new launch arguments, a network change. */
+export type AppEvent = 'newintent' | 'network';
+
+export const appEventTopic = (event: AppEvent): string => `app ${event}`;

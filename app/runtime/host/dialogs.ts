@@ -1,4 +1,4 @@
-import type { DialogKind, DialogRequest } from '../contract.ts';
+import type { DialogKind, DialogRequest } from '../dialogs/bridge.ts';
 
 export interface DialogView {
   kind: DialogKind;

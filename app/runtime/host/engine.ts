@@ -1,15 +1,15 @@
 import type { StatusBarStyle } from '../app/definitions.ts';
-import type { EntryPoint, NoticeHandler } from '../calls/definitions.ts';
-import type { AppConfig, PageSetConfig, PageSetInfo, PageSetName } from '../config/definitions.ts';
-import type { AppEvent, DialogRequest, HostBridge } from '../contract.ts';
-import type { OpenOptions, WindowEvent, WindowInfo, WindowStyle } from '../windows/definitions.ts';
-import { guarded, runLater, Subscriptions } from './delivery.ts';
+import type { AppConfig, PageSetConfig, PageSetName } from '../config/definitions.ts';
+import type { HostBridge } from '../contract.ts';
+import type { OpenOptions, WindowInfo, WindowStyle } from '../windows/definitions.ts';
+import { screenSpace } from '../windows/page-set-screens.ts';
+import { appEventTopic, Subscriptions } from './delivery.ts';
 import { type DialogView, HostDialogs } from './dialogs.ts';
 import { type AnimationEntry, type CallEntry, type ErrorEntry, HostLogs, type SystemEntry } from './logs.ts';
-import { Messenger } from './messenger.ts';
-import { type Handler, isCurrent, plainData, type WindowRecord } from './records.ts';
+import { isCurrent } from './records.ts';
+import { type HostContext, type HostService, hostViews } from './services.ts';
 import { type HostOs, HostSystem } from './system.ts';
-import { WindowManager, windowTopic } from './window-manager.ts';
+import { WindowManager } from './window-manager.ts';
 
 /** The parts of the host page the engine draws into. */
 export interface HostView {
@@ -30,6 +30,8 @@ export interface HostSettings {
   os: HostOs;
   network: boolean;
   launchArguments: string;
+  /** The host side of each runtime service (every `app/runtime/<service>/host.ts`). */
+  services: readonly HostService[];
   /** Called after every change the control strip shows. */
   onChange?(state: HostState): void;
 }
@@ -92,11 +94,9 @@ export interface DeviceHost {
   state(): HostState;
 }
 
-const appTopic = (event: AppEvent): string => `app ${event}`;
-
 export function createHost(view: HostView, settings: HostSettings): DeviceHost {
   const { config } = settings;
-  const known = new Set(settings.known.filter((p) => !p.startsWith('/host/')));
+  const known = new Set(settings.known);
   const logs = new HostLogs();
   const subscriptions = new Subscriptions(logs);
   const dialogs = new HostDialogs(view.overlays);
@@ -135,7 +135,7 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
       loadingBar.hidden = loading.size === 0;
     },
   });
-  const messenger = new Messenger(windows, logs);
+  const stopHooks: (() => void)[] = [];
 
   function later(fn: () => void): void {
     setTimeout(fn, 0);
@@ -187,6 +187,7 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     system.reset();
     loading.clear();
     loadingBar.hidden = true;
+    for (const hook of stopHooks) hook();
   }
 
   function pageSetConfig(name: PageSetName): PageSetConfig | undefined {
@@ -218,7 +219,8 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     error = null;
     view.message.hidden = true;
     system.showSplash();
-    if (!windows.start(set.root, config.manifest.id, `/${set.launch}`)) {
+    const space = screenSpace(name, config.pageSets);
+    if (!windows.start(space, config.manifest.id, `${space.addressRoot}${set.launch}`)) {
       fail(`The launch screen of the page set "${name}" could not be opened.`);
       return;
     }
@@ -255,25 +257,31 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
   function setNetwork(on: boolean): void {
     system.network = on;
     system.paint();
-    subscriptions.emit(appTopic('network'));
+    subscriptions.emit(appEventTopic('network'));
     changed();
   }
 
-  addEventListener('online', () => subscriptions.emit(appTopic('network')));
-  addEventListener('offline', () => subscriptions.emit(appTopic('network')));
+  addEventListener('online', () => subscriptions.emit(appEventTopic('network')));
+  addEventListener('offline', () => subscriptions.emit(appEventTopic('network')));
 
-  /** The record a bridge call acts on: a window by id, or the calling window itself. */
-  const target = (self: Window, id: string | undefined): WindowRecord | null =>
-    id === undefined ? windows.register(self) : windows.get(id);
-  const info = (rec: WindowRecord | null) => (rec ? windows.info(rec) : null);
-  const act = (rec: WindowRecord | null, action: (rec: WindowRecord) => void): boolean => {
-    if (!rec || rec.closed) return false;
-    action(rec);
-    return true;
+  const context: HostContext = {
+    config,
+    pageSet: () => pageSet,
+    windows,
+    subscriptions,
+    logs,
+    dialogs,
+    system,
+    overlays: view.overlays,
+    changed,
+    quit: () => later(quit),
+    restart: () => later(restart),
+    onStop: (fn) => void stopHooks.push(fn),
   };
+  const viewOf = hostViews(settings.services, context);
 
   const bridge: HostBridge = {
-    register: (self) => void windows.register(self),
+    link: (self) => viewOf(windows.register(self)),
     reportError(self, source, problem) {
       let id = 'unknown window';
       try {
@@ -283,87 +291,6 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
       }
       logs.error(id, source, problem);
     },
-    config: () => config,
-    pageSet: (): PageSetInfo => {
-      const name = pageSet ?? 'storefront';
-      return { ...(pageSetConfig(name) as PageSetConfig), name };
-    },
-    storagePrefix: (store) => `lunaro:${store}:${pageSet ?? 'none'}:`,
-
-    open: (self, address, options) => info(windows.open(windows.register(self), address, options)),
-    create: (self, address, options) => info(windows.create(windows.register(self), address, options)),
-    show: (self, id, transition) => act(target(self, id), (r) => windows.show(r, transition)),
-    hide: (self, id, transition) => act(target(self, id), (r) => windows.hide(r, transition)),
-    close: (self, id, transition) => act(target(self, id), (r) => windows.close(r, transition)),
-    reload: (self, id) => act(target(self, id), (r) => windows.reload(r)),
-    attach(self, childId, parentId) {
-      const child = windows.get(childId);
-      const parent = target(self, parentId);
-      return Boolean(child && parent && windows.attach(child, parent));
-    },
-    setStyle: (id, style) =>
-      act(windows.get(id), (r) => windows.setStyle(r, plainData(style, 'a window style'))),
-    find: (id) => info(windows.get(id)),
-    list: () => windows.all().map((r) => windows.info(r)),
-    current: (self) => windows.info(windows.register(self)),
-    opener(self) {
-      const openerId = windows.register(self).openerId;
-      return openerId === null ? null : info(windows.get(openerId));
-    },
-    launch: () => info(windows.launch()),
-    startValues: (self) => windows.register(self).startValues,
-    onWindowEvent(self, id, event: WindowEvent, fn) {
-      const owner = windows.register(self);
-      const off = subscriptions.add(owner, windowTopic(id, event), fn as Handler);
-      const watched = windows.get(id);
-      if (event === 'loaded' && watched?.loaded) {
-        runLater(owner, () => guarded(owner, logs, windowTopic(id, event), fn));
-      }
-      return off;
-    },
-    onBack: (self, fn) => windows.setBackHook(windows.register(self), fn as Handler),
-
-    expose: (self, entries: Record<string, EntryPoint>) => messenger.expose(windows.register(self), entries),
-    call: (self, id, name, args) => messenger.call(windows.register(self), id, name, args),
-    notify: (self, ids, name, payload) => messenger.notify(windows.register(self), ids, name, payload),
-    listen: (self, name, fn: NoticeHandler) => messenger.listen(windows.register(self), name, fn as Handler),
-    onAppEvent: (self, event, fn) =>
-      subscriptions.add(windows.register(self), appTopic(event), fn as Handler),
-
-    dialog: (_self, request: DialogRequest) => dialogs.open(plainData(request, 'a dialog')),
-    waiting(text) {
-      dialogs.setWaiting(text);
-      changed();
-    },
-
-    quit: () => later(quit),
-    restart: () => later(restart),
-    openURL: (_self, url) => system.openURL(url),
-    openWebPage(_self, url, title) {
-      system.openWebPage(url, title);
-      changed();
-    },
-    dial: (_self, number, confirm) => system.dial(number, confirm),
-    launchArguments: () => system.launchArguments,
-    setStatusBarStyle(style) {
-      system.setStatusBarStyle(style);
-      changed();
-    },
-    closeSplash() {
-      system.closeSplash();
-      changed();
-    },
-    setFullscreen(on) {
-      system.setFullscreen(on);
-      changed();
-    },
-    lockOrientation(orientation) {
-      system.lockOrientation(orientation);
-      changed();
-    },
-    osName: () => system.osName(),
-    networkType: () => system.networkType(),
-    recordClipboard: (text) => logs.record('clipboard', String(text)),
   };
 
   const copy = <T>(value: T): T => structuredClone(value);
@@ -394,7 +321,7 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     answerNext: (index) => dialogs.answerNext(index),
     bringToFront(args) {
       system.launchArguments = String(args);
-      subscriptions.emit(appTopic('newintent'), system.launchArguments);
+      subscriptions.emit(appEventTopic('newintent'), system.launchArguments);
       changed();
     },
     launch,

@@ -10,6 +10,7 @@ import type {
   WindowInfo,
   WindowStyle,
 } from '../windows/definitions.ts';
+import type { ScreenSpace } from '../windows/page-set-screens.ts';
 import { guarded, runLater, type Subscriptions } from './delivery.ts';
 import type { HostLogs, WindowAction } from './logs.ts';
 import {
@@ -85,7 +86,7 @@ export class WindowManager {
   private readonly records = new Map<string, WindowRecord>();
   private readonly byWindow = new WeakMap<Window, WindowRecord>();
   private counter = 0;
-  private root = '/';
+  private space: ScreenSpace = { root: '/', addressRoot: '/', owns: () => false };
   private launchId = '';
 
   constructor(private readonly o: WindowManagerOptions) {
@@ -127,9 +128,9 @@ export class WindowManager {
   }
 
   /** Starts a page set with its launch window; every earlier window is gone. */
-  start(root: string, launchId: string, launchAddress: string): WindowRecord | null {
+  start(space: ScreenSpace, launchId: string, launchAddress: string): WindowRecord | null {
     this.closeAll();
-    this.root = root;
+    this.space = space;
     this.launchId = launchId;
     return this.open(null, launchAddress, { id: launchId, animation: 'none', waiting: false });
   }
@@ -312,9 +313,11 @@ export class WindowManager {
     }
     const resolved = resolveAddress(address, {
       origin: this.o.origin,
-      root: this.root,
-      base: opener?.path ?? '/',
+      root: this.space.root,
+      addressRoot: this.space.addressRoot,
+      base: opener?.path ?? this.space.addressRoot,
       known: this.o.known,
+      owns: this.space.owns,
     });
     if (!resolved.ok) {
       this.o.logs.error(from, 'open', `refused window address "${address}": ${resolved.reason}`);

@@ -1,4 +1,5 @@
 import type { NativeDialogs } from '../dialogs/definitions.ts';
+import { textsOf } from '../texts.ts';
 import type {
   CameraOptions,
   GalleryOptions,
@@ -8,6 +9,34 @@ import type {
   PickFailureReason,
   PickResult,
 } from './definitions.ts';
+
+export interface MediaTexts {
+  /** The picker's alert when more than `maximum` pictures were picked. */
+  tooMany(maximum: number): string;
+  /** A file chooser asked for without a tap first. */
+  tapFirst: string;
+  cancelled: string;
+  notImage: string;
+  tooLarge: string;
+  unreadable: string;
+}
+
+declare module '../texts.ts' {
+  interface TextTable {
+    media: MediaTexts;
+  }
+}
+
+const MEDIA_TEXTS: MediaTexts = {
+  tooMany: (maximum) => `最多只能选择${maximum}张图片`,
+  tapFirst: '请点击后再选择图片',
+  cancelled: '取消选择',
+  notImage: '请选择图片',
+  tooLarge: '图片过大',
+  unreadable: '读取图片失败',
+};
+
+const texts = () => textsOf('media', MEDIA_TEXTS);
 
 const failure = (reason: PickFailureReason, message: string): PickFailure => ({
   ok: false,
@@ -37,7 +66,7 @@ export class WebMedia implements MediaService {
     let chosen = files;
     const maximum = multiple ? Math.max(1, Math.floor(options.maximum ?? Number.POSITIVE_INFINITY)) : 1;
     if (chosen.length > maximum) {
-      if (multiple) await this.dialogs.alert(options.maxedMessage ?? `最多只能选择${maximum}张图片`);
+      if (multiple) await this.dialogs.alert(options.maxedMessage ?? texts().tooMany(maximum));
       chosen = chosen.slice(0, maximum);
     }
     return this.accept(chosen, options.maxSize);
@@ -49,7 +78,7 @@ export class WebMedia implements MediaService {
         new Promise<string>((resolve, reject) => {
           const reader = new FileReader();
           reader.onload = () => resolve(String(reader.result));
-          reader.onerror = () => reject(reader.error ?? new Error('读取图片失败'));
+          reader.onerror = () => reject(reader.error ?? new Error(texts().unreadable));
           reader.readAsDataURL(blob);
         }),
     );
@@ -62,7 +91,7 @@ export class WebMedia implements MediaService {
 
   async fileOf(path: string): Promise<Blob> {
     const response = await fetch(path);
-    if (!response.ok) throw new Error('读取图片失败');
+    if (!response.ok) throw new Error(texts().unreadable);
     return response.blob();
   }
 
@@ -78,7 +107,7 @@ export class WebMedia implements MediaService {
     // Browsers show a file chooser only right after a tap; without one it would never answer.
     const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
     if (activation && !activation.isActive) {
-      return Promise.resolve(failure('unavailable', '请点击后再选择图片'));
+      return Promise.resolve(failure('unavailable', texts().tapFirst));
     }
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -97,9 +126,9 @@ export class WebMedia implements MediaService {
       };
       input.addEventListener('change', () => {
         const files = Array.from(input.files ?? []);
-        finish(files.length > 0 ? files : failure('cancel', '取消选择'));
+        finish(files.length > 0 ? files : failure('cancel', texts().cancelled));
       });
-      input.addEventListener('cancel', () => finish(failure('cancel', '取消选择')));
+      input.addEventListener('cancel', () => finish(failure('cancel', texts().cancelled)));
       document.body.append(input);
       input.click();
     });
@@ -107,9 +136,9 @@ export class WebMedia implements MediaService {
 
   private accept(files: File[], maxSize?: number): PickResult {
     const images = files.filter((f) => f.type.startsWith('image/'));
-    if (images.length === 0) return failure('not-image', '请选择图片');
+    if (images.length === 0) return failure('not-image', texts().notImage);
     if (maxSize !== undefined && images.some((f) => f.size > maxSize))
-      return failure('too-large', '图片过大');
+      return failure('too-large', texts().tooLarge);
     return { ok: true, images: images.map(picked) };
   }
 }

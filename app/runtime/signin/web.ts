@@ -1,6 +1,7 @@
 import { getConfig } from '../config/index.ts';
 import { dialogs } from '../dialogs/index.ts';
 import { http } from '../http/index.ts';
+import { commonTexts, textsOf } from '../texts.ts';
 import {
   type ProviderUser,
   SignInCode,
@@ -20,7 +21,39 @@ import {
 const PROVIDER_PATH = 'weixin/';
 const REQUEST_LIMIT_MS = 15_000;
 
-const OFFERED: readonly SignInProvider[] = [{ id: 'weixin', description: '微信' }];
+export interface SignInTexts {
+  /** The name of each provider this browser offers. */
+  weixin: string;
+  /** The title of the sheet of demo accounts. */
+  chooseAccount: string;
+  noAccounts: string;
+  cancelled: string;
+  failed: string;
+  notSignedIn: string;
+  unreachable: string;
+  noProvider(provider: string): string;
+}
+
+declare module '../texts.ts' {
+  interface TextTable {
+    signIn: SignInTexts;
+  }
+}
+
+const SIGN_IN_TEXTS: SignInTexts = {
+  weixin: '微信',
+  chooseAccount: '使用微信账号登录（演示）',
+  noAccounts: '没有可用的微信账号',
+  cancelled: '用户取消',
+  failed: '微信授权失败',
+  notSignedIn: '尚未登录',
+  unreachable: '无法连接微信',
+  noProvider: (provider) => `没有 ${provider} 登录服务`,
+};
+
+const texts = () => textsOf('signIn', SIGN_IN_TEXTS);
+
+const OFFERED = ['weixin'] as const;
 
 interface DemoAccount {
   account: string;
@@ -46,20 +79,20 @@ export class WebSignIn implements SignInService {
 
   async providers(): Promise<SignInProvider[]> {
     const ids = getConfig().providers;
-    return OFFERED.filter((p) => text(ids[p.id]) !== '').map((p) => ({ ...p }));
+    return OFFERED.filter((id) => text(ids[id]) !== '').map((id) => ({ id, description: texts()[id] }));
   }
 
   async signIn(provider: SignInProviderId): Promise<SignInGrant> {
     const appid = await this.appIdOf(provider);
     const listed = await this.ask('GET', 'identities', { appid });
     const accounts = Array.isArray(listed.accounts) ? (listed.accounts as DemoAccount[]) : [];
-    if (accounts.length === 0) throw new SignInError('没有可用的微信账号', SignInCode.failed);
+    if (accounts.length === 0) throw new SignInError(texts().noAccounts, SignInCode.failed);
     const choice = await dialogs.actionSheet({
-      title: '使用微信账号登录（演示）',
-      cancel: '取消',
+      title: texts().chooseAccount,
+      cancel: commonTexts().cancel,
       buttons: accounts.map((a) => text(a.nickname) || text(a.account)),
     });
-    if (choice < 0) throw new SignInError('用户取消', SignInCode.cancelled);
+    if (choice < 0) throw new SignInError(texts().cancelled, SignInCode.cancelled);
     const reply = await this.ask('POST', 'authorize', { appid, account: text(accounts[choice].account) });
     const grant: SignInGrant = {
       provider,
@@ -68,14 +101,14 @@ export class WebSignIn implements SignInService {
       credential: text(reply.credential),
       expiresAt: Date.now() + Number(reply.expires_in ?? 0) * 1000,
     };
-    if (!grant.unionid || !grant.credential) throw new SignInError('微信授权失败', SignInCode.failed);
+    if (!grant.unionid || !grant.credential) throw new SignInError(texts().failed, SignInCode.failed);
     this.sessions.set(provider, { grant, accessToken: text(reply.access_token) });
     return { ...grant };
   }
 
   async userInfo(provider: SignInProviderId): Promise<ProviderUser> {
     const session = this.sessions.get(provider);
-    if (!session) throw new SignInError('尚未登录', SignInCode.notSignedIn);
+    if (!session) throw new SignInError(texts().notSignedIn, SignInCode.notSignedIn);
     const reply = await this.ask('POST', 'userinfo', {
       access_token: session.accessToken,
       openid: session.grant.openid,
@@ -95,7 +128,7 @@ export class WebSignIn implements SignInService {
 
   private async appIdOf(provider: SignInProviderId): Promise<string> {
     const offered = (await this.providers()).some((p) => p.id === provider);
-    if (!offered) throw new SignInError(`没有 ${provider} 登录服务`, SignInCode.unavailable);
+    if (!offered) throw new SignInError(texts().noProvider(provider), SignInCode.unavailable);
     return text(getConfig().providers[provider]);
   }
 
@@ -114,11 +147,11 @@ export class WebSignIn implements SignInService {
         timeoutMs: REQUEST_LIMIT_MS,
       });
     } catch {
-      throw new SignInError('无法连接微信', SignInCode.failed);
+      throw new SignInError(texts().unreachable, SignInCode.failed);
     }
     const reply = (typeof body === 'object' && body !== null ? body : {}) as ProviderReply;
     if (String(reply.code) !== '1') {
-      throw new SignInError(text(reply.msg) || '微信授权失败', Number(reply.code) || SignInCode.failed);
+      throw new SignInError(text(reply.msg) || texts().failed, Number(reply.code) || SignInCode.failed);
     }
     return reply;
   }

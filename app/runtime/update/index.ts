@@ -1,10 +1,9 @@
-import { app } from '../app/index.ts';
 import { getConfig } from '../config/index.ts';
 import { device } from '../device/index.ts';
-import { host } from '../link.ts';
+import { storePrefix } from '../storage/index.ts';
 import type { AppUpdater } from './definitions.ts';
 import { DocumentFiles } from './files.ts';
-import { readInstalled, writeInstalled } from './installed.ts';
+import { readInstalled, runningVersion, writeInstalled } from './installed.ts';
 import { WebAppUpdater } from './web.ts';
 
 export * from './definitions.ts';
@@ -12,11 +11,11 @@ export { compareVersions } from './version-order.ts';
 
 /** The app-update service of this window. */
 export const updater: AppUpdater = new WebAppUpdater({
-  files: new DocumentFiles(() => `${host().storagePrefix('runtime')}documents`),
-  lockName: () => `${host().storagePrefix('runtime')}update`,
+  files: new DocumentFiles(() => `${storePrefix('runtime')}documents`),
+  lockName: () => `${storePrefix('runtime')}update`,
   isOnline: () => device.isOnline(),
   publicKey: () => getConfig().updatePublicKey,
-  appId: () => app.appId(),
-  runningVersion: () => app.version(),
+  appId: () => getConfig().manifest.id,
+  runningVersion: () => runningVersion(getConfig().manifest.version),
   record: { read: readInstalled, write: writeInstalled },
 });

@@ -12,6 +12,8 @@
  * before it is checked. Nothing outside the signed bytes is trusted.
  */
 
+import { updateTexts } from './texts.ts';
+
 export const PACKAGE_FORMAT = 'lunaro-update/1';
 
 export interface PackageFile {
@@ -36,7 +38,7 @@ export class PackageError extends Error {
 
 function bytesOfBase64(text: unknown, what: string): Uint8Array<ArrayBuffer> {
   if (typeof text !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0)
-    throw new PackageError(`${what}格式不正确`);
+    throw new PackageError(updateTexts().malformed(what));
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
@@ -47,7 +49,7 @@ function parseJson(bytes: Uint8Array, what: string): unknown {
   try {
     return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch {
-    throw new PackageError(`${what}不是有效的 JSON`);
+    throw new PackageError(updateTexts().notJson(what));
   }
 }
 
@@ -56,23 +58,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function manifestOf(value: unknown): UpdateManifest {
-  if (!isRecord(value)) throw new PackageError('安装包清单格式不正确');
+  const texts = updateTexts();
+  if (!isRecord(value)) throw new PackageError(texts.malformed(texts.manifest));
   const { app, version, files } = value;
-  if (typeof app !== 'string' || app === '') throw new PackageError('安装包未注明应用');
+  if (typeof app !== 'string' || app === '') throw new PackageError(texts.noApp);
   if (typeof version !== 'string' || !/^[0-9A-Za-z.-]+$/.test(version))
-    throw new PackageError('安装包版本格式不正确');
-  if (!Array.isArray(files)) throw new PackageError('安装包文件列表格式不正确');
+    throw new PackageError(texts.badVersion);
+  if (!Array.isArray(files)) throw new PackageError(texts.badFileList);
   const list = files.map((file): PackageFile => {
     if (!isRecord(file) || typeof file.path !== 'string' || typeof file.data !== 'string')
-      throw new PackageError('安装包文件列表格式不正确');
+      throw new PackageError(texts.badFileList);
     const path = file.path;
     if (
       path === '' ||
       path.startsWith('/') ||
       path.split('/').some((p) => p === '' || p === '.' || p === '..')
     )
-      throw new PackageError(`安装包文件路径不正确：${path}`);
-    bytesOfBase64(file.data, '安装包文件');
+      throw new PackageError(texts.badFilePath(path));
+    bytesOfBase64(file.data, texts.packageFile);
     return { path, data: file.data };
   });
   return { app, version, files: list };
@@ -80,20 +83,21 @@ function manifestOf(value: unknown): UpdateManifest {
 
 /** The public key of the configuration (SPKI, base64) as a key that checks P-256 signatures. */
 export async function importUpdateKey(spkiBase64: string): Promise<CryptoKey> {
-  if (spkiBase64.trim() === '') throw new PackageError('未配置更新公钥');
+  const texts = updateTexts();
+  if (spkiBase64.trim() === '') throw new PackageError(texts.noKey);
   const subtle = globalThis.crypto?.subtle;
-  if (!subtle) throw new PackageError('此环境不能校验安装包签名（需要安全连接）');
+  if (!subtle) throw new PackageError(texts.noVerifier);
   try {
     return await subtle.importKey(
       'spki',
-      bytesOfBase64(spkiBase64.trim(), '更新公钥'),
+      bytesOfBase64(spkiBase64.trim(), texts.key),
       { name: 'ECDSA', namedCurve: 'P-256' },
       false,
       ['verify'],
     );
   } catch (error) {
     if (error instanceof PackageError) throw error;
-    throw new PackageError('更新公钥不可用');
+    throw new PackageError(texts.keyUnusable);
   }
 }
 
@@ -102,10 +106,11 @@ export async function importUpdateKey(spkiBase64: string): Promise<CryptoKey> {
  * `PackageError` for anything that is not a well-formed package signed with that key.
  */
 export async function verifyPackage(bytes: Uint8Array, key: CryptoKey): Promise<UpdateManifest> {
-  const envelope = parseJson(bytes, '安装包');
-  if (!isRecord(envelope) || envelope.format !== PACKAGE_FORMAT) throw new PackageError('不是可识别的安装包');
-  const manifestBytes = bytesOfBase64(envelope.manifest, '安装包清单');
-  const signature = bytesOfBase64(envelope.signature, '安装包签名');
+  const texts = updateTexts();
+  const envelope = parseJson(bytes, texts.package);
+  if (!isRecord(envelope) || envelope.format !== PACKAGE_FORMAT) throw new PackageError(texts.notPackage);
+  const manifestBytes = bytesOfBase64(envelope.manifest, texts.manifest);
+  const signature = bytesOfBase64(envelope.signature, texts.signature);
   const valid =
     signature.length === 64 &&
     (await globalThis.crypto.subtle.verify(
@@ -114,6 +119,6 @@ export async function verifyPackage(bytes: Uint8Array, key: CryptoKey): Promise<
       signature,
       manifestBytes,
     ));
-  if (!valid) throw new PackageError('安装包签名校验失败');
-  return manifestOf(parseJson(manifestBytes, '安装包清单'));
+  if (!valid) throw new PackageError(texts.badSignature);
+  return manifestOf(parseJson(manifestBytes, texts.manifest));
 }

@@ -11,6 +11,7 @@ import type { FileArea } from './files.ts';
 import type { InstalledUpdate } from './installed.ts';
 import { importUpdateKey, PackageError, verifyPackage } from './package-format.ts';
 import { isSecureAddress } from './secure-address.ts';
+import { updateTexts } from './texts.ts';
 import { compareVersions } from './version-order.ts';
 
 /** A download with no complete answer after this long fails like a lost connection. */
@@ -85,24 +86,24 @@ export class WebUpdateJob implements UpdateJob {
 
   async install(file: string, options: InstallOptions = {}): Promise<InstalledUpdate> {
     this.assertRunning();
-    if (!file.startsWith(UPDATE_FOLDER)) throw new InstallError('安装包不在更新目录中');
+    const texts = updateTexts();
+    if (!file.startsWith(UPDATE_FOLDER)) throw new InstallError(texts.notInFolder);
     const bytes = await this.context.files.read(file);
-    if (!bytes) throw new InstallError('安装包不存在');
+    if (!bytes) throw new InstallError(texts.missing);
     let version: string;
     try {
       const key = await importUpdateKey(this.context.publicKey());
       const manifest = await verifyPackage(bytes, key);
-      if (manifest.app !== this.context.appId()) throw new PackageError('安装包不属于此应用');
+      if (manifest.app !== this.context.appId()) throw new PackageError(texts.otherApp);
       const running = this.context.runningVersion();
       const order = compareVersions(manifest.version, running);
-      if (order < 0) throw new PackageError(`安装包版本 ${manifest.version} 低于当前版本 ${running}`);
-      if (order === 0 && !options.force)
-        throw new PackageError(`安装包版本 ${manifest.version} 不高于当前版本 ${running}`);
+      if (order < 0) throw new PackageError(texts.older(manifest.version, running));
+      if (order === 0 && !options.force) throw new PackageError(texts.notNewer(manifest.version, running));
       version = manifest.version;
     } catch (error) {
       await this.context.files.remove(file).catch(() => undefined);
       throw new InstallError(
-        error instanceof PackageError ? error.message : `安装包无法校验：${String(error)}`,
+        error instanceof PackageError ? error.message : texts.unverifiable(String(error)),
       );
     }
     const previous = this.context.record.read();

@@ -12,67 +12,67 @@ import type {
 
 /** The window host of the device host page, reached through the runtime link. */
 export class WebWindowHost implements WindowHost {
-  open(address: string, options: OpenOptions = {}): WindowInfo | null {
-    return own(host().open(window, address, options));
+  open(address: string, options?: OpenOptions): WindowInfo | null {
+    return own(host().windows.open(address, options));
   }
 
-  create(address: string, options: CreateOptions = {}): WindowInfo | null {
-    return own(host().create(window, address, options));
+  create(address: string, options?: CreateOptions): WindowInfo | null {
+    return own(host().windows.create(address, options));
   }
 
-  show(id?: string, transition: Transition = {}): boolean {
-    return host().show(window, id, transition);
+  show(id?: string, transition?: Transition): boolean {
+    return host().windows.show(id, transition);
   }
 
-  hide(id?: string, transition: Transition = {}): boolean {
-    return host().hide(window, id, transition);
+  hide(id?: string, transition?: Transition): boolean {
+    return host().windows.hide(id, transition);
   }
 
-  close(id?: string, transition: Transition = {}): boolean {
-    return host().close(window, id, transition);
+  close(id?: string, transition?: Transition): boolean {
+    return host().windows.close(id, transition);
   }
 
   reload(id?: string): boolean {
-    return host().reload(window, id);
+    return host().windows.reload(id);
   }
 
   attach(childId: string, parentId?: string): boolean {
-    return host().attach(window, childId, parentId);
+    return host().windows.attach(childId, parentId);
   }
 
   setStyle(id: string, style: WindowStyle): boolean {
-    return host().setStyle(id, style);
+    return host().windows.setStyle(id, style);
   }
 
   find(id: string): WindowInfo | null {
-    return own(host().find(id));
+    return own(host().windows.find(id));
   }
 
   list(): WindowInfo[] {
-    return own(host().list());
+    return own(host().windows.list());
   }
 
   current(): WindowInfo {
-    return own(host().current(window));
+    return own(host().windows.current());
   }
 
   opener(): WindowInfo | null {
-    return own(host().opener(window));
+    return own(host().windows.opener());
   }
 
   launch(): WindowInfo | null {
-    return own(host().launch());
+    return own(host().windows.launch());
   }
 
   startValues(): StartValues {
-    return own(host().startValues(window));
+    return own(host().windows.startValues());
   }
 
   on(id: string, event: WindowEvent, fn: () => void): () => void {
-    return host().onWindowEvent(window, id, event, fn);
+    return host().windows.on(id, event, fn);
   }
 
   onBack(fn: () => void): () => void {
-    return host().onBack(window, fn);
+    return host().windows.onBack(fn);
   }
 }

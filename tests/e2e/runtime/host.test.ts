@@ -113,4 +113,23 @@ test.describe('device host page', () => {
     expect(refused).toContain('refuses javascript');
     expect((await host.systemLog()).map((e) => e.action)).toEqual(['openWebPage']);
   });
+
+  test('a window asking for a service the host does not offer gets an unavailable error naming it', async ({
+    host,
+  }) => {
+    await host.open({ app: 'probe' });
+    const frame = await host.window(await host.launchId());
+    const outcome = await frame.evaluate(() => {
+      type Bridge = { link(self: Window): Record<string, unknown> };
+      const bridge = (window.top as unknown as { lunaroHost: { bridge: Bridge } }).lunaroHost.bridge;
+      try {
+        return `given ${typeof bridge.link(window).teleport}`;
+      } catch (error) {
+        return `${(error as Error).name}: ${(error as Error).message}`;
+      }
+    });
+    expect(outcome).toBe(
+      'UnavailableError: unavailable: the teleport service (the device host does not offer it)',
+    );
+  });
 });

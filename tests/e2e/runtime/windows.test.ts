@@ -235,3 +235,17 @@ test.describe('window host', () => {
     expect(await host.probe(launch, (p) => p.runtimeStore.getItem('lauchFlag'))).toBe('true');
   });
 });
+
+test('a page set opens none of another page set’s screens, though they lie under its root', async ({
+  host,
+  service,
+}) => {
+  await host.open();
+  for (const address of ['/testkit/index.html', `${service.url}/testkit/user/login.html`]) {
+    await expect(host.openWindow(address, { id: 'foreign' })).rejects.toThrow('refused');
+    expect((await host.errors()).at(-1)?.message).toBe(
+      `refused window address "${address}": it is not one of the page set’s screens`,
+    );
+  }
+  expect((await host.windows()).map((w) => w.id)).not.toContain('foreign');
+});

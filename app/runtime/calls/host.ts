@@ -1,11 +1,14 @@
-import type { EntryPoint } from '../calls/definitions.ts';
-import { guarded, runLater } from './delivery.ts';
-import type { CallEntry, HostLogs } from './logs.ts';
-import { type Handler, isCurrent, plainData, type WindowRecord } from './records.ts';
-import type { WindowManager } from './window-manager.ts';
+/** The calls service on the host: entry points and notices between windows. */
+import { guarded, runLater } from '../host/delivery.ts';
+import type { CallEntry, HostLogs } from '../host/logs.ts';
+import { type Handler, isCurrent, plainData, type WindowRecord } from '../host/records.ts';
+import { hostService } from '../host/services.ts';
+import type { WindowManager } from '../host/window-manager.ts';
+import type { CallsHostPart } from './bridge.ts';
+import type { EntryPoint } from './definitions.ts';
 
 /** Entry-point calls and notices between windows, each run in its target after the sender's handler. */
-export class Messenger {
+class Messenger {
   constructor(
     private readonly windows: WindowManager,
     private readonly logs: HostLogs,
@@ -109,3 +112,13 @@ export class Messenger {
     if (!scheduled) entry.status = 'dropped';
   }
 }
+
+export default hostService('calls', ({ windows, logs }) => {
+  const messenger = new Messenger(windows, logs);
+  return (caller): CallsHostPart => ({
+    expose: (entries) => messenger.expose(caller, entries),
+    call: (id, name, args) => messenger.call(caller, id, name, args),
+    notify: (ids, name, payload) => messenger.notify(caller, ids, name, payload),
+    listen: (name, fn) => messenger.listen(caller, name, fn as Handler),
+  });
+});
