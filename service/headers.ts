@@ -24,7 +24,7 @@ function sourceOf(address: string): string | undefined {
 
 /** The addresses screens fetch from or connect to: every service base, the image bases, sign-in and chat. */
 function connectSources(config: AppConfig): string[] {
-  const addresses = [config.activityBase, config.signInBase, config.chatSocket];
+  const addresses = [config.signInBase, config.chatSocket];
   for (const pageSet of Object.values(config.pageSets)) {
     if (pageSet) addresses.push(pageSet.serviceBase, pageSet.imageBase);
   }
