@@ -1,4 +1,5 @@
 import { closeLoading } from '../kit/loading.ts';
+import type { UploadOutcome } from '../kit/picture-upload.ts';
 import { toast } from '../kit/toast.ts';
 import { http, uploader } from '../runtime/http/index.ts';
 import {
@@ -10,7 +11,7 @@ import {
 } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { log } from './debug.ts';
+import { log } from '../shared/debug.ts';
 import { storefrontOperations } from './operations.ts';
 import { settings } from './settings.ts';
 
@@ -78,8 +79,6 @@ export const fly = {
   post: client.post,
   get: client.get,
 };
-
-export type UploadOutcome = { ok: true; path: string } | { ok: false; msg: string };
 
 /**
  * Uploads one picture to "common/upLoadImageFile" in the field `img` and gives its stored path.

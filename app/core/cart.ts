@@ -1,8 +1,8 @@
 import { toast } from '../kit/toast.ts';
 import { call } from '../runtime/calls/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 import { API, isOk } from './api.ts';
-import { log } from './debug.ts';
 import { CART_TAB, check_login, currentUserId } from './session.ts';
 
 export const SPEC_SHEET = '/user/list.html';

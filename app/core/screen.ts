@@ -10,10 +10,10 @@ import { windows } from '../runtime/windows/index.ts';
 import { bindOpeners } from './openers.ts';
 
 export { debounce } from '../kit/debounce.ts';
+export { log, S } from '../shared/debug.ts';
+export { fill, raw } from '../shared/markup.ts';
 export { API, checktoken, fly, isOk, type ServiceReply, uploadImage } from './api.ts';
 export { addcar_zzz, refreshCartViews, showSide } from './cart.ts';
-export { log, S } from './debug.ts';
-export { raw, render } from './markup.ts';
 export { bindOpeners, openw } from './openers.ts';
 export { dellPrice, money } from './price.ts';
 export { check_login, clearHuancun, currentUserId } from './session.ts';

@@ -3,8 +3,8 @@ import { toast } from '../kit/toast.ts';
 import { call } from '../runtime/calls/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 import { API } from './api.ts';
-import { log } from './debug.ts';
 
 /** The keys of the login state in the local store. */
 export const SESSION_KEYS = {

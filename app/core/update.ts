@@ -10,9 +10,9 @@ import { toast } from '../kit/toast.ts';
 import { app, ready } from '../runtime/app/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { updater } from '../runtime/update/index.ts';
+import { log } from '../shared/debug.ts';
+import { isNewerVersion, versionInfoOf } from '../shared/version.ts';
 import { API, type FailureValue, isOk } from './api.ts';
-import { log } from './debug.ts';
-import { isNewerVersion, versionInfoOf } from './version.ts';
 
 export const UPDATE_TEXTS = {
   confirmTitle: '版本更新',

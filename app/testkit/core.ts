@@ -5,7 +5,7 @@
 import { html, render as paint } from 'lit-html';
 import * as api from '../core/api.ts';
 import * as cart from '../core/cart.ts';
-import { dellPrice, isIos, raw, render, returnToTab, startScreen } from '../core/screen.ts';
+import { dellPrice, fill, isIos, raw, returnToTab, startScreen } from '../core/screen.ts';
 import * as session from '../core/session.ts';
 import { http } from '../runtime/http/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
@@ -47,7 +47,7 @@ function showGoods(goodsId: string, name: string): void {
 function fillTemplate(template: string, record: Record<string, unknown>, priceField?: string): void {
   const values = { ...record };
   if (priceField) values[priceField] = dellPrice(record[priceField]);
-  (document.getElementById('filled') as HTMLElement).innerHTML = render(template, values);
+  (document.getElementById('filled') as HTMLElement).innerHTML = fill(template, values);
 }
 
 const core = {

@@ -1,9 +1,9 @@
 /** Small pieces the account screens (login, registration, password, phone binding) share. */
 import { SESSION_KEYS } from '../core/session.ts';
-import { firstProblem, type Rule } from '../core/validators.ts';
 import { toast } from '../kit/toast.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { firstProblem, type Rule } from '../shared/validators.ts';
 
 export const SMS_LOGIN_SCREEN = '/user/login_yzm.html';
 export const BINDING_SCREEN = '/user/binding_mobile.html';

@@ -3,10 +3,10 @@ import './account.css';
 import { API, isOk, type ServiceReply } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { closeLoginRoad, refreshBadge, refreshUserViews, storeLogin } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { isLoginPassword, phoneRules } from '../core/validators.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { isLoginPassword, phoneRules } from '../shared/validators.ts';
 import { BusyButton, byId, passes, toastMsg } from './account-form.ts';
 import { sendSmsCode, TIMEOUT_MESSAGE } from './sms-road.ts';
 

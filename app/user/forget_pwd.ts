@@ -1,13 +1,13 @@
 import '../kit/base.css';
 import './account.css';
 import { API, isOk, type ServiceReply } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { startScreen, TAB_WINDOWS } from '../core/screen.ts';
 import { CART_TAB, clearHuancun, MY_TAB } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { isLoginPassword, phoneRules } from '../core/validators.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
+import { isLoginPassword, phoneRules } from '../shared/validators.ts';
 import { BusyButton, byId, passes, passwordsMatch, toastMsg } from './account-form.ts';
 import { sendSmsCode } from './sms-road.ts';
 

@@ -2,7 +2,6 @@ import '../kit/base.css';
 import './geren_infor.css';
 import { html, render } from 'lit-html';
 import { API, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, MY_TAB } from '../core/session.ts';
 import { avatarUrl, imageUrl } from '../core/settings.ts';
@@ -13,6 +12,7 @@ import { call, expose } from '../runtime/calls/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { media, type PickResult } from '../runtime/media/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
 
 /** The crop screen and the window id it opens in. */

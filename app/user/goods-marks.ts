@@ -6,12 +6,12 @@ import '../kit/base.css';
 import './goods-marks.css';
 import { html, nothing, render } from 'lit-html';
 import { isOk, type ServiceReply } from '../core/api.ts';
-import { createOffsetPaging } from '../core/offset-paging.ts';
 import { openw } from '../core/openers.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
 import { showConfirm } from '../kit/dialog.ts';
+import { createOffsetPaging } from '../kit/offset-paging.ts';
 import { toast } from '../kit/toast.ts';
 import { windows } from '../runtime/windows/index.ts';
 

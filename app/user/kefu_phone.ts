@@ -6,12 +6,12 @@ import '../kit/base.css';
 import './kefu_phone.css';
 import { html, render } from 'lit-html';
 import { API, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { showAlert } from '../kit/dialog.ts';
 import { toast } from '../kit/toast.ts';
 import { device } from '../runtime/device/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 
 const PLACEHOLDER = { tel: '400-000-000', hours: '客服在线时间：9:00-18:00' };
 

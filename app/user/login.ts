@@ -3,8 +3,8 @@ import './account.css';
 import { API, isOk, type ServiceReply } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { closeLoginRoad, refreshAfterLogin, storeLogin } from '../core/session.ts';
-import { isLoginPassword, phoneRules } from '../core/validators.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { isLoginPassword, phoneRules } from '../shared/validators.ts';
 import { BusyButton, byId, passes, prefillPhone, toastMsg } from './account-form.ts';
 import { wechatLogin } from './wechat-login.ts';
 

@@ -1,14 +1,14 @@
 import '../kit/base.css';
 import './account.css';
 import { API, isOk, type ServiceReply } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, SESSION_KEYS } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { CHANGE_PASSWORD_PATTERN, phoneRules } from '../core/validators.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
+import { CHANGE_PASSWORD_PATTERN, phoneRules } from '../shared/validators.ts';
 import { BusyButton, byId, passes, passwordsMatch, prefillPhone, toastMsg } from './account-form.ts';
 import { sendSmsCode } from './sms-road.ts';
 

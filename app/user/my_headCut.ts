@@ -1,7 +1,6 @@
 import '../kit/base.css';
 import './my_headCut.css';
 import { API, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, MY_TAB } from '../core/session.ts';
 import {
@@ -20,6 +19,7 @@ import { toast } from '../kit/toast.ts';
 import { call, expose } from '../runtime/calls/index.ts';
 import { media } from '../runtime/media/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 
 const PROFILE = '/user/geren_infor.html';
 /** Side of the uploaded avatar in px. */

@@ -3,10 +3,10 @@ import './account.css';
 import { API, isOk, type ServiceReply } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { randomScache, SESSION_KEYS } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { isLoginPassword, isPhone, phoneRules } from '../core/validators.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { isLoginPassword, isPhone, phoneRules } from '../shared/validators.ts';
 import {
   ARTICLE_SCREEN,
   BINDING_SCREEN,

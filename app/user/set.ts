@@ -6,7 +6,6 @@ import '../kit/base.css';
 import './set.css';
 import { html, render } from 'lit-html';
 import { API, type FailureValue, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { openw } from '../core/openers.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login, currentUserId, logout, randomScache, SESSION_KEYS } from '../core/session.ts';
@@ -17,6 +16,7 @@ import { toast } from '../kit/toast.ts';
 import { app, ready } from '../runtime/app/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 import type { UserProfile } from './user-card.ts';
 
 /** The cache figure turns to "0M" this long after "清除缓存". */

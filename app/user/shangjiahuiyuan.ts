@@ -5,20 +5,20 @@
 import '../kit/base.css';
 import './shangjiahuiyuan.css';
 import { html, nothing, render } from 'lit-html';
-import { API, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
+import { API, isOk, uploadImage } from '../core/api.ts';
 import { openw } from '../core/openers.ts';
-import { PictureUploads } from '../core/picture-upload.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
 import { compressImage } from '../kit/image-tools.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
+import { PictureUploads } from '../kit/picture-upload.ts';
 import { DEFAULT_PICTURE } from '../kit/pictures.ts';
 import { toast } from '../kit/toast.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { media } from '../runtime/media/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 
 const MOBILE = /^1[3456789]\d{9}$/;
 const SUBMITTED_SCREEN = '/user/submit-kx.html';
@@ -42,6 +42,7 @@ const root = document.getElementById('member') as HTMLElement;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const uploads = new PictureUploads({
+  upload: (file) => uploadImage(file),
   onChange: () => paint(),
   onFailed: (record) => toast(record.message),
 });

@@ -3,9 +3,9 @@
  * whether it has an account, then send the code through the screen's SmsCodeButton.
  */
 import { isOk, type ServiceReply } from '../core/api.ts';
-import type { SmsCodeButton } from '../core/sms-button.ts';
-import { phoneRules, type Rule } from '../core/validators.ts';
+import type { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
+import { phoneRules, type Rule } from '../shared/validators.ts';
 import { passes, toastMsg } from './account-form.ts';
 
 /** The text for a phone of another shape, the same on every "获取验证码" button. */

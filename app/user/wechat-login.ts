@@ -4,7 +4,6 @@
  * credential for it. A known identity logs in; an unknown one goes on to phone binding.
  */
 import { API, isOk, type ServiceReply } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { openw } from '../core/openers.ts';
 import { closeLoginRoad, refreshBadge, refreshUserViews, storeLogin } from '../core/session.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
@@ -17,6 +16,7 @@ import {
   signin,
 } from '../runtime/signin/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 import { BINDING_SCREEN, toastMsg } from './account-form.ts';
 
 const OVERLAY_TEXT = '登录中...';

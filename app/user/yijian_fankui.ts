@@ -6,11 +6,11 @@
 import '../kit/base.css';
 import './yijian_fankui.css';
 import { html, nothing, render } from 'lit-html';
-import { API, isOk } from '../core/api.ts';
-import { type PictureRecord, PictureUploads } from '../core/picture-upload.ts';
+import { API, isOk, uploadImage } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
+import { type PictureRecord, PictureUploads } from '../kit/picture-upload.ts';
 import { DEFAULT_PICTURE } from '../kit/pictures.ts';
 import { toast } from '../kit/toast.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
@@ -33,6 +33,7 @@ const root = document.getElementById('feedback') as HTMLElement;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const uploads = new PictureUploads({
+  upload: (file) => uploadImage(file),
   onChange: () => paint(),
   onFailed: (record) => toast(record.message),
 });

@@ -1,4 +1,4 @@
-import { CHANGE_PASSWORD_PATTERN, isLoginPassword, isPhone } from '../../../app/core/validators.ts';
+import { CHANGE_PASSWORD_PATTERN, isLoginPassword, isPhone } from '../../../app/shared/validators.ts';
 import { checkWeixinCredential } from '../../providers/weixin-credential.ts';
 import { field, open, user } from '../auth.ts';
 import type { UserRecord } from '../model.ts';
