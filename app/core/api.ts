@@ -5,8 +5,8 @@ import { http, uploader } from '../runtime/http/index.ts';
 import {
   type ApiOf,
   createServiceClient,
-  type FailureValue,
   isOk,
+  type ServiceFailure,
   type ServiceReply,
 } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
@@ -15,7 +15,7 @@ import { log } from '../shared/debug.ts';
 import { storefrontOperations } from './operations.ts';
 import { settings } from './settings.ts';
 
-export type { FailureValue, ServiceReply };
+export type { ServiceReply };
 export { isOk };
 
 /** A request with no answer after this long fails like a lost connection. */
@@ -37,7 +37,7 @@ function tokenHeader(): Record<string, string> {
 }
 
 /** A failed request: close the loading overlay, say so, and put the offline screen over this window. */
-function onTransportFailure(failure: FailureValue): void {
+function onTransportFailure(failure: ServiceFailure): void {
   log('request failed', failure.reason);
   closeLoading();
   toast(OFFLINE_TOAST);
@@ -59,10 +59,10 @@ type Table = typeof storefrontOperations;
 export type StorefrontApi = Omit<ApiOf<Table>, 'check_code'> & {
   /** The phone check calls back instead of giving a promise. */
   check_code(
-    kind: unknown,
-    tel: unknown,
+    kind: number,
+    tel: string,
     onReply: (reply: ServiceReply) => void,
-    onFailure?: (failure: FailureValue) => void,
+    onFailure?: (failure: ServiceFailure) => void,
   ): void;
 };
 
@@ -70,7 +70,7 @@ export type StorefrontApi = Omit<ApiOf<Table>, 'check_code'> & {
 export const API: StorefrontApi = {
   ...client.api,
   check_code(kind, tel, onReply, onFailure) {
-    client.api.check_code(kind, tel).then(onReply, (failure: FailureValue) => onFailure?.(failure));
+    client.api.check_code(kind, tel).then(onReply, (failure: ServiceFailure) => onFailure?.(failure));
   },
 };
 

@@ -8,6 +8,8 @@ import { CART_TAB, check_login, currentUserId } from './session.ts';
 export const SPEC_SHEET = '/user/list.html';
 const PROMOTION_ZONE = '/user/new_kx.html';
 const BUSY_MARK = 'no_click';
+/** The option combination of a goods without options. */
+const NO_OPTIONS = '0';
 
 /** The options sheet while one is open. */
 let wc: string | null = null;
@@ -26,10 +28,10 @@ export function refreshCartViews(): void {
 }
 
 /** One unit of a goods without options into the cart. */
-export async function addcar_zzz(goods_id: unknown): Promise<void> {
+export async function addcar_zzz(goods_id: string | number): Promise<void> {
   if (!check_login()) return;
   try {
-    const reply = await API.SaveCartGoodsAdd(currentUserId(), goods_id, 0, 1, 1);
+    const reply = await API.SaveCartGoodsAdd(currentUserId(), String(goods_id), NO_OPTIONS, 1, 1);
     if (isOk(reply)) {
       toast('添加购物车成功');
       refreshCartViews();
@@ -46,14 +48,14 @@ export async function addcar_zzz(goods_id: unknown): Promise<void> {
  * options, or adds one unit of one without. The tapped element takes no taps until the
  * lookup (and the sheet) has loaded.
  */
-export async function showSide(goods_id: unknown, tapped?: Element | null): Promise<void> {
+export async function showSide(goods_id: string | number, tapped?: Element | null): Promise<void> {
   const el = tapped ?? (window.event?.currentTarget instanceof Element ? window.event.currentTarget : null);
   if (el?.classList.contains(BUSY_MARK)) return;
   el?.classList.add(BUSY_MARK);
   const unmark = () => el?.classList.remove(BUSY_MARK);
   let reply: Awaited<ReturnType<typeof API.getAttr>>;
   try {
-    reply = await API.getAttr(goods_id);
+    reply = await API.getAttr(String(goods_id));
   } catch (failure) {
     // The card must not stay dead after a failed lookup.
     log('getAttr failed', failure);
@@ -74,7 +76,7 @@ export async function showSide(goods_id: unknown, tapped?: Element | null): Prom
   await addcar_zzz(goods_id);
 }
 
-function openSpecSheet(goods_id: unknown, onLoaded: () => void): boolean {
+function openSpecSheet(goods_id: string | number, onLoaded: () => void): boolean {
   if (windows.find(SPEC_SHEET)) windows.close(SPEC_SHEET, { animation: 'none' });
   const sheet = windows.create(SPEC_SHEET, {
     id: SPEC_SHEET,

@@ -51,7 +51,7 @@ async function loadArticle(): Promise<void> {
   const articleId = windows.startValues().article_id;
   showLoading();
   try {
-    const reply = await API.getArticleDetails(articleId);
+    const reply = await API.getArticleDetails(text(articleId));
     const record = reply.data;
     if (isOk(reply) && record !== null && typeof record === 'object') showArticle(articleId, record);
     else showNothing();

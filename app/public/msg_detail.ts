@@ -47,7 +47,7 @@ function refreshUnread(): void {
 async function loadNotice(): Promise<void> {
   render(html`<p class="notice-loading" role="status">加载中...</p>`, root);
   try {
-    const reply = await API.getSystemMsgDetails(windows.startValues().msgid);
+    const reply = await API.getSystemMsgDetails(text(windows.startValues().msgid));
     const record = reply.data;
     if (isOk(reply) && record !== null && typeof record === 'object') {
       show(record as Record<string, unknown>);

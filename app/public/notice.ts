@@ -16,7 +16,7 @@ interface ArticleCard {
   img_url?: unknown;
 }
 
-const NOTICE_CATEGORY = 8;
+const NOTICE_CATEGORY = '8';
 const PAGE_SIZE = 10;
 /** The level value every storefront article request passes. */
 const GRADE = 2;

@@ -14,14 +14,15 @@ export function reads(value: unknown, expected: string | number): boolean {
   return textOf(value) === String(expected);
 }
 
-/** A record field as a record; null when it is missing or not a record. */
+/**
+ * A record field as a record; null when it is missing or no object. A list is read as a record
+ * too (its named fields are then missing, so they read as empty).
+ */
 export function recordOrNull(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 }
 
-/** A record field as a record; an empty one when it is missing or not a record. */
+/** A record field as a record; an empty one when it is missing or no object. */
 export function recordOf(value: unknown): Record<string, unknown> {
   return recordOrNull(value) ?? {};
 }

@@ -8,6 +8,7 @@ import * as cart from '../core/cart.ts';
 import { dellPrice, fill, isIos, raw, returnToTab, startScreen } from '../core/screen.ts';
 import * as session from '../core/session.ts';
 import { http } from '../runtime/http/index.ts';
+import { ServiceFailure } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 
 const logList = document.getElementById('probe-log') as HTMLOListElement;
@@ -29,7 +30,9 @@ async function callOperation(
     return { branch: 'reply', value: reply, ok: api.isOk(reply) };
   } catch (failure) {
     log(`failure ${name}`);
-    return { branch: 'failure', value: failure };
+    // The failure as plain data: a test reads it across the page boundary.
+    const value = failure instanceof ServiceFailure ? { msg: failure.msg, reason: failure.reason } : failure;
+    return { branch: 'failure', value };
   }
 }
 

@@ -10,6 +10,7 @@ import { openPicker } from '../kit/picker.ts';
 import { toast } from '../kit/toast.ts';
 import { call, expose } from '../runtime/calls/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
+import { failureText } from '../runtime/http/service-client.ts';
 import { media, type PickResult } from '../runtime/media/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
@@ -122,7 +123,7 @@ async function loadProfile(): Promise<void> {
       state.genderKnown = true;
     }
   } catch (failure) {
-    toast((failure as { msg?: string }).msg ?? '网络繁忙');
+    toast(failureText(failure, '网络繁忙'));
   } finally {
     state.loading = false;
     paint();

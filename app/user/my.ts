@@ -6,12 +6,13 @@
 import '../kit/base.css';
 import './my.css';
 import { html, nothing, render } from 'lit-html';
-import { API, type FailureValue, isOk } from '../core/api.ts';
+import { API, isOk } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, SESSION_KEYS } from '../core/session.ts';
 import { createPagedList } from '../kit/paged-list.ts';
 import { toast } from '../kit/toast.ts';
 import { expose } from '../runtime/calls/index.ts';
+import { failureText } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
 import { CROWN, type MyIcon, myIcon } from './my-icons.ts';
@@ -19,6 +20,8 @@ import { cardOf, LOGGED_OUT_CARD, payPasswordFlag, type UserCard, type UserProfi
 
 expose({ getUserInfo, getPaopao, getMsgNum });
 
+/** `getUserInfo` of the my-centre tab names no user: the service knows the user by the token. */
+const EMPTY_RECORD = '{}';
 /** The pull-down asks for the order counts this long after the gesture. */
 const PULL_DELAY_MS = 300;
 
@@ -65,14 +68,12 @@ function badgeText(value: unknown): string {
   return Number.isFinite(n) && n > 0 ? String(value).trim() : '';
 }
 
-const failureText = (failure: unknown): string => (failure as Partial<FailureValue> | null)?.msg ?? '';
-
 /** Reloads the user card and caches `money_passwd`; any failure shows the logged-out card. */
 async function getUserInfo(): Promise<void> {
   const request = ++latest.user;
   let profile: UserProfile | null = null;
   try {
-    const reply = await API.getUserInfo({});
+    const reply = await API.getUserInfo(EMPTY_RECORD);
     if (isOk(reply) && typeof reply.data === 'object' && reply.data !== null)
       profile = reply.data as UserProfile;
   } catch {

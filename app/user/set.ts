@@ -5,7 +5,7 @@
 import '../kit/base.css';
 import './set.css';
 import { html, render } from 'lit-html';
-import { API, type FailureValue, isOk } from '../core/api.ts';
+import { API, isOk } from '../core/api.ts';
 import { openw } from '../core/openers.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login, currentUserId, logout, randomScache, SESSION_KEYS } from '../core/session.ts';
@@ -14,6 +14,7 @@ import { closeLoading, showLoading } from '../kit/loading.ts';
 import { createSwitch } from '../kit/switch.ts';
 import { toast } from '../kit/toast.ts';
 import { app, ready } from '../runtime/app/index.ts';
+import { failureText } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
@@ -31,8 +32,6 @@ if (scache === '') {
 }
 let checkingUpdate = false;
 let loggingOut = false;
-
-const failureText = (failure: unknown): string => (failure as Partial<FailureValue> | null)?.msg ?? '';
 
 const reminder = createSwitch({ label: '开通消息提醒', disabled: true, onChange: onReminderToggle });
 

@@ -155,17 +155,26 @@ async function submit(): Promise<void> {
   if (!MOBILE.test(tel)) return toast('手机号码格式不正确');
   // A photo still uploading would send the slot's earlier photo, or none.
   if (uploads.pendingCount() > 0) return toast('照片上传中，请稍候');
-  const paths: string[] = [];
+  const paths: Partial<Record<SlotField, string>> = {};
   for (const slot of SLOTS) {
     const stored = uploads.slot(slot.field).stored;
     if (!stored) return toast(slot.missing);
-    paths.push(stored.path);
+    paths[slot.field] = stored.path;
   }
+  const { Id_just = '', Id_back = '', door_photo = '', shop_photo = '', license = '' } = paths;
   submitting = true;
   paint();
   showLoading();
   try {
-    const reply = await API.applayHuiuan(currentUserId(), ...paths, tel);
+    const reply = await API.applayHuiuan(
+      currentUserId(),
+      Id_just,
+      Id_back,
+      door_photo,
+      shop_photo,
+      license,
+      tel,
+    );
     closeLoading();
     if (isOk(reply)) {
       toast(text(reply.msg));

@@ -41,7 +41,7 @@ export interface BindingStartValues {
   credential: string;
 }
 
-function failureText(error: unknown): string {
+function signInFailureText(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
   const code = error instanceof SignInError ? error.code : SignInCode.failed;
   return `获取登录失败：${message} - ${code}`;
@@ -75,7 +75,7 @@ async function run(options: WechatLoginOptions): Promise<void> {
     grant = await signInWithWechat();
   } catch (error) {
     closeLoading();
-    toast(failureText(error));
+    toast(signInFailureText(error));
     return;
   }
   if (options.overlay === 'after-sign-in') showLoading(OVERLAY_TEXT);

@@ -28,7 +28,7 @@ export class DemoService {
   async call(op: StorefrontOperation, args: readonly unknown[], token?: string): Promise<Reply> {
     const def = storefrontOperations[op];
     const params = new URLSearchParams();
-    def.fields.forEach((name, i) => {
+    def.fields.forEach(({ name }, i) => {
       if (args[i] !== undefined) params.append(name, String(args[i]));
     });
     const headers: Record<string, string> = token ? { 'A-Token': token } : {};

@@ -145,7 +145,7 @@ export async function callService(
 ): Promise<Record<string, unknown>> {
   const def = storefrontOperations[op];
   const params = new URLSearchParams();
-  def.fields.forEach((name, i) => {
+  def.fields.forEach(({ name }, i) => {
     if (args[i] !== undefined) params.append(name, String(args[i]));
   });
   const url = `${serviceUrl}/apis_v3/${def.path}`;
