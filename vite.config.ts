@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { expandNavBars } from './app/kit/nav-bar.ts';
 
 const appRoot = resolve(import.meta.dirname, 'app');
 
@@ -43,11 +44,19 @@ function screenPaths(mode: string): Plugin {
   };
 }
 
+/** Every screen document's `<kit-nav-bar>` becomes the kit's navigation bar. */
+function navBars(): Plugin {
+  return {
+    name: 'nav-bars',
+    transformIndexHtml: { order: 'pre', handler: (html) => expandNavBars(html) },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: appRoot,
   base: '/',
   publicDir: false,
-  plugins: [screenPaths(mode)],
+  plugins: [screenPaths(mode), navBars()],
   define: {
     __DEBUG__: JSON.stringify(mode !== 'production'),
   },

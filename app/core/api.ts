@@ -14,15 +14,12 @@ import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
 import { storefrontOperations } from './operations.ts';
 import { settings } from './settings.ts';
-
-export type { ServiceReply };
-export { isOk };
+import { OFFLINE_SCREEN } from './windows.ts';
 
 /** A request with no answer after this long fails like a lost connection. */
 export const REQUEST_LIMIT_MS = 100_000;
 export const FAILURE_TEXT = '网络繁忙';
 export const OFFLINE_TOAST = '网络异常，请检查网络设置！';
-export const OFFLINE_SCREEN = '/public/noNet.html';
 export const UPLOAD_FAILED_TEXT = '上传失败，请重试！';
 
 /** The reply hook: every reply reaches the screen, 404 (an expired login) included. */

@@ -1,12 +1,12 @@
 import { toast } from '../kit/toast.ts';
-import { call } from '../runtime/calls/index.ts';
+import { isOk } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
-import { API, isOk } from './api.ts';
-import { CART_TAB, check_login, currentUserId } from './session.ts';
+import { API } from './api.ts';
+import { hasOptions } from './replies/catalogue.ts';
+import { check_login, currentUserId } from './session.ts';
+import { refreshCartViews, SPEC_SHEET } from './windows.ts';
 
-export const SPEC_SHEET = '/user/list.html';
-const PROMOTION_ZONE = '/user/new_kx.html';
 const BUSY_MARK = 'no_click';
 /** The option combination of a goods without options. */
 const NO_OPTIONS = '0';
@@ -17,14 +17,6 @@ let wc: string | null = null;
 /** Whether an options sheet opened by this window is open. */
 export function specSheetOpen(): boolean {
   return wc !== null;
-}
-
-/** Refreshes the cart tab, the launch window's badge and the promotion zone's badge after a cart change. */
-export function refreshCartViews(): void {
-  call(CART_TAB, 'getCartGoodsList');
-  const launch = windows.launch();
-  if (launch) call(launch.id, 'gwcJb');
-  call(PROMOTION_ZONE, 'gwcJb');
 }
 
 /** One unit of a goods without options into the cart. */
@@ -62,8 +54,7 @@ export async function showSide(goods_id: string | number, tapped?: Element | nul
     unmark();
     return;
   }
-  const data = (reply.data ?? {}) as { attr_count?: unknown };
-  if (isOk(reply) && String(data.attr_count ?? '0') !== '0') {
+  if (hasOptions(reply)) {
     // The mark stays until the sheet has loaded, so a second tap opens no second sheet.
     if (!openSpecSheet(goods_id, unmark)) unmark();
     return;

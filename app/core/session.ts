@@ -1,10 +1,18 @@
 import { showConfirm } from '../kit/dialog.ts';
 import { toast } from '../kit/toast.ts';
-import { call } from '../runtime/calls/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
 import { API } from './api.ts';
+import {
+  CART_TAB,
+  callWindow,
+  HOME_TAB,
+  LOGIN_ROAD,
+  LOGIN_SCREEN,
+  refreshCartBadge,
+  refreshMyCentre,
+} from './windows.ts';
 
 /** The keys of the login state in the local store. */
 export const SESSION_KEYS = {
@@ -14,20 +22,6 @@ export const SESSION_KEYS = {
   moneyPasswd: 'money_passwd',
   scache: 'scache',
 } as const;
-
-export const LOGIN_SCREEN = '/user/login.html';
-export const MY_TAB = '/user/my.html';
-export const CART_TAB = '/user/car.html';
-export const HOME_TAB = '/public/main.html';
-
-/** The windows of the login road, closed after a login. */
-export const LOGIN_ROAD = [
-  '/user/login.html',
-  '/user/login_yzm.html',
-  '/user/reg.html',
-  '/user/binding_mobile.html',
-  '/public/article_detail.html',
-] as const;
 
 /** The logged-in user's id, "" when nobody is logged in. */
 export function currentUserId(): string {
@@ -84,18 +78,8 @@ export function storeLogin(result: LoginResult, options: AfterLoginOptions = {})
  * (all three of its entry points, or `getUserInfo` alone for phone binding) and the cart tab.
  */
 export function refreshUserViews(refreshMy: AfterLoginOptions['refreshMy'] = 'all'): void {
-  call(MY_TAB, 'getUserInfo');
-  if (refreshMy !== 'userInfo') {
-    call(MY_TAB, 'getMsgNum');
-    call(MY_TAB, 'getPaopao');
-  }
-  call(CART_TAB, 'getCartGoodsList');
-}
-
-/** Asks the launch window to refresh the tab bar's cart badge. */
-export function refreshBadge(): void {
-  const launch = windows.launch();
-  if (launch) call(launch.id, 'gwcJb');
+  refreshMyCentre(refreshMy);
+  callWindow(CART_TAB, 'getCartGoodsList');
 }
 
 /** Closes the open windows of the login road without animation; this window last when it is one of them. */
@@ -110,7 +94,7 @@ export function closeLoginRoad(): void {
 /** Refreshes the windows that show user data, refreshes the cart badge and closes the login road. */
 export function refreshAfterLogin(options: AfterLoginOptions = {}): void {
   refreshUserViews(options.refreshMy);
-  refreshBadge();
+  refreshCartBadge();
   closeLoginRoad();
 }
 
@@ -141,9 +125,8 @@ export async function logout(options: { closeSelfAfterMs?: number } = {}): Promi
   clearHuancun();
   if (windows.find(CART_TAB)) windows.reload(CART_TAB);
   if (windows.find(HOME_TAB)) windows.reload(HOME_TAB);
-  call(MY_TAB, 'getUserInfo');
-  const launch = windows.launch();
-  if (launch) call(launch.id, 'gwcJb');
+  refreshMyCentre('userInfo');
+  refreshCartBadge();
   openLogin();
   // The settings window goes half a second after the login screen opened, reply or not.
   window.setTimeout(() => windows.close(undefined, { animation: 'none' }), options.closeSelfAfterMs ?? 500);

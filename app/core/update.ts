@@ -9,11 +9,11 @@ import { closeLoading, showLoading } from '../kit/loading.ts';
 import { toast } from '../kit/toast.ts';
 import { app, ready } from '../runtime/app/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
-import { failureText } from '../runtime/http/service-client.ts';
+import { failureText, isOk } from '../runtime/http/service-client.ts';
 import { updater } from '../runtime/update/index.ts';
 import { log } from '../shared/debug.ts';
 import { isNewerVersion, versionInfoOf } from '../shared/version.ts';
-import { API, isOk } from './api.ts';
+import { API } from './api.ts';
 
 export const UPDATE_TEXTS = {
   confirmTitle: '版本更新',

@@ -5,11 +5,13 @@
 import { html, render as paint } from 'lit-html';
 import * as api from '../core/api.ts';
 import * as cart from '../core/cart.ts';
-import { dellPrice, fill, isIos, raw, returnToTab, startScreen } from '../core/screen.ts';
+import { dellPrice } from '../core/price.ts';
+import { isIos, returnToTab, startScreen } from '../core/screen.ts';
 import * as session from '../core/session.ts';
 import { http } from '../runtime/http/index.ts';
-import { ServiceFailure } from '../runtime/http/service-client.ts';
+import { isOk, ServiceFailure, type ServiceReply } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
+import { fill, raw } from '../shared/markup.ts';
 
 const logList = document.getElementById('probe-log') as HTMLOListElement;
 function log(line: string): void {
@@ -23,11 +25,11 @@ async function callOperation(
   name: string,
   args: unknown[],
 ): Promise<{ branch: 'reply' | 'failure'; value: unknown; ok?: boolean }> {
-  const fn = (api.API as unknown as Record<string, (...a: unknown[]) => Promise<api.ServiceReply>>)[name];
+  const fn = (api.API as unknown as Record<string, (...a: unknown[]) => Promise<ServiceReply>>)[name];
   try {
     const reply = await fn(...args);
     log(`reply ${name} ${String(reply.code)}`);
-    return { branch: 'reply', value: reply, ok: api.isOk(reply) };
+    return { branch: 'reply', value: reply, ok: isOk(reply) };
   } catch (failure) {
     log(`failure ${name}`);
     // The failure as plain data: a test reads it across the page boundary.

@@ -112,7 +112,8 @@ export function messageCentreOf(reply: ServiceReply): MessageCentre {
 
 /** One row of `getArticleList`. */
 export interface ArticleCard {
-  id: string;
+  /** The article id as the service gave it: the article screen takes it as its start value. */
+  id: unknown;
   title: string;
   time: string;
   picture: unknown;
@@ -122,7 +123,7 @@ export interface ArticleCard {
 export function articleCardsOf(data: unknown): ArticleCard[] {
   return listOf(data).map((row) => {
     const r = recordOf(row);
-    return { id: textOf(r.id), title: textOf(r.title), time: textOf(r.add_time), picture: r.img_url };
+    return { id: r.id, title: textOf(r.title), time: textOf(r.add_time), picture: r.img_url };
   });
 }
 
