@@ -5,8 +5,6 @@
 import { compareVersions } from '../runtime/update/version-order.ts';
 import { recordOf, textOf } from './reading.ts';
 
-export { compareVersions };
-
 /** The `data` of a successful `getSystemVersion` reply. */
 export interface VersionInfo {
   /** The latest version, in the installed version's notation ("1.0.4"). */
