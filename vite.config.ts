@@ -2,6 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { expandNavBars } from './app/kit/nav-bar.ts';
+import { isOperationTable, wireOnly } from './scripts/wire-only-tables.ts';
 
 const appRoot = resolve(import.meta.dirname, 'app');
 
@@ -52,11 +53,20 @@ function navBars(): Plugin {
   };
 }
 
+/** The screens' script carries of each operation table only the wire (scripts/wire-only-tables.ts). */
+function wireOnlyTables(): Plugin {
+  return {
+    name: 'wire-only-tables',
+    enforce: 'pre',
+    transform: (code, id) => (isOperationTable(id) ? { code: wireOnly(code), map: null } : null),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: appRoot,
   base: '/',
   publicDir: false,
-  plugins: [screenPaths(mode), navBars()],
+  plugins: [screenPaths(mode), navBars(), wireOnlyTables()],
   define: {
     __DEBUG__: JSON.stringify(mode !== 'production'),
   },

@@ -15,7 +15,6 @@ import { API } from '../core/api.ts';
 import { DEFAULT_AVATAR } from '../core/profile/default-avatar.ts';
 import { cardOf, LOGGED_OUT_CARD, payPasswordFlag, type UserCard } from '../core/profile/user-card.ts';
 import { orderCountsOf, profileOf } from '../core/replies/centre.ts';
-import { unreadCountOf } from '../core/replies/messages.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, SESSION_KEYS } from '../core/session.ts';
 import type { EntriesOf, MY_TAB } from '../core/windows.ts';
@@ -131,7 +130,7 @@ async function getMsgNum(): Promise<void> {
   try {
     const reply = await API.getMsgNum(userId);
     if (!current()) return;
-    state.badges.msg = badgeText(unreadCountOf(reply));
+    state.badges.msg = isOk(reply) ? badgeText(reply.num) : '';
     paint();
   } catch {
     // no reply: the badge keeps what it showed

@@ -42,11 +42,6 @@ export function noticeOf(reply: ServiceReply): { title: string; time: string; co
   return { title: textOf(msg.title), time: textOf(record.update_time), content: textOf(msg.content) };
 }
 
-/** The unread count of `getMsgNum` as the service gave it; nothing for a refusal. */
-export function unreadCountOf(reply: ServiceReply): unknown {
-  return isOk(reply) ? reply.num : undefined;
-}
-
 /** The summary of one kind of message in the message centre (`xtmsg`, `mymsg`). */
 export interface KindSummary {
   time: string;
