@@ -62,6 +62,25 @@ function wireOnlyTables(): Plugin {
   };
 }
 
+/**
+ * How the screens' script is split. Every storefront window loads "screen": the page set's client
+ * and operation tables, session, openers, window catalogue and screen start, and the decoders of
+ * the user's own record that most screens read, with what they import; one file of it loads in
+ * less than the handful of small ones the automatic split would make. The kit's base (elements,
+ * styles, layers, toast, loading overlay) is a chunk of its own, which the kit gallery loads
+ * without the storefront's client; the dialogs come with the screens that ask something; what the
+ * device host page shares with the screens stays out of their chunks.
+ */
+const CHUNKS = [
+  { name: 'host-link', test: /\/app\/runtime\/contract\./, priority: 2 },
+  { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 1 },
+  {
+    name: 'screen',
+    test: /\/app\/core\/(?:(?:api|settings|screen|openers|session|windows)\.|replies\/profile\.)/,
+  },
+  { name: 'dialog', test: /\/app\/kit\/dialog\./ },
+];
+
 export default defineConfig(({ mode }) => ({
   root: appRoot,
   base: '/',
@@ -75,6 +94,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     modulePreload: { polyfill: false },
-    rollupOptions: { input: pagesFor(mode) },
+    rollupOptions: {
+      input: pagesFor(mode),
+      output: {
+        codeSplitting: { groups: CHUNKS },
+      },
+    },
   },
 }));

@@ -1,11 +1,9 @@
 import { closeLoading } from '../kit/loading.ts';
-import type { UploadOutcome } from '../kit/picture-upload.ts';
 import { toast } from '../kit/toast.ts';
-import { http, uploader } from '../runtime/http/index.ts';
+import { http } from '../runtime/http/index.ts';
 import {
   type ApiOf,
   createServiceClient,
-  isOk,
   type ServiceFailure,
   type ServiceReply,
 } from '../runtime/http/service-client.ts';
@@ -20,7 +18,6 @@ import { OFFLINE_SCREEN } from './windows.ts';
 export const REQUEST_LIMIT_MS = 100_000;
 export const FAILURE_TEXT = '网络繁忙';
 export const OFFLINE_TOAST = '网络异常，请检查网络设置！';
-export const UPLOAD_FAILED_TEXT = '上传失败，请重试！';
 
 /** The reply hook: every reply reaches the screen, 404 (an expired login) included. */
 export function checktoken(_reply: ServiceReply): boolean {
@@ -28,7 +25,7 @@ export function checktoken(_reply: ServiceReply): boolean {
 }
 
 /** The login token as the store holds it now (read at each request, so a login is seen at once). */
-function tokenHeader(): Record<string, string> {
+export function tokenHeader(): Record<string, string> {
   const token = localStore.getItem('TOKEN');
   return token ? { 'A-Token': token } : {};
 }
@@ -76,27 +73,3 @@ export const fly = {
   post: client.post,
   get: client.get,
 };
-
-/**
- * Uploads one picture to "common/upLoadImageFile" in the field `img` and gives its stored path.
- * Only status 200 with a JSON reply of `code` 1 and a non-empty `data` counts as stored.
- */
-export async function uploadImage(file: Blob, filename?: string): Promise<UploadOutcome> {
-  const result = await uploader.upload({
-    url: `${settings.BASE_URL}common/upLoadImageFile`,
-    field: 'img',
-    file,
-    filename,
-    headers: tokenHeader(),
-    timeoutMs: REQUEST_LIMIT_MS,
-  });
-  if (result.status !== 200) return { ok: false, msg: UPLOAD_FAILED_TEXT };
-  try {
-    const reply = JSON.parse(result.body) as ServiceReply;
-    const path = typeof reply.data === 'string' ? reply.data.trim() : '';
-    if (isOk(reply) && path !== '') return { ok: true, path };
-  } catch {
-    // not JSON: a failed upload
-  }
-  return { ok: false, msg: UPLOAD_FAILED_TEXT };
-}

@@ -11,19 +11,21 @@ import { accountOperations } from './operations/account.ts';
 import { addressesOperations } from './operations/addresses.ts';
 import { cartOperations } from './operations/cart.ts';
 import { catalogueOperations } from './operations/catalogue.ts';
-import { centreOperations } from './operations/centre.ts';
 import { checkoutOperations } from './operations/checkout.ts';
 import { homeOperations } from './operations/home.ts';
 import { marksOperations } from './operations/marks.ts';
 import { messagesOperations } from './operations/messages.ts';
 import { ordersOperations } from './operations/orders.ts';
+import { profileOperations } from './operations/profile.ts';
 import { recipesOperations } from './operations/recipes.ts';
 import { referralOperations } from './operations/referral.ts';
+import { systemOperations } from './operations/system.ts';
 import { walletOperations } from './operations/wallet.ts';
 
 export const storefrontOperations = joinOperations('storefront', [
   accountOperations,
-  centreOperations,
+  profileOperations,
+  systemOperations,
   marksOperations,
   messagesOperations,
   homeOperations,

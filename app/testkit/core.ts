@@ -3,6 +3,7 @@
  * screen and offers its functions on `window.core` for browser tests.
  */
 import { html, render as paint } from 'lit-html';
+import { completeLogin, type LoginResult } from '../core/account/login-road.ts';
 import * as api from '../core/api.ts';
 import * as cart from '../core/cart.ts';
 import { dellPrice } from '../core/price.ts';
@@ -61,7 +62,7 @@ const core = {
   fillTemplate,
   check_login: () => session.check_login(),
   clearHuancun: () => session.clearHuancun(),
-  completeLogin: (result: session.LoginResult) => session.completeLogin(result),
+  completeLogin: (result: LoginResult) => completeLogin(result),
   returnToTab,
   isIos,
   store: (key: string) => localStore.getItem(key),

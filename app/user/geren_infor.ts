@@ -11,11 +11,10 @@ import './geren_infor.css';
 import { html, render } from 'lit-html';
 import { API } from '../core/api.ts';
 import { DEFAULT_AVATAR } from '../core/profile/default-avatar.ts';
-import { profileFormOf } from '../core/profile/user-card.ts';
-import { profileOf } from '../core/replies/centre.ts';
+import { profileOf, type UserProfile } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
-import { imageUrl } from '../core/settings.ts';
+import { avatarUrl, imageUrl } from '../core/settings.ts';
 import { CROP_SCREEN, CROP_WINDOW, type EntriesOf, type PROFILE, refreshMyCentre } from '../core/windows.ts';
 import { openDatePicker } from '../kit/date-picker.ts';
 import { byId } from '../kit/dom.ts';
@@ -27,7 +26,7 @@ import { failureText, isOk } from '../runtime/http/service-client.ts';
 import { media, type PickResult } from '../runtime/media/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
-import { textOf } from '../shared/reading.ts';
+import { reads, textOf } from '../shared/reading.ts';
 
 expose({ upphoto } satisfies EntriesOf<typeof PROFILE>);
 
@@ -120,11 +119,24 @@ function paint(): void {
   saveButton.disabled = state.saving;
 }
 
+/** The fields this screen edits, from the profile (the gender is male unless it is 2). */
+function formOf(
+  profile: UserProfile,
+): Pick<typeof state, 'nickname' | 'sex' | 'birthday' | 'mobile' | 'avatar'> {
+  return {
+    nickname: textOf(profile.user_nickname),
+    sex: reads(profile.sex, 2) ? 2 : 1,
+    birthday: profile.age == null || reads(profile.age, 0) ? '' : String(profile.age),
+    mobile: textOf(profile.mobile),
+    avatar: avatarUrl(profile.head_img),
+  };
+}
+
 async function loadProfile(): Promise<void> {
   try {
     const profile = profileOf(await API.getUserInfo(currentUserId()));
     if (profile) {
-      Object.assign(state, profileFormOf(profile));
+      Object.assign(state, formOf(profile));
       state.genderKnown = true;
     }
   } catch (failure) {

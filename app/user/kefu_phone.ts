@@ -10,7 +10,7 @@ import '../kit/base.css';
 import './kefu_phone.css';
 import { html, render } from 'lit-html';
 import { API } from '../core/api.ts';
-import { servicePhoneOf } from '../core/replies/centre.ts';
+import { servicePhoneOf } from '../core/replies/system.ts';
 import { startScreen } from '../core/screen.ts';
 import { showAlert } from '../kit/dialog.ts';
 import { byId } from '../kit/dom.ts';

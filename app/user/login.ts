@@ -10,10 +10,10 @@
 import '../kit/base.css';
 import '../core/account/account.css';
 import { BusyButton, passes, prefillPhone, toastMsg } from '../core/account/account-form.ts';
+import { closeLoginRoad, refreshAfterLogin, storeLogin } from '../core/account/login-road.ts';
 import { wechatLogin } from '../core/account/wechat-login.ts';
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
-import { closeLoginRoad, refreshAfterLogin, storeLogin } from '../core/session.ts';
 import { byId } from '../kit/dom.ts';
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { isLoginPassword, phoneRules } from '../shared/validators.ts';

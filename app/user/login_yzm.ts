@@ -10,11 +10,11 @@
 import '../kit/base.css';
 import '../core/account/account.css';
 import { BusyButton, passes, prefillPhone, toastMsg } from '../core/account/account-form.ts';
+import { closeLoginRoad, refreshUserViews, storeLogin } from '../core/account/login-road.ts';
 import { sendSmsCode } from '../core/account/sms-road.ts';
 import { wechatLogin } from '../core/account/wechat-login.ts';
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
-import { closeLoginRoad, refreshUserViews, storeLogin } from '../core/session.ts';
 import { LOGIN_SCREEN, refreshCartBadge } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { SmsCodeButton } from '../kit/sms-button.ts';

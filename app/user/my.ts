@@ -14,7 +14,7 @@ import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
 import { DEFAULT_AVATAR } from '../core/profile/default-avatar.ts';
 import { cardOf, LOGGED_OUT_CARD, payPasswordFlag, type UserCard } from '../core/profile/user-card.ts';
-import { orderCountsOf, profileOf } from '../core/replies/centre.ts';
+import { orderCountsOf, profileOf } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, SESSION_KEYS } from '../core/session.ts';
 import type { EntriesOf, MY_TAB } from '../core/windows.ts';

@@ -10,7 +10,7 @@
 import '../kit/base.css';
 import './my_headCut.css';
 import { API } from '../core/api.ts';
-import { avatarPathOf } from '../core/replies/centre.ts';
+import { avatarPathOf } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import { type CROP_WINDOW, callWindow, type EntriesOf, PROFILE, refreshMyCentre } from '../core/windows.ts';

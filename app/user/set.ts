@@ -9,11 +9,12 @@
 import '../kit/base.css';
 import './set.css';
 import { html, render } from 'lit-html';
+import { logout } from '../core/account/logout.ts';
 import { API } from '../core/api.ts';
 import { openw } from '../core/openers.ts';
-import { profileOf, reminderSettingOf, remindersOn } from '../core/replies/centre.ts';
+import { profileOf, reminderSettingOf, remindersOn } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
-import { check_login, currentUserId, logout, randomScache, SESSION_KEYS } from '../core/session.ts';
+import { check_login, currentUserId, randomScache, SESSION_KEYS } from '../core/session.ts';
 import { checkUpdateAsking } from '../core/update.ts';
 import { byId } from '../kit/dom.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';

@@ -10,12 +10,13 @@
 import '../kit/base.css';
 import './shangjiahuiyuan.css';
 import { html, nothing, render } from 'lit-html';
-import { API, uploadImage } from '../core/api.ts';
+import { API } from '../core/api.ts';
 import { openw } from '../core/openers.ts';
-import { memberApplicationOf } from '../core/replies/centre.ts';
+import { memberApplicationOf } from '../core/replies/system.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
+import { uploadImage } from '../core/upload.ts';
 import { byId } from '../kit/dom.ts';
 import { compressImage } from '../kit/image-tools.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';

@@ -10,11 +10,11 @@
 import '../kit/base.css';
 import './yijian_fankui.css';
 import { html, nothing, render } from 'lit-html';
-import { repeat } from 'lit-html/directives/repeat.js';
-import { API, uploadImage } from '../core/api.ts';
-import { type FeedbackType, feedbackTypesOf } from '../core/replies/centre.ts';
+import { API } from '../core/api.ts';
+import { type FeedbackType, feedbackTypesOf } from '../core/replies/system.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
+import { uploadImage } from '../core/upload.ts';
 import { byId } from '../kit/dom.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
 import { type PictureRecord, PictureUploads } from '../kit/picture-upload.ts';
@@ -108,7 +108,7 @@ function paint(): void {
           <span class="fb-count" aria-hidden="true">${[...state.content].length}/${MAX_TEXT}</span>
         </label>
         <ul class="fb-pics" aria-label="图片">
-          ${repeat(pictures, (record) => record.id, pictureView)}
+          ${pictures.map(pictureView)}
           <li>
             <button type="button" class="fb-add" @click=${() => void addPictures()}>
               <span class="fb-add-mark" aria-hidden="true"></span>添加图片

@@ -19,9 +19,9 @@ import { log } from '../../shared/debug.ts';
 import { reads } from '../../shared/reading.ts';
 import { API } from '../api.ts';
 import { openw } from '../openers.ts';
-import { closeLoginRoad, refreshUserViews, storeLogin } from '../session.ts';
 import { BINDING_SCREEN, refreshCartBadge } from '../windows.ts';
 import { toastMsg } from './account-form.ts';
+import { closeLoginRoad, refreshUserViews, storeLogin } from './login-road.ts';
 
 const OVERLAY_TEXT = '登录中...';
 

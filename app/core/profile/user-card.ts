@@ -1,6 +1,6 @@
-/** The user card the my-centre tab draws from the storefront's `UserProfile`, and the profile form's fields. */
+/** The user card the my-centre tab draws from the storefront's `UserProfile`. */
 import { reads, recordOf, textOf } from '../../shared/reading.ts';
-import type { UserProfile } from '../replies/centre.ts';
+import type { UserProfile } from '../replies/profile.ts';
 import { avatarUrl } from '../settings.ts';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
 
@@ -44,25 +44,4 @@ export function cardOf(profile: UserProfile): UserCard {
 /** The `money_passwd` store value of a profile: "1" with a pay password, "0" without. */
 export function payPasswordFlag(profile: UserProfile): '1' | '0' {
   return reads(profile.money_passwd, 1) ? '1' : '0';
-}
-
-/** The fields the profile screen edits, from a profile (the gender 1 male unless it is 2). */
-export interface ProfileForm {
-  nickname: string;
-  /** 1 male, 2 female. */
-  sex: 1 | 2;
-  /** "YYYY-MM-DD"; '' when none is set. */
-  birthday: string;
-  mobile: string;
-  avatar: string;
-}
-
-export function profileFormOf(profile: UserProfile): ProfileForm {
-  return {
-    nickname: textOf(profile.user_nickname),
-    sex: reads(profile.sex, 2) ? 2 : 1,
-    birthday: profile.age == null || reads(profile.age, 0) ? '' : String(profile.age),
-    mobile: textOf(profile.mobile),
-    avatar: avatarUrl(profile.head_img),
-  };
 }

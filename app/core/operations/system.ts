@@ -1,35 +1,7 @@
 import { num, type OperationTable, text } from '../../runtime/http/operations.ts';
 
-/** My centre, profile, settings and the system: the user record, order counts, reminders, member application, feedback, service phone, latest version, picture upload. */
-export const centreOperations = {
-  getUserInfo: {
-    method: 'GET',
-    path: 'user/getUserInfo',
-    fields: [text('user_id')],
-    reads: ['data'],
-    summary: 'User profile',
-  },
-  saveUserInfo: {
-    method: 'POST',
-    path: 'user/saveUserInfo',
-    fields: [text('user_id'), text('nickname'), text('real_name'), num('sex'), text('birthday')],
-    summary: 'Save profile',
-  },
-  uploadUserImg: {
-    method: 'POST',
-    path: 'user/uploadUserImg',
-    fields: [text('user_id'), text('image')],
-    reads: ['data'],
-    summary: 'Avatar (base64)',
-  },
-  getOrdernum: {
-    method: 'GET',
-    path: 'user/getOrdernum',
-    fields: [text('user_id')],
-    reads: ['data.dfk', 'data.dsh'],
-    summary: 'Order counts',
-  },
-  getMsgNotice: { method: 'POST', path: 'user/getMsgNotice', fields: [], summary: 'Toggle reminders' },
+/** The system and the services around the account: member application, feedback, service phone, latest version, picture upload. */
+export const systemOperations = {
   getHuiyuanInfo: {
     method: 'GET',
     path: 'user/getHuiyuanInfo',
