@@ -63,21 +63,20 @@ function wireOnlyTables(): Plugin {
 }
 
 /**
- * How the screens' script is split. Every storefront window loads "screen": the page set's client
- * and operation tables, session, openers, window catalogue and screen start, and the decoders of
- * the user's own record that most screens read, with what they import; one file of it loads in
- * less than the handful of small ones the automatic split would make. The kit's base (elements,
- * styles, layers, toast, loading overlay) is a chunk of its own, which the kit gallery loads
- * without the storefront's client; the dialogs come with the screens that ask something; what the
- * device host page shares with the screens stays out of their chunks.
+ * How the screens' script is split. Every storefront window loads "screen": its start, openers,
+ * session and window catalogue. The windows that ask the service load "client" beside it: the
+ * page set's client and operation tables, the decoders of the user's own record (most of them
+ * read it) and the runtime's native dialogs. The kit's base (elements, styles, layers, toast,
+ * loading overlay) and the kit's dialogs are chunks of their own, which the kit gallery loads
+ * without the storefront; what the device host page shares with the screens stays out of their
+ * chunks. A few files of this size load in less than the many small ones the automatic split
+ * would make.
  */
 const CHUNKS = [
-  { name: 'host-link', test: /\/app\/runtime\/contract\./, priority: 2 },
-  { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 1 },
-  {
-    name: 'screen',
-    test: /\/app\/core\/(?:(?:api|settings|screen|openers|session|windows)\.|replies\/profile\.)/,
-  },
+  { name: 'contract', test: /\/app\/runtime\/contract\./, priority: 3 },
+  { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
+  { name: 'screen', test: /\/app\/core\/(?:screen|openers|session|windows)\./, priority: 1 },
+  { name: 'client', test: /\/app\/(?:core\/(?:(?:api|settings)\.|replies\/profile\.)|runtime\/dialogs\/)/ },
   { name: 'dialog', test: /\/app\/kit\/dialog\./ },
 ];
 

@@ -6,7 +6,6 @@
 import '../../kit/base.css';
 import './goods-marks.css';
 import { html, nothing, render } from 'lit-html';
-import { repeat } from 'lit-html/directives/repeat.js';
 import { showConfirm } from '../../kit/dialog.ts';
 import { byId } from '../../kit/dom.ts';
 import { createOffsetPaging } from '../../kit/offset-paging.ts';
@@ -61,7 +60,6 @@ export function marksScreen(options: MarksScreenOptions): { pulldownRefresh(): v
     openw(GOODS_DETAIL, row.catId === null ? { goods_id: row.id } : { goods_id: row.id, cate_id: row.catId });
   }
 
-  // A row keeps its element (and the picture the lazy loader put in it) by its goods id.
   const rowView = (row: MarkedGoods) => html`
     <li class="mark">
       <button
@@ -84,7 +82,7 @@ export function marksScreen(options: MarksScreenOptions): { pulldownRefresh(): v
   `;
 
   function paint(): void {
-    render(html`${repeat(state.rows, (r) => r.id, rowView)}`, body);
+    render(html`${state.rows.map(rowView)}`, body);
     document.body.classList.toggle('marks-editing', state.editing);
     editButton.hidden = state.rows.length === 0;
     editButton.textContent = state.editing ? '取消' : '编辑';

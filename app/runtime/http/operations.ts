@@ -29,9 +29,20 @@ export interface FieldSpec<Name extends string = string, Kind extends FieldKind 
   readonly kind: Kind;
 }
 
+/** Descriptors are shared: a name and kind named in many operations is one object in memory. */
+const made = new Map<string, FieldSpec>();
+
 const field =
   <Kind extends FieldKind>(kind: Kind) =>
-  <const Name extends string>(name: Name): FieldSpec<Name, Kind> => ({ name, kind });
+  <const Name extends string>(name: Name): FieldSpec<Name, Kind> => {
+    const key = `${kind}:${name}`;
+    let spec = made.get(key);
+    if (!spec) {
+      spec = Object.freeze({ name, kind });
+      made.set(key, spec);
+    }
+    return spec as FieldSpec<Name, Kind>;
+  };
 
 /** A text field. */
 export const text = field('text');
