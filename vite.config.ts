@@ -1,6 +1,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { expandNavBars } from './app/kit/nav-bar.ts';
+import { isOperationTable, wireOnly } from './scripts/wire-only-tables.ts';
 
 const appRoot = resolve(import.meta.dirname, 'app');
 
@@ -43,11 +45,46 @@ function screenPaths(mode: string): Plugin {
   };
 }
 
+/** Every screen document's `<kit-nav-bar>` becomes the kit's navigation bar. */
+function navBars(): Plugin {
+  return {
+    name: 'nav-bars',
+    transformIndexHtml: { order: 'pre', handler: (html) => expandNavBars(html) },
+  };
+}
+
+/** The screens' script carries of each operation table only the wire (scripts/wire-only-tables.ts). */
+function wireOnlyTables(): Plugin {
+  return {
+    name: 'wire-only-tables',
+    enforce: 'pre',
+    transform: (code, id) => (isOperationTable(id) ? { code: wireOnly(code), map: null } : null),
+  };
+}
+
+/**
+ * How the screens' script is split. Every storefront window loads "screen": its start, openers,
+ * session and window catalogue. The windows that ask the service load "client" beside it: the
+ * page set's client and operation tables, the decoders of the user's own record (most of them
+ * read it) and the runtime's native dialogs. The kit's base (elements, styles, layers, toast,
+ * loading overlay) and the kit's dialogs are chunks of their own, which the kit gallery loads
+ * without the storefront; what the device host page shares with the screens stays out of their
+ * chunks. A few files of this size load in less than the many small ones the automatic split
+ * would make.
+ */
+const CHUNKS = [
+  { name: 'contract', test: /\/app\/runtime\/contract\./, priority: 3 },
+  { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
+  { name: 'screen', test: /\/app\/core\/(?:screen|openers|session|windows)\./, priority: 1 },
+  { name: 'client', test: /\/app\/(?:core\/(?:(?:api|settings)\.|replies\/profile\.)|runtime\/dialogs\/)/ },
+  { name: 'dialog', test: /\/app\/kit\/dialog\./ },
+];
+
 export default defineConfig(({ mode }) => ({
   root: appRoot,
   base: '/',
   publicDir: false,
-  plugins: [screenPaths(mode)],
+  plugins: [screenPaths(mode), navBars(), wireOnlyTables()],
   define: {
     __DEBUG__: JSON.stringify(mode !== 'production'),
   },
@@ -56,6 +93,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     modulePreload: { polyfill: false },
-    rollupOptions: { input: pagesFor(mode) },
+    rollupOptions: {
+      input: pagesFor(mode),
+      output: {
+        codeSplitting: { groups: CHUNKS },
+      },
+    },
   },
 }));

@@ -1,17 +1,34 @@
 /**
  * The launch window: the tab shell. It shows the tab bar alone; the five tabs run in windows of
  * their own inside it. On the first launch the guide opens first and the tabs follow 200 ms later.
+ *
+ * Window: the launch window; its id is the application id ("H5B41D07E").
+ * Start values: none.
+ * Entry points: `to_page(n)` shows tab n (1 home ... 5 my), `gwcJb()` refreshes the cart badge,
+ * `rload()` restarts the app.
  */
 import './kit/base.css';
 import './index.css';
 import { html, nothing, render } from 'lit-html';
-import { API, currentUserId, startScreen, TAB_WINDOWS } from './core/screen.ts';
+import { API } from './core/api.ts';
+import { startScreen } from './core/screen.ts';
+import { currentUserId } from './core/session.ts';
+import {
+  CATEGORY_TAB,
+  callWindow,
+  type EntriesOf,
+  GUIDE_SCREEN,
+  type LAUNCH,
+  TAB_WINDOWS,
+} from './core/windows.ts';
+import { byId } from './kit/dom.ts';
+import { tabIcon } from './kit/icons/tab-icons.ts';
 import { app, ready } from './runtime/app/index.ts';
-import { call, expose } from './runtime/calls/index.ts';
+import { expose } from './runtime/calls/index.ts';
 import { device } from './runtime/device/index.ts';
 import { type WindowStyle, windows } from './runtime/windows/index.ts';
+import { createLatestGuard } from './shared/latest.ts';
 import { guideDone } from './shell/launch-flag.ts';
-import { tabIcon } from './shell/tab-icons.ts';
 import {
   cartBadgeText,
   HOME_ITEM,
@@ -21,34 +38,34 @@ import {
   tabItemOf,
 } from './shell/tab-table.ts';
 
-expose({ to_page, gwcJb, rload });
+expose({ to_page, gwcJb, rload } satisfies EntriesOf<typeof LAUNCH>);
 
 const GUIDE_WINDOW = 'guide';
-const GUIDE_SCREEN = '/public/guide.html';
 /** The guide loads alone for this long before the tab windows are created. */
 const GUIDE_HEAD_START_MS = 200;
-const CATEGORY_TAB = TAB_WINDOWS[1];
 /** Tab windows fill the launch window above the 51 px tab bar. */
 const TAB_STYLE: WindowStyle = { top: 0, bottom: 51, zindex: 3, scrollIndicator: 'none' };
 const FIRST_SHOWING = { animation: 'fade-in', duration: 300 } as const;
 const AT_ONCE = { animation: 'none' } as const;
 
-const bar = document.getElementById('tab-bar') as HTMLElement;
+const bar = byId('tab-bar');
 
-// Shell state, for the whole run.
-let activeTab: string = TAB_WINDOWS[0];
-const shownOnce = new Set<string>([TAB_WINDOWS[0]]);
-let marked: TabItem = HOME_ITEM;
-const badge = { text: '0', shown: false };
+/** The shell's state, for the whole run. */
+const state = {
+  activeTab: TAB_WINDOWS[0] as string,
+  shownOnce: new Set<string>([TAB_WINDOWS[0]]),
+  marked: HOME_ITEM as TabItem,
+  badge: { text: '0', shown: false },
+};
 /** Only the reply to the latest badge request counts. */
-let badgeRequest = 0;
+const badgeRequests = createLatestGuard();
 
 const windowOf = (item: TabItem): string => TAB_WINDOWS[item.n - 1];
 
 function paint(): void {
   render(
     TAB_ITEMS.map((item) => {
-      const active = item === marked;
+      const active = item === state.marked;
       return html`<button
         type="button"
         class="tab-item"
@@ -57,7 +74,7 @@ function paint(): void {
       >
         ${tabIcon(item.id, active)}
         <span class="tab-label">${item.label}</span>
-        ${item.id === 'car' ? html`<span class="tab-badge" ?hidden=${!badge.shown}>${badge.text}</span>` : nothing}
+        ${item.id === 'car' ? html`<span class="tab-badge" ?hidden=${!state.badge.shown}>${state.badge.text}</span>` : nothing}
       </button>`;
     }),
     bar,
@@ -76,13 +93,13 @@ function buildTabs(): void {
 
 /** Refreshes the cart badge from the number of cart lines. */
 async function gwcJb(): Promise<void> {
-  const request = ++badgeRequest;
+  const current = badgeRequests.start();
   try {
     const reply = await API.getCarnum(currentUserId());
-    if (request !== badgeRequest) return;
+    if (!current()) return;
     const text = cartBadgeText(reply);
-    badge.shown = text !== null;
-    if (text !== null) badge.text = text;
+    state.badge.shown = text !== null;
+    if (text !== null) state.badge.text = text;
     paint();
   } catch {
     // No reply: the client has shown the offline screen, and the badge stays as it was.
@@ -91,15 +108,15 @@ async function gwcJb(): Promise<void> {
 
 function switchTab(item: TabItem): void {
   const target = windowOf(item);
-  if (target === activeTab) return;
-  if (device.osName() === 'iOS' || shownOnce.has(target)) windows.show(target, AT_ONCE);
+  if (target === state.activeTab) return;
+  if (device.osName() === 'iOS' || state.shownOnce.has(target)) windows.show(target, AT_ONCE);
   else {
     windows.show(target, FIRST_SHOWING);
-    shownOnce.add(target);
+    state.shownOnce.add(target);
   }
-  windows.hide(activeTab, AT_ONCE);
-  activeTab = target;
-  marked = item;
+  windows.hide(state.activeTab, AT_ONCE);
+  state.activeTab = target;
+  state.marked = item;
   paint();
 }
 
@@ -112,9 +129,9 @@ function onTabTap(event: Event): void {
 /** Shows tab n (1 home ... 5 my; anything else is home) and marks its item. */
 function to_page(n: unknown): void {
   const item = tabItemOf(n);
-  if (item.id === 'cate') call(CATEGORY_TAB, 'getCategoryList');
+  if (item.id === 'cate') callWindow(CATEGORY_TAB, 'getCategoryList');
   bar.querySelector<HTMLElement>(`[data-tab="${item.id}"]`)?.click();
-  marked = item;
+  state.marked = item;
   paint();
 }
 

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { OperationSpec, OperationTable } from '../app/runtime/http/operations.ts';
+import { fieldNames, type OperationSpec, type OperationTable } from '../app/runtime/http/operations.ts';
 import { demoConfig } from '../service/config.ts';
 import { pageSetServices } from '../service/pagesets.ts';
 
@@ -81,33 +81,34 @@ export function openApiDocument(service: ServiceDescription): Schema {
 }
 
 function operationOf(name: string, def: OperationSpec): Schema {
+  const fields = fieldNames(def);
   const operation: Schema = {
     operationId: name,
     summary: def.summary ?? name,
     tags: [def.path.split('/')[0]],
-    'x-fields': [...def.fields],
+    'x-fields': fields,
   };
   if (def.file) {
     const properties: Record<string, Schema> = {
       [def.file]: { type: 'string', contentMediaType: 'application/octet-stream' },
     };
-    for (const field of def.fields) properties[field] = { type: 'string' };
+    for (const field of fields) properties[field] = { type: 'string' };
     operation.requestBody = {
       required: true,
       content: { 'multipart/form-data': { schema: { type: 'object', required: [def.file], properties } } },
     };
   } else if (def.method === 'GET') {
-    if (def.fields.length) {
-      operation.parameters = def.fields.map((field) => ({ name: field, in: 'query', schema: FIELD_VALUE }));
+    if (fields.length) {
+      operation.parameters = fields.map((field) => ({ name: field, in: 'query', schema: FIELD_VALUE }));
     }
-  } else if (def.fields.length) {
+  } else if (fields.length) {
     operation.requestBody = {
       required: true,
       content: {
         'application/x-www-form-urlencoded': {
           schema: {
             type: 'object',
-            properties: Object.fromEntries(def.fields.map((f) => [f, FIELD_VALUE])),
+            properties: Object.fromEntries(fields.map((f) => [f, FIELD_VALUE])),
           },
         },
       },

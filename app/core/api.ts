@@ -1,28 +1,23 @@
 import { closeLoading } from '../kit/loading.ts';
 import { toast } from '../kit/toast.ts';
-import { http, uploader } from '../runtime/http/index.ts';
+import { http } from '../runtime/http/index.ts';
 import {
   type ApiOf,
   createServiceClient,
-  type FailureValue,
-  isOk,
+  type ServiceFailure,
   type ServiceReply,
 } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { log } from './debug.ts';
+import { log } from '../shared/debug.ts';
 import { storefrontOperations } from './operations.ts';
 import { settings } from './settings.ts';
-
-export type { FailureValue, ServiceReply };
-export { isOk };
+import { OFFLINE_SCREEN } from './windows.ts';
 
 /** A request with no answer after this long fails like a lost connection. */
 export const REQUEST_LIMIT_MS = 100_000;
 export const FAILURE_TEXT = '网络繁忙';
 export const OFFLINE_TOAST = '网络异常，请检查网络设置！';
-export const OFFLINE_SCREEN = '/public/noNet.html';
-export const UPLOAD_FAILED_TEXT = '上传失败，请重试！';
 
 /** The reply hook: every reply reaches the screen, 404 (an expired login) included. */
 export function checktoken(_reply: ServiceReply): boolean {
@@ -30,13 +25,13 @@ export function checktoken(_reply: ServiceReply): boolean {
 }
 
 /** The login token as the store holds it now (read at each request, so a login is seen at once). */
-function tokenHeader(): Record<string, string> {
+export function tokenHeader(): Record<string, string> {
   const token = localStore.getItem('TOKEN');
   return token ? { 'A-Token': token } : {};
 }
 
 /** A failed request: close the loading overlay, say so, and put the offline screen over this window. */
-function onTransportFailure(failure: FailureValue): void {
+function onTransportFailure(failure: ServiceFailure): void {
   log('request failed', failure.reason);
   closeLoading();
   toast(OFFLINE_TOAST);
@@ -58,10 +53,10 @@ type Table = typeof storefrontOperations;
 export type StorefrontApi = Omit<ApiOf<Table>, 'check_code'> & {
   /** The phone check calls back instead of giving a promise. */
   check_code(
-    kind: unknown,
-    tel: unknown,
+    kind: number,
+    tel: string,
     onReply: (reply: ServiceReply) => void,
-    onFailure?: (failure: FailureValue) => void,
+    onFailure?: (failure: ServiceFailure) => void,
   ): void;
 };
 
@@ -69,7 +64,7 @@ export type StorefrontApi = Omit<ApiOf<Table>, 'check_code'> & {
 export const API: StorefrontApi = {
   ...client.api,
   check_code(kind, tel, onReply, onFailure) {
-    client.api.check_code(kind, tel).then(onReply, (failure: FailureValue) => onFailure?.(failure));
+    client.api.check_code(kind, tel).then(onReply, (failure: ServiceFailure) => onFailure?.(failure));
   },
 };
 
@@ -78,29 +73,3 @@ export const fly = {
   post: client.post,
   get: client.get,
 };
-
-export type UploadOutcome = { ok: true; path: string } | { ok: false; msg: string };
-
-/**
- * Uploads one picture to "common/upLoadImageFile" in the field `img` and gives its stored path.
- * Only status 200 with a JSON reply of `code` 1 and a non-empty `data` counts as stored.
- */
-export async function uploadImage(file: Blob, filename?: string): Promise<UploadOutcome> {
-  const result = await uploader.upload({
-    url: `${settings.BASE_URL}common/upLoadImageFile`,
-    field: 'img',
-    file,
-    filename,
-    headers: tokenHeader(),
-    timeoutMs: REQUEST_LIMIT_MS,
-  });
-  if (result.status !== 200) return { ok: false, msg: UPLOAD_FAILED_TEXT };
-  try {
-    const reply = JSON.parse(result.body) as ServiceReply;
-    const path = typeof reply.data === 'string' ? reply.data.trim() : '';
-    if (isOk(reply) && path !== '') return { ok: true, path };
-  } catch {
-    // not JSON: a failed upload
-  }
-  return { ok: false, msg: UPLOAD_FAILED_TEXT };
-}

@@ -1,13 +1,15 @@
 import { toast } from '../kit/toast.ts';
-import { call } from '../runtime/calls/index.ts';
+import { isOk } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { API, isOk } from './api.ts';
-import { log } from './debug.ts';
-import { CART_TAB, check_login, currentUserId } from './session.ts';
+import { log } from '../shared/debug.ts';
+import { API } from './api.ts';
+import { hasOptions } from './replies/catalogue.ts';
+import { check_login, currentUserId } from './session.ts';
+import { refreshCartViews, SPEC_SHEET } from './windows.ts';
 
-export const SPEC_SHEET = '/user/list.html';
-const PROMOTION_ZONE = '/user/new_kx.html';
 const BUSY_MARK = 'no_click';
+/** The option combination of a goods without options. */
+const NO_OPTIONS = '0';
 
 /** The options sheet while one is open. */
 let wc: string | null = null;
@@ -17,19 +19,11 @@ export function specSheetOpen(): boolean {
   return wc !== null;
 }
 
-/** Refreshes the cart tab, the launch window's badge and the promotion zone's badge after a cart change. */
-export function refreshCartViews(): void {
-  call(CART_TAB, 'getCartGoodsList');
-  const launch = windows.launch();
-  if (launch) call(launch.id, 'gwcJb');
-  call(PROMOTION_ZONE, 'gwcJb');
-}
-
 /** One unit of a goods without options into the cart. */
-export async function addcar_zzz(goods_id: unknown): Promise<void> {
+export async function addcar_zzz(goods_id: string | number): Promise<void> {
   if (!check_login()) return;
   try {
-    const reply = await API.SaveCartGoodsAdd(currentUserId(), goods_id, 0, 1, 1);
+    const reply = await API.SaveCartGoodsAdd(currentUserId(), String(goods_id), NO_OPTIONS, 1, 1);
     if (isOk(reply)) {
       toast('添加购物车成功');
       refreshCartViews();
@@ -46,22 +40,21 @@ export async function addcar_zzz(goods_id: unknown): Promise<void> {
  * options, or adds one unit of one without. The tapped element takes no taps until the
  * lookup (and the sheet) has loaded.
  */
-export async function showSide(goods_id: unknown, tapped?: Element | null): Promise<void> {
+export async function showSide(goods_id: string | number, tapped?: Element | null): Promise<void> {
   const el = tapped ?? (window.event?.currentTarget instanceof Element ? window.event.currentTarget : null);
   if (el?.classList.contains(BUSY_MARK)) return;
   el?.classList.add(BUSY_MARK);
   const unmark = () => el?.classList.remove(BUSY_MARK);
   let reply: Awaited<ReturnType<typeof API.getAttr>>;
   try {
-    reply = await API.getAttr(goods_id);
+    reply = await API.getAttr(String(goods_id));
   } catch (failure) {
     // The card must not stay dead after a failed lookup.
     log('getAttr failed', failure);
     unmark();
     return;
   }
-  const data = (reply.data ?? {}) as { attr_count?: unknown };
-  if (isOk(reply) && String(data.attr_count ?? '0') !== '0') {
+  if (hasOptions(reply)) {
     // The mark stays until the sheet has loaded, so a second tap opens no second sheet.
     if (!openSpecSheet(goods_id, unmark)) unmark();
     return;
@@ -74,7 +67,7 @@ export async function showSide(goods_id: unknown, tapped?: Element | null): Prom
   await addcar_zzz(goods_id);
 }
 
-function openSpecSheet(goods_id: unknown, onLoaded: () => void): boolean {
+function openSpecSheet(goods_id: string | number, onLoaded: () => void): boolean {
   if (windows.find(SPEC_SHEET)) windows.close(SPEC_SHEET, { animation: 'none' });
   const sheet = windows.create(SPEC_SHEET, {
     id: SPEC_SHEET,

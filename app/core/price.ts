@@ -1,4 +1,4 @@
-import { escapeHtml, type RawMarkup, raw } from './markup';
+import { escapeHtml, type RawMarkup, raw } from '../shared/markup.ts';
 
 export interface PriceParts {
   /** The whole part as a number's text ("012" gives "12"). */

@@ -1,33 +1,15 @@
 /**
- * The storefront's shared screen script: every storefront screen imports it before its own
- * logic. When the runtime is ready it sets the status bar, binds the tap openers and, on iOS,
- * fixes the navigation bar.
+ * The storefront's screen start: every storefront screen calls `startScreen` once, after its
+ * `expose`. It wires the header's back control (and, when the screen names a way back, the back
+ * key); when the runtime is ready it sets the status bar, binds the tap openers and, on iOS, fixes
+ * the navigation bar. Screens import each thing from the module that owns it; this one re-exports
+ * nothing.
  */
 import { app, ready } from '../runtime/app/index.ts';
-import { call } from '../runtime/calls/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { bindOpeners } from './openers.ts';
-
-export { debounce } from '../kit/debounce.ts';
-export { API, checktoken, fly, isOk, type ServiceReply, uploadImage } from './api.ts';
-export { addcar_zzz, refreshCartViews, showSide } from './cart.ts';
-export { log, S } from './debug.ts';
-export { raw, render } from './markup.ts';
-export { bindOpeners, openw } from './openers.ts';
-export { dellPrice, money } from './price.ts';
-export { check_login, clearHuancun, currentUserId } from './session.ts';
-export { avatarUrl, imageUrl, settings } from './settings.ts';
-
-/** The five tab windows, in tab order (n = 1 to 5). */
-export const TAB_WINDOWS = [
-  '/public/main.html',
-  '/public/class.html',
-  '/user/eat.html',
-  '/user/car.html',
-  '/user/my.html',
-] as const;
-const CATEGORY_SCREEN = '/public/cate.html';
+import { CATEGORY_SCREEN, callWindow, HOME_TAB, LAUNCH, TAB_WINDOWS } from './windows.ts';
 
 /**
  * True on iOS: the user agent names an iPhone or iOS, or (in the device host, whose windows
@@ -63,7 +45,7 @@ function fixIosNavBar(): void {
   bar.style.height = '44px';
   bar.style.paddingTop = '0';
   const content = bar.nextElementSibling as HTMLElement | null;
-  if (content) content.style.top = windows.current().id === '/public/main.html' ? '0' : '44px';
+  if (content) content.style.top = windows.current().id === HOME_TAB ? '0' : '44px';
 }
 
 /**
@@ -82,17 +64,30 @@ export function returnToTab(n: number, delays: { closeAfter?: number; switchAfte
     if (!(TAB_WINDOWS as readonly string[]).includes(self))
       windows.close(undefined, { animation: 'fade-out' });
   }, delays.closeAfter ?? 500);
-  window.setTimeout(() => {
-    if (launch) call(launch.id, 'to_page', n);
-  }, delays.switchAfter ?? 600);
+  window.setTimeout(() => callWindow(LAUNCH, 'to_page', n), delays.switchAfter ?? 600);
+}
+
+export interface ScreenOptions {
+  /**
+   * The way back of this screen: the header's back control runs it, and so does the back key.
+   * Without it the back control closes this window and the back key does what the runtime does
+   * (close it).
+   */
+  back?: () => void;
 }
 
 let started = false;
 
-/** Runs once per screen: status bar, openers and the iOS fix when the runtime is ready. */
-export function startScreen(): Promise<void> {
+/**
+ * Starts the screen, once: the header's back control and the back key at once; the status bar,
+ * the tap openers and the iOS fix when the runtime is ready.
+ */
+export function startScreen(options: ScreenOptions = {}): Promise<void> {
   if (started) return ready();
   started = true;
+  const back = options.back ?? (() => windows.close());
+  document.querySelector('.kit-nav [data-back]')?.addEventListener('click', () => back());
+  if (options.back) windows.onBack(options.back);
   return ready().then(() => {
     app.setStatusBarStyle('dark');
     bindOpeners();

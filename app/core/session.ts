@@ -1,10 +1,7 @@
-import { showConfirm } from '../kit/dialog.ts';
-import { toast } from '../kit/toast.ts';
-import { call } from '../runtime/calls/index.ts';
+/** The storefront's login state: the store keys, the current user, the login guard and logging out on the device. */
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { API } from './api.ts';
-import { log } from './debug.ts';
+import { LOGIN_SCREEN } from './windows.ts';
 
 /** The keys of the login state in the local store. */
 export const SESSION_KEYS = {
@@ -14,20 +11,6 @@ export const SESSION_KEYS = {
   moneyPasswd: 'money_passwd',
   scache: 'scache',
 } as const;
-
-export const LOGIN_SCREEN = '/user/login.html';
-export const MY_TAB = '/user/my.html';
-export const CART_TAB = '/user/car.html';
-export const HOME_TAB = '/public/main.html';
-
-/** The windows of the login road, closed after a login. */
-export const LOGIN_ROAD = [
-  '/user/login.html',
-  '/user/login_yzm.html',
-  '/user/reg.html',
-  '/user/binding_mobile.html',
-  '/public/article_detail.html',
-] as const;
 
 /** The logged-in user's id, "" when nobody is logged in. */
 export function currentUserId(): string {
@@ -56,97 +39,4 @@ export function clearHuancun(): void {
 export function randomScache(): string {
   // Below 0.1 with two decimals: rounding down keeps 0.10 out.
   return (Math.floor(Math.random() * 10) / 100).toFixed(2);
-}
-
-export interface LoginResult {
-  userId: unknown;
-  token: unknown;
-  tel: unknown;
-}
-
-export interface AfterLoginOptions {
-  /** Phone binding leaves the cache figure alone. */
-  writeScache?: boolean;
-  /** Which my-centre entry points to call: all three (login screens) or `getUserInfo` alone (binding). */
-  refreshMy?: 'all' | 'userInfo';
-}
-
-/** Writes the session of a successful login. */
-export function storeLogin(result: LoginResult, options: AfterLoginOptions = {}): void {
-  if (options.writeScache !== false) localStore.setItem(SESSION_KEYS.scache, randomScache());
-  localStore.setItem(SESSION_KEYS.userId, String(result.userId ?? ''));
-  localStore.setItem(SESSION_KEYS.userTel, String(result.tel ?? ''));
-  localStore.setItem(SESSION_KEYS.token, String(result.token ?? ''));
-}
-
-/**
- * Asks the windows that show user data to read it again, each only when open: the my-centre tab
- * (all three of its entry points, or `getUserInfo` alone for phone binding) and the cart tab.
- */
-export function refreshUserViews(refreshMy: AfterLoginOptions['refreshMy'] = 'all'): void {
-  call(MY_TAB, 'getUserInfo');
-  if (refreshMy !== 'userInfo') {
-    call(MY_TAB, 'getMsgNum');
-    call(MY_TAB, 'getPaopao');
-  }
-  call(CART_TAB, 'getCartGoodsList');
-}
-
-/** Asks the launch window to refresh the tab bar's cart badge. */
-export function refreshBadge(): void {
-  const launch = windows.launch();
-  if (launch) call(launch.id, 'gwcJb');
-}
-
-/** Closes the open windows of the login road without animation; this window last when it is one of them. */
-export function closeLoginRoad(): void {
-  const self = windows.current().id;
-  for (const id of LOGIN_ROAD) {
-    if (id !== self && windows.find(id)) windows.close(id, { animation: 'none' });
-  }
-  if ((LOGIN_ROAD as readonly string[]).includes(self)) windows.close(undefined, { animation: 'none' });
-}
-
-/** Refreshes the windows that show user data, refreshes the cart badge and closes the login road. */
-export function refreshAfterLogin(options: AfterLoginOptions = {}): void {
-  refreshUserViews(options.refreshMy);
-  refreshBadge();
-  closeLoginRoad();
-}
-
-/** The steps after a successful login: store the session, then refresh and close the login road. */
-export function completeLogin(result: LoginResult, options: AfterLoginOptions = {}): void {
-  storeLogin(result, options);
-  refreshAfterLogin(options);
-}
-
-/**
- * Logout from the settings screen: asks first, sends `logout` with the current token, then
- * clears the login state whatever the reply, refreshes the tabs and opens the login screen.
- * Gives false when the user said no or nobody was logged in.
- */
-export async function logout(options: { closeSelfAfterMs?: number } = {}): Promise<boolean> {
-  if (currentUserId() === '') {
-    openLogin();
-    return false;
-  }
-  const choice = await showConfirm('确认退出吗?', { title: '提示', buttons: ['否', '是'] });
-  if (choice !== 1) return false;
-  localStore.removeItem(SESSION_KEYS.moneyPasswd);
-  // The request leaves with the token before the login state is cleared.
-  const request = API.logout().then(
-    (reply) => log('logout', reply),
-    () => toast('网络繁忙'),
-  );
-  clearHuancun();
-  if (windows.find(CART_TAB)) windows.reload(CART_TAB);
-  if (windows.find(HOME_TAB)) windows.reload(HOME_TAB);
-  call(MY_TAB, 'getUserInfo');
-  const launch = windows.launch();
-  if (launch) call(launch.id, 'gwcJb');
-  openLogin();
-  // The settings window goes half a second after the login screen opened, reply or not.
-  window.setTimeout(() => windows.close(undefined, { animation: 'none' }), options.closeSelfAfterMs ?? 500);
-  await request;
-  return true;
 }

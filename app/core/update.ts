@@ -9,10 +9,11 @@ import { closeLoading, showLoading } from '../kit/loading.ts';
 import { toast } from '../kit/toast.ts';
 import { app, ready } from '../runtime/app/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
+import { failureText, isOk } from '../runtime/http/service-client.ts';
 import { updater } from '../runtime/update/index.ts';
-import { API, type FailureValue, isOk } from './api.ts';
-import { log } from './debug.ts';
-import { isNewerVersion, versionInfoOf } from './version.ts';
+import { log } from '../shared/debug.ts';
+import { isNewerVersion, versionInfoOf } from '../shared/version.ts';
+import { API } from './api.ts';
 
 export const UPDATE_TEXTS = {
   confirmTitle: '版本更新',
@@ -94,8 +95,6 @@ export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOu
   app.restart();
   return 'installed';
 }
-
-const failureText = (failure: unknown): string => (failure as Partial<FailureValue> | null)?.msg ?? '';
 
 /**
  * The home tab's check: when the service names a newer version, update at once, without a

@@ -3,6 +3,9 @@
  * Android or iOS browser to the app's page in its store (addresses from the configuration). Inside
  * WeChat, which may keep the page from leaving, it also asks the reader to open it in the system
  * browser.
+ *
+ * Window: none; "/download/store.html" runs without the runtime, so it reads `config.json` itself.
+ * Start values: none. Entry points: none.
  */
 import { isWeChatBrowser, storeTarget } from './store-target.ts';
 

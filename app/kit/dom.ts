@@ -25,6 +25,13 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** An element of the screen's own markup; a screen without it is a mistake, and throws. */
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  const node = document.getElementById(id);
+  if (!node) throw new Error(`the screen has no #${id}`);
+  return node as T;
+}
+
 export function append(parent: Node, children: Child[]): void {
   for (const child of children) {
     if (child === null || child === undefined || child === false) continue;

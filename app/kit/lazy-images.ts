@@ -32,7 +32,8 @@ export interface LazyImages {
 
 /**
  * Loads every `<img data-src="…">` under `root` when it nears the visible area. Until then it
- * shows the fallback picture; an empty `data-src` keeps the fallback.
+ * shows the fallback picture; an empty `data-src` keeps the fallback. An image whose `data-src`
+ * is set again (a row drawn anew for another record) shows the fallback and loads the new picture.
  */
 export function lazyImages(root: HTMLElement, options: LazyImagesOptions = {}): LazyImages {
   const fallback = options.fallback ?? DEFAULT_PICTURE;
@@ -59,12 +60,27 @@ export function lazyImages(root: HTMLElement, options: LazyImagesOptions = {}): 
     if (img.dataset.src) io.observe(img);
   };
 
+  /** A taken image given a new picture: back to the fallback until it nears the visible area. */
+  const retake = (img: HTMLImageElement) => {
+    if (!seen.has(img)) {
+      take(img);
+      return;
+    }
+    img.src = img.dataset.fallback || fallback;
+    io.observe(img);
+  };
+
   const scan = () => {
     for (const img of root.querySelectorAll<HTMLImageElement>('img[data-src]')) take(img);
   };
 
   const mo = new MutationObserver((records) => {
     for (const record of records) {
+      if (record.type === 'attributes') {
+        const img = record.target;
+        if (img instanceof HTMLImageElement && img.dataset.src) retake(img);
+        continue;
+      }
       for (const node of record.addedNodes) {
         if (node instanceof HTMLImageElement && node.dataset.src !== undefined) take(node);
         else if (node instanceof Element)
@@ -72,7 +88,7 @@ export function lazyImages(root: HTMLElement, options: LazyImagesOptions = {}): 
       }
     }
   });
-  mo.observe(root, { childList: true, subtree: true });
+  mo.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-src'] });
   scan();
 
   return {

@@ -1,64 +1,68 @@
 /**
- * One article by its start value `article_id` (the agreement, the privacy policy, a notice ...).
- * The title and time are text; the content is service markup, shown through the sanitising helper.
- * There is no header bar: the system back action leaves the screen.
+ * One article ("文章"): the agreement, the privacy policy, a notice ... The title and time are
+ * text; the content is service markup, shown through the sanitising helper. There is no header
+ * bar: the system back action leaves the screen.
+ *
+ * Window: "/public/article_detail.html", opened from the guide, the notice list and the login
+ * screens; on the login road.
+ * Start values: `article_id`, the article's id.
+ * Entry points: none.
  */
 import '../kit/base.css';
 import './article_detail.css';
 import { html, nothing, render } from 'lit-html';
-import { API, isOk, startScreen } from '../core/screen.ts';
+import { API } from '../core/api.ts';
+import { articleOf } from '../core/replies/messages.ts';
+import { startScreen } from '../core/screen.ts';
 import { createBackToTop } from '../kit/back-to-top.ts';
+import { byId } from '../kit/dom.ts';
 import { renderRichText } from '../kit/rich-text.ts';
 import { toast } from '../kit/toast.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { articleLayout } from './article-layout.ts';
+import { textOf } from '../shared/reading.ts';
 
-interface ArticleRecord {
-  title?: unknown;
-  update_time?: unknown;
-  content?: unknown;
-}
+/** The about text (1) and the registration agreement (18) show a centred title and no time. */
+const PLAIN_ARTICLES = new Set(['1', '18']);
 
-const view = document.getElementById('article') as HTMLElement;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const articleId = textOf(windows.startValues().article_id);
 
-function showLoading(): void {
-  render(html`<p class="article-loading" role="status">加载中...</p>`, view);
-}
+const state = {
+  loading: true,
+  /** The article once it arrived; null while loading and when there is none to show. */
+  article: null as ReturnType<typeof articleOf>,
+};
 
-/** Another code, or no reply: the screen stays empty. */
-function showNothing(): void {
-  render(nothing, view);
-  view.removeAttribute('aria-busy');
-}
-
-function showArticle(articleId: unknown, record: ArticleRecord): void {
-  const layout = articleLayout(articleId);
-  render(
-    html`<article>
-      <h1 class=${layout.centredTitle ? 'article-title article-title--centred' : 'article-title'}>${text(record.title)}</h1>
-      ${layout.showsTime ? html`<p class="article-time">${text(record.update_time)}</p>` : nothing}
-      <div class="article-content"></div>
-    </article>`,
-    view,
-  );
-  const content = view.querySelector('.article-content');
-  if (content) renderRichText(content, text(record.content));
-  view.removeAttribute('aria-busy');
-}
+const root = byId('article');
 
 async function loadArticle(): Promise<void> {
-  const articleId = windows.startValues().article_id;
-  showLoading();
+  paint();
   try {
-    const reply = await API.getArticleDetails(articleId);
-    const record = reply.data;
-    if (isOk(reply) && record !== null && typeof record === 'object') showArticle(articleId, record);
-    else showNothing();
+    state.article = articleOf(await API.getArticleDetails(articleId));
   } catch {
-    showNothing();
+    state.article = null;
     toast('获取失败');
   }
+  state.loading = false;
+  paint();
+}
+
+function view() {
+  if (state.loading) return html`<p class="article-loading" role="status">加载中...</p>`;
+  const { article } = state;
+  if (!article) return nothing;
+  const plain = PLAIN_ARTICLES.has(articleId.trim());
+  return html`<article>
+    <h1 class=${plain ? 'article-title article-title--centred' : 'article-title'}>${article.title}</h1>
+    ${plain ? nothing : html`<p class="article-time">${article.time}</p>`}
+    <div class="article-content"></div>
+  </article>`;
+}
+
+function paint(): void {
+  render(view(), root);
+  const content = root.querySelector('.article-content');
+  if (state.article && content) renderRichText(content, state.article.content);
+  if (!state.loading) root.removeAttribute('aria-busy');
 }
 
 createBackToTop({ threshold: 100, duration: 200 });

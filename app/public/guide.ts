@@ -1,41 +1,49 @@
 /**
- * The first-launch guide, in the window "guide" over the launch window. On Android it first asks
- * for consent to the registration agreement and the privacy policy; then it shows the start-up
- * slides and ends on "立即体验", leaving the home tab on screen. Without slides it ends at once.
+ * The first-launch guide, over the launch window. On Android it first asks for consent to the
+ * registration agreement and the privacy policy; then it shows the start-up slides and ends on
+ * "立即体验", leaving the home tab on screen. Without slides it ends at once.
+ *
+ * Window: "guide" (the screen "/public/guide.html"), opened by the launch window on the first
+ * launch.
+ * Start values: none.
+ * Entry points: none.
+ * Leaving: the back key does nothing while the guide is open.
  */
 import '../kit/base.css';
 import './guide.css';
-import { API, imageUrl, isOk, openw, startScreen } from '../core/screen.ts';
-import { HOME_TAB } from '../core/session.ts';
+import { API } from '../core/api.ts';
+import { openw } from '../core/openers.ts';
+import { bannerPicturesOf } from '../core/replies/home.ts';
+import { startScreen } from '../core/screen.ts';
+import { imageUrl } from '../core/settings.ts';
+import { ARTICLE_SCREEN, callWindow, HOME_TAB } from '../core/windows.ts';
 import { createCarousel } from '../kit/carousel.ts';
-import { el } from '../kit/dom.ts';
+import { byId, el } from '../kit/dom.ts';
 import { toast } from '../kit/toast.ts';
 import { app, ready } from '../runtime/app/index.ts';
-import { call } from '../runtime/calls/index.ts';
 import { device } from '../runtime/device/index.ts';
+import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { markGuideDone } from '../shell/launch-flag.ts';
 
 // The back key does nothing while the guide is open.
 windows.onBack(() => undefined);
 
-const ARTICLE_SCREEN = '/public/article_detail.html';
 const SLIDE_INTERVAL_MS = 5000;
 const LOAD_FAILED = '网络繁忙,请稍后再试';
 
-const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 const guide = byId('guide');
 const dim = byId('dim');
 const consentAnchor = byId('consent-anchor');
 const consent = byId('consent');
 const acceptButton = byId<HTMLButtonElement>('accept');
 
-let consented = false;
-let ending = false;
-
-interface StartupSlide {
-  img?: unknown;
-}
+const state = {
+  /** The consent was given (Android). */
+  consented: false,
+  /** The guide is ending: a second "立即体验" does nothing. */
+  ending: false,
+};
 
 function showConsent(): void {
   dim.hidden = false;
@@ -50,23 +58,23 @@ function hideConsent(): void {
 
 /** The guide is over: no guide on later launches, and the home tab (behind it) is on screen. */
 function endGuide(): void {
-  if (ending) return;
-  ending = true;
+  if (state.ending) return;
+  state.ending = true;
   void ready().then(() => {
     markGuideDone();
     app.setFullscreen(false);
-    call(HOME_TAB, 'getDingWeiInfo');
+    callWindow(HOME_TAB, 'getDingWeiInfo');
     window.setTimeout(() => windows.close(), 0);
   });
 }
 
-function showSlides(entries: StartupSlide[]): void {
-  const slides = entries.map((entry, index) =>
+function showSlides(pictures: unknown[]): void {
+  const slides = pictures.map((picture, index) =>
     el(
       'div',
       { class: 'guide-slide' },
-      el('img', { src: imageUrl(entry.img), alt: '', draggable: 'false' }),
-      index === entries.length - 1
+      el('img', { src: imageUrl(picture), alt: '', draggable: 'false' }),
+      index === pictures.length - 1
         ? el('button', { type: 'button', class: 'guide-start', onclick: endGuide }, '立即体验')
         : null,
     ),
@@ -83,25 +91,25 @@ function showSlides(entries: StartupSlide[]): void {
 }
 
 async function loadSlides(): Promise<void> {
-  let reply: Awaited<ReturnType<typeof API.getBannerList>>;
+  let reply: ServiceReply;
   try {
     reply = await API.getBannerList('startup');
   } catch {
     toast(LOAD_FAILED);
     return;
   }
-  const list = Array.isArray(reply.list) ? (reply.list as StartupSlide[]) : [];
+  const pictures = bannerPicturesOf(reply);
   // Without a slide there is no "立即体验" to end on, so no slides end the guide as well.
-  if (!isOk(reply) || list.length === 0) endGuide();
-  else showSlides(list);
+  if (!isOk(reply) || pictures.length === 0) endGuide();
+  else showSlides(pictures);
 }
 
 function accept(): void {
-  if (consented) return;
-  consented = true;
+  if (state.consented) return;
+  state.consented = true;
   markGuideDone();
   app.setFullscreen(false);
-  call(HOME_TAB, 'getDingWeiInfo');
+  callWindow(HOME_TAB, 'getDingWeiInfo');
   hideConsent();
   void loadSlides();
 }

@@ -1,27 +1,39 @@
 /**
- * The message centre: one row per kind of message (system notices, my messages, the platform's
- * customer service) and one row per conversation with a shop. Other windows reload it through
- * `get_msg_list` after messages were read.
+ * The message centre ("消息"): one row per kind of message (system notices, my messages, the
+ * platform's customer service) and one row per conversation with a shop. Tapping a conversation
+ * clears its badge until the next load.
+ *
+ * Window: "/public/msg.html".
+ * Start values: none.
+ * Entry points: `get_msg_list()` reloads the whole centre; windows where messages were read call it.
  */
 import '../kit/base.css';
 import './msg.css';
 import { html, nothing, render } from 'lit-html';
-import { API, isOk, type ServiceReply } from '../core/api.ts';
+import { API } from '../core/api.ts';
 import { OPEN_ANIMATION, openw } from '../core/openers.ts';
+import { type Conversation, type KindSummary, messageCentreOf } from '../core/replies/messages.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
+import {
+  CHAT_SCREEN,
+  CHAT_WINDOW,
+  type EntriesOf,
+  type MESSAGE_CENTRE,
+  NOTICES,
+  OWN_MESSAGES,
+} from '../core/windows.ts';
 import { decodeBase64Text } from '../kit/base64-text.ts';
+import { byId } from '../kit/dom.ts';
+import { OWN_MESSAGE_PICTURE, SERVICE_PICTURE, SYSTEM_PICTURE } from '../kit/icons/message-icons.ts';
 import { DEFAULT_PICTURE } from '../kit/pictures.ts';
 import { toast } from '../kit/toast.ts';
 import { expose } from '../runtime/calls/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { OWN_MESSAGE_PICTURE, SERVICE_PICTURE, SYSTEM_PICTURE } from './message-icons.ts';
+import { createLatestGuard } from '../shared/latest.ts';
 
-expose({ get_msg_list });
-
-const CHAT_SCREEN = '/public/chat.html';
-const CHAT_WINDOW = 'chat';
+expose({ get_msg_list } satisfies EntriesOf<typeof MESSAGE_CENTRE>);
 
 interface Row {
   key: string;
@@ -33,107 +45,82 @@ interface Row {
   open(): void;
 }
 
-const root = document.getElementById('messages') as HTMLElement;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const count = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+const state = {
+  loaded: false,
+  /** The rows of the kinds of message. */
+  upper: [] as Row[],
+  conversations: [] as Row[],
+  /** Rows whose badge was removed by a tap since the last load. */
+  seen: new Set<string>(),
 };
-const recordOf = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+/** Only the reply to the latest load counts. */
+const loads = createLatestGuard();
 
-let loaded = false;
-let upper: Row[] = [];
-let conversations: Row[] = [];
-/** Rows whose badge was removed by a tap since the last load. */
-const seen = new Set<string>();
-let latest = 0;
+const root = byId('messages');
 
-function openChat(user: Record<string, unknown> | null, name: string): void {
+/** Reloads the whole message centre. */
+async function get_msg_list(): Promise<void> {
+  const current = loads.start();
+  try {
+    const centre = messageCentreOf(await API.getMsgList(currentUserId()));
+    if (!current()) return;
+    state.upper = [
+      ...(centre.system
+        ? [kindRow('xtmsg', SYSTEM_PICTURE, '系统通知', centre.system, () => openw(NOTICES))]
+        : []),
+      ...(centre.own
+        ? [kindRow('mymsg', OWN_MESSAGE_PICTURE, '我的消息', centre.own, () => openw(OWN_MESSAGES))]
+        : []),
+      ...(centre.service ? [conversationRow('p_chat', centre.service, SERVICE_PICTURE)] : []),
+    ];
+    state.conversations = centre.conversations.map((c, index) =>
+      conversationRow(`chat-${index}-${c.userId}`, c, imageUrl(c.headImg) || DEFAULT_PICTURE),
+    );
+    state.seen.clear();
+  } catch {
+    if (!current()) return;
+    toast('获取信息失败,请稍后重试');
+  }
+  state.loaded = true;
+  paint();
+}
+
+function kindRow(key: string, picture: string, title: string, kind: KindSummary, open: () => void): Row {
+  return { key, picture, title, time: kind.time, line: kind.title, badge: kind.unread, open };
+}
+
+function conversationRow(key: string, c: Conversation, picture: string): Row {
+  const name = decodeBase64Text(c.nickname);
+  return {
+    key,
+    picture,
+    title: name,
+    time: c.time,
+    line: c.line,
+    badge: c.unread,
+    open: () => openChat(c.userId, name),
+  };
+}
+
+function openChat(userId: string, name: string): void {
   windows.open(CHAT_SCREEN, {
     id: CHAT_WINDOW,
-    startValues: { to_user_id: text(user?.id), name },
+    startValues: { to_user_id: userId, name },
     ...OPEN_ANIMATION,
     waiting: false,
   });
 }
 
-function upperRows(reply: ServiceReply): Row[] {
-  const rows: Row[] = [];
-  const xtmsg = recordOf(reply.xtmsg);
-  const mymsg = recordOf(reply.mymsg);
-  const pChat = recordOf(reply.p_chat);
-  if (xtmsg) {
-    rows.push({
-      key: 'xtmsg',
-      picture: SYSTEM_PICTURE,
-      title: '系统通知',
-      time: text(xtmsg.add_time),
-      line: text(xtmsg.title),
-      badge: count(xtmsg.num),
-      open: () => openw('/public/msg_sys.html'),
-    });
-  }
-  if (mymsg) {
-    rows.push({
-      key: 'mymsg',
-      picture: OWN_MESSAGE_PICTURE,
-      title: '我的消息',
-      time: text(mymsg.add_time),
-      line: text(mymsg.title),
-      badge: count(mymsg.num),
-      open: () => openw('/user/my_message_detail.html'),
-    });
-  }
-  if (pChat) {
-    const user = recordOf(pChat.user);
-    const name = decodeBase64Text(user?.user_nickname);
-    rows.push({
-      key: 'p_chat',
-      picture: SERVICE_PICTURE,
-      title: name,
-      time: text(pChat.add_time),
-      line: text(pChat.content),
-      badge: count(pChat.num),
-      open: () => openChat(user, name),
-    });
-  }
-  return rows;
-}
-
-function conversationRows(data: unknown): Row[] {
-  const entries = Array.isArray(data) ? data : (recordOf(data) && Object.values(data as object)) || [];
-  return entries.flatMap((entry, index) => {
-    const record = recordOf(entry);
-    if (!record) return [];
-    const user = recordOf(record.user);
-    const name = decodeBase64Text(user?.user_nickname);
-    return [
-      {
-        key: `chat-${index}-${text(user?.id)}`,
-        picture: imageUrl(user?.head_img) || DEFAULT_PICTURE,
-        title: name,
-        time: text(record.add_time),
-        line: text(record.content),
-        badge: count(record.num),
-        open: () => openChat(user, name),
-      },
-    ];
-  });
-}
-
 function tap(row: Row, isChat: boolean): void {
-  if (isChat && !seen.has(row.key)) {
-    seen.add(row.key);
+  if (isChat && !state.seen.has(row.key)) {
+    state.seen.add(row.key);
     paint();
   }
   row.open();
 }
 
-const rowView = (row: Row, isChat: boolean) => {
-  const badge = seen.has(row.key) ? 0 : row.badge;
+function rowView(row: Row, isChat: boolean) {
+  const badge = state.seen.has(row.key) ? 0 : row.badge;
   return html`<li>
     <button type="button" class="msg-row" aria-label=${row.title} @click=${() => tap(row, isChat)}>
       <span class="msg-pic">
@@ -152,43 +139,27 @@ const rowView = (row: Row, isChat: boolean) => {
       </span>
     </button>
   </li>`;
-};
+}
+
+function view() {
+  const { loaded, upper, conversations } = state;
+  const empty = loaded && upper.length === 0 && conversations.length === 0;
+  return html`
+    ${!loaded ? html`<p class="msg-note" role="status">正在加载…</p>` : nothing}
+    ${upper.length ? html`<ul class="msg-list" aria-label="消息分类">${upper.map((r) => rowView(r, r.key === 'p_chat'))}</ul>` : nothing}
+    ${
+      conversations.length
+        ? html`<ul class="msg-list" aria-label="会话">${conversations.map((r) => rowView(r, true))}</ul>`
+        : nothing
+    }
+    ${empty ? html`<p class="msg-note">暂无消息</p>` : nothing}
+  `;
+}
 
 function paint(): void {
-  const empty = loaded && upper.length === 0 && conversations.length === 0;
-  render(
-    html`
-      ${!loaded ? html`<p class="msg-note" role="status">正在加载…</p>` : nothing}
-      ${upper.length ? html`<ul class="msg-list" aria-label="消息分类">${upper.map((r) => rowView(r, r.key === 'p_chat'))}</ul>` : nothing}
-      ${
-        conversations.length
-          ? html`<ul class="msg-list" aria-label="会话">${conversations.map((r) => rowView(r, true))}</ul>`
-          : nothing
-      }
-      ${empty ? html`<p class="msg-note">暂无消息</p>` : nothing}
-    `,
-    root,
-  );
-  root.setAttribute('aria-busy', String(!loaded));
+  render(view(), root);
+  root.setAttribute('aria-busy', String(!state.loaded));
 }
 
-/** Reloads the whole message centre. */
-async function get_msg_list(): Promise<void> {
-  const request = ++latest;
-  try {
-    const reply = await API.getMsgList(currentUserId());
-    if (request !== latest) return;
-    upper = upperRows(reply);
-    conversations = isOk(reply) ? conversationRows(reply.data) : [];
-    seen.clear();
-  } catch {
-    if (request !== latest) return;
-    toast('获取信息失败,请稍后重试');
-  }
-  loaded = true;
-  paint();
-}
-
-document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
 paint();
 void startScreen().then(get_msg_list);

@@ -1,63 +1,66 @@
 /**
- * One notice by its start value `msgid`. The service marks it read when it serves it, so the
- * windows that show unread counts are refreshed afterwards.
+ * One notice ("消息详情"): its title, time and content (service markup, sanitised). The service
+ * marks the notice read when it serves it, so the windows that show unread counts and the notice
+ * list are refreshed afterwards.
+ *
+ * Window: "/public/msg_detail.html", opened from the notice list.
+ * Start values: `msgid`, the notice's id.
+ * Entry points: none.
  */
 import '../kit/base.css';
 import './msg_detail.css';
 import { html, nothing, render } from 'lit-html';
-import { API, isOk } from '../core/api.ts';
+import { API } from '../core/api.ts';
+import { noticeOf } from '../core/replies/messages.ts';
 import { startScreen } from '../core/screen.ts';
-import { HOME_TAB, MY_TAB } from '../core/session.ts';
+import { callWindow, NOTICES, refreshUnreadCounts } from '../core/windows.ts';
+import { byId } from '../kit/dom.ts';
 import { renderRichText } from '../kit/rich-text.ts';
 import { toast } from '../kit/toast.ts';
-import { call } from '../runtime/calls/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { textOf } from '../shared/reading.ts';
 
-const MESSAGE_CENTRE = '/public/msg.html';
-const NOTICES = '/public/msg_sys.html';
+const state = {
+  /** The notice once it arrived; null while loading and when there is none to show. */
+  notice: null as ReturnType<typeof noticeOf>,
+  loading: true,
+};
 
-const root = document.getElementById('notice') as HTMLElement;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function show(record: Record<string, unknown> | null): void {
-  const msg = (record?.msg && typeof record.msg === 'object' ? record.msg : {}) as Record<string, unknown>;
-  render(
-    record
-      ? html`<article class="notice-article">
-          <h2 class="notice-article-title">${text(msg.title)}</h2>
-          <p class="notice-article-time">${text(record.update_time)}</p>
-          <div class="notice-article-content"></div>
-        </article>`
-      : nothing,
-    root,
-  );
-  const content = root.querySelector('.notice-article-content');
-  if (record && content) renderRichText(content, text(msg.content));
-  root.setAttribute('aria-busy', 'false');
-}
-
-/** The unread counts of every open window that shows them, and the notice list. */
-function refreshUnread(): void {
-  call(MESSAGE_CENTRE, 'get_msg_list');
-  call(HOME_TAB, 'getMsgNum');
-  call(MY_TAB, 'getMsgNum');
-  call(NOTICES, 'pulldownRefresh');
-}
+const root = byId('notice');
 
 async function loadNotice(): Promise<void> {
-  render(html`<p class="notice-loading" role="status">加载中...</p>`, root);
+  paint();
   try {
-    const reply = await API.getSystemMsgDetails(windows.startValues().msgid);
-    const record = reply.data;
-    if (isOk(reply) && record !== null && typeof record === 'object') {
-      show(record as Record<string, unknown>);
-      refreshUnread();
-    } else show(null);
+    state.notice = noticeOf(await API.getSystemMsgDetails(textOf(windows.startValues().msgid)));
+    if (state.notice) {
+      refreshUnreadCounts();
+      callWindow(NOTICES, 'pulldownRefresh');
+    }
   } catch {
-    show(null);
+    state.notice = null;
     toast('获取失败');
   }
+  state.loading = false;
+  paint();
 }
 
-document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
+function view() {
+  if (state.loading) return html`<p class="notice-loading" role="status">加载中...</p>`;
+  const { notice } = state;
+  return notice
+    ? html`<article class="notice-article">
+        <h2 class="notice-article-title">${notice.title}</h2>
+        <p class="notice-article-time">${notice.time}</p>
+        <div class="notice-article-content"></div>
+      </article>`
+    : nothing;
+}
+
+function paint(): void {
+  render(view(), root);
+  const content = root.querySelector('.notice-article-content');
+  if (state.notice && content) renderRichText(content, state.notice.content);
+  root.setAttribute('aria-busy', String(state.loading));
+}
+
 void startScreen().then(loadNotice);

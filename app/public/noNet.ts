@@ -1,11 +1,17 @@
 /**
- * The offline screen, opened by the service client over a window whose request found no network.
- * "点击重试" reloads that window once the device is online; two back presses within a second quit.
+ * The offline screen ("网络连接"), opened by the service client over a window whose request found
+ * no network. "点击重试" reloads that window once the device is online; two back presses within a
+ * second quit the app.
+ *
+ * Window: "/public/noNet.html".
+ * Start values: none.
+ * Entry points: none.
  */
 import '../kit/base.css';
 import './noNet.css';
 import { OFFLINE_TOAST } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
+import { byId } from '../kit/dom.ts';
 import { toast } from '../kit/toast.ts';
 import { app } from '../runtime/app/index.ts';
 import { device } from '../runtime/device/index.ts';
@@ -14,15 +20,18 @@ import { windows } from '../runtime/windows/index.ts';
 const QUIT_HINT = '再按一次退出应用';
 const SECOND_PRESS_MS = 1000;
 
-let lastBackPress: number | null = null;
+const state = {
+  /** When the back key was last pressed; null before the first press. */
+  lastBackPress: null as number | null,
+};
 
 function onBack(): void {
   const now = Date.now();
-  if (lastBackPress !== null && now - lastBackPress < SECOND_PRESS_MS) {
+  if (state.lastBackPress !== null && now - state.lastBackPress < SECOND_PRESS_MS) {
     app.quit();
     return;
   }
-  lastBackPress = now;
+  state.lastBackPress = now;
   toast(QUIT_HINT);
 }
 
@@ -37,5 +46,5 @@ function retry(): void {
 }
 
 windows.onBack(onBack);
-document.getElementById('retry')?.addEventListener('click', retry);
+byId('retry').addEventListener('click', retry);
 void startScreen();

@@ -1,10 +1,13 @@
 /**
  * The tab bar of the launch window: five items, left to right. Item n shows the tab window
- * `TAB_WINDOWS[n - 1]` of the shared screen script.
+ * `TAB_WINDOWS[n - 1]` of the window catalogue.
  */
+import type { TabIconName } from '../kit/icons/tab-icons.ts';
 import { isOk } from '../runtime/http/service-client.ts';
+import { recordOf } from '../shared/reading.ts';
 
-export type TabItemId = 'home' | 'cate' | 'eat' | 'car' | 'my';
+/** Each tab item shows the tab icon of its own name. */
+export type TabItemId = TabIconName;
 
 export interface TabItem {
   /** The tab number other windows pass to `to_page`. */
@@ -39,7 +42,7 @@ export function tabItemById(id: string | undefined): TabItem | undefined {
  */
 export function cartBadgeText(reply: { code?: unknown; data?: unknown }): string | null {
   if (!isOk(reply)) return null;
-  const num = (reply.data as { num?: unknown } | null | undefined)?.num;
+  const num = recordOf(reply.data).num;
   if (typeof num !== 'number' && typeof num !== 'string') return null;
   const count = Number(num);
   if (String(num).trim() === '' || !Number.isFinite(count) || count === 0) return null;

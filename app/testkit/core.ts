@@ -3,12 +3,16 @@
  * screen and offers its functions on `window.core` for browser tests.
  */
 import { html, render as paint } from 'lit-html';
+import { completeLogin, type LoginResult } from '../core/account/login-road.ts';
 import * as api from '../core/api.ts';
 import * as cart from '../core/cart.ts';
-import { dellPrice, isIos, raw, render, returnToTab, startScreen } from '../core/screen.ts';
+import { dellPrice } from '../core/price.ts';
+import { isIos, returnToTab, startScreen } from '../core/screen.ts';
 import * as session from '../core/session.ts';
 import { http } from '../runtime/http/index.ts';
+import { isOk, ServiceFailure, type ServiceReply } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
+import { fill, raw } from '../shared/markup.ts';
 
 const logList = document.getElementById('probe-log') as HTMLOListElement;
 function log(line: string): void {
@@ -22,14 +26,16 @@ async function callOperation(
   name: string,
   args: unknown[],
 ): Promise<{ branch: 'reply' | 'failure'; value: unknown; ok?: boolean }> {
-  const fn = (api.API as unknown as Record<string, (...a: unknown[]) => Promise<api.ServiceReply>>)[name];
+  const fn = (api.API as unknown as Record<string, (...a: unknown[]) => Promise<ServiceReply>>)[name];
   try {
     const reply = await fn(...args);
     log(`reply ${name} ${String(reply.code)}`);
-    return { branch: 'reply', value: reply, ok: api.isOk(reply) };
+    return { branch: 'reply', value: reply, ok: isOk(reply) };
   } catch (failure) {
     log(`failure ${name}`);
-    return { branch: 'failure', value: failure };
+    // The failure as plain data: a test reads it across the page boundary.
+    const value = failure instanceof ServiceFailure ? { msg: failure.msg, reason: failure.reason } : failure;
+    return { branch: 'failure', value };
   }
 }
 
@@ -47,7 +53,7 @@ function showGoods(goodsId: string, name: string): void {
 function fillTemplate(template: string, record: Record<string, unknown>, priceField?: string): void {
   const values = { ...record };
   if (priceField) values[priceField] = dellPrice(record[priceField]);
-  (document.getElementById('filled') as HTMLElement).innerHTML = render(template, values);
+  (document.getElementById('filled') as HTMLElement).innerHTML = fill(template, values);
 }
 
 const core = {
@@ -56,7 +62,7 @@ const core = {
   fillTemplate,
   check_login: () => session.check_login(),
   clearHuancun: () => session.clearHuancun(),
-  completeLogin: (result: session.LoginResult) => session.completeLogin(result),
+  completeLogin: (result: LoginResult) => completeLogin(result),
   returnToTab,
   isIos,
   store: (key: string) => localStore.getItem(key),

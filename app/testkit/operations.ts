@@ -1,17 +1,17 @@
-import type { OperationTable } from '../runtime/http/operations.ts';
+import { type OperationTable, text, texts } from '../runtime/http/operations.ts';
 
 /** Operations of the runtime probe page set: an echo service for transport tests. */
 export const probeOperations = {
   echoGet: {
     method: 'GET',
     path: 'probe/echo',
-    fields: ['name', 'tags'],
+    fields: [text('name'), texts('tags')],
     summary: 'Echoes the query fields',
   },
   echoPost: {
     method: 'POST',
     path: 'probe/echo_post',
-    fields: ['name', 'tags'],
+    fields: [text('name'), texts('tags')],
     summary: 'Echoes the form fields',
   },
   upload: { method: 'POST', path: 'probe/upload', fields: [], file: 'img', summary: 'Stores one file' },

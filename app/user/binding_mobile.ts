@@ -1,14 +1,28 @@
+/**
+ * Phone binding after a WeChat sign-in ("绑定手机号"): the WeChat account, phone and SMS code,
+ * and a password for a phone that has no account yet (the code's reply tells).
+ *
+ * Window: "/user/binding_mobile.html", opened by the WeChat sign-in; on the login road.
+ * Start values: the WeChat identity: `openid` (the union id), `nickname`, `headimgurl`, `sex`,
+ * `type`, and `credential`, the sign-in provider's proof, sent on with `third_reg`.
+ * Entry points: none.
+ * Leaving: the back control and the back key leave the whole login road.
+ */
 import '../kit/base.css';
-import './account.css';
-import { API, isOk, type ServiceReply } from '../core/api.ts';
+import '../core/account/account.css';
+import { BusyButton, passes, toastMsg } from '../core/account/account-form.ts';
+import { closeLoginRoad, refreshUserViews, storeLogin } from '../core/account/login-road.ts';
+import { sendSmsCode, TIMEOUT_MESSAGE } from '../core/account/sms-road.ts';
+import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
-import { closeLoginRoad, refreshBadge, refreshUserViews, storeLogin } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { isLoginPassword, phoneRules } from '../core/validators.ts';
+import { refreshCartBadge } from '../core/windows.ts';
+import { byId } from '../kit/dom.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
+import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, passes, toastMsg } from './account-form.ts';
-import { sendSmsCode, TIMEOUT_MESSAGE } from './sms-road.ts';
+import { reads, textOf } from '../shared/reading.ts';
+import { isLoginPassword, phoneRules } from '../shared/validators.ts';
 
 /** `get_code_erkai` kind 4: phone binding. */
 const BINDING_KIND = 4;
@@ -16,14 +30,21 @@ const REFRESH_AFTER_MS = 300;
 const CLOSE_AFTER_MS = 500;
 
 const start = windows.startValues();
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 /** The WeChat identity from the sign-in: `openid` holds the union id. */
 const wechat = {
-  openid: text(start.openid),
-  nickname: text(start.nickname),
-  headimgurl: text(start.headimgurl),
-  sex: text(start.sex),
-  credential: text(start.credential),
+  openid: textOf(start.openid),
+  nickname: textOf(start.nickname),
+  headimgurl: textOf(start.headimgurl),
+  sex: textOf(start.sex),
+  credential: textOf(start.credential),
+};
+
+const state = {
+  /**
+   * Whether the phone has an account, from the last code sent (`reg`). Until a code was sent for
+   * the number in the field, the phone counts as having none and a password is asked for.
+   */
+  hasAccount: false,
 };
 
 const tel = byId<HTMLInputElement>('tel');
@@ -33,22 +54,9 @@ const passwordRow = byId('password-row');
 const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'), { againText: '重新获取' });
 const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
 
-/**
- * Whether the phone has an account, from the last code sent (`reg`). Until a code was sent for
- * the number in the field, the phone counts as having none and a password is asked for.
- */
-let hasAccount = false;
-
 function setHasAccount(value: boolean): void {
-  hasAccount = value;
+  state.hasAccount = value;
   passwordRow.hidden = value;
-}
-
-function showWechat(): void {
-  byId('wx-nickname').textContent = wechat.nickname || '微信用户';
-  const avatar = byId<HTMLImageElement>('wx-avatar');
-  if (/^https?:\/\//i.test(wechat.headimgurl)) avatar.src = wechat.headimgurl;
-  else avatar.hidden = true;
 }
 
 function sendCode(): void {
@@ -60,23 +68,9 @@ function sendCode(): void {
     onSendFailure: () => toast(TIMEOUT_MESSAGE),
     // The answer holds for this number only (see the phone field's listener).
     onSent: (reply) => {
-      if (tel.value === phone) setHasAccount(String(reply.reg) !== '0');
+      if (tel.value === phone) setHasAccount(!reads(reply.reg, 0));
     },
   });
-}
-
-function onBindReply(reply: ServiceReply, phone: string): void {
-  if (!isOk(reply)) {
-    toastMsg(reply);
-    return;
-  }
-  toast('绑定成功');
-  storeLogin({ userId: reply.data, token: reply.token, tel: phone }, { writeScache: false });
-  window.setTimeout(() => refreshUserViews('userInfo'), REFRESH_AFTER_MS);
-  window.setTimeout(() => {
-    refreshBadge();
-    closeLoginRoad();
-  }, CLOSE_AFTER_MS);
 }
 
 function bind(event: Event): void {
@@ -84,6 +78,7 @@ function bind(event: Event): void {
   if (submit.isBusy) return;
   const phone = tel.value;
   const typed = code.value;
+  const { hasAccount } = state;
   const secret = hasAccount ? '' : password.value;
   const valid = passes(
     ...phoneRules(phone, '请输入正确的手机号'),
@@ -114,9 +109,25 @@ function bind(event: Event): void {
   });
 }
 
-/** Going back leaves the whole login road. */
-function leave(): void {
-  closeLoginRoad();
+function onBindReply(reply: ServiceReply, phone: string): void {
+  if (!isOk(reply)) {
+    toastMsg(reply);
+    return;
+  }
+  toast('绑定成功');
+  storeLogin({ userId: reply.data, token: reply.token, tel: phone }, { writeScache: false });
+  window.setTimeout(() => refreshUserViews('userInfo'), REFRESH_AFTER_MS);
+  window.setTimeout(() => {
+    refreshCartBadge();
+    closeLoginRoad();
+  }, CLOSE_AFTER_MS);
+}
+
+function showWechat(): void {
+  byId('wx-nickname').textContent = wechat.nickname || '微信用户';
+  const avatar = byId<HTMLImageElement>('wx-avatar');
+  if (/^https?:\/\//i.test(wechat.headimgurl)) avatar.src = wechat.headimgurl;
+  else avatar.hidden = true;
 }
 
 showWechat();
@@ -125,7 +136,4 @@ setHasAccount(false);
 tel.addEventListener('input', () => setHasAccount(false));
 byId('send-code').addEventListener('click', sendCode);
 byId('bind-form').addEventListener('submit', bind);
-byId('back').addEventListener('click', leave);
-void startScreen().then(() => {
-  windows.onBack(leave);
-});
+void startScreen({ back: closeLoginRoad });

@@ -1,22 +1,33 @@
+/**
+ * The password reset ("修改密码"): phone, SMS code and the new password twice. After a reset the
+ * user is logged out: the tabs load again and every other screen closes.
+ *
+ * Window: "/user/forget_pwd.html", opened from the settings screen and the login screen.
+ * Start values: none.
+ * Entry points: none.
+ */
 import '../kit/base.css';
-import './account.css';
-import { API, isOk, type ServiceReply } from '../core/api.ts';
-import { log } from '../core/debug.ts';
-import { startScreen, TAB_WINDOWS } from '../core/screen.ts';
-import { CART_TAB, clearHuancun, MY_TAB } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { isLoginPassword, phoneRules } from '../core/validators.ts';
+import '../core/account/account.css';
+import { BusyButton, passes, passwordsMatch, toastMsg } from '../core/account/account-form.ts';
+import { sendSmsCode } from '../core/account/sms-road.ts';
+import { API } from '../core/api.ts';
+import { startScreen } from '../core/screen.ts';
+import { clearHuancun } from '../core/session.ts';
+import { CART_TAB, CATEGORY_SCREEN, MY_TAB, TAB_WINDOWS } from '../core/windows.ts';
+import { byId } from '../kit/dom.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
+import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, passes, passwordsMatch, toastMsg } from './account-form.ts';
-import { sendSmsCode } from './sms-road.ts';
+import { log } from '../shared/debug.ts';
+import { isLoginPassword, phoneRules } from '../shared/validators.ts';
 
 /** `validateMobile` and `zhuce_sendSms` kind 2: password reset. */
 const RESET_KIND = 2;
 const RELOAD_AFTER_MS = 300;
 const CLOSE_AFTER_MS = 500;
 /** Windows a reset leaves open besides itself: the launch window, the tabs and the category screen. */
-const KEPT_WINDOWS = [...TAB_WINDOWS, '/public/cate.html'];
+const KEPT_WINDOWS = [...TAB_WINDOWS, CATEGORY_SCREEN];
 
 const tel = byId<HTMLInputElement>('tel');
 const code = byId<HTMLInputElement>('code');
@@ -33,29 +44,6 @@ function sendCode(): void {
     showReply: true,
     onSendFailure: (failure) => log('reset code not sent', failure),
   });
-}
-
-/** Logged out after a reset: the tabs load again and every other window closes. */
-function leaveAfterReset(): void {
-  clearHuancun();
-  window.setTimeout(() => {
-    for (const id of [MY_TAB, CART_TAB]) if (windows.find(id)) windows.reload(id);
-  }, RELOAD_AFTER_MS);
-  window.setTimeout(() => {
-    const self = windows.current().id;
-    const keep = new Set<string>([...KEPT_WINDOWS, self, windows.launch()?.id ?? '']);
-    for (const w of windows.list()) {
-      if (!keep.has(w.id) && w.parentId === null) windows.close(w.id, { animation: 'none' });
-    }
-    windows.close(undefined, { animation: 'fade-out' });
-  }, CLOSE_AFTER_MS);
-}
-
-function onResetReply(reply: ServiceReply): void {
-  toastMsg(reply);
-  if (!isOk(reply)) return;
-  toast('修改成功请重新登录');
-  leaveAfterReset();
 }
 
 function resetPassword(event: Event): void {
@@ -83,7 +71,29 @@ function resetPassword(event: Event): void {
   });
 }
 
+function onResetReply(reply: ServiceReply): void {
+  toastMsg(reply);
+  if (!isOk(reply)) return;
+  toast('修改成功请重新登录');
+  leaveAfterReset();
+}
+
+/** Logged out after a reset: the tabs load again and every other window closes. */
+function leaveAfterReset(): void {
+  clearHuancun();
+  window.setTimeout(() => {
+    for (const id of [MY_TAB, CART_TAB]) if (windows.find(id)) windows.reload(id);
+  }, RELOAD_AFTER_MS);
+  window.setTimeout(() => {
+    const self = windows.current().id;
+    const keep = new Set<string>([...KEPT_WINDOWS, self, windows.launch()?.id ?? '']);
+    for (const w of windows.list()) {
+      if (!keep.has(w.id) && w.parentId === null) windows.close(w.id, { animation: 'none' });
+    }
+    windows.close(undefined, { animation: 'fade-out' });
+  }, CLOSE_AFTER_MS);
+}
+
 byId('send-code').addEventListener('click', sendCode);
 byId('reset-form').addEventListener('submit', resetPassword);
-byId('back').addEventListener('click', () => windows.close());
 void startScreen();

@@ -1,23 +1,35 @@
+/**
+ * The profile ("个人信息"): avatar, nickname, gender and birthday, the phone shown read-only.
+ * "保存" saves the nickname, gender and birthday; the avatar goes through the crop screen.
+ *
+ * Window: "/user/geren_infor.html", opened from the my-centre card.
+ * Start values: none.
+ * Entry points: `upphoto(path)`: the crop screen stored a new avatar under `path`.
+ */
 import '../kit/base.css';
 import './geren_infor.css';
 import { html, render } from 'lit-html';
-import { API, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
+import { API } from '../core/api.ts';
+import { DEFAULT_AVATAR } from '../core/profile/default-avatar.ts';
+import { profileOf, type UserProfile } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
-import { currentUserId, MY_TAB } from '../core/session.ts';
+import { currentUserId } from '../core/session.ts';
 import { avatarUrl, imageUrl } from '../core/settings.ts';
+import { CROP_SCREEN, CROP_WINDOW, type EntriesOf, type PROFILE, refreshMyCentre } from '../core/windows.ts';
 import { openDatePicker } from '../kit/date-picker.ts';
+import { byId } from '../kit/dom.ts';
 import { openPicker } from '../kit/picker.ts';
 import { toast } from '../kit/toast.ts';
-import { call, expose } from '../runtime/calls/index.ts';
+import { expose } from '../runtime/calls/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
+import { failureText, isOk } from '../runtime/http/service-client.ts';
 import { media, type PickResult } from '../runtime/media/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { DEFAULT_AVATAR } from './default-avatar.ts';
+import { log } from '../shared/debug.ts';
+import { reads, textOf } from '../shared/reading.ts';
 
-/** The crop screen and the window id it opens in. */
-const CROP_SCREEN = '/user/my_headCut.html';
-const CROP_WINDOW = 'my_headCut.html';
+expose({ upphoto } satisfies EntriesOf<typeof PROFILE>);
+
 /** Pictures larger than this are refused at picking ("图片过大!"). */
 const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
 const BIRTHDAY_RANGE = { min: '1900-05-25', max: '2019-09-20' } as const;
@@ -26,25 +38,23 @@ const GENDERS = [
   { value: 2, text: '女' },
 ];
 
-expose({ upphoto });
-
 const state = {
   loading: true,
   /** The gender is known (from the profile or a choice); until then the field shows its placeholder. */
   genderKnown: false,
   nickname: '',
   /** 1 male, 2 female. */
-  sex: 1,
+  sex: 1 as 1 | 2,
   birthday: '',
   mobile: '',
   avatar: '',
   saving: false,
+  /** The local path of the picture handed to the crop screen. */
+  pickedPath: '',
 };
-/** The local path of the picture handed to the crop screen. */
-let pickedPath = '';
 
-const root = document.getElementById('profile') as HTMLElement;
-const saveButton = document.getElementById('save') as HTMLButtonElement;
+const root = byId('profile');
+const saveButton = byId<HTMLButtonElement>('save');
 
 const genderText = (sex: number) => (sex === 2 ? '女' : '男');
 
@@ -109,20 +119,28 @@ function paint(): void {
   saveButton.disabled = state.saving;
 }
 
+/** The fields this screen edits, from the profile (the gender is male unless it is 2). */
+function formOf(
+  profile: UserProfile,
+): Pick<typeof state, 'nickname' | 'sex' | 'birthday' | 'mobile' | 'avatar'> {
+  return {
+    nickname: textOf(profile.user_nickname),
+    sex: reads(profile.sex, 2) ? 2 : 1,
+    birthday: profile.age == null || reads(profile.age, 0) ? '' : String(profile.age),
+    mobile: textOf(profile.mobile),
+    avatar: avatarUrl(profile.head_img),
+  };
+}
+
 async function loadProfile(): Promise<void> {
   try {
-    const reply = await API.getUserInfo(currentUserId());
-    if (isOk(reply) && reply.data && typeof reply.data === 'object') {
-      const profile = reply.data as Record<string, unknown>;
-      state.nickname = profile.user_nickname == null ? '' : String(profile.user_nickname);
-      state.sex = String(profile.sex) === '2' ? 2 : 1;
-      state.birthday = profile.age == null || String(profile.age) === '0' ? '' : String(profile.age);
-      state.mobile = profile.mobile == null ? '' : String(profile.mobile);
-      state.avatar = avatarUrl(profile.head_img);
+    const profile = profileOf(await API.getUserInfo(currentUserId()));
+    if (profile) {
+      Object.assign(state, formOf(profile));
       state.genderKnown = true;
     }
   } catch (failure) {
-    toast((failure as { msg?: string }).msg ?? '网络繁忙');
+    toast(failureText(failure, '网络繁忙'));
   } finally {
     state.loading = false;
     paint();
@@ -162,11 +180,11 @@ async function save(): Promise<void> {
     const reply = await API.saveUserInfo(currentUserId(), nickname, '', state.sex, state.birthday);
     if (isOk(reply)) {
       toast('修改成功');
-      call(MY_TAB, 'getUserInfo');
+      refreshMyCentre('userInfo');
       window.setTimeout(() => windows.close(), 800);
       return;
     }
-    toast(String(reply.msg ?? ''));
+    toast(textOf(reply.msg));
   } catch {
     toast('修改失败');
   }
@@ -189,11 +207,11 @@ async function chooseAvatar(): Promise<void> {
     else log('avatar not picked', result.reason);
     return;
   }
-  if (pickedPath) media.release(pickedPath);
-  pickedPath = result.images[0].path;
+  if (state.pickedPath) media.release(state.pickedPath);
+  state.pickedPath = result.images[0].path;
   windows.open(CROP_SCREEN, {
     id: CROP_WINDOW,
-    startValues: { path: pickedPath },
+    startValues: { path: state.pickedPath },
     animation: 'pop-in',
     duration: 800,
     waiting: false,
@@ -204,14 +222,13 @@ async function chooseAvatar(): Promise<void> {
 function upphoto(path: string): void {
   state.avatar = imageUrl(path);
   paint();
-  call(MY_TAB, 'getUserInfo');
-  if (pickedPath) {
-    media.release(pickedPath);
-    pickedPath = '';
+  refreshMyCentre('userInfo');
+  if (state.pickedPath) {
+    media.release(state.pickedPath);
+    state.pickedPath = '';
   }
 }
 
-document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
 saveButton.addEventListener('click', () => void save());
 
 paint();

@@ -1,58 +1,68 @@
 /**
- * The customer-service phone: the number and hours the service gives, and "呼叫客服", which
- * dials only a number that came from the service.
+ * The customer-service phone ("联系客服"): the number and hours the service gives, and "呼叫客服",
+ * which dials only a number that came from the service.
+ *
+ * Window: "/user/kefu_phone.html", opened from the my-centre tab.
+ * Start values: none.
+ * Entry points: none.
  */
 import '../kit/base.css';
 import './kefu_phone.css';
 import { html, render } from 'lit-html';
-import { API, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
+import { API } from '../core/api.ts';
+import { servicePhoneOf } from '../core/replies/system.ts';
 import { startScreen } from '../core/screen.ts';
 import { showAlert } from '../kit/dialog.ts';
+import { byId } from '../kit/dom.ts';
 import { toast } from '../kit/toast.ts';
 import { device } from '../runtime/device/index.ts';
+import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
 
 const PLACEHOLDER = { tel: '400-000-000', hours: '客服在线时间：9:00-18:00' };
 
-// State: the shown number and hours; `tel` is set only from the service's reply.
-let shown = { ...PLACEHOLDER };
-let tel = '';
-let dialling = false;
+const state = {
+  /** The shown number and hours. */
+  shown: { ...PLACEHOLDER },
+  /** The number to dial: set only from the service's reply. */
+  tel: '',
+  dialling: false,
+};
 
 async function loadPhone(): Promise<void> {
-  let reply: Awaited<ReturnType<typeof API.getSystemMobile>>;
+  let reply: ServiceReply;
   try {
     reply = await API.getSystemMobile();
   } catch {
     return; // no reply: the screen stays as it is
   }
-  const data = (reply.data ?? {}) as Record<string, unknown>;
-  const number = String(data.tel ?? '').trim();
-  if (!isOk(reply) || number === '') {
+  const phone = servicePhoneOf(reply);
+  if (!isOk(reply) || phone.tel === '') {
     await showAlert('客服信息获取失败，请稍后再试！');
     windows.close();
     return;
   }
-  tel = number;
-  shown = { tel: number, hours: String(data.zxtime ?? '') };
+  state.tel = phone.tel;
+  state.shown = phone;
   paint();
 }
 
 async function callService(): Promise<void> {
-  if (tel === '' || dialling) return;
-  dialling = true;
+  if (state.tel === '' || state.dialling) return;
+  state.dialling = true;
   try {
-    await device.dial(tel);
+    await device.dial(state.tel);
   } catch (error) {
     log('dial refused', error);
     toast('无法拨打此号码');
   } finally {
-    dialling = false;
+    state.dialling = false;
   }
 }
 
 function view() {
+  const { shown, tel } = state;
   return html`<section class="kefu-card" aria-label="客服电话">
     <svg class="kefu-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d="M5 13v-1.5a7 7 0 0 1 14 0V13" />
@@ -74,10 +84,9 @@ function view() {
 }
 
 function paint(): void {
-  render(view(), document.getElementById('service-phone') as HTMLElement);
+  render(view(), byId('service-phone'));
 }
 
-document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
 paint();
 void loadPhone();
 void startScreen();

@@ -1,14 +1,26 @@
+/**
+ * The SMS-code login ("登录"): phone and code, WeChat sign-in, and the way back to the password
+ * login.
+ *
+ * Window: "/user/login_yzm.html", opened from the password login; on the login road.
+ * Start values: none.
+ * Entry points: none.
+ * Leaving: "取消" closes this window (the password login stays beneath it).
+ */
 import '../kit/base.css';
-import './account.css';
-import { API, isOk, type ServiceReply } from '../core/api.ts';
+import '../core/account/account.css';
+import { BusyButton, passes, prefillPhone, toastMsg } from '../core/account/account-form.ts';
+import { closeLoginRoad, refreshUserViews, storeLogin } from '../core/account/login-road.ts';
+import { sendSmsCode } from '../core/account/sms-road.ts';
+import { wechatLogin } from '../core/account/wechat-login.ts';
+import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
-import { closeLoginRoad, LOGIN_SCREEN, refreshBadge, refreshUserViews, storeLogin } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { phoneRules } from '../core/validators.ts';
+import { LOGIN_SCREEN, refreshCartBadge } from '../core/windows.ts';
+import { byId } from '../kit/dom.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
+import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, passes, prefillPhone, toastMsg } from './account-form.ts';
-import { sendSmsCode } from './sms-road.ts';
-import { wechatLogin } from './wechat-login.ts';
+import { phoneRules } from '../shared/validators.ts';
 
 /** `zhuce_sendSms` kind 3: a code for the SMS login. */
 const SMS_LOGIN_KIND = 3;
@@ -28,17 +40,6 @@ function sendCode(): void {
   });
 }
 
-function onLoginReply(reply: ServiceReply, phone: string): void {
-  toastMsg(reply);
-  if (!isOk(reply)) return;
-  storeLogin({ userId: reply.data, token: reply.token, tel: phone });
-  refreshUserViews('all');
-  window.setTimeout(() => {
-    refreshBadge();
-    closeLoginRoad();
-  }, CLOSE_AFTER_MS);
-}
-
 function login(event: Event): void {
   event.preventDefault();
   if (submit.isBusy) return;
@@ -54,6 +55,17 @@ function login(event: Event): void {
   });
 }
 
+function onLoginReply(reply: ServiceReply, phone: string): void {
+  toastMsg(reply);
+  if (!isOk(reply)) return;
+  storeLogin({ userId: reply.data, token: reply.token, tel: phone });
+  refreshUserViews('all');
+  window.setTimeout(() => {
+    refreshCartBadge();
+    closeLoginRoad();
+  }, CLOSE_AFTER_MS);
+}
+
 /** Back to the password login, which stays open beneath this screen. */
 function toPasswordLogin(): void {
   if (!windows.find(LOGIN_SCREEN)) windows.open(LOGIN_SCREEN, { id: LOGIN_SCREEN, waiting: false });
@@ -64,7 +76,6 @@ prefillPhone(tel);
 byId('send-code').addEventListener('click', sendCode);
 byId('login-form').addEventListener('submit', login);
 byId('password-login').addEventListener('click', toPasswordLogin);
-byId('cancel').addEventListener('click', () => windows.close());
 byId('wechat_login').addEventListener('click', () => {
   void wechatLogin({ overlay: 'before-sign-in', closeAfterMs: 300, zeroIsRefusal: false });
 });

@@ -1,16 +1,26 @@
+/**
+ * The password change ("修改密码") of a logged-in user: phone (which must have an account), SMS
+ * code and the new password twice.
+ *
+ * Window: "/user/modify_pwd.html".
+ * Start values: none.
+ * Entry points: none.
+ */
 import '../kit/base.css';
-import './account.css';
-import { API, isOk, type ServiceReply } from '../core/api.ts';
-import { log } from '../core/debug.ts';
+import '../core/account/account.css';
+import { BusyButton, passes, passwordsMatch, prefillPhone, toastMsg } from '../core/account/account-form.ts';
+import { sendSmsCode } from '../core/account/sms-road.ts';
+import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, SESSION_KEYS } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { CHANGE_PASSWORD_PATTERN, phoneRules } from '../core/validators.ts';
+import { byId } from '../kit/dom.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
+import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { BusyButton, byId, passes, passwordsMatch, prefillPhone, toastMsg } from './account-form.ts';
-import { sendSmsCode } from './sms-road.ts';
+import { log } from '../shared/debug.ts';
+import { CHANGE_PASSWORD_PATTERN, phoneRules } from '../shared/validators.ts';
 
 /** `validateMobile` kind 2: the phone must have an account. */
 const ACCOUNT_KIND = 2;
@@ -31,16 +41,6 @@ function sendCode(): void {
     showReply: false,
     onSendFailure: () => toast('网络繁忙'),
   });
-}
-
-function onChangeReply(reply: ServiceReply, phone: string): void {
-  if (!isOk(reply)) {
-    toastMsg(reply);
-    return;
-  }
-  toast('修改成功');
-  localStore.setItem(SESSION_KEYS.userTel, phone);
-  windows.close(undefined, { animation: 'slide-out-right' });
 }
 
 function changePassword(event: Event): void {
@@ -65,8 +65,17 @@ function changePassword(event: Event): void {
   });
 }
 
+function onChangeReply(reply: ServiceReply, phone: string): void {
+  if (!isOk(reply)) {
+    toastMsg(reply);
+    return;
+  }
+  toast('修改成功');
+  localStore.setItem(SESSION_KEYS.userTel, phone);
+  windows.close(undefined, { animation: 'slide-out-right' });
+}
+
 prefillPhone(tel);
 byId('send-code').addEventListener('click', sendCode);
 byId('change-form').addEventListener('submit', changePassword);
-byId('back').addEventListener('click', () => windows.close());
 void startScreen();

@@ -1,24 +1,36 @@
 /**
- * The my-centre tab: the user card, the order block with its badges, the common functions and
- * the message icon with the unread count. Other windows refresh it through `getUserInfo`,
- * `getPaopao` and `getMsgNum`; a pull-down refreshes the order badges.
+ * The my-centre tab ("我的"): the user card, the order block with its badges, the common
+ * functions and the message icon with the unread count. A pull-down refreshes the order badges.
+ *
+ * Window: "/user/my.html", one of the five tab windows; created once by the shell.
+ * Start values: none.
+ * Entry points: `getUserInfo()` reloads the card (a logged-out user gets the logged-out card),
+ * `getPaopao()` the order badges, `getMsgNum()` the unread count. Logins, logout, profile edits
+ * and read messages call them.
  */
 import '../kit/base.css';
 import './my.css';
 import { html, nothing, render } from 'lit-html';
-import { API, type FailureValue, isOk } from '../core/api.ts';
+import { API } from '../core/api.ts';
+import { DEFAULT_AVATAR } from '../core/profile/default-avatar.ts';
+import { cardOf, LOGGED_OUT_CARD, payPasswordFlag, type UserCard } from '../core/profile/user-card.ts';
+import { orderCountsOf, profileOf } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId, SESSION_KEYS } from '../core/session.ts';
+import type { EntriesOf, MY_TAB } from '../core/windows.ts';
+import { byId } from '../kit/dom.ts';
+import { CROWN, type MyIcon, myIcon } from '../kit/icons/my-icons.ts';
 import { createPagedList } from '../kit/paged-list.ts';
 import { toast } from '../kit/toast.ts';
 import { expose } from '../runtime/calls/index.ts';
+import { failureText, isOk } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
-import { DEFAULT_AVATAR } from './default-avatar.ts';
-import { CROWN, type MyIcon, myIcon } from './my-icons.ts';
-import { cardOf, LOGGED_OUT_CARD, payPasswordFlag, type UserCard, type UserProfile } from './user-card.ts';
+import { createLatestGuard } from '../shared/latest.ts';
 
-expose({ getUserInfo, getPaopao, getMsgNum });
+expose({ getUserInfo, getPaopao, getMsgNum } satisfies EntriesOf<typeof MY_TAB>);
 
+/** `getUserInfo` of the my-centre tab names no user: the service knows the user by the token. */
+const EMPTY_RECORD = '{}';
 /** The pull-down asks for the order counts this long after the gesture. */
 const PULL_DELAY_MS = 300;
 
@@ -50,14 +62,17 @@ const MENU: readonly Entry[] = [
   { label: '设置', url: '/user/set.html', icon: 'settings' },
 ];
 
-// State: the card (null while the first reply is awaited), the badges and the pull-down flag.
-let card: UserCard | null = null;
-const badges = { dfk: '', dsh: '', msg: '' };
-let refreshing = false;
+const state = {
+  /** The card; null while the first reply is awaited. */
+  card: null as UserCard | null,
+  badges: { dfk: '', dsh: '', msg: '' },
+  /** An order-count request of the pull-down is under way. */
+  refreshing: false,
+};
 /** Only the reply to the latest request of each kind counts. */
-const latest = { user: 0, orders: 0, messages: 0 };
+const latest = { user: createLatestGuard(), orders: createLatestGuard(), messages: createLatestGuard() };
 
-const root = document.getElementById('my') as HTMLElement;
+const root = byId('my');
 
 /** A count as a badge text: a positive number shows, anything else (0, missing, not a number) hides. */
 function badgeText(value: unknown): string {
@@ -65,49 +80,45 @@ function badgeText(value: unknown): string {
   return Number.isFinite(n) && n > 0 ? String(value).trim() : '';
 }
 
-const failureText = (failure: unknown): string => (failure as Partial<FailureValue> | null)?.msg ?? '';
-
 /** Reloads the user card and caches `money_passwd`; any failure shows the logged-out card. */
 async function getUserInfo(): Promise<void> {
-  const request = ++latest.user;
-  let profile: UserProfile | null = null;
+  const current = latest.user.start();
+  let profile: ReturnType<typeof profileOf> = null;
   try {
-    const reply = await API.getUserInfo({});
-    if (isOk(reply) && typeof reply.data === 'object' && reply.data !== null)
-      profile = reply.data as UserProfile;
+    profile = profileOf(await API.getUserInfo(EMPTY_RECORD));
   } catch {
     // no reply: the logged-out card, as for a refusal
   }
-  if (request !== latest.user) return;
+  if (!current()) return;
   if (profile) {
     localStore.setItem(SESSION_KEYS.moneyPasswd, payPasswordFlag(profile));
-    card = cardOf(profile);
+    state.card = cardOf(profile);
   } else {
-    card = LOGGED_OUT_CARD;
+    state.card = LOGGED_OUT_CARD;
     // Figures of a user who is no longer logged in are not shown to the next one.
-    badges.dfk = badges.dsh = badges.msg = '';
+    state.badges = { dfk: '', dsh: '', msg: '' };
   }
   paint();
 }
 
 /** Reloads the badges of "待付款" and "待收货", then frees the pull-down. */
 async function getPaopao(): Promise<void> {
-  const request = ++latest.orders;
+  const current = latest.orders.start();
   let counts = { dfk: '', dsh: '' };
   try {
     const reply = await API.getOrdernum(currentUserId());
     if (isOk(reply)) {
-      const data = (reply.data ?? {}) as Record<string, unknown>;
-      counts = { dfk: badgeText(data.dfk), dsh: badgeText(data.dsh) };
+      const { dfk, dsh } = orderCountsOf(reply);
+      counts = { dfk: badgeText(dfk), dsh: badgeText(dsh) };
     }
   } catch (failure) {
-    if (request === latest.orders) toast(failureText(failure));
+    if (current()) toast(failureText(failure));
   } finally {
-    refreshing = false;
+    state.refreshing = false;
   }
-  if (request !== latest.orders) return;
-  badges.dfk = counts.dfk;
-  badges.dsh = counts.dsh;
+  if (!current()) return;
+  state.badges.dfk = counts.dfk;
+  state.badges.dsh = counts.dsh;
   paint();
 }
 
@@ -115,11 +126,11 @@ async function getPaopao(): Promise<void> {
 async function getMsgNum(): Promise<void> {
   const userId = currentUserId();
   if (userId === '') return;
-  const request = ++latest.messages;
+  const current = latest.messages.start();
   try {
     const reply = await API.getMsgNum(userId);
-    if (request !== latest.messages) return;
-    badges.msg = isOk(reply) ? badgeText(reply.num) : '';
+    if (!current()) return;
+    state.badges.msg = isOk(reply) ? badgeText(reply.num) : '';
     paint();
   } catch {
     // no reply: the badge keeps what it showed
@@ -128,8 +139,8 @@ async function getMsgNum(): Promise<void> {
 
 function onPullDown(): void {
   window.setTimeout(() => {
-    if (!refreshing) {
-      refreshing = true;
+    if (!state.refreshing) {
+      state.refreshing = true;
       void getPaopao();
     }
     pull.endRefresh();
@@ -142,13 +153,14 @@ const badge = (text: string, label: string) =>
 function entry(item: Entry & { badge?: 'dfk' | 'dsh' }, extraClass: string) {
   return html`<li>
     <button type="button" class="newactlogin ${extraClass}" url=${item.url} data-type=${item.type ?? nothing}>
-      <span class="my-entry-icon">${myIcon(item.icon)}${item.badge ? badge(badges[item.badge], `${badges[item.badge]} 笔`) : nothing}</span>
+      <span class="my-entry-icon">${myIcon(item.icon)}${item.badge ? badge(state.badges[item.badge], `${state.badges[item.badge]} 笔`) : nothing}</span>
       <span class="my-entry-label">${item.label}</span>
     </button>
   </li>`;
 }
 
 function cardView() {
+  const { card } = state;
   const shown = card ?? { ...LOGGED_OUT_CARD, nickname: '正在加载…' };
   return html`<section class="my-card" aria-label="用户信息" aria-busy=${card === null ? 'true' : 'false'}>
     <button type="button" class="my-card-open newactlogin" url="/user/geren_infor.html" aria-label="个人资料">
@@ -177,6 +189,7 @@ function cardView() {
 }
 
 function view() {
+  const { badges } = state;
   return html`
     <header class="my-head">
       <h1 class="my-title">我的</h1>

@@ -1,8 +1,13 @@
+/**
+ * The goods waiting for a review ("评价列表"): a placeholder screen with two sample rows and no
+ * logic of its own.
+ *
+ * Window: "/user/my_pingjia_list.html".
+ * Start values: none.
+ * Entry points: none.
+ */
 import '../kit/base.css';
 import './my_pingjia_list.css';
 import { startScreen } from '../core/screen.ts';
-import { windows } from '../runtime/windows/index.ts';
 
-// A placeholder screen: two sample rows, no logic of its own.
-document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
 void startScreen();

@@ -1,23 +1,27 @@
+/**
+ * Registration ("注册"): phone, SMS code and password. Typing a valid number asks whether it has
+ * an account already and marks the field when it has.
+ *
+ * Window: "/user/reg.html", opened from the login screens; on the login road.
+ * Start values: none.
+ * Entry points: none.
+ * Leaving: "取消" closes this window.
+ */
 import '../kit/base.css';
-import './account.css';
-import { API, isOk, type ServiceReply } from '../core/api.ts';
+import '../core/account/account.css';
+import { BusyButton, closeOpenWindows, passes, toastMsg } from '../core/account/account-form.ts';
+import { sendSmsCode } from '../core/account/sms-road.ts';
+import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { randomScache, SESSION_KEYS } from '../core/session.ts';
-import { SmsCodeButton } from '../core/sms-button.ts';
-import { isLoginPassword, isPhone, phoneRules } from '../core/validators.ts';
+import { ARTICLE_SCREEN, BINDING_SCREEN, SMS_LOGIN_SCREEN } from '../core/windows.ts';
+import { byId } from '../kit/dom.ts';
+import { SmsCodeButton } from '../kit/sms-button.ts';
+import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import {
-  ARTICLE_SCREEN,
-  BINDING_SCREEN,
-  BusyButton,
-  byId,
-  closeOpenWindows,
-  passes,
-  SMS_LOGIN_SCREEN,
-  toastMsg,
-} from './account-form.ts';
-import { sendSmsCode } from './sms-road.ts';
+import { reads } from '../shared/reading.ts';
+import { isLoginPassword, isPhone, phoneRules } from '../shared/validators.ts';
 
 /** `check_code` and `zhuce_sendSms` kind 1: registration. */
 const REGISTRATION_KIND = 1;
@@ -27,20 +31,17 @@ const NO_REFERRER = '0';
 const MARK_DELAY_MS = 500;
 const CLOSE_AFTER_MS = 500;
 
+const state = {
+  /** Set while the last number check found an account for the typed number. */
+  numberTaken: false,
+};
+
 const form = byId<HTMLFormElement>('reg-form');
 const tel = byId<HTMLInputElement>('tel');
 const code = byId<HTMLInputElement>('code');
 const password = byId<HTMLInputElement>('password');
 const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'));
 const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
-
-/** Set while the last number check found an account for the typed number. */
-let numberTaken = false;
-
-function setTaken(taken: boolean): void {
-  numberTaken = taken;
-  form.classList.toggle('is-taken', taken);
-}
 
 /**
  * Asks whether a valid typed number has an account. Checks can answer out of order, so a reply
@@ -53,7 +54,7 @@ function checkNumber(): void {
     REGISTRATION_KIND,
     number,
     (reply) => {
-      const taken = String(reply.code) === '0';
+      const taken = reads(reply.code, 0);
       window.setTimeout(() => {
         if (tel.value === number) setTaken(taken);
       }, MARK_DELAY_MS);
@@ -64,23 +65,18 @@ function checkNumber(): void {
   );
 }
 
+function setTaken(taken: boolean): void {
+  state.numberTaken = taken;
+  form.classList.toggle('is-taken', taken);
+}
+
 function sendCode(): void {
   sendSmsCode(sms, tel.value, {
     ignoreLockedTaps: false,
-    extraRules: [[numberTaken, '账号已存在']],
+    extraRules: [[state.numberTaken, '账号已存在']],
     send: (phone) => API.zhuce_sendSms(phone, REGISTRATION_KIND),
     showReply: true,
   });
-}
-
-function onRegisterReply(reply: ServiceReply): void {
-  toastMsg(reply);
-  if (!isOk(reply)) return;
-  localStore.setItem(SESSION_KEYS.scache, randomScache());
-  window.setTimeout(() => {
-    closeOpenWindows([SMS_LOGIN_SCREEN, ARTICLE_SCREEN, BINDING_SCREEN]);
-    windows.close(undefined, { animation: 'slide-out-right' });
-  }, CLOSE_AFTER_MS);
 }
 
 function register(event: Event): void {
@@ -105,8 +101,17 @@ function register(event: Event): void {
   });
 }
 
+function onRegisterReply(reply: ServiceReply): void {
+  toastMsg(reply);
+  if (!isOk(reply)) return;
+  localStore.setItem(SESSION_KEYS.scache, randomScache());
+  window.setTimeout(() => {
+    closeOpenWindows([SMS_LOGIN_SCREEN, ARTICLE_SCREEN, BINDING_SCREEN]);
+    windows.close(undefined, { animation: 'slide-out-right' });
+  }, CLOSE_AFTER_MS);
+}
+
 tel.addEventListener('input', checkNumber);
 byId('send-code').addEventListener('click', sendCode);
 form.addEventListener('submit', register);
-byId('cancel').addEventListener('click', () => windows.close());
 void startScreen();

@@ -1,46 +1,53 @@
 /**
- * The settings screen "系统设置": message reminders, password change, about, the cache figure,
- * the installed version with the update check, and logout.
+ * The settings ("系统设置"): message reminders, password change, about, the cache figure, the
+ * installed version with the update check, and logout.
+ *
+ * Window: "/user/set.html", opened from the my-centre tab.
+ * Start values: none.
+ * Entry points: none.
  */
 import '../kit/base.css';
 import './set.css';
 import { html, render } from 'lit-html';
-import { API, type FailureValue, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
+import { logout } from '../core/account/logout.ts';
+import { API } from '../core/api.ts';
 import { openw } from '../core/openers.ts';
+import { profileOf, reminderSettingOf, remindersOn } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
-import { check_login, currentUserId, logout, randomScache, SESSION_KEYS } from '../core/session.ts';
+import { check_login, currentUserId, randomScache, SESSION_KEYS } from '../core/session.ts';
 import { checkUpdateAsking } from '../core/update.ts';
+import { byId } from '../kit/dom.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
 import { createSwitch } from '../kit/switch.ts';
 import { toast } from '../kit/toast.ts';
 import { app, ready } from '../runtime/app/index.ts';
+import { failureText, isOk } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
-import { windows } from '../runtime/windows/index.ts';
-import type { UserProfile } from './user-card.ts';
+import { log } from '../shared/debug.ts';
+import { textOf } from '../shared/reading.ts';
 
 /** The cache figure turns to "0M" this long after "清除缓存". */
 const CLEAR_DELAY_MS = 500;
 
-// State: the installed version, the shown cache figure, and the busy marks of the actions.
-let installed = '';
-let scache = localStore.getItem(SESSION_KEYS.scache) ?? '';
-if (scache === '') {
-  scache = randomScache();
-  localStore.setItem(SESSION_KEYS.scache, scache);
+const state = {
+  /** The installed version; '' until the runtime is ready. */
+  installed: '',
+  /** The shown cache figure. */
+  scache: localStore.getItem(SESSION_KEYS.scache) ?? '',
+  checkingUpdate: false,
+  loggingOut: false,
+};
+if (state.scache === '') {
+  state.scache = randomScache();
+  localStore.setItem(SESSION_KEYS.scache, state.scache);
 }
-let checkingUpdate = false;
-let loggingOut = false;
-
-const failureText = (failure: unknown): string => (failure as Partial<FailureValue> | null)?.msg ?? '';
 
 const reminder = createSwitch({ label: '开通消息提醒', disabled: true, onChange: onReminderToggle });
 
 /** The reminder switch shows the service's setting; until the reply it cannot be turned. */
 async function loadReminder(): Promise<void> {
   try {
-    const reply = await API.getUserInfo(currentUserId());
-    reminder.checked = isOk(reply) && String((reply.data as UserProfile | undefined)?.remind_on) === '1';
+    reminder.checked = remindersOn(profileOf(await API.getUserInfo(currentUserId())));
   } catch {
     reminder.checked = false;
     toast('网络繁忙');
@@ -61,11 +68,11 @@ async function onReminderToggle(on: boolean): Promise<void> {
     const reply = await API.getMsgNotice();
     if (!isOk(reply)) reminder.checked = !on;
     else {
-      const remindOn = (reply.data as UserProfile | undefined)?.remind_on;
-      if (remindOn !== undefined && remindOn !== null) reminder.checked = String(remindOn) === '1';
+      const setting = reminderSettingOf(reply);
+      if (setting !== null) reminder.checked = setting;
     }
     closeLoading();
-    toast(String(reply.msg ?? ''));
+    toast(textOf(reply.msg));
   } catch (failure) {
     reminder.checked = !on;
     closeLoading();
@@ -86,31 +93,31 @@ function openAbout(): void {
 function clearCache(): void {
   toast('清除成功');
   window.setTimeout(() => {
-    scache = '0';
+    state.scache = '0';
     localStore.setItem(SESSION_KEYS.scache, '0');
     paint();
   }, CLEAR_DELAY_MS);
 }
 
 async function checkUpdate(): Promise<void> {
-  if (checkingUpdate || installed === '') return;
-  checkingUpdate = true;
+  if (state.checkingUpdate || state.installed === '') return;
+  state.checkingUpdate = true;
   try {
-    await checkUpdateAsking(installed);
+    await checkUpdateAsking(state.installed);
   } catch (error) {
     log('update check failed', error);
   } finally {
-    checkingUpdate = false;
+    state.checkingUpdate = false;
   }
 }
 
 async function onLogout(): Promise<void> {
-  if (loggingOut) return;
-  loggingOut = true;
+  if (state.loggingOut) return;
+  state.loggingOut = true;
   try {
     await logout();
   } finally {
-    loggingOut = false;
+    state.loggingOut = false;
   }
 }
 
@@ -124,6 +131,7 @@ const row = (label: string, onTap: () => void, value = '') =>
   </li>`;
 
 function view() {
+  const { scache, installed } = state;
   return html`
     <ul class="set-group">
       <li class="set-row set-row--switch">
@@ -143,13 +151,12 @@ function view() {
 }
 
 function paint(): void {
-  render(view(), document.getElementById('settings') as HTMLElement);
+  render(view(), byId('settings'));
 }
 
-document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
 paint();
 void ready().then(() => {
-  installed = app.version();
+  state.installed = app.version();
   paint();
 });
 void loadReminder();

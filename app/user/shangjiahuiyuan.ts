@@ -1,26 +1,35 @@
 /**
- * The merchant-member application: a contact phone and five photos, each compressed and uploaded
- * as soon as it is taken. Once the user has applied, the application is shown read-only.
+ * The merchant-member application ("商家会员认证"): a contact phone and five photos, each
+ * compressed and uploaded as soon as it is taken. Once the user has applied, the application is
+ * shown read-only.
+ *
+ * Window: "/user/shangjiahuiyuan.html", opened from the my-centre tab.
+ * Start values: none.
+ * Entry points: none.
  */
 import '../kit/base.css';
 import './shangjiahuiyuan.css';
 import { html, nothing, render } from 'lit-html';
-import { API, isOk } from '../core/api.ts';
-import { log } from '../core/debug.ts';
+import { API } from '../core/api.ts';
 import { openw } from '../core/openers.ts';
-import { PictureUploads } from '../core/picture-upload.ts';
+import { memberApplicationOf } from '../core/replies/system.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
+import { uploadImage } from '../core/upload.ts';
+import { byId } from '../kit/dom.ts';
 import { compressImage } from '../kit/image-tools.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
+import { PictureUploads } from '../kit/picture-upload.ts';
 import { DEFAULT_PICTURE } from '../kit/pictures.ts';
 import { toast } from '../kit/toast.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
+import { isOk } from '../runtime/http/service-client.ts';
 import { media } from '../runtime/media/index.ts';
-import { windows } from '../runtime/windows/index.ts';
+import { log } from '../shared/debug.ts';
+import { textOf } from '../shared/reading.ts';
+import { isPhone } from '../shared/validators.ts';
 
-const MOBILE = /^1[3456789]\d{9}$/;
 const SUBMITTED_SCREEN = '/user/submit-kx.html';
 /** Compression quality of every photo. */
 const PHOTO_QUALITY = 20;
@@ -38,32 +47,34 @@ const SLOTS = [
 ] as const;
 type SlotField = (typeof SLOTS)[number]['field'];
 
-const root = document.getElementById('member') as HTMLElement;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const root = byId('member');
 
 const uploads = new PictureUploads({
+  upload: (file) => uploadImage(file),
   onChange: () => paint(),
   onFailed: (record) => toast(record.message),
 });
 
-let loading = true;
-let applied = false;
-let submitting = false;
-let phone = '';
-/** The stored pictures of an application already sent. */
-let appliedPaths: Partial<Record<SlotField, string>> = {};
+const state = {
+  loading: true,
+  applied: false,
+  submitting: false,
+  phone: '',
+  /** The stored pictures of an application already sent. */
+  appliedPaths: {} as Partial<Record<string, string>>,
+};
 
 function slotView(slot: (typeof SLOTS)[number]) {
   const { stored, pending } = uploads.slot(slot.field);
-  const shown = applied
-    ? imageUrl(appliedPaths[slot.field])
+  const shown = state.applied
+    ? imageUrl(state.appliedPaths[slot.field])
     : ((pending?.thumbnail || stored?.thumbnail) ?? '');
-  const busy = !applied && pending !== null;
+  const busy = !state.applied && pending !== null;
   return html`<button
     type="button"
     class="member-slot"
     aria-label=${slot.caption}
-    aria-disabled=${applied || loading ? 'true' : 'false'}
+    aria-disabled=${state.applied || state.loading ? 'true' : 'false'}
     aria-busy=${busy ? 'true' : 'false'}
     data-field=${slot.field}
     @click=${() => void fillSlot(slot.field)}
@@ -94,10 +105,10 @@ function paint(): void {
           inputmode="numeric"
           maxlength="11"
           placeholder="请输入手机号"
-          .value=${phone}
-          ?readonly=${applied}
+          .value=${state.phone}
+          ?readonly=${state.applied}
           @input=${(e: Event) => {
-            phone = (e.target as HTMLInputElement).value;
+            state.phone = (e.target as HTMLInputElement).value;
           }}
         />
       </label>
@@ -111,22 +122,22 @@ function paint(): void {
           ${slotView(slot)}
         </section>`,
       )}
-      ${loading ? html`<p class="member-note" role="status">正在加载…</p>` : nothing}
+      ${state.loading ? html`<p class="member-note" role="status">正在加载…</p>` : nothing}
       ${
-        applied
+        state.applied
           ? html`<p class="member-note" role="status">您的申请已提交，资料审核中或已通过审核。</p>`
-          : html`<button type="button" class="kit-btn kit-btn--primary kit-btn--block member-submit" ?disabled=${loading || submitting} @click=${() => void submit()}>
+          : html`<button type="button" class="kit-btn kit-btn--primary kit-btn--block member-submit" ?disabled=${state.loading || state.submitting} @click=${() => void submit()}>
             提交审核
           </button>`
       }
     `,
     root,
   );
-  root.setAttribute('aria-busy', String(loading));
+  root.setAttribute('aria-busy', String(state.loading));
 }
 
 async function fillSlot(field: SlotField): Promise<void> {
-  if (applied || loading) return;
+  if (state.applied || state.loading) return;
   const source = await dialogs.actionSheet({ buttons: ['拍照', '从相册中选择'], cancel: '取消' });
   if (source < 0) return;
   const fromCamera = source === 0;
@@ -148,55 +159,65 @@ async function fillSlot(field: SlotField): Promise<void> {
 }
 
 async function submit(): Promise<void> {
-  if (submitting || applied || loading) return;
-  const tel = phone.trim();
+  if (state.submitting || state.applied || state.loading) return;
+  const tel = state.phone.trim();
   if (tel === '') return toast('请填写手机号');
-  if (!MOBILE.test(tel)) return toast('手机号码格式不正确');
+  if (!isPhone(tel)) return toast('手机号码格式不正确');
   // A photo still uploading would send the slot's earlier photo, or none.
   if (uploads.pendingCount() > 0) return toast('照片上传中，请稍候');
-  const paths: string[] = [];
+  const paths: Partial<Record<SlotField, string>> = {};
   for (const slot of SLOTS) {
     const stored = uploads.slot(slot.field).stored;
     if (!stored) return toast(slot.missing);
-    paths.push(stored.path);
+    paths[slot.field] = stored.path;
   }
-  submitting = true;
+  const { Id_just = '', Id_back = '', door_photo = '', shop_photo = '', license = '' } = paths;
+  state.submitting = true;
   paint();
   showLoading();
   try {
-    const reply = await API.applayHuiuan(currentUserId(), ...paths, tel);
+    const reply = await API.applayHuiuan(
+      currentUserId(),
+      Id_just,
+      Id_back,
+      door_photo,
+      shop_photo,
+      license,
+      tel,
+    );
     closeLoading();
     if (isOk(reply)) {
-      toast(text(reply.msg));
+      toast(textOf(reply.msg));
       openw(SUBMITTED_SCREEN);
-    } else if (text(reply.msg) !== '') toast(text(reply.msg));
+    } else if (textOf(reply.msg) !== '') toast(textOf(reply.msg));
   } catch (failure) {
     closeLoading();
     log('application not sent', failure);
   }
-  submitting = false;
+  state.submitting = false;
   paint();
 }
 
 async function loadApplication(): Promise<void> {
   try {
-    const reply = await API.getHuiyuanInfo(currentUserId());
-    if (isOk(reply) && reply.data && typeof reply.data === 'object') {
-      const data = reply.data as Record<string, unknown>;
-      applied = true;
-      phone = text(data.telephone);
-      appliedPaths = Object.fromEntries(SLOTS.map((s) => [s.field, text(data[s.field])]));
+    const application = memberApplicationOf(
+      await API.getHuiyuanInfo(currentUserId()),
+      SLOTS.map((slot) => slot.field),
+    );
+    if (application) {
+      state.applied = true;
+      state.phone = application.telephone;
+      state.appliedPaths = application.photos;
     }
   } catch (failure) {
     log('application not loaded', failure);
   }
-  loading = false;
+  state.loading = false;
   paint();
 }
 
 // Compressed photos live in this window only, and only until they are uploaded or it closes.
 window.addEventListener('pagehide', () => uploads.dispose());
-document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
 
 paint();
 void startScreen().then(loadApplication);

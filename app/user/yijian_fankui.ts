@@ -1,21 +1,30 @@
 /**
- * Feedback: a type from the service's tags, a text, up to three pictures (each uploaded as soon
- * as it is added) and a contact. "提交" waits for pictures still uploading and sends the stored
- * paths of those that are still in the row.
+ * Feedback ("我要反馈"): a type from the service's tags, a text, up to three pictures (each
+ * uploaded as soon as it is added) and a contact. "提交" waits for pictures still uploading and
+ * sends the stored paths of those that are still in the row.
+ *
+ * Window: "/user/yijian_fankui.html", opened from the my-centre tab.
+ * Start values: none.
+ * Entry points: none.
  */
 import '../kit/base.css';
 import './yijian_fankui.css';
 import { html, nothing, render } from 'lit-html';
-import { API, isOk } from '../core/api.ts';
-import { type PictureRecord, PictureUploads } from '../core/picture-upload.ts';
+import { API } from '../core/api.ts';
+import { type FeedbackType, feedbackTypesOf } from '../core/replies/system.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
+import { uploadImage } from '../core/upload.ts';
+import { byId } from '../kit/dom.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
+import { type PictureRecord, PictureUploads } from '../kit/picture-upload.ts';
 import { DEFAULT_PICTURE } from '../kit/pictures.ts';
 import { toast } from '../kit/toast.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
+import { isOk } from '../runtime/http/service-client.ts';
 import { media } from '../runtime/media/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { textOf } from '../shared/reading.ts';
 
 const MAX_PICTURES = 3;
 const MAX_TEXT = 256;
@@ -24,26 +33,24 @@ const DEFAULT_TYPE = '1';
 /** The fixed fifth argument of `saveFeedback`: the storefront app. */
 const SOURCE = 2;
 
-interface FeedbackType {
-  id: string;
-  name: string;
-}
-
-const root = document.getElementById('feedback') as HTMLElement;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const root = byId('feedback');
 
 const uploads = new PictureUploads({
+  upload: (file) => uploadImage(file),
   onChange: () => paint(),
   onFailed: (record) => toast(record.message),
 });
 
-let types: FeedbackType[] = [];
-let typesLoading = true;
-let chosenType = DEFAULT_TYPE;
-let tagTapped = false;
-let content = '';
-let contact = '';
-let submitting = false;
+const state = {
+  types: [] as FeedbackType[],
+  typesLoading: true,
+  chosenType: DEFAULT_TYPE,
+  /** A tag was tapped: until then none shows as chosen (the type sent is 1). */
+  tagTapped: false,
+  content: '',
+  contact: '',
+  submitting: false,
+};
 
 const STATE_TEXT: Record<PictureRecord['state'], string> = {
   pending: '上传中',
@@ -67,16 +74,16 @@ function paint(): void {
       <section class="fb-card" aria-labelledby="fb-types">
         <h2 id="fb-types">反馈类型</h2>
         ${
-          typesLoading
+          state.typesLoading
             ? html`<p class="fb-note" role="status">正在加载…</p>`
-            : types.length === 0
+            : state.types.length === 0
               ? nothing
               : html`<div class="fb-tags">
-                ${types.map(
+                ${state.types.map(
                   (t) => html`<button
                     type="button"
                     class="fb-tag"
-                    aria-pressed=${String(tagTapped && chosenType === t.id)}
+                    aria-pressed=${String(state.tagTapped && state.chosenType === t.id)}
                     @click=${() => chooseType(t.id)}
                   >
                     ${t.name}
@@ -92,13 +99,13 @@ function paint(): void {
             maxlength=${MAX_TEXT}
             rows="6"
             placeholder="问题描述的越详细，有助于我们更快的解决问题"
-            .value=${content}
+            .value=${state.content}
             @input=${(e: Event) => {
-              content = (e.target as HTMLTextAreaElement).value;
+              state.content = (e.target as HTMLTextAreaElement).value;
               paint();
             }}
           ></textarea>
-          <span class="fb-count" aria-hidden="true">${[...content].length}/${MAX_TEXT}</span>
+          <span class="fb-count" aria-hidden="true">${[...state.content].length}/${MAX_TEXT}</span>
         </label>
         <ul class="fb-pics" aria-label="图片">
           ${pictures.map(pictureView)}
@@ -120,16 +127,16 @@ function paint(): void {
           maxlength="20"
           aria-labelledby="fb-contact"
           placeholder="手机号/QQ号"
-          .value=${contact}
+          .value=${state.contact}
           @input=${(e: Event) => {
             const input = e.target as HTMLInputElement;
             const digits = input.value.replace(/\D+/g, '');
             if (digits !== input.value) input.value = digits;
-            contact = digits;
+            state.contact = digits;
           }}
         />
       </section>
-      <button type="button" class="kit-btn kit-btn--primary kit-btn--block fb-submit" ?disabled=${submitting} @click=${() => void submit()}>
+      <button type="button" class="kit-btn kit-btn--primary kit-btn--block fb-submit" ?disabled=${state.submitting} @click=${() => void submit()}>
         提交
       </button>
     `,
@@ -138,8 +145,8 @@ function paint(): void {
 }
 
 function chooseType(id: string): void {
-  chosenType = id;
-  tagTapped = true;
+  state.chosenType = id;
+  state.tagTapped = true;
   paint();
 }
 
@@ -177,14 +184,14 @@ async function addPictures(): Promise<void> {
 }
 
 async function submit(): Promise<void> {
-  if (submitting) return;
-  const message = content.trim();
+  if (state.submitting) return;
+  const message = state.content.trim();
   if (message === '') {
     toast('请输入反馈内容！');
     return;
   }
-  const contactNow = contact;
-  submitting = true;
+  const contactNow = state.contact;
+  state.submitting = true;
   paint();
   showLoading('提交中');
   try {
@@ -194,12 +201,12 @@ async function submit(): Promise<void> {
       currentUserId(),
       message,
       uploads.storedPaths().join(','),
-      chosenType,
+      state.chosenType,
       SOURCE,
       contactNow,
     );
     closeLoading();
-    toast(text(reply.msg));
+    toast(textOf(reply.msg));
     if (isOk(reply)) {
       toast('提交成功');
       window.setTimeout(() => windows.close(undefined, { animation: 'none' }), 500);
@@ -209,34 +216,21 @@ async function submit(): Promise<void> {
     toast('提交失败');
     closeLoading();
   }
-  submitting = false;
+  state.submitting = false;
   paint();
 }
 
 async function loadTypes(): Promise<void> {
   try {
-    const reply = await API.getFankuitype();
-    if (isOk(reply) && Array.isArray(reply.data)) {
-      types = reply.data.flatMap((row) =>
-        row && typeof row === 'object' && text((row as Record<string, unknown>).id) !== ''
-          ? [
-              {
-                id: text((row as Record<string, unknown>).id),
-                name: text((row as Record<string, unknown>).name),
-              },
-            ]
-          : [],
-      );
-    }
+    state.types = feedbackTypesOf(await API.getFankuitype());
   } catch {
     // no tags: the type stays 1
   }
-  typesLoading = false;
+  state.typesLoading = false;
   paint();
 }
 
 window.addEventListener('pagehide', () => uploads.dispose());
-document.querySelector('.kit-nav-back')?.addEventListener('click', () => windows.close());
 
 paint();
 void startScreen().then(loadTypes);

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { OperationTable } from '../../app/runtime/http/operations.ts';
+import { type OperationTable, text } from '../../app/runtime/http/operations.ts';
 import { field } from '../shared/fields.ts';
 import type { PageSetService, RequestInfo } from '../types.ts';
 import { CREDENTIAL_TTL_MS, issueWeixinCredential, WEIXIN_APP_ID } from './weixin-credential.ts';
@@ -15,21 +15,21 @@ export const weixinOperations = {
   wxIdentities: {
     method: 'GET',
     path: 'weixin/identities',
-    fields: ['appid'],
+    fields: [text('appid')],
     reads: ['accounts'],
     summary: 'Demo WeChat accounts to sign in with',
   },
   wxAuthorize: {
     method: 'POST',
     path: 'weixin/authorize',
-    fields: ['appid', 'account'],
+    fields: [text('appid'), text('account')],
     reads: ['openid', 'unionid', 'access_token', 'credential', 'expires_in'],
     summary: 'Sign a demo account in',
   },
   wxUserinfo: {
     method: 'POST',
     path: 'weixin/userinfo',
-    fields: ['access_token', 'openid'],
+    fields: [text('access_token'), text('openid')],
     reads: ['openid', 'unionid', 'nickname', 'headimgurl', 'sex'],
     summary: 'The signed-in user',
   },

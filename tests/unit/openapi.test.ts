@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { storefrontOperations } from '../../app/core/operations';
-import type { OperationTable } from '../../app/runtime/http/operations';
+import { type OperationTable, text } from '../../app/runtime/http/operations';
 import { documentPath, documentText, openApiDocument, pageSetDescriptions } from '../../scripts/openapi';
 
 type Node = Record<string, unknown> & {
@@ -49,20 +49,21 @@ describe('OpenAPI document of the storefront', () => {
       const op = doc.paths[`/${def.path}`]?.[def.method.toLowerCase()];
       expect(op, name).toBeDefined();
       expect(op.operationId).toBe(name);
-      expect(op['x-fields']).toEqual(def.fields);
+      const fields = def.fields.map((f) => f.name);
+      expect(op['x-fields']).toEqual(fields);
       const file = 'file' in def ? def.file : undefined;
       if (file) {
         const schema = op.requestBody?.content['multipart/form-data'].schema;
         expect(schema?.required, name).toEqual([file]);
-        expect(Object.keys(schema?.properties ?? {}), name).toEqual([file, ...def.fields]);
+        expect(Object.keys(schema?.properties ?? {}), name).toEqual([file, ...fields]);
       } else if (def.method === 'GET') {
         expect(op.requestBody, name).toBeUndefined();
         expect(op.parameters?.map((p) => [p.name, p.in]) ?? [], name).toEqual(
-          def.fields.map((f) => [f, 'query']),
+          fields.map((f) => [f, 'query']),
         );
       } else {
         const schema = op.requestBody?.content['application/x-www-form-urlencoded']?.schema;
-        expect(Object.keys(schema?.properties ?? {}), name).toEqual([...def.fields]);
+        expect(Object.keys(schema?.properties ?? {}), name).toEqual(fields);
       }
       const reply = op.responses['200'].content['application/json'].schema;
       for (const read of ['code', 'msg', 'data', 'count', ...('reads' in def ? def.reads : [])]) {
@@ -92,7 +93,7 @@ describe('OpenAPI document of the storefront', () => {
   it('refuses a table where two operations share a path and method', () => {
     const table: OperationTable = {
       a: { method: 'GET', path: 'x/y', fields: [] },
-      b: { method: 'GET', path: 'x/y', fields: ['id'] },
+      b: { method: 'GET', path: 'x/y', fields: [text('id')] },
     };
     expect(() => openApiDocument({ ...storefront, table })).toThrow(/two operations/);
   });

@@ -1,5 +1,12 @@
-import { HttpFailure, type HttpTransport } from './definitions.ts';
-import { type FieldValue, fieldsOf, type OperationSpec, type OperationTable } from './operations.ts';
+import { HttpFailure, type HttpFailureKind, type HttpTransport } from './definitions.ts';
+import {
+  type ArgsOf,
+  type FieldValue,
+  fieldsOf,
+  type OperationSpec,
+  type OperationTable,
+  text,
+} from './operations.ts';
 
 /** A reply record of the service: `code` 1 is success; fields beside `data` vary per operation. */
 export interface ServiceReply {
@@ -14,7 +21,25 @@ export interface ServiceReply {
 export interface FailureValue {
   msg: string;
   /** Why: offline, timeout, network, status or parse. */
-  reason: HttpFailure['kind'];
+  reason: HttpFailureKind;
+}
+
+/** The one rejection of a service call: no reply record arrived. `msg` is the text to show. */
+export class ServiceFailure extends Error implements FailureValue {
+  readonly msg: string;
+  readonly reason: HttpFailureKind;
+
+  constructor(msg: string, reason: HttpFailureKind) {
+    super(msg);
+    this.name = 'ServiceFailure';
+    this.msg = msg;
+    this.reason = reason;
+  }
+}
+
+/** The text of a failed call for the user: its `msg`, or `fallback` for anything that is no `ServiceFailure`. */
+export function failureText(error: unknown, fallback = ''): string {
+  return error instanceof ServiceFailure ? error.msg : fallback;
 }
 
 export interface ServiceClientOptions {
@@ -27,13 +52,14 @@ export interface ServiceClientOptions {
   /** Text of the failure value. */
   failureText: string;
   /** Runs before a call rejects for a transport failure (close overlays, show the offline screen...). */
-  onTransportFailure?(failure: FailureValue): void;
+  onTransportFailure?(failure: ServiceFailure): void;
   /** The reply hook: a reply the hook refuses never settles the call. */
   checkReply?(reply: ServiceReply): boolean;
 }
 
+/** One function per operation, taking the operation's positional arguments by their kinds. */
 export type ApiOf<T extends OperationTable> = {
-  [K in keyof T]: (...args: unknown[]) => Promise<ServiceReply>;
+  [K in keyof T]: (...args: ArgsOf<T[K]>) => Promise<ServiceReply>;
 };
 
 export interface ServiceClient<T extends OperationTable> {
@@ -82,7 +108,7 @@ export function createServiceClient<T extends OperationTable>(
           },
           (error: unknown) => {
             const reason = error instanceof HttpFailure ? error.kind : 'network';
-            const failure: FailureValue = { msg: options.failureText, reason };
+            const failure = new ServiceFailure(options.failureText, reason);
             try {
               options.onTransportFailure?.(failure);
             } finally {
@@ -94,15 +120,16 @@ export function createServiceClient<T extends OperationTable>(
 
   const send = (def: OperationSpec, args: readonly unknown[]) =>
     request(def.method, def.path, fieldsOf(def, args));
-  const api = {} as ApiOf<T>;
-  for (const name of Object.keys(table) as (keyof T & string)[]) {
-    const def = table[name];
-    api[name] = (...args: unknown[]) => send(def, args);
-  }
+  const api: Record<string, (...args: readonly unknown[]) => Promise<ServiceReply>> = {};
+  for (const [name, def] of Object.entries(table)) api[name] = (...args) => send(def, args);
   const flat = (fields: Record<string, unknown> = {}) =>
-    fieldsOf({ method: 'POST', path: '', fields: Object.keys(fields) }, Object.values(fields));
+    fieldsOf(
+      { method: 'POST', path: '', fields: Object.keys(fields).map((name) => text(name)) },
+      Object.values(fields),
+    );
   return {
-    api,
+    // Each function passes its arguments on by position; their kinds are checked where it is called.
+    api: api as unknown as ApiOf<T>,
     send,
     post: (path, fields) => request('POST', path, flat(fields)),
     get: (path, fields) => request('GET', path, flat(fields)),

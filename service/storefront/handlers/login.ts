@@ -1,4 +1,4 @@
-import { CHANGE_PASSWORD_PATTERN, isLoginPassword, isPhone } from '../../../app/core/validators.ts';
+import { CHANGE_PASSWORD_PATTERN, isLoginPassword, isPhone } from '../../../app/shared/validators.ts';
 import { checkWeixinCredential } from '../../providers/weixin-credential.ts';
 import { field } from '../../shared/fields.ts';
 import { clearPasswordTries, endPasswordTry, startPasswordTry } from '../../shared/lockout.ts';

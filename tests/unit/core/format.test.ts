@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 vi.stubGlobal('__DEBUG__', true);
 
 const { dellPrice, priceParts, money } = await import('../../../app/core/price');
-const { render, raw } = await import('../../../app/core/markup');
-const { S, log } = await import('../../../app/core/debug');
+const { fill, raw } = await import('../../../app/shared/markup');
+const { S, log } = await import('../../../app/shared/debug');
 
 describe('dellPrice', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('dellPrice', () => {
 
 describe('template fill', () => {
   it('escapes values, fills every place, keeps explicit markup', () => {
-    const out = render('<b>{{name}}</b>{{name}} ￥{{price}} {{missing}}', {
+    const out = fill('<b>{{name}}</b>{{name}} ￥{{price}} {{missing}}', {
       name: '<img src=x onerror=alert(1)>',
       price: dellPrice('3.20'),
     });
@@ -40,8 +40,8 @@ describe('template fill', () => {
   });
 
   it('takes markup only when marked raw', () => {
-    expect(render('{{a}}', { a: raw('<i>x</i>') })).toBe('<i>x</i>');
-    expect(render('{{a}}', { a: '<i>x</i>' })).toBe('&#60;i&#62;x&#60;/i&#62;');
+    expect(fill('{{a}}', { a: raw('<i>x</i>') })).toBe('<i>x</i>');
+    expect(fill('{{a}}', { a: '<i>x</i>' })).toBe('&#60;i&#62;x&#60;/i&#62;');
   });
 });
 

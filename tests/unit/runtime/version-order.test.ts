@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isNewerVersion } from '../../../app/core/version.ts';
 import { compareVersions } from '../../../app/runtime/update/version-order.ts';
+import { isNewerVersion } from '../../../app/shared/version.ts';
 
 const textOrder = (a: string, b: string) => (a === b ? 0 : a < b ? -1 : 1);
 

@@ -10,8 +10,12 @@
  * The file of a record is let go as soon as its upload and thumbnail are done, and every file
  * when the set is disposed; nothing is written anywhere else.
  */
-import { makeThumbnail } from '../kit/image-tools.ts';
-import { type UploadOutcome, uploadImage } from './api.ts';
+import { makeThumbnail } from './image-tools.ts';
+
+/** How one upload ended: the stored path, or the text to show. */
+export type UploadOutcome = { ok: true; path: string } | { ok: false; msg: string };
+
+const UPLOAD_FAILED_TEXT = '上传失败，请重试！';
 
 export type PictureState = 'pending' | 'done' | 'failed';
 
@@ -42,14 +46,17 @@ interface Entry {
 }
 
 export interface PictureUploadsOptions {
+  /** Uploads one picture to the page set's service. */
+  upload: (file: Blob) => Promise<UploadOutcome>;
+  /** The failure text of an upload that rejected ("上传失败，请重试！" unless given). */
+  failedText?: string;
   /** After any change of a record (added, thumbnail ready, upload ended, removed). */
   onChange?: () => void;
   /** An upload failed (the record is still in the set, or was a slot's and is gone). */
   onFailed?: (record: PictureRecord) => void;
   /** Width of the thumbnails in px. */
   thumbnailWidth?: number;
-  /** Stand-ins for tests. */
-  upload?: (file: Blob) => Promise<UploadOutcome>;
+  /** Makes the thumbnail (a stand-in in tests). */
   thumbnail?: (file: Blob, width: number) => Promise<string>;
 }
 
@@ -70,8 +77,8 @@ export class PictureUploads {
   private readonly upload: (file: Blob) => Promise<UploadOutcome>;
   private readonly thumbnail: (file: Blob, width: number) => Promise<string>;
 
-  constructor(private readonly options: PictureUploadsOptions = {}) {
-    this.upload = options.upload ?? ((file) => uploadImage(file));
+  constructor(private readonly options: PictureUploadsOptions) {
+    this.upload = options.upload;
     this.thumbnail = options.thumbnail ?? makeThumbnail;
   }
 
@@ -101,7 +108,7 @@ export class PictureUploads {
     );
     const upload = this.upload(file).then(
       (outcome) => this.settle(entry, outcome),
-      () => this.settle(entry, { ok: false, msg: '上传失败，请重试！' }),
+      () => this.settle(entry, { ok: false, msg: this.options.failedText ?? UPLOAD_FAILED_TEXT }),
     );
     entry.upload = upload;
     void Promise.allSettled([thumbnail, upload]).then(() => {

@@ -3,8 +3,8 @@
  * the first row and drops every page asked for before it; a page that never arrives stops the list
  * until the next refresh, with the failure captions.
  */
-import { createPagedList, type PagedList } from '../kit/paged-list.ts';
-import { isOk, type ServiceReply } from './api.ts';
+import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
+import { createPagedList, type PagedList } from './paged-list.ts';
 
 const FAILURE_CAPTION = '加载失败，下拉刷新重试';
 
@@ -14,6 +14,8 @@ export interface OffsetPagingOptions {
   pageSize: number;
   /** The captions while pages arrive. */
   captions: { empty: string; noMore: string };
+  /** The caption once a page never arrived ("加载失败，下拉刷新重试" unless given). */
+  failureCaption?: string;
   /** Asks for the page that starts at row `from`. */
   load(from: number): Promise<ServiceReply>;
   /** Puts a page's rows in: from row 0 in place of the rows there were, else after them. */
@@ -30,6 +32,7 @@ export interface OffsetPagingOptions {
 /** Builds the paged list on `scroller`; it loads its first page at once. */
 export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): PagedList {
   const { pageSize, captions } = options;
+  const failureCaption = options.failureCaption ?? FAILURE_CAPTION;
   let start = 0;
   /** Raised on every restart from the first row: pages asked for before it are dropped. */
   let generation = 0;
@@ -55,7 +58,7 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
     } catch {
       if (mine !== generation) return;
       options.onFailure?.(from);
-      list.setCaptions({ empty: FAILURE_CAPTION, noMore: FAILURE_CAPTION });
+      list.setCaptions({ empty: failureCaption, noMore: failureCaption });
       finish(true, fromTop);
       return;
     }

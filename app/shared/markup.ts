@@ -1,6 +1,7 @@
 /**
  * The template fill and trusted markup. Values are escaped; markup of our own making (such as a
- * split price) passes only as an explicit `RawMarkup` value.
+ * split price) passes only as an explicit `RawMarkup` value. (`fill`, so that it is not taken for
+ * lit-html's `render`.)
  */
 
 const RAW = Symbol('raw-markup');
@@ -27,7 +28,7 @@ export function escapeHtml(text: string): string {
  * Fills every `{{name}}` placeholder of `template` with the record's field `name`: text and
  * numbers escaped, `RawMarkup` as it is; a field the record lacks gives an empty text.
  */
-export function render(template: string, record: Readonly<Record<string, unknown>>): string {
+export function fill(template: string, record: Readonly<Record<string, unknown>>): string {
   return template.replace(/\{\{(\w+)\}\}/g, (_match, name: string) => {
     const value = record[name];
     if (value === undefined || value === null) return '';

@@ -1,22 +1,13 @@
 /** Small pieces the account screens (login, registration, password, phone binding) share. */
-import { SESSION_KEYS } from '../core/session.ts';
-import { firstProblem, type Rule } from '../core/validators.ts';
-import { toast } from '../kit/toast.ts';
-import { localStore } from '../runtime/storage/index.ts';
-import { windows } from '../runtime/windows/index.ts';
+import { toast } from '../../kit/toast.ts';
+import { localStore } from '../../runtime/storage/index.ts';
+import { windows } from '../../runtime/windows/index.ts';
+import { textOf } from '../../shared/reading.ts';
+import { firstProblem, type Rule } from '../../shared/validators.ts';
+import { SESSION_KEYS } from '../session.ts';
 
-export const SMS_LOGIN_SCREEN = '/user/login_yzm.html';
-export const BINDING_SCREEN = '/user/binding_mobile.html';
-export const ARTICLE_SCREEN = '/public/article_detail.html';
 /** Two different new passwords are told about this long after the tap. */
 const MISMATCH_DELAY_MS = 300;
-
-/** An element of the screen's own markup. */
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const node = document.getElementById(id);
-  if (!node) throw new Error(`the screen has no #${id}`);
-  return node as T;
-}
 
 /** Fills the phone field with the number of the last login, when the store holds one. */
 export function prefillPhone(input: HTMLInputElement): void {
@@ -62,7 +53,7 @@ export function closeOpenWindows(ids: readonly string[]): void {
 
 /** Shows a reply's `msg` in a toast (nothing for a reply without one). */
 export function toastMsg(reply: { msg?: unknown }): void {
-  const text = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
+  const text = textOf(reply.msg);
   if (text !== '') toast(text);
 }
 

@@ -5,7 +5,7 @@ import {
   isLoginPassword,
   isPhone,
   phoneRules,
-} from '../../../app/core/validators';
+} from '../../../app/shared/validators';
 
 describe('phone numbers', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UploadOutcome } from '../../../app/core/api.ts';
-import { PictureUploads } from '../../../app/core/picture-upload.ts';
+import { PictureUploads, type UploadOutcome } from '../../../app/kit/picture-upload.ts';
 
 /** An upload stand-in whose results the test hands out in any order. */
 function controlledUploads() {

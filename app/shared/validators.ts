@@ -1,10 +1,11 @@
 /**
- * The account forms' rules: phone numbers and login passwords, shared by the login,
- * registration, password and phone-binding screens.
+ * The account forms' rules: phone numbers and login passwords, for the login, registration,
+ * password and phone-binding screens of every page set, and for the demo service that checks
+ * the same fields. The phone rule is a parameter: a page set for another country passes its own.
  */
 
 /** A mainland mobile number: 11 digits starting with 13 to 19 but not 12. */
-export const PHONE_PATTERN = /^1[3456789]\d{9}$/;
+export const MAINLAND_MOBILE = /^1[3456789]\d{9}$/;
 
 /**
  * A login password: 6 to 12 letters or digits. The look-ahead refuses an empty text or a single
@@ -20,8 +21,9 @@ export function isBlank(text: string): boolean {
   return text.trim() === '';
 }
 
-export function isPhone(text: string): boolean {
-  return PHONE_PATTERN.test(text);
+/** Whether the text is a phone number by `rule` (a mainland mobile number unless given). */
+export function isPhone(text: string, rule: RegExp = MAINLAND_MOBILE): boolean {
+  return rule.test(text);
 }
 
 export function isLoginPassword(text: string): boolean {
@@ -38,12 +40,16 @@ export function firstProblem(...rules: readonly Rule[]): string | null {
 }
 
 /**
- * The two phone rules every account form starts with: "请输入手机号" for an empty or blank
- * field, then `formatMessage` (which differs per form and button) for a number of another shape.
+ * The two phone rules every account form starts with: `emptyMessage` for an empty or blank
+ * field, then `formatMessage` (which differs per form and button) for a number that fails `rule`.
  */
-export function phoneRules(phone: string, formatMessage: string): readonly Rule[] {
+export function phoneRules(
+  phone: string,
+  formatMessage: string,
+  { rule = MAINLAND_MOBILE, emptyMessage = '请输入手机号' }: { rule?: RegExp; emptyMessage?: string } = {},
+): readonly Rule[] {
   return [
-    [isBlank(phone), '请输入手机号'],
-    [!isPhone(phone), formatMessage],
+    [isBlank(phone), emptyMessage],
+    [!isPhone(phone, rule), formatMessage],
   ];
 }

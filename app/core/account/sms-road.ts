@@ -2,10 +2,12 @@
  * The "获取验证码" road of the account screens: check the typed phone, optionally ask the service
  * whether it has an account, then send the code through the screen's SmsCodeButton.
  */
-import { isOk, type ServiceReply } from '../core/api.ts';
-import type { SmsCodeButton } from '../core/sms-button.ts';
-import { phoneRules, type Rule } from '../core/validators.ts';
-import { toast } from '../kit/toast.ts';
+
+import type { SmsCodeButton } from '../../kit/sms-button.ts';
+import { toast } from '../../kit/toast.ts';
+import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { reads } from '../../shared/reading.ts';
+import { phoneRules, type Rule } from '../../shared/validators.ts';
 import { passes, toastMsg } from './account-form.ts';
 
 /** The text for a phone of another shape, the same on every "获取验证码" button. */
@@ -42,7 +44,7 @@ async function hasAccount(check: () => Promise<ServiceReply>): Promise<boolean> 
     return false;
   }
   // code 0: the phone has no account
-  if (String(reply.code) === '0') {
+  if (reads(reply.code, 0)) {
     toastMsg(reply);
     return false;
   }

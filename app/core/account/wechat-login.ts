@@ -3,21 +3,25 @@
  * WeChat user, and ask the service (`third_login`) with the union id and the provider's
  * credential for it. A known identity logs in; an unknown one goes on to phone binding.
  */
-import { API, isOk, type ServiceReply } from '../core/api.ts';
-import { log } from '../core/debug.ts';
-import { openw } from '../core/openers.ts';
-import { closeLoginRoad, refreshBadge, refreshUserViews, storeLogin } from '../core/session.ts';
-import { closeLoading, showLoading } from '../kit/loading.ts';
-import { toast } from '../kit/toast.ts';
+
+import { closeLoading, showLoading } from '../../kit/loading.ts';
+import { toast } from '../../kit/toast.ts';
+import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import {
   type ProviderUser,
   SignInCode,
   SignInError,
   type SignInGrant,
   signin,
-} from '../runtime/signin/index.ts';
-import { windows } from '../runtime/windows/index.ts';
-import { BINDING_SCREEN, toastMsg } from './account-form.ts';
+} from '../../runtime/signin/index.ts';
+import { windows } from '../../runtime/windows/index.ts';
+import { log } from '../../shared/debug.ts';
+import { reads } from '../../shared/reading.ts';
+import { API } from '../api.ts';
+import { openw } from '../openers.ts';
+import { BINDING_SCREEN, refreshCartBadge } from '../windows.ts';
+import { toastMsg } from './account-form.ts';
+import { closeLoginRoad, refreshUserViews, storeLogin } from './login-road.ts';
 
 const OVERLAY_TEXT = '登录中...';
 
@@ -41,7 +45,7 @@ export interface BindingStartValues {
   credential: string;
 }
 
-function failureText(error: unknown): string {
+function signInFailureText(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
   const code = error instanceof SignInError ? error.code : SignInCode.failed;
   return `获取登录失败：${message} - ${code}`;
@@ -75,7 +79,7 @@ async function run(options: WechatLoginOptions): Promise<void> {
     grant = await signInWithWechat();
   } catch (error) {
     closeLoading();
-    toast(failureText(error));
+    toast(signInFailureText(error));
     return;
   }
   if (options.overlay === 'after-sign-in') showLoading(OVERLAY_TEXT);
@@ -99,11 +103,11 @@ async function run(options: WechatLoginOptions): Promise<void> {
     toast('登录成功');
     storeLogin({ userId: reply.user_id, token: reply.token, tel: reply.mobile });
     refreshUserViews('all');
-    refreshBadge();
+    refreshCartBadge();
     window.setTimeout(closeLoginRoad, options.closeAfterMs);
     return;
   }
-  if (options.zeroIsRefusal && String(reply.code) === '0') {
+  if (options.zeroIsRefusal && reads(reply.code, 0)) {
     toastMsg(reply);
     return;
   }

@@ -1,11 +1,13 @@
 import { html, type SVGTemplateResult, svg, type TemplateResult } from 'lit-html';
-import type { TabItemId } from './tab-table.ts';
 
 /**
  * The tab bar's icons, 24 px line drawings: the plain one outlined, the selected one filled. Both
  * take the item's text colour.
  */
-const SHAPES: Record<TabItemId, { outline: SVGTemplateResult; fill: SVGTemplateResult }> = {
+/** The tab icons by name. */
+export type TabIconName = 'home' | 'cate' | 'eat' | 'car' | 'my';
+
+const SHAPES: Record<TabIconName, { outline: SVGTemplateResult; fill: SVGTemplateResult }> = {
   home: {
     outline: svg`<path d="M3.5 10.2 12 3.5l8.5 6.7V19.5a1 1 0 0 1-1 1h-4.8v-5.8H9.3v5.8H4.5a1 1 0 0 1-1-1z" />`,
     fill: svg`<path class="solid" d="M3.5 10.2 12 3.5l8.5 6.7V19.5a1 1 0 0 1-1 1h-4.8v-5.8H9.3v5.8H4.5a1 1 0 0 1-1-1z" />`,
@@ -28,7 +30,7 @@ const SHAPES: Record<TabItemId, { outline: SVGTemplateResult; fill: SVGTemplateR
   },
 };
 
-export function tabIcon(id: TabItemId, selected: boolean): TemplateResult {
+export function tabIcon(id: TabIconName, selected: boolean): TemplateResult {
   const shape = SHAPES[id];
   return html`<svg
     class=${selected ? 'tab-icon tab-icon--on' : 'tab-icon tab-icon--off'}

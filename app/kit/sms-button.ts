@@ -1,4 +1,4 @@
-import { type Countdown, startCountdown } from '../kit/countdown.ts';
+import { type Countdown, startCountdown } from './countdown.ts';
 
 /** How long a sent code keeps the button locked. */
 export const SMS_COUNTDOWN_SECONDS = 60;

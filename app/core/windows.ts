@@ -1,0 +1,145 @@
+/**
+ * The storefront's window catalogue: the ids of the windows that other windows open or call, and
+ * the entry points each of them offers, declared once. A screen checks its `expose` against its
+ * entry of `WindowEntries`; other windows reach it through `callWindow`, so that a misspelt entry
+ * point or a wrong argument does not compile. A window id is as a rule its screen path.
+ *
+ * Facts that several windows show are refreshed by one function each (the cart badge, the
+ * my-centre figures, the unread counts), never by a hand-made list of calls.
+ */
+import { call } from '../runtime/calls/index.ts';
+import { windows } from '../runtime/windows/index.ts';
+
+/** The launch window (the tab shell); its id is the application id, read at the call. */
+export const LAUNCH: unique symbol = Symbol('launch window');
+
+// The five tabs, in tab order, and the category screen beside them.
+export const HOME_TAB = '/public/main.html';
+export const CATEGORY_TAB = '/public/class.html';
+export const EAT_TAB = '/user/eat.html';
+export const CART_TAB = '/user/car.html';
+export const MY_TAB = '/user/my.html';
+/** The five tab windows, in tab order (tab n is `TAB_WINDOWS[n - 1]`). */
+export const TAB_WINDOWS = [HOME_TAB, CATEGORY_TAB, EAT_TAB, CART_TAB, MY_TAB] as const;
+export const CATEGORY_SCREEN = '/public/cate.html';
+
+// The login road, closed as a whole after a login.
+export const LOGIN_SCREEN = '/user/login.html';
+export const SMS_LOGIN_SCREEN = '/user/login_yzm.html';
+export const REGISTRATION_SCREEN = '/user/reg.html';
+export const BINDING_SCREEN = '/user/binding_mobile.html';
+export const ARTICLE_SCREEN = '/public/article_detail.html';
+export const LOGIN_ROAD = [
+  LOGIN_SCREEN,
+  SMS_LOGIN_SCREEN,
+  REGISTRATION_SCREEN,
+  BINDING_SCREEN,
+  ARTICLE_SCREEN,
+] as const;
+
+/** Opened by the service client over a window whose request found no network. */
+export const OFFLINE_SCREEN = '/public/noNet.html';
+export const GUIDE_SCREEN = '/public/guide.html';
+
+export const MESSAGE_CENTRE = '/public/msg.html';
+export const NOTICES = '/public/msg_sys.html';
+export const NOTICE_DETAIL = '/public/msg_detail.html';
+export const OWN_MESSAGES = '/user/my_message_detail.html';
+export const CHAT_SCREEN = '/public/chat.html';
+/** The conversation screen opens in a window of this id. */
+export const CHAT_WINDOW = 'chat';
+
+export const PROFILE = '/user/geren_infor.html';
+export const CROP_SCREEN = '/user/my_headCut.html';
+/** The crop screen opens in a window of this id (not its path). */
+export const CROP_WINDOW = 'my_headCut.html';
+export const FOLLOWED_GOODS = '/user/my_collection.html';
+export const FOOTPRINTS = '/user/my_zuji.html';
+export const MEMBER_APPLICATION = '/user/shangjiahuiyuan.html';
+
+export const GOODS_DETAIL = '/public/goods_detail.html';
+/** The options sheet of a goods. */
+export const SPEC_SHEET = '/user/list.html';
+export const PROMOTION_ZONE = '/user/new_kx.html';
+
+/**
+ * The entry points other windows call, by window. An entry's parameters are what callers pass;
+ * a screen's own function may take more loosely typed values.
+ */
+export interface WindowEntries {
+  [LAUNCH]: {
+    /** Shows tab n (1 home ... 5 my). */
+    to_page(n: number): void;
+    /** Refreshes the cart badge of the tab bar. */
+    gwcJb(): void;
+    /** Restarts the app. */
+    rload(): void;
+  };
+  [HOME_TAB]: { getDingWeiInfo(): void; getMsgNum(): void; translatePoint(): void };
+  [CATEGORY_TAB]: { getCategoryList(): void };
+  [CART_TAB]: { getCartGoodsList(): void };
+  [MY_TAB]: { getUserInfo(): void; getPaopao(): void; getMsgNum(): void };
+  [MESSAGE_CENTRE]: { get_msg_list(): void };
+  [NOTICES]: { pulldownRefresh(): void };
+  [FOLLOWED_GOODS]: { pulldownRefresh(): void };
+  [FOOTPRINTS]: { pulldownRefresh(): void };
+  [PROFILE]: {
+    /** The crop screen stored a new avatar under `path` (a path under the image base). */
+    upphoto(path: string): void;
+  };
+  [CROP_WINDOW]: {
+    /** Uploads a cropped picture (a data URL) as the new avatar. */
+    upphoto(imageData: string): void;
+  };
+  [PROMOTION_ZONE]: { gwcJb(): void };
+}
+
+export type WindowId = keyof WindowEntries;
+
+/** The entry points of one window, for its screen's `expose(... satisfies EntriesOf<...>)`. */
+export type EntriesOf<Id extends WindowId> = WindowEntries[Id];
+
+type ArgsOf<Fn> = Fn extends (...args: infer Args) => unknown ? Args : never;
+
+/**
+ * Runs the entry point `entry` of the window `id` after the current handler has ended; skipped
+ * when that window is not open.
+ */
+export function callWindow<Id extends WindowId, Entry extends keyof WindowEntries[Id] & string>(
+  id: Id,
+  entry: Entry,
+  ...args: ArgsOf<WindowEntries[Id][Entry]>
+): void {
+  const target = id === LAUNCH ? windows.launch()?.id : (id as string);
+  if (target !== undefined) call(target, entry, ...args);
+}
+
+/** The cart badge of the tab bar. */
+export function refreshCartBadge(): void {
+  callWindow(LAUNCH, 'gwcJb');
+}
+
+/** After a cart change: the cart tab, the tab bar's badge and the promotion zone's badge. */
+export function refreshCartViews(): void {
+  callWindow(CART_TAB, 'getCartGoodsList');
+  refreshCartBadge();
+  callWindow(PROMOTION_ZONE, 'gwcJb');
+}
+
+/**
+ * The my-centre tab: its user card, and unless `userInfo` alone is asked for, its unread count
+ * and its order badges too.
+ */
+export function refreshMyCentre(what: 'all' | 'userInfo' = 'all'): void {
+  callWindow(MY_TAB, 'getUserInfo');
+  if (what === 'userInfo') return;
+  callWindow(MY_TAB, 'getMsgNum');
+  callWindow(MY_TAB, 'getPaopao');
+}
+
+/** After messages were read: the message centre and the unread counts of the home and my-centre tabs. */
+export function refreshUnreadCounts(): void {
+  callWindow(MESSAGE_CENTRE, 'get_msg_list');
+  callWindow(HOME_TAB, 'getMsgNum');
+  callWindow(MY_TAB, 'getMsgNum');
+}
