@@ -76,7 +76,10 @@ const CHUNKS = [
   { name: 'contract', test: /\/app\/runtime\/contract\./, priority: 3 },
   { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
   { name: 'screen', test: /\/app\/core\/(?:screen|openers|session|windows)\./, priority: 1 },
-  { name: 'client', test: /\/app\/(?:core\/(?:(?:api|settings)\.|replies\/profile\.)|runtime\/dialogs\/)/ },
+  {
+    name: 'client',
+    test: /\/app\/(?:core\/(?:(?:api|settings)\.|replies\/profile\.)|runtime\/dialogs\/(?:definitions|web|index)\.)/,
+  },
   { name: 'dialog', test: /\/app\/kit\/dialog\./ },
 ];
 

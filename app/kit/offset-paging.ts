@@ -3,10 +3,23 @@
  * the first row and drops every page asked for before it; a page that never arrives stops the list
  * until the next refresh, with the failure captions.
  */
+
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
+import { textsOf } from '../runtime/texts.ts';
 import { createPagedList, type PagedList } from './paged-list.ts';
 
 const FAILURE_CAPTION = '加载失败，下拉刷新重试';
+
+export interface OffsetPagingTexts {
+  /** The caption once a page never arrived. */
+  failure: string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    offsetPaging: OffsetPagingTexts;
+  }
+}
 
 export interface OffsetPagingOptions {
   /** The element inside the scroller that holds the rows. */
@@ -32,7 +45,8 @@ export interface OffsetPagingOptions {
 /** Builds the paged list on `scroller`; it loads its first page at once. */
 export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): PagedList {
   const { pageSize, captions } = options;
-  const failureCaption = options.failureCaption ?? FAILURE_CAPTION;
+  const failureCaption =
+    options.failureCaption ?? textsOf('offsetPaging', { failure: FAILURE_CAPTION }).failure;
   let start = 0;
   /** Raised on every restart from the first row: pages asked for before it are dropped. */
   let generation = 0;

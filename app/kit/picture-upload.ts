@@ -10,12 +10,24 @@
  * The file of a record is let go as soon as its upload and thumbnail are done, and every file
  * when the set is disposed; nothing is written anywhere else.
  */
+import { textsOf } from '../runtime/texts.ts';
 import { makeThumbnail } from './image-tools.ts';
 
 /** How one upload ended: the stored path, or the text to show. */
 export type UploadOutcome = { ok: true; path: string } | { ok: false; msg: string };
 
 const UPLOAD_FAILED_TEXT = '上传失败，请重试！';
+
+export interface PictureUploadTexts {
+  /** The failure text of an upload that rejected. */
+  failed: string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    pictureUpload: PictureUploadTexts;
+  }
+}
 
 export type PictureState = 'pending' | 'done' | 'failed';
 
@@ -108,7 +120,11 @@ export class PictureUploads {
     );
     const upload = this.upload(file).then(
       (outcome) => this.settle(entry, outcome),
-      () => this.settle(entry, { ok: false, msg: this.options.failedText ?? UPLOAD_FAILED_TEXT }),
+      () =>
+        this.settle(entry, {
+          ok: false,
+          msg: this.options.failedText ?? textsOf('pictureUpload', { failed: UPLOAD_FAILED_TEXT }).failed,
+        }),
     );
     entry.upload = upload;
     void Promise.allSettled([thumbnail, upload]).then(() => {

@@ -1,8 +1,20 @@
+import { textsOf } from '../runtime/texts.ts';
 import { type Countdown, startCountdown } from './countdown.ts';
 
 /** How long a sent code keeps the button locked. */
 export const SMS_COUNTDOWN_SECONDS = 60;
 export const SMS_AGAIN_TEXT = '再次获取';
+
+export interface SmsButtonTexts {
+  /** The button's text once the countdown has ended. */
+  again: string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    smsButton: SmsButtonTexts;
+  }
+}
 
 export interface SmsButtonOptions {
   /** The text once the countdown has ended ("再次获取" unless the screen says otherwise). */
@@ -28,7 +40,7 @@ export class SmsCodeButton {
     readonly button: HTMLButtonElement,
     options: SmsButtonOptions = {},
   ) {
-    this.againText = options.againText ?? SMS_AGAIN_TEXT;
+    this.againText = options.againText ?? textsOf('smsButton', { again: SMS_AGAIN_TEXT }).again;
     this.seconds = options.seconds ?? SMS_COUNTDOWN_SECONDS;
   }
 

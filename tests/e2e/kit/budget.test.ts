@@ -5,18 +5,31 @@ import { expect, test } from '@playwright/test';
 
 const dist = resolve(import.meta.dirname, '..', '..', '..', 'dist');
 
-/**
- * The gallery uses every component of the kit (plus its own demo code), so what it loads is an
- * upper bound of what the kit adds to a screen. Needs the test build (`vite build --mode test`).
- */
-test('the gallery, which uses the whole kit, loads under 25 KB of gzipped script', () => {
-  const html = readFileSync(join(dist, 'kit', 'gallery.html'), 'utf8');
+/** The scripts a built page loads (its entry and the chunks it preloads) and their gzipped size. */
+function scriptOf(page: string): { scripts: string[]; total: number } {
+  const html = readFileSync(join(dist, page), 'utf8');
   const scripts = [
     ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
   ].map((m) => m[1]);
   expect(scripts.length).toBeGreaterThan(0);
-  const sizes = scripts.map((path) => gzipSync(readFileSync(join(dist, path))).length);
-  const total = sizes.reduce((a, b) => a + b, 0);
+  const total = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
+  return { scripts, total };
+}
+
+/**
+ * The gallery uses every component of the kit (plus its own demo code), so what it loads is an
+ * upper bound of what the kit adds to a screen. The kit carries its replaceable text table (the
+ * local-services page set shows the kit in Russian). Needs the test build (`vite build --mode test`).
+ */
+test('the gallery, which uses the whole kit, loads under 26 KB of gzipped script', () => {
+  const { scripts, total } = scriptOf(join('kit', 'gallery.html'));
   console.log(`kit gallery script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(25 * 1024);
+  expect(total).toBeLessThan(26 * 1024);
+});
+
+/** The device host page draws the phone and the native sheets: no screen's chunk belongs in it. */
+test('the device host page loads under 12 KB of gzipped script', () => {
+  const { scripts, total } = scriptOf(join('host', 'index.html'));
+  console.log(`host script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
+  expect(total).toBeLessThan(12 * 1024);
 });
