@@ -79,6 +79,10 @@ export interface WindowEntries {
   [CATEGORY_TAB]: { getCategoryList(): void };
   [CART_TAB]: { getCartGoodsList(): void };
   [MY_TAB]: { getUserInfo(): void; getPaopao(): void; getMsgNum(): void };
+  [OFFLINE_SCREEN]: {
+    /** The load of window `windowId` failed: its retry loads that window again. */
+    reloadOnRetry(windowId: string): void;
+  };
   [MESSAGE_CENTRE]: { get_msg_list(): void };
   [NOTICES]: { pulldownRefresh(): void };
   [FOLLOWED_GOODS]: { pulldownRefresh(): void };

@@ -5,6 +5,7 @@ import {
   DEMO_USERS,
   loggedIn,
   MY,
+  NO_NET,
   openLoggedIn,
   openScreen,
   PROFILE,
@@ -89,6 +90,32 @@ test.describe('profile', () => {
       real_name: '',
       sex: '1',
       birthday: '1992-06-20',
+    });
+  });
+});
+
+test.describe('a save that gets no answer', () => {
+  test('keeps what was typed: the retry goes back to the form as it was, and the next save goes through', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const { screen } = await openLoggedIn({ page, host, service }, PROFILE);
+    const nickname = screen.getByRole('textbox', { name: '昵称' });
+    await expect(nickname).toHaveValue('小鲜');
+    await nickname.fill('周末买菜人');
+    await service.control.fault({ op: 'saveUserInfo', status: 500, times: 1 });
+    await screen.getByRole('button', { name: '保存' }).click();
+    await expect(screen.getByRole('status').getByText('修改失败')).toBeVisible();
+    await host.waitForWindow(NO_NET);
+
+    await host.frame(NO_NET).getByRole('button', { name: '点击重试' }).click();
+    await expect.poll(async () => (await host.windows()).map((w) => w.id)).not.toContain(NO_NET);
+    await expect(nickname).toHaveValue('周末买菜人');
+    await screen.getByRole('button', { name: '保存' }).click();
+    await expect(screen.getByRole('status').getByText('修改成功')).toBeVisible();
+    expect(fieldsOf(await service.control.log({ op: 'saveUserInfo' })).at(-1)).toMatchObject({
+      nickname: '周末买菜人',
     });
   });
 });
