@@ -143,6 +143,28 @@ test.describe('SMS-code login', () => {
     await expect.poll(async () => (await openIds(host)).filter((id) => LOGIN_ROAD.includes(id))).toEqual([]);
   });
 
+  test('"取消" right after the login runs what was still due: the badge, and the whole road closes', async ({
+    page,
+    host,
+    service,
+  }) => {
+    await page.clock.install();
+    await startStorefront(host);
+    await openScreen(host, LOGIN);
+    const frame = await host.openWindow(SMS_LOGIN, { id: SMS_LOGIN });
+    await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
+    await frame.getByRole('button', { name: '获取验证码' }).click();
+    await frame.getByRole('textbox', { name: '验证码' }).fill(await smsCode(service, mobile, 'login'));
+    await host.clearLogs();
+    await pauseClock(page);
+    await frame.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(toastOf(frame)).toHaveText('登录成功');
+    await frame.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => callsMade(host)).toEqual([...LOGIN_REFRESHES, 'launch gwcJb']);
+    await expect.poll(async () => (await openIds(host)).filter((id) => LOGIN_ROAD.includes(id))).toEqual([]);
+    expect(await service.control.log({ op: 'codelogin' })).toHaveLength(1);
+  });
+
   test('the stored phone fills the field; "密码登录" leads back to the password login beneath', async ({
     host,
   }) => {
