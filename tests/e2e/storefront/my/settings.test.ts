@@ -116,6 +116,25 @@ test.describe('settings', () => {
     expect(await service.control.log({ op: 'getMsgNotice' })).toHaveLength(3);
   });
 
+  test('ten turns of the reminder switch leave no loading overlay behind', async ({
+    host,
+    service,
+    page,
+  }) => {
+    await loggedIn(page, service, DEMO_USERS.regular.mobile);
+    await host.open();
+    await host.openWindow(SETTINGS);
+    const settings = host.frame(SETTINGS);
+    const reminder = settings.getByRole('switch', { name: '开通消息提醒' });
+    await expect(reminder).toBeEnabled();
+    for (let turn = 1; turn <= 10; turn += 1) {
+      await reminder.click();
+      await expect(reminder).toBeEnabled();
+      await expect(settings.locator('.kit-layer')).toHaveCount(0);
+    }
+    expect(await service.control.log({ op: 'getMsgNotice' })).toHaveLength(10);
+  });
+
   test('logged out, turning the switch opens the login screen and leaves it off', async ({
     host,
     page,
