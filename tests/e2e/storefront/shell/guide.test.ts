@@ -20,6 +20,8 @@ test.describe('first launch on Android', () => {
     await expect(consent).toHaveAccessibleDescription(CONSENT_TEXT);
     await expect(consent.getByRole('button', { name: '不同意', exact: true })).toBeVisible();
     await expect(consent.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+    // Nothing is being loaded while the consent asks.
+    await expect(guide.getByRole('main', { name: '引导页' })).not.toHaveAttribute('aria-busy', 'true');
     const dim = guide.locator('.guide-dim');
     await expect(dim).toBeVisible();
     await expect(dim).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
