@@ -166,15 +166,17 @@ test.describe('avatar', () => {
     const uploads = fieldsOf(await service.control.log({ op: 'uploadUserImg' }));
     expect(uploads).toHaveLength(2);
     expect(uploads[1].user_id).toBe(session.user_id);
+    // The picture travels as bare base64 text, as the wire has it.
     const image = String(uploads[1].image);
-    expect(image).toMatch(/^data:image\/jpeg;base64,/);
+    expect(image).not.toMatch(/^data:/);
+    expect(image).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
 
     // The uploaded square is the middle of the upright picture: red above, blue below.
     const {
       width,
       height,
       pixels: [top, bottom],
-    } = await samplePicture(page, image, [
+    } = await samplePicture(page, `data:image/jpeg;base64,${image}`, [
       [0.5, 0.25],
       [0.5, 0.75],
     ]);
@@ -243,7 +245,7 @@ test.describe('avatar', () => {
     // The closed window's frame leaves once its animation has played.
     await expect(page.locator(frameSelector(CROP_WINDOW))).toHaveCount(0);
     const [upload] = fieldsOf(await service.control.log({ op: 'uploadUserImg' }));
-    const { pixels } = await samplePicture(page, String(upload.image), [
+    const { pixels } = await samplePicture(page, `data:image/jpeg;base64,${upload.image}`, [
       [0.1, 0.5],
       [0.5, 0.5],
       [0.9, 0.5],
