@@ -15,6 +15,7 @@ import { BusyButton, KEEP_BUSY, passes, toastMsg } from '../core/account/account
 import {
   AfterLogin,
   closeLoginRoad,
+  endLoginRoad,
   loginResultOf,
   refreshUserViews,
   storeLogin,
@@ -22,7 +23,6 @@ import {
 import { sendSmsCode, TIMEOUT_MESSAGE } from '../core/account/sms-road.ts';
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
-import { refreshCartBadge } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
@@ -136,21 +136,9 @@ function onBindReply(reply: ServiceReply, phone: string): boolean {
   storeLogin(session, { writeScache: false });
   afterLogin.start([
     [REFRESH_AFTER_MS, () => refreshUserViews('userInfo')],
-    [
-      CLOSE_AFTER_MS,
-      () => {
-        refreshCartBadge();
-        closeLoginRoad();
-      },
-    ],
+    [CLOSE_AFTER_MS, endLoginRoad],
   ]);
   return true;
-}
-
-/** Back out of the login road; after a binding the steps still due run first (and close it). */
-function leave(): void {
-  if (afterLogin.waiting) afterLogin.runNow();
-  else closeLoginRoad();
 }
 
 function showWechat(): void {
@@ -165,4 +153,4 @@ showAccountOf(tel.value);
 tel.addEventListener('input', () => showAccountOf(tel.value));
 byId('send-code').addEventListener('click', sendCode);
 byId('bind-form').addEventListener('submit', bind);
-void startScreen({ back: leave });
+void startScreen({ back: () => afterLogin.leave(closeLoginRoad) });

@@ -69,15 +69,9 @@ function onLoginReply(reply: ServiceReply, phone: string): boolean {
   return true;
 }
 
-/** Back out of the login road; after a login the refreshes still due run first (and close it). */
-function leave(): void {
-  if (afterLogin.waiting) afterLogin.runNow();
-  else closeLoginRoad();
-}
-
 prefillPhone(tel);
 byId('login-form').addEventListener('submit', login);
 byId('wechat_login').addEventListener('click', () => {
   void wechatLogin({ overlay: 'after-sign-in', closeAfterMs: 500, zeroIsRefusal: true, afterLogin });
 });
-void startScreen({ back: leave });
+void startScreen({ back: () => afterLogin.leave(closeLoginRoad) });

@@ -13,7 +13,7 @@ import '../core/account/account.css';
 import { BusyButton, KEEP_BUSY, passes, prefillPhone, toastMsg } from '../core/account/account-form.ts';
 import {
   AfterLogin,
-  closeLoginRoad,
+  endLoginRoad,
   loginResultOf,
   NO_SESSION_TEXT,
   refreshUserViews,
@@ -23,7 +23,7 @@ import { sendSmsCode } from '../core/account/sms-road.ts';
 import { wechatLogin } from '../core/account/wechat-login.ts';
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
-import { LOGIN_SCREEN, refreshCartBadge } from '../core/windows.ts';
+import { LOGIN_SCREEN } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
@@ -76,22 +76,8 @@ function onLoginReply(reply: ServiceReply, phone: string): boolean {
   if (!session) return false;
   storeLogin(session);
   refreshUserViews('all');
-  afterLogin.start([
-    [
-      CLOSE_AFTER_MS,
-      () => {
-        refreshCartBadge();
-        closeLoginRoad();
-      },
-    ],
-  ]);
+  afterLogin.start([[CLOSE_AFTER_MS, endLoginRoad]]);
   return true;
-}
-
-/** "取消": this window goes; after a login the steps still due run first and close the road. */
-function leave(): void {
-  if (afterLogin.waiting) afterLogin.runNow();
-  else windows.close();
 }
 
 /** Back to the password login, which stays open beneath this screen. */
@@ -107,4 +93,4 @@ byId('password-login').addEventListener('click', toPasswordLogin);
 byId('wechat_login').addEventListener('click', () => {
   void wechatLogin({ overlay: 'before-sign-in', closeAfterMs: 300, zeroIsRefusal: false, afterLogin });
 });
-void startScreen({ back: leave });
+void startScreen({ back: () => afterLogin.leave(() => windows.close()) });

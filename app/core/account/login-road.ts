@@ -59,6 +59,12 @@ export class AfterLogin {
     }
   }
 
+  /** The screen is being left: the steps still due run now, or else (none due) `otherwise`. */
+  leave(otherwise: () => void): void {
+    if (this.waiting) this.runNow();
+    else otherwise();
+  }
+
   /** Runs every step still due now, in the order they were due. */
   runNow(): void {
     const due = this.steps.splice(0).sort((a, b) => a.due - b.due);
@@ -102,11 +108,16 @@ export function closeLoginRoad(): void {
   if ((LOGIN_ROAD as readonly string[]).includes(self)) windows.close(undefined, { animation: 'none' });
 }
 
+/** Refreshes the cart badge and closes the login road: the last step after a login. */
+export function endLoginRoad(): void {
+  refreshCartBadge();
+  closeLoginRoad();
+}
+
 /** Refreshes the windows that show user data, refreshes the cart badge and closes the login road. */
 export function refreshAfterLogin(options: AfterLoginOptions = {}): void {
   refreshUserViews(options.refreshMy);
-  refreshCartBadge();
-  closeLoginRoad();
+  endLoginRoad();
 }
 
 /** The steps after a successful login: store the session, then refresh and close the login road. */

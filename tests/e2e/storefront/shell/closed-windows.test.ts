@@ -1,5 +1,4 @@
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
-import type { DemoService } from '../../fixtures/service.ts';
 import {
   ARTICLE,
   COLLECTION,
@@ -11,27 +10,20 @@ import {
   openScreen,
   SERVICE_PHONE,
   SETTINGS,
-  type StorefrontSession,
 } from '../../fixtures/storefront.ts';
 
 const OFFLINE_TOAST = '网络异常，请检查网络设置！';
 const HOLD_MS = 1000;
 
-interface Scene {
-  host: HostDriver;
-  service: DemoService;
-  session: StorefrontSession;
-}
-
 /**
  * Windows whose request is still under way when the user leaves them: each opens its screen,
  * starts the held request, and the back key is pressed at once.
  */
-const cases: { window: string; op: string; start(scene: Scene): Promise<void> }[] = [
+const cases: { window: string; op: string; start(host: HostDriver): Promise<void> }[] = [
   {
     window: 'settings, after a confirmed logout',
     op: 'logout',
-    async start({ host }) {
+    async start(host) {
       const { screen } = await openScreen(host, SETTINGS);
       await screen.getByRole('button', { name: '注销' }).click();
       await screen.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '是' }).click();
@@ -41,28 +33,28 @@ const cases: { window: string; op: string; start(scene: Scene): Promise<void> }[
   {
     window: 'the service phone',
     op: 'getSystemMobile',
-    async start({ host }) {
+    async start(host) {
       await openScreen(host, SERVICE_PHONE);
     },
   },
   {
     window: 'the followed goods',
     op: 'getFollowList',
-    async start({ host }) {
+    async start(host) {
       await openScreen(host, COLLECTION);
     },
   },
   {
     window: 'an article',
     op: 'getArticleDetails',
-    async start({ host }) {
+    async start(host) {
       await openScreen(host, ARTICLE, { startValues: { article_id: 39 } });
     },
   },
   {
     window: 'the password login',
     op: 'login',
-    async start({ host }) {
+    async start(host) {
       const { screen } = await openScreen(host, LOGIN);
       await screen.getByRole('textbox', { name: '手机号' }).fill(DEMO_USERS.fresh.mobile);
       await screen.getByLabel('密码').fill(DEMO_USERS.fresh.password);
@@ -77,7 +69,7 @@ test.describe('a request of a window that closes before its answer', () => {
       const session = await loggedIn(page, service);
       await host.open();
       await service.control.fault({ op, delayMs: HOLD_MS, times: 1 });
-      await start({ host, service, session });
+      await start(host);
       await host.back();
 
       await expect.poll(async () => (await service.control.log({ op })).length).toBe(1);
