@@ -270,7 +270,7 @@ test.describe('home tab', () => {
       expect(await requests(service, 'SaveCartGoodsAdd')).toBe(0);
     });
 
-    test('the cart icon of a goods without options adds one unit with "添加购物车成功" and opens no detail', async ({
+    test('the cart icon of a goods without options adds one unit with "添加购物车成功", once for a double tap, and opens no detail', async ({
       host,
       service,
     }) => {
@@ -279,10 +279,18 @@ test.describe('home tab', () => {
         .getByRole('region', { name: '猜你喜欢' })
         .getByRole('article', { name: '天然饮用水' });
       await host.clearLogs();
-      await card.getByRole('button', { name: /加入购物车/ }).click();
+      // A second tap while the add is on its way adds nothing more.
+      await service.control.fault({ op: 'SaveCartGoodsAdd', delayMs: 800, times: 1 });
+      const cart = card.getByRole('button', { name: /加入购物车/ });
+      await cart.click();
+      await expect.poll(() => requests(service, 'SaveCartGoodsAdd')).toBe(1);
+      await cart.click();
       await expect(home.getByRole('status').filter({ hasText: '添加购物车成功' })).toBeVisible();
-      const [added] = await service.control.log({ op: 'SaveCartGoodsAdd' });
-      expect(added.fields).toMatchObject({ goods_id: '1062', quantity: '1', buy_type: '1' });
+      await host.page.waitForTimeout(300);
+      const added = await service.control.log({ op: 'SaveCartGoodsAdd' });
+      expect(added.map((e) => e.fields)).toEqual([
+        expect.objectContaining({ goods_id: '1062', quantity: '1', buy_type: '1' }),
+      ]);
       expect(await refusedOpens(host, GOODS_DETAIL)).toEqual([]);
       expect((await host.windows()).some((w) => w.id === GOODS_DETAIL)).toBe(false);
     });
