@@ -82,6 +82,15 @@ function css(value: Length | undefined, fallback: string): string {
 }
 
 /** Owns every window of the running page set: frames, placement, stacking, animations, back key. */
+/** Start values as the host's log names them. */
+function loggable(values: unknown): string {
+  try {
+    return JSON.stringify(values);
+  } catch {
+    return String(values);
+  }
+}
+
 export class WindowManager {
   private readonly records = new Map<string, WindowRecord>();
   private readonly byWindow = new WeakMap<Window, WindowRecord>();
@@ -320,7 +329,9 @@ export class WindowManager {
       owns: this.space.owns,
     });
     if (!resolved.ok) {
-      this.o.logs.error(from, 'open', `refused window address "${address}": ${resolved.reason}`);
+      const asked =
+        startValues && Object.keys(startValues).length ? ` (start values ${loggable(startValues)})` : '';
+      this.o.logs.error(from, 'open', `refused window address "${address}": ${resolved.reason}${asked}`);
       return null;
     }
     const values = plainData(startValues ?? {}, `the start values of window "${id}"`);
