@@ -92,7 +92,8 @@ function loggable(values: unknown): string {
 }
 
 export class WindowManager {
-  private readonly records = new Map<string, WindowRecord>();
+  /** Every open window, oldest first; windows opened always new may share an id. */
+  private records: WindowRecord[] = [];
   private readonly byWindow = new WeakMap<Window, WindowRecord>();
   private counter = 0;
   private space: ScreenSpace = { root: '/', addressRoot: '/', owns: () => false };
@@ -102,12 +103,15 @@ export class WindowManager {
     new ResizeObserver(() => this.layout()).observe(o.area);
   }
 
+  /** The open window of this id; the newest when windows opened always new share it. */
   get(id: string): WindowRecord | null {
-    return this.records.get(id) ?? null;
+    for (let i = this.records.length - 1; i >= 0; i -= 1)
+      if (this.records[i].id === id) return this.records[i];
+    return null;
   }
 
   all(): WindowRecord[] {
-    return [...this.records.values()];
+    return [...this.records];
   }
 
   /** The record of a window's own frame (also while it is closing). */
@@ -146,17 +150,17 @@ export class WindowManager {
 
   /** Ends every window at once, without animations or close events (the app is going away). */
   closeAll(): void {
-    for (const rec of this.records.values()) {
+    for (const rec of this.records) {
       rec.closed = true;
       for (const job of rec.held.splice(0)) job.drop();
       rec.layer.remove();
     }
-    this.records.clear();
+    this.records = [];
   }
 
   open(opener: WindowRecord | null, address: string, options: OpenOptions): WindowRecord | null {
     const id = options.id ?? address;
-    const existing = this.records.get(id);
+    const existing = options.alwaysNew ? null : this.get(id);
     if (existing) {
       this.show(existing, { animation: options.animation ?? 'none', duration: options.duration });
       return existing;
@@ -178,7 +182,7 @@ export class WindowManager {
 
   create(opener: WindowRecord | null, address: string, options: CreateOptions): WindowRecord | null {
     const id = options.id ?? address;
-    const existing = this.records.get(id);
+    const existing = this.get(id);
     if (existing) return existing;
     let parent: WindowRecord | null = null;
     if (options.parent !== undefined) {
@@ -231,9 +235,9 @@ export class WindowManager {
       return;
     }
     const closing = [rec, ...this.descendants(rec)];
+    this.records = this.records.filter((r) => !closing.includes(r));
     for (const r of closing) {
       r.closed = true;
-      this.records.delete(r.id);
       for (const job of r.held.splice(0)) job.drop();
       r.layer.inert = true;
       for (const entry of this.o.logs.calls)
@@ -369,7 +373,7 @@ export class WindowManager {
     this.applyLook(rec);
     this.o.area.append(layer);
     if (frame.contentWindow) this.byWindow.set(frame.contentWindow, rec);
-    this.records.set(id, rec);
+    this.records.push(rec);
     return rec;
   }
 
@@ -389,7 +393,7 @@ export class WindowManager {
 
   private descendants(rec: WindowRecord): WindowRecord[] {
     const out: WindowRecord[] = [];
-    for (const child of this.records.values()) {
+    for (const child of this.records) {
       if (child.parent === rec) out.push(child, ...this.descendants(child));
     }
     return out;
