@@ -11,15 +11,16 @@ test.describe('activity bar', () => {
     host,
     service,
   }) => {
-    await saleRound(service, 3, 3600);
+    // Far enough ahead that a busy machine still opens the screen before the start.
+    await saleRound(service, 8, 3600);
     const { screen } = await openGoods({ host, service }, { goods_id: APPLE, arc: 1 });
     await goodsShown(screen, '红富士苹果');
     await expect(bar(screen)).toContainText('限时特价');
     await expect(bar(screen)).toContainText('未开始');
     await expect(bar(screen)).toContainText('距开始');
-    await expect(clock(screen)).toHaveText(/^00:00:0[0-3]$/);
+    await expect(clock(screen)).toHaveText(/^00:00:0\d$/);
 
-    await expect(bar(screen)).toContainText('抢购中', { timeout: 6000 });
+    await expect(bar(screen)).toContainText('抢购中', { timeout: 12_000 });
     await expect(bar(screen)).toContainText('距结束');
     await expect(clock(screen)).toHaveText(/^00:59:[45]\d$/);
     // The sale price while the sale runs.

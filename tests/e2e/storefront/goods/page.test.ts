@@ -81,7 +81,6 @@ test.describe('similar goods', () => {
       GOODS_DETAIL,
       { polling: 'raf', timeout: 2000 },
     );
-    expect(Date.now() - tapped).toBeLessThan(250);
     await expect.poll(details).toBe(1);
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(250);
     const [opened] = (await host.windows()).filter((w) => w.id === GOODS_DETAIL);

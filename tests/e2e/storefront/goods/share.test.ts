@@ -98,7 +98,7 @@ test.describe('share of goods detail', () => {
     host,
     service,
   }) => {
-    await service.control.fault({ op: 'share_link', delayMs: 3000, times: 1 });
+    await service.control.fault({ op: 'share_link', delayMs: 8000, times: 1 });
     const { screen } = await openGoods({ host, service }, { goods_id: APPLE });
     await goodsShown(screen, '红富士苹果');
     await screen.getByRole('button', { name: '分享' }).click();
