@@ -1,7 +1,7 @@
 import type { Frame, FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { openScreen, startStorefront } from '../../fixtures/storefront.ts';
-import { imageBase } from '../my/helpers.ts';
+import { imageBase, pullDown } from '../my/helpers.ts';
 import { ALL_REVIEWS, APPLE, GOODS_REVIEWS, SPINACH, sent } from './helpers.ts';
 
 const DEFAULT_AVATAR = /^data:image\/svg\+xml/;
@@ -52,9 +52,10 @@ test.describe('all reviews ("/public/goods_comment.html")', () => {
     await expect(anonymous.getByRole('img', { name: '头像' })).toHaveAttribute('src', DEFAULT_AVATAR);
   });
 
-  test('asks by offset from the rows shown, eight at a time, with the filter 0', async ({
+  test('asks by offset from the rows shown, eight at a time, with the filter 0; a pull-down starts again from the first', async ({
     host,
     service,
+    page,
   }) => {
     await startStorefront(host);
     const { screen, frame } = await openScreen(host, GOODS_REVIEWS, { startValues: { goods_id: APPLE } });
@@ -66,6 +67,12 @@ test.describe('all reviews ("/public/goods_comment.html")', () => {
     expect(await sent(service, 'getGoodsEvaluateList')).toEqual(
       [0, 8, 16].map((start) => ({ goods_id: APPLE, start: String(start), page_size: '8', filter: '0' })),
     );
+
+    await frame.evaluate(() => document.querySelector('main')?.scrollTo({ top: 0 }));
+    await pullDown(page, host, GOODS_REVIEWS);
+    await expect(reviewsIn(screen)).toHaveCount(8);
+    await expect(screen.getByText('暂无更多')).toHaveCount(0);
+    expect((await sent(service, 'getGoodsEvaluateList')).map((f) => f.start)).toEqual(['0', '8', '16', '0']);
   });
 
   test('a page that brings no rows ends the list, short of the count', async ({ host, service }) => {
