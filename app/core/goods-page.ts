@@ -17,7 +17,7 @@ import { el } from '../kit/dom.ts';
 import { shopIcon } from '../kit/icons/shop-icons.ts';
 import { createPagedList } from '../kit/paged-list.ts';
 import { DEFAULT_PICTURE } from '../kit/pictures.ts';
-import { renderRichText } from '../kit/rich-text.ts';
+import { renderRichTextLater } from '../kit/rich-text-later.ts';
 import { scrollToElement } from '../kit/scroll-to.ts';
 import { toast } from '../kit/toast.ts';
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
@@ -140,7 +140,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
     memberLabel: options.memberLabel,
     showUnit: true,
     // The labels of the priced combination are service markup.
-    onLabels: (text) => renderRichText(labels, text),
+    onLabels: (text) => void renderRichTextLater(labels, text),
     onConfirm: confirm,
     onMaskTap: () => sheet.hide(),
   });
@@ -181,7 +181,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
     state.goods = goods;
     options.onLoaded?.(goods);
     gallery.setSlides(goods.gallery.map((path) => ({ src: imageUrl(path) })));
-    renderRichText(description, goods.description);
+    void renderRichTextLater(description, goods.description);
     sheet.setGoods(goods);
     paint();
   }
