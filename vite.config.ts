@@ -63,8 +63,9 @@ function wireOnlyTables(): Plugin {
 }
 
 /**
- * How the screens' script is split. Every storefront window loads "screen": its start, openers,
- * session and window catalogue. The windows that ask the service load "client" beside it: the
+ * How the screens' script is split. Every window of every page set loads "start": the screen
+ * start and the tap openers of the shared layer. Every storefront window loads "screen": its
+ * start rules, session and window catalogue. The windows that ask the service load "client" beside it: the
  * page set's client and operation tables, the decoders of the user's own record (most of them
  * read it) and the runtime's native dialogs. The kit's base (elements, styles, layers, toast,
  * loading overlay) and the kit's dialogs are chunks of their own, which the kit gallery loads
@@ -75,7 +76,8 @@ function wireOnlyTables(): Plugin {
 const CHUNKS = [
   { name: 'contract', test: /\/app\/runtime\/contract\./, priority: 3 },
   { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
-  { name: 'screen', test: /\/app\/core\/(?:screen|openers|session|windows)\./, priority: 1 },
+  { name: 'start', test: /\/app\/shared\/(?:screen-start|openers|bars)\./, priority: 1 },
+  { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
   {
     name: 'client',
     test: /\/app\/(?:core\/(?:(?:api|settings)\.|replies\/profile\.)|runtime\/dialogs\/(?:definitions|web|index)\.)/,
