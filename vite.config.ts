@@ -6,8 +6,8 @@ import { isOperationTable, wireOnly } from './scripts/wire-only-tables.ts';
 
 const appRoot = resolve(import.meta.dirname, 'app');
 
-/** Folders whose pages exist for development and tests only (the kit gallery). */
-const devOnlyFolders = ['kit/', 'testkit/'];
+/** Folders whose pages exist for development and tests only (the kit gallery, the probes). */
+const devOnlyFolders = ['kit/', 'testkit/', 'lnro/testkit/'];
 
 function findPages(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -63,9 +63,11 @@ function wireOnlyTables(): Plugin {
 }
 
 /**
- * How the screens' script is split. Every window of every page set loads "start": the screen
- * start and the tap openers of the shared layer. Every storefront window loads "screen": its
- * start rules, session and window catalogue. The windows that ask the service load "client" beside it: the
+ * How the screens' script is split. Every window of every page set loads "start" (the screen
+ * start and the tap openers of the shared layer) and "runtime" (calls, stores, configuration and
+ * the HTTP client: window side only). Every storefront window loads "screen": its start rules,
+ * session and window catalogue; every mall window "mall-screen", the same of the mall, and the
+ * mall's windows that ask the service "mall-client", its client and operation tables. The windows that ask the service load "client" beside it: the
  * page set's client and operation tables, the decoders of the user's own record (most of them
  * read it) and the runtime's native dialogs. The kit's base (elements, styles, layers, toast,
  * loading overlay) and the kit's dialogs are chunks of their own, which the kit gallery loads
@@ -76,12 +78,19 @@ function wireOnlyTables(): Plugin {
 const CHUNKS = [
   { name: 'contract', test: /\/app\/runtime\/contract\./, priority: 3 },
   { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
-  { name: 'start', test: /\/app\/shared\/(?:screen-start|openers|bars)\./, priority: 1 },
+  {
+    name: 'runtime',
+    test: /\/app\/runtime\/(?:(?:calls|storage|config)\/(?:web|index)|http\/(?:web|index|operations|service-client))\./,
+    priority: 2,
+  },
+  { name: 'start', test: /\/app\/shared\/(?:screen-start|openers|bars|debug|reading)\./, priority: 1 },
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
   {
     name: 'client',
     test: /\/app\/(?:core\/(?:(?:api|settings)\.|replies\/profile\.)|runtime\/dialogs\/(?:definitions|web|index)\.)/,
   },
+  { name: 'mall-screen', test: /\/app\/lnro\/core\/(?:screen|session|windows)\./, priority: 1 },
+  { name: 'mall-client', test: /\/app\/lnro\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
   { name: 'dialog', test: /\/app\/kit\/dialog\./ },
 ];
 
