@@ -63,17 +63,17 @@ function wireOnlyTables(): Plugin {
 }
 
 /**
- * How the screens' script is split. Every window of every page set loads "start" (the screen
- * start and the tap openers of the shared layer) and "runtime" (calls, stores, configuration and
- * the HTTP client: window side only). Every storefront window loads "screen": its start rules,
- * session and window catalogue; every mall window "mall-screen", the same of the mall, and the
- * mall's windows that ask the service "mall-client", its client and operation tables. The windows that ask the service load "client" beside it: the
- * page set's client and operation tables, the decoders of the user's own record (most of them
- * read it) and the runtime's native dialogs. The kit's base (elements, styles, layers, toast,
- * loading overlay) and the kit's dialogs are chunks of their own, which the kit gallery loads
- * without the storefront; what the device host page shares with the screens stays out of their
- * chunks. A few files of this size load in less than the many small ones the automatic split
- * would make.
+ * How the screens' script is split. Every window of every page set loads "start" (the shared
+ * screen start, tap openers, bars, window calls, debug output and reading rules) and "runtime" (calls, stores,
+ * configuration and the HTTP client: window side only). Every storefront window loads "screen":
+ * its start rules, session and window catalogue; its windows that ask the service load "client"
+ * beside it: the storefront's client and operation tables, the decoders of the user's own record
+ * (most of them read it) and the runtime's native dialogs. Every mall window loads "mall-screen",
+ * the same of the mall, and its windows that ask the service "mall-client"; no mall window loads a
+ * storefront chunk. The kit's base (elements, styles, layers, toast, loading overlay) and the kit's
+ * dialogs are chunks of their own, which the kit gallery loads without the storefront; what the
+ * device host page shares with the screens stays out of their chunks. A few files of this size
+ * load in less than the many small ones the automatic split would make.
  */
 const CHUNKS = [
   { name: 'contract', test: /\/app\/runtime\/contract\./, priority: 3 },
@@ -83,7 +83,11 @@ const CHUNKS = [
     test: /\/app\/runtime\/(?:(?:calls|storage|config)\/(?:web|index)|http\/(?:web|index|operations|service-client))\./,
     priority: 2,
   },
-  { name: 'start', test: /\/app\/shared\/(?:screen-start|openers|bars|debug|reading)\./, priority: 1 },
+  {
+    name: 'start',
+    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|debug|reading)\./,
+    priority: 1,
+  },
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
   {
     name: 'client',

@@ -1,5 +1,4 @@
-import { expireSession, openSession } from '../shared/sessions.ts';
-import { smsCodesOf } from '../shared/sms.ts';
+import { accountControls } from '../shared/controls.ts';
 import type { PageSetService } from '../types.ts';
 import { SMS_KINDS } from './model/sms.ts';
 import { type LnroState, userByMobile } from './state.ts';
@@ -16,23 +15,11 @@ const kindOf = (purpose: string) =>
  * - `show?value=0|1`: what "common/is_show" answers in `show`.
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
-  sms: ({ mobile = '' }, state) => ({
-    mobile,
-    codes: smsCodesOf(state, mobile).map(({ purpose, code, issued_at, expires_at }) => ({
-      kind: kindOf(purpose),
-      purpose,
-      code,
-      issuedAt: issued_at,
-      expiresAt: expires_at,
-    })),
+  ...accountControls({
+    userByMobile,
+    tokenField: 'user_token',
+    codeFacts: (purpose) => ({ kind: kindOf(purpose) }),
   }),
-  session: ({ mobile = '' }, state, now) => {
-    const user = userByMobile(state, mobile);
-    if (!user) return { error: `no user with mobile ${mobile}` };
-    const session = openSession(state, user.user_id, now);
-    return { user_id: user.user_id, mobile: user.mobile, user_token: session.token };
-  },
-  expire: ({ token = '' }, state, now) => ({ ok: expireSession(state, token, now) }),
   user: ({ mobile = '' }, state) => {
     const user = userByMobile(state, mobile);
     if (!user) return { error: `no user with mobile ${mobile}` };

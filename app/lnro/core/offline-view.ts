@@ -3,7 +3,7 @@
  * two screens ("/public/noNet2.html" under the shell, "/public/noNet.html") draw it with their
  * own retry.
  */
-import './offline-view.css';
+import '../../kit/offline-page.css';
 import { html, render } from 'lit-html';
 
 export const OFFLINE_TEXT = '未检测到网络,请检查网络后重试';

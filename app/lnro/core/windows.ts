@@ -7,8 +7,8 @@
  * Ids are as a rule the screen's path. The five tab windows of the shell are the exception: they
  * are addressed relative to the shell, without a leading slash ("public/home.html").
  */
-import { call } from '../../runtime/calls/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
+import { windowCaller } from '../../shared/call-window.ts';
 
 /** The launch window, beneath the shell; its id is the application id, read at the call. */
 export const LAUNCH: unique symbol = Symbol('launch window');
@@ -106,8 +106,6 @@ export type EntriesOf<Id extends WindowId> = WindowEntries[Id];
 /** The names of a window's entry points. */
 export type EntryNameOf<Id extends WindowId> = keyof WindowEntries[Id] & string;
 
-type ArgsOf<Fn> = Fn extends (...args: infer Args) => unknown ? Args : never;
-
 /** The named notices between the mall's windows, with their payloads. */
 export interface WindowNotices {
   /** The company picker's choice, to the profile screen. */
@@ -120,14 +118,7 @@ export interface WindowNotices {
  * Runs the entry point `entry` of the window `id` after the current handler has ended; skipped
  * when that window is not open.
  */
-export function callWindow<Id extends WindowId, Entry extends EntryNameOf<Id>>(
-  id: Id,
-  entry: Entry,
-  ...args: ArgsOf<WindowEntries[Id][Entry]>
-): void {
-  const target = id === LAUNCH ? windows.launch()?.id : (id as string);
-  if (target !== undefined) call(target, entry, ...args);
-}
+export const callWindow = windowCaller<WindowEntries>(LAUNCH);
 
 /** Loads again each of these windows that is open. */
 export function reloadOpen(ids: readonly string[]): void {
