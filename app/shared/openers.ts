@@ -1,5 +1,5 @@
 /**
- * Opening screens, the same in every page set: `openw` and the tap openers. An element with the
+ * Opening screens, the same in every page set: `openw`, `openAlwaysNew` and the tap openers. An element with the
  * class `newact` and a `url` attribute opens that window with its `data-` attributes as start
  * values; `newactlogin` does the same after the page set's login guard, and does nothing for
  * `data-type` 10. Each page set binds them with its own guard (its screen start does).
@@ -17,6 +17,14 @@ export type LoginGuard = () => boolean;
 /** Opens `url` in a window of that id with start values; an open one is shown instead. */
 export function openw(url: string, extras: Record<string, unknown> = {}): void {
   windows.open(url, { id: url, startValues: extras, ...OPEN_ANIMATION, waiting: false });
+}
+
+/**
+ * Opens `url` in a new window of that id even when one is open (product details, quotations,
+ * product lists are opened so): the id names the newest, and closing it shows the earlier one again.
+ */
+export function openAlwaysNew(url: string, extras: Record<string, unknown> = {}): void {
+  windows.open(url, { id: url, startValues: extras, ...OPEN_ANIMATION, waiting: false, alwaysNew: true });
 }
 
 /** Opens the screen named by an element's `url`, its `data-` attributes as start values. */

@@ -7,6 +7,7 @@ import '../../kit/base.css';
 import { isOk, ServiceFailure, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
+import { openAlwaysNew } from '../../shared/openers.ts';
 import { API, postPath } from '../core/api.ts';
 import { S } from '../core/debug.ts';
 import { returnToHome } from '../core/home-return.ts';
@@ -65,6 +66,7 @@ const mall = {
   },
   logout,
   returnToHome,
+  openAlwaysNew,
   S,
   /** Closes a window at once (to set a scene up). */
   closeWindow: (id: string) => windows.close(id, { animation: 'none' }),

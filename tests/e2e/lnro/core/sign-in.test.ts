@@ -147,6 +147,28 @@ test.describe('the sign-in completion', () => {
     await expect.poll(() => openIds(host)).not.toContain(LOGIN);
   });
 
+  for (const profile of ['complete', 'incomplete'] as const) {
+    test(`SMS row, profile ${profile}: the SMS-login window closes itself at 800 ms`, async ({
+      page,
+      host,
+      service,
+    }) => {
+      await page.clock.install();
+      await startMall(host);
+      const probe = await openProbe(host, SMS_LOGIN);
+      const reply = await signInReply(service, DEMO_USERS[profile].mobile);
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 200);
+      await inProbe(probe, (m, r) => m.completeSignIn('sms', r), reply);
+      await expect(probeNotes(host, SMS_LOGIN)).toHaveText([`profile {"outcome":"${profile}"}`]);
+      await page.clock.runFor(799);
+      expect(await openIds(host)).toContain(SMS_LOGIN);
+      await page.clock.runFor(1);
+      await expect.poll(() => openIds(host)).not.toContain(SMS_LOGIN);
+      expect(await openIds(host)).toContain(profile === 'complete' ? SHELL : PROFILE);
+    });
+  }
+
   test('a checkinfo without a reply tells the caller "网络超时": the user stays signed in on the sign-in window, the tabs reloaded', async ({
     page,
     host,

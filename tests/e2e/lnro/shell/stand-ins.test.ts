@@ -1,5 +1,5 @@
-import { expect, test } from '../../fixtures/index.ts';
-import { CART, MY, PROFILE, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { expect, frameSelector, test } from '../../fixtures/index.ts';
+import { CART, inProbe, MY, openProbe, PROFILE, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
 import { receivedBy } from '../helpers.ts';
 
 test.describe('stand-in pages of the mall windows to come', () => {
@@ -47,4 +47,29 @@ test.describe('stand-in pages of the mall windows to come', () => {
       'getqiye {"company_name":"江苏恒丰农化有限公司","company_id":"12"} ← /public/search_qiye.html',
     ]);
   });
+});
+
+test('a window opened always new stands beside the open one of its id; the back key closes the newest and the earlier one shows', async ({
+  host,
+}) => {
+  await startMall(host);
+  const probe = await openProbe(host);
+  const id = '/public/good_detail.html';
+  for (const goods_id of ['1024', '1031'])
+    await inProbe(probe, (m, a) => m.openAlwaysNew(a.id, a.extras), { id, extras: { goods_id } });
+  await expect
+    .poll(async () => (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues))
+    .toEqual([{ goods_id: '1024' }, { goods_id: '1031' }]);
+  await host.waitForWindow(id);
+  const frames = host.page.locator(frameSelector(id));
+  const shownIn = (frame: ReturnType<typeof frames.first>) =>
+    frame.contentFrame().locator('[data-fact="start-values"]');
+  await expect(shownIn(frames.last())).toHaveText('{"goods_id":"1031"}');
+  await host.back();
+  await expect
+    .poll(async () => (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues))
+    .toEqual([{ goods_id: '1024' }]);
+  await expect(frames).toHaveCount(1);
+  await expect(shownIn(frames.first())).toHaveText('{"goods_id":"1024"}');
+  expect((await host.windows()).find((w) => w.id === id)?.visible).toBe(true);
 });
