@@ -28,19 +28,46 @@ function pagesFor(mode: string): Record<string, string> {
   return entries;
 }
 
+/** The list of screen documents beside the build, which the device host reads at start. */
+const SCREEN_PATHS_FILE = 'screen-paths.json';
+
 /**
  * `virtual:screen-paths`: the list of screen documents in this build, so that the host loads
- * only addresses it knows.
+ * only addresses it knows. The list grows with every page set's screens, so it is not written
+ * into the host page's script: it is a file of its own beside the build (`screen-paths.json`),
+ * read once when the host page starts (an unreadable list knows no screen, and the host then
+ * says that the page set has no launch screen).
  */
 function screenPaths(mode: string): Plugin {
   const id = 'virtual:screen-paths';
+  const list = () =>
+    JSON.stringify(
+      Object.keys(pagesFor(mode))
+        .map((p) => `/${p}.html`)
+        .sort(),
+    );
   return {
     name: 'screen-paths',
     resolveId: (source) => (source === id ? `\0${id}` : undefined),
     load(loadId) {
       if (loadId !== `\0${id}`) return undefined;
-      const paths = Object.keys(pagesFor(mode)).map((p) => `/${p}.html`);
-      return `export default ${JSON.stringify(paths.sort())};`;
+      return [
+        'let paths = [];',
+        'try {',
+        `  const response = await fetch('/${SCREEN_PATHS_FILE}', { cache: 'no-store' });`,
+        '  if (response.ok) paths = await response.json();',
+        "} catch (error) { console.error('[host] the list of screens could not be read', error); }",
+        'export default paths;',
+      ].join('\n');
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SCREEN_PATHS_FILE, source: list() });
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${SCREEN_PATHS_FILE}`, (_req, res) => {
+        res.setHeader('content-type', 'application/json');
+        res.end(list());
+      });
     },
   };
 }
@@ -85,7 +112,7 @@ const CHUNKS = [
   },
   {
     name: 'start',
-    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|debug|reading)\./,
+    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|debug|reading)\./,
     priority: 1,
   },
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
