@@ -28,10 +28,13 @@ export function tuisongMethod(_client_id?: unknown, _type?: unknown, _token_tuis
 
 /**
  * Back to a tab: after `closeAfter` ms close every window but the tabs, the category screen,
- * the launch window and this one, then this one (unless it is a tab) with a fade-out; after
- * `switchAfter` ms switch the shell to tab `n`.
+ * the launch window and this one, then this one (unless it is a tab, or `keepSelf` keeps it)
+ * with a fade-out; after `switchAfter` ms switch the shell to tab `n`.
  */
-export function returnToTab(n: number, delays: { closeAfter?: number; switchAfter?: number } = {}): void {
+export function returnToTab(
+  n: number,
+  delays: { closeAfter?: number; switchAfter?: number; keepSelf?: boolean } = {},
+): void {
   const self = windows.current().id;
   const launch = windows.launch();
   const keep = new Set<string>([...TAB_WINDOWS, CATEGORY_SCREEN, self, ...(launch ? [launch.id] : [])]);
@@ -39,7 +42,7 @@ export function returnToTab(n: number, delays: { closeAfter?: number; switchAfte
     for (const w of windows.list()) {
       if (!keep.has(w.id) && w.parentId === null) windows.close(w.id, { animation: 'none' });
     }
-    if (!(TAB_WINDOWS as readonly string[]).includes(self))
+    if (!delays.keepSelf && !(TAB_WINDOWS as readonly string[]).includes(self))
       windows.close(undefined, { animation: 'fade-out' });
   }, delays.closeAfter ?? 500);
   window.setTimeout(() => callWindow(LAUNCH, 'to_page', n), delays.switchAfter ?? 600);

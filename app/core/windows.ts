@@ -57,6 +57,12 @@ export const FOOTPRINTS = '/user/my_zuji.html';
 export const MEMBER_APPLICATION = '/user/shangjiahuiyuan.html';
 
 export const GOODS_DETAIL = '/public/goods_detail.html';
+/** The older form of goods detail; it reads the goods id from its address. */
+export const TIME_DETAILS = '/public/time-details.html';
+export const GOODS_REVIEWS = '/public/goods_comment.html';
+/** The older review list, paged by number. */
+export const ALL_REVIEWS = '/public/all_comment.html';
+export const CHECKOUT = '/user/order_write.html';
 export const SEARCH_SCREEN = '/public/search.html';
 export const SPECIALS = '/public/special.html';
 export const CITY_PICKER = '/public/city_position.html';
