@@ -65,6 +65,27 @@ async function reloaded(host: HostDriver, id: string): Promise<boolean> {
 
 const timesPassed = (page: Page, ms: number) => page.waitForTimeout(ms);
 
+/**
+ * Starts the mall on the page's clock, opens the probe as the sign-in window of `row`, runs
+ * `prepare`, stops the clock and signs the demo user of `mobile` in by that row: the test then
+ * moves the clock itself.
+ */
+async function signInOnStoppedClock(
+  { page, host, service }: { page: Page; host: HostDriver; service: DemoService },
+  row: Row,
+  mobile: string,
+  prepare: () => Promise<void> = async () => {},
+): Promise<void> {
+  await page.clock.install();
+  await startMall(host);
+  const probe = await openProbe(host, SIGN_IN_WINDOW[row]);
+  const reply = await signInReply(service, mobile);
+  await prepare();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 200);
+  await inProbe(probe, (m, a) => m.completeSignIn(a.row, a.reply), { row, reply });
+}
+
 test.describe('the sign-in completion', () => {
   // Which account windows are left 1500 ms after a sign-in of each row, by what `checkinfo` said.
   const CASES: [Row, 'complete' | 'incomplete', string[], Record<string, unknown> | null][] = [
@@ -123,15 +144,10 @@ test.describe('the sign-in completion', () => {
     host,
     service,
   }) => {
-    await page.clock.install();
-    await startMall(host);
-    const probe = await openProbe(host, LOGIN);
-    for (const id of [MY, HOME]) await mark(host, id);
-    const reply = await signInReply(service, DEMO_USERS.complete.mobile);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 200);
-    await host.clearLogs();
-    await inProbe(probe, (m, r) => m.completeSignIn('password', r), reply);
+    await signInOnStoppedClock({ page, host, service }, 'password', DEMO_USERS.complete.mobile, async () => {
+      for (const id of [MY, HOME]) await mark(host, id);
+      await host.clearLogs();
+    });
     await expect(probeNotes(host, LOGIN)).toHaveText(['profile {"outcome":"complete"}']);
     expect(await host.animations()).toContainEqual(
       expect.objectContaining({ windowId: SHELL, action: 'show', animation: 'fade-in' }),
@@ -153,13 +169,7 @@ test.describe('the sign-in completion', () => {
       host,
       service,
     }) => {
-      await page.clock.install();
-      await startMall(host);
-      const probe = await openProbe(host, SMS_LOGIN);
-      const reply = await signInReply(service, DEMO_USERS[profile].mobile);
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 200);
-      await inProbe(probe, (m, r) => m.completeSignIn('sms', r), reply);
+      await signInOnStoppedClock({ page, host, service }, 'sms', DEMO_USERS[profile].mobile);
       await expect(probeNotes(host, SMS_LOGIN)).toHaveText([`profile {"outcome":"${profile}"}`]);
       await page.clock.runFor(799);
       expect(await openIds(host)).toContain(SMS_LOGIN);
