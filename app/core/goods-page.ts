@@ -24,11 +24,11 @@ import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
 import { createLatestGuard } from '../shared/latest.ts';
+import { openAlwaysNew, openw } from '../shared/openers.ts';
 import { textOf } from '../shared/reading.ts';
 import { cartBadgeText } from '../shell/tab-table.ts';
 import { API } from './api.ts';
 import { goodsCardView } from './goods-card.ts';
-import { OPEN_ANIMATION, openw } from './openers.ts';
 import type { GoodsCard } from './replies/catalogue.ts';
 import {
   type GoodsDetail,
@@ -293,13 +293,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
   function openSimilar(card: GoodsCard): void {
     if (state.leaving) return;
     state.leaving = true;
-    windows.open(GOODS_DETAIL, {
-      id: GOODS_DETAIL,
-      alwaysNew: true,
-      startValues: { goods_id: card.goodsId },
-      ...OPEN_ANIMATION,
-      waiting: false,
-    });
+    openAlwaysNew(GOODS_DETAIL, { goods_id: card.goodsId });
     window.setTimeout(() => windows.close(undefined, { animation: 'none' }), CLOSE_AFTER_MS);
   }
 
