@@ -1,7 +1,10 @@
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { ChatStore } from './model/chat.ts';
+import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type { MallMessage, MallUser } from './model/records.ts';
+import { seedChat } from './seed/chat.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -15,6 +18,10 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   messages: MallMessage[];
   /** What "common/is_show" answers in `show`: 0 hides social sign-in and share controls. */
   show: 0 | 1;
+  /** The customer-service chat: agents and conversations. */
+  chat: ChatStore;
+  /** The chat socket's connections. */
+  chatLines: ChatLines;
 }
 
 export function seedLnro(): LnroState {
@@ -26,6 +33,8 @@ export function seedLnro(): LnroState {
     smsSends: [],
     messages: seedMessages(),
     show: 1,
+    chat: seedChat(),
+    chatLines: noLines(),
   };
 }
 

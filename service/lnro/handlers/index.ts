@@ -1,7 +1,17 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
 import { messagesHandlers } from './messages.ts';
+import { profileHandlers } from './profile.ts';
 
 /** Every handler of the mall, one file per area. */
-export const lnroHandlers = joinHandlers('lnro', accountHandlers, messagesHandlers, commonHandlers);
+export const lnroHandlers = joinHandlers(
+  'lnro',
+  accountHandlers,
+  messagesHandlers,
+  commonHandlers,
+  // The customer-service chat, and the user's own record it reads when its id is not stored.
+  chatHandlers,
+  profileHandlers,
+);
