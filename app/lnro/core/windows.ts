@@ -55,6 +55,9 @@ export const POINTS_CHECKOUT = '/user/submit_order_jifen.html';
 /** The technical-material form, which hears the ingredient picker's `youxiao`. */
 export const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
 
+/** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
+export const CHAT = '/public/chat.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

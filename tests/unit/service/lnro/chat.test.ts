@@ -1,11 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { lnroWire, SESSION_HEADER } from '../../../../app/lnro/core/operations';
-import { type ServiceHandle, startService } from '../../../../service/server';
-import { callOperation } from '../../../e2e/fixtures/wire';
-import { CONTROL_SECRET } from '../demo-service';
+import { mallService } from './mall-service';
 
-type Reply = Record<string, unknown> & { code?: unknown; msg?: unknown; data?: unknown };
 type Row = { user_id: number; type: number; content: string; add_time: string; add_time_unix: number };
 
 /** A chat connection as a test holds it: its frames as they came. */
@@ -17,22 +13,14 @@ interface Client {
 }
 
 describe('the mall’s chat service and socket', () => {
-  let handle: ServiceHandle;
+  const service = mallService();
+  const { call, control, signIn } = service;
   const clients: WebSocket[] = [];
-  const call = async (op: keyof typeof lnroWire, args: unknown[], token?: string) =>
-    (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, SESSION_HEADER)).body as Reply;
-  const control = async (action: string, query: Record<string, string> = {}) => {
-    const res = await fetch(`${handle.controlUrl}/__control/lnro/${action}?${new URLSearchParams(query)}`, {
-      headers: { 'x-control-secret': CONTROL_SECRET },
-    });
-    return (await res.json()) as Record<string, unknown>;
-  };
-  const signIn = async (mobile: string) => String((await control('session', { mobile })).user_token);
   const CHEN = '13700137000';
   const ZHOU = '13800138000';
 
   const connect = (): Client => {
-    const ws = new WebSocket(`${handle.url.replace('http', 'ws')}/chat`);
+    const ws = new WebSocket(`${service.handle.url.replace('http', 'ws')}/chat`);
     clients.push(ws);
     // A refused or ended connection reports it; the tests look at its state instead.
     ws.on('error', () => {});
@@ -52,16 +40,6 @@ describe('the mall’s chat service and socket', () => {
     expect(await ok()).toBe(true);
   };
 
-  beforeAll(async () => {
-    handle = await startService({ port: 0, distDir: '/nonexistent', control: { secret: CONTROL_SECRET } });
-  });
-  afterAll(() => handle.close());
-  beforeEach(async () => {
-    await fetch(`${handle.controlUrl}/__control/reset`, {
-      method: 'POST',
-      headers: { 'x-control-secret': CONTROL_SECRET },
-    });
-  });
   afterEach(() => {
     for (const ws of clients.splice(0)) ws.terminate();
   });
@@ -86,7 +64,7 @@ describe('the mall’s chat service and socket', () => {
     expect(pages[0]).toMatchObject({ t_head: 'avatar/agent-wang.jpg', u_head: 'avatar/mall-user-42.jpg' });
     const pictures = pages.flatMap((p) => (p.data as Row[]).filter((r) => r.type === 2 || r.type === 3));
     expect(pictures.length).toBeGreaterThanOrEqual(3);
-    for (const p of pictures) expect(p.content).toMatch(new RegExp(`^${handle.origin}/img/chat/`));
+    for (const p of pictures) expect(p.content).toMatch(new RegExp(`^${service.handle.origin}/img/chat/`));
     expect(pages[2].data as Row[]).toContainEqual(
       expect.objectContaining({ user_id: 42, type: 1, add_time: '2024-06-03 09:02' }),
     );
