@@ -1,7 +1,7 @@
 import { hashPasswordSync } from '../../shared/passwords.ts';
 import type { MallUser } from '../model/records.ts';
 
-/** Demo accounts (listed in ../README.md). Passwords are hashed when the service seeds. */
+/** Demo accounts (listed in ../README.md). Passwords are hashed once, when the service first seeds. */
 const demoUsers: MallUser[] = [
   {
     user_id: 1,
@@ -54,6 +54,11 @@ const demoUsers: MallUser[] = [
   },
 ];
 
+/** The demo passwords' hashes, made once: every reset seeds again, and a hash takes its time. */
+let hashed: string[] | undefined;
+
 export function seedUsers(): MallUser[] {
-  return demoUsers.map((user) => ({ ...user, password: hashPasswordSync(user.password) }));
+  hashed ??= demoUsers.map((user) => hashPasswordSync(user.password));
+  const hashes = hashed;
+  return demoUsers.map((user, i) => ({ ...user, password: hashes[i] }));
 }
