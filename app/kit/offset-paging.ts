@@ -1,7 +1,7 @@
 /**
- * A kit paged list fed by offset pages (`from`, `from + size`, ...). A refresh starts again from
- * the first row and drops every page asked for before it; a page that never arrives stops the list
- * until the next refresh, with the failure captions.
+ * A kit paged list fed by offset pages (`from`, `from + size`, ...). A refresh or a reload starts
+ * again from the first row and drops every page asked for before it; a page that never arrives
+ * stops the list until the next refresh, with the failure captions.
  */
 
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
@@ -29,6 +29,11 @@ export interface OffsetPagingOptions {
   captions: { empty: string; noMore: string };
   /** The caption once a page never arrived ("加载失败，下拉刷新重试" unless given). */
   failureCaption?: string;
+  /**
+   * The caption once a page was refused, under the rows or in place of them (the `empty` and
+   * `noMore` captions unless given).
+   */
+  refusedCaption?: string;
   /** Asks for the page that starts at row `from`. */
   load(from: number): Promise<ServiceReply>;
   /**
@@ -37,6 +42,8 @@ export interface OffsetPagingOptions {
    * the rows shown reach `count` or a page brings none; one that gives nothing counts full pages.
    */
   take(data: unknown, from: number, reply: ServiceReply): number | undefined;
+  /** The rows the whole list holds, read from a page's reply (its top-level `count` unless given). */
+  total?(reply: ServiceReply): unknown;
   /** Drops every row (the first page was refused). */
   clear(): void;
   /** A page never arrived; runs before the list stops. */
@@ -46,19 +53,33 @@ export interface OffsetPagingOptions {
   isEmpty(): boolean;
 }
 
+export interface OffsetPaging extends PagedList {
+  /**
+   * Starts again from the first row without the pull-down indicator (a new tab, a change made
+   * elsewhere); pages asked for before it are dropped.
+   */
+  reload(): void;
+}
+
 /** Builds the paged list on `scroller`; it loads its first page at once. */
-export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): PagedList {
+export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): OffsetPaging {
   const { pageSize, captions } = options;
   const failureCaption =
     options.failureCaption ?? textsOf('offsetPaging', { failure: FAILURE_CAPTION }).failure;
   let start = 0;
   /** Raised on every restart from the first row: pages asked for before it are dropped. */
   let generation = 0;
+  /** The next load starts again from the first row (a reload). */
+  let restart = false;
 
   const list = createPagedList(scroller, {
     body: options.body,
     captions,
-    onLoadMore: () => void loadPage(false),
+    onLoadMore: () => {
+      const fromTop = restart;
+      restart = false;
+      void loadPage(fromTop);
+    },
     onRefresh: () => void loadPage(true),
   });
 
@@ -84,13 +105,15 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
     list.setCaptions(captions);
     if (!isOk(reply)) {
       if (from === 0) options.clear();
+      const refused = options.refusedCaption;
+      if (refused !== undefined) list.setCaptions({ empty: refused, noMore: refused });
       finish(true, fromTop);
       return;
     }
     const taken = options.take(reply.data, from, reply);
     // A list that starts again starts at its top.
     if (fromTop) scroller.scrollTop = 0;
-    const count = Number(reply.count ?? 0);
+    const count = Number((options.total ? options.total(reply) : reply.count) ?? 0);
     if (typeof taken === 'number') {
       start = from + taken;
       finish(taken === 0 || start >= count, fromTop);
@@ -107,5 +130,12 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
     list.endLoadMore(ended);
   }
 
-  return list;
+  return Object.assign(list, {
+    reload() {
+      restart = true;
+      // A load under way is dropped by the new generation; this one shows the loading caption.
+      list.reset();
+      list.loadMore();
+    },
+  });
 }
