@@ -105,12 +105,14 @@ test.describe('follows: paging', () => {
     const { screen } = await openMarks(host, service, FOLLOWS);
     await expect(itemRows(screen)).toHaveCount(8);
     await service.control.fault({ pageSet: LNRO, op: 'getFollowList', delayMs: 1500, times: 1 });
+    const late = host.page.waitForResponse((r) => /getFollowList\?.*start=8/.test(r.url()));
     await scrollToEnd(screen);
     await expect.poll(async () => (await pagesAsked(service, 'follows')).length).toBe(2);
     await tab(screen, '试验').click();
     await expect(itemRows(screen)).toHaveCount(5);
-    // The late page of products has arrived by now, and shows nowhere.
-    await host.page.waitForTimeout(1800);
+    // The late page of products arrives, and shows nowhere.
+    await late;
+    await host.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
     await expect(itemRows(screen)).toHaveCount(5);
     await expect(screen.getByText('草铵膦原药登记一站式委托')).toHaveCount(0);
     await expect(rowNamed(screen, '原药五批次全组分分析')).toBeVisible();
@@ -437,8 +439,9 @@ test.describe('follows: entry points of other windows', () => {
     await service.control.clearLog();
     await host.callEntry(FOLLOWS, FOLLOWS, 'get_gz', 3, 0, 8);
     await host.callEntry(FOLLOWS, FOLLOWS, 'getFollowList', 2, 0, 8);
-    await host.page.waitForTimeout(300);
-    expect(await pagesAsked(service, 'follows')).toEqual([]);
+    // Calls run in order: once get_reload has asked for its page, the two before it asked for none.
+    await host.callEntry(FOLLOWS, FOLLOWS, 'get_reload');
+    await expect.poll(() => pagesAsked(service, 'follows')).toEqual([['1', '0', '8']]);
     await expect(itemRows(screen)).toHaveCount(5);
     await expect(itemRows(screen).first()).toContainText('农药原药理化性质测定');
     // ... and "产品" shows it when tapped.
