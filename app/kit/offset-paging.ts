@@ -1,7 +1,8 @@
 /**
- * A kit paged list fed by offset pages (`from`, `from + size`, ...). A refresh starts again from
- * the first row and drops every page asked for before it; a page that never arrives stops the list
- * until the next refresh, with the failure captions.
+ * A kit paged list fed by offset pages (`from`, `from + size`, ...). A refresh (or a restart for a
+ * new choice of what the list shows) starts again from the first row and drops every page asked
+ * for before it, so that only the reply to the latest request counts; a page that never arrives
+ * stops the list until the next refresh, with the failure captions.
  */
 
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
@@ -29,6 +30,8 @@ export interface OffsetPagingOptions {
   captions: { empty: string; noMore: string };
   /** The caption once a page never arrived ("加载失败，下拉刷新重试" unless given). */
   failureCaption?: string;
+  /** A page of fewer than `pageSize` rows ends the list too (a list that gives back its counts). */
+  endsOnShortPage?: boolean;
   /** Asks for the page that starts at row `from`. */
   load(from: number): Promise<ServiceReply>;
   /**
@@ -46,8 +49,17 @@ export interface OffsetPagingOptions {
   isEmpty(): boolean;
 }
 
+export interface OffsetPaging extends PagedList {
+  /**
+   * Starts again from the first row at once, for a new choice of what the list shows (a category,
+   * a sort, a keyword): the rows go, every page asked for before is dropped, and no pull-down
+   * indicator shows (one that was running ends with the new first page).
+   */
+  restart(): void;
+}
+
 /** Builds the paged list on `scroller`; it loads its first page at once. */
-export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): PagedList {
+export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): OffsetPaging {
   const { pageSize, captions } = options;
   const failureCaption =
     options.failureCaption ?? textsOf('offsetPaging', { failure: FAILURE_CAPTION }).failure;
@@ -55,10 +67,17 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
   /** Raised on every restart from the first row: pages asked for before it are dropped. */
   let generation = 0;
 
+  /** The next load the list asks for starts again from the first row. */
+  let restarting = false;
+
   const list = createPagedList(scroller, {
     body: options.body,
     captions,
-    onLoadMore: () => void loadPage(false),
+    onLoadMore: () => {
+      const fromTop = restarting;
+      restarting = false;
+      void loadPage(fromTop);
+    },
     onRefresh: () => void loadPage(true),
   });
 
@@ -93,7 +112,8 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
     const count = Number(reply.count ?? 0);
     if (typeof taken === 'number') {
       start = from + taken;
-      finish(taken === 0 || start >= count, fromTop);
+      const short = options.endsOnShortPage === true && taken < pageSize;
+      finish(taken === 0 || short || start >= count, fromTop);
     } else {
       start = from + pageSize;
       finish(start >= count, fromTop);
@@ -107,5 +127,14 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
     list.endLoadMore(ended);
   }
 
-  return list;
+  return Object.assign(list, {
+    restart() {
+      restarting = true;
+      options.clear();
+      options.paint();
+      // A load under way is dropped by the new first page, so the list may ask again at once.
+      list.reset();
+      list.loadMore();
+    },
+  });
 }
