@@ -30,6 +30,8 @@ export interface OffsetPagingOptions {
   captions: { empty: string; noMore: string };
   /** The caption once a page never arrived ("加载失败，下拉刷新重试" unless given). */
   failureCaption?: string;
+  /** Load the first page at once (default true); a list that waits for its query restarts itself. */
+  autoLoad?: boolean;
   /** A page of fewer than `pageSize` rows ends the list too (a list that gives back its counts). */
   endsOnShortPage?: boolean;
   /** Asks for the page that starts at row `from`. */
@@ -58,7 +60,7 @@ export interface OffsetPaging extends PagedList {
   restart(): void;
 }
 
-/** Builds the paged list on `scroller`; it loads its first page at once. */
+/** Builds the paged list on `scroller`; it loads its first page at once unless told otherwise. */
 export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): OffsetPaging {
   const { pageSize, captions } = options;
   const failureCaption =
@@ -73,6 +75,7 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
   const list = createPagedList(scroller, {
     body: options.body,
     captions,
+    autoLoad: options.autoLoad,
     onLoadMore: () => {
       const fromTop = restarting;
       restarting = false;

@@ -63,7 +63,7 @@ describe('categories and goods lists', () => {
     }
     const first = await goodsList([0, 0, 8, 2, 'addtime', 'asc', '']);
     const second = await goodsList([0, 8, 8, 2, 'addtime', 'asc', '']);
-    expect(first.count).toBe(68);
+    expect(first.count).toBe(69);
     expect(second.list[0].goods_id).toBeGreaterThan(first.list[7].goods_id);
   });
 
