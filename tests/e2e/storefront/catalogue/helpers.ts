@@ -37,6 +37,22 @@ export async function firstSent(
   return (await sent(service, op)).at(0);
 }
 
+/** Waits until the service has had no request of an operation for a while (at least one came). */
+export async function quiet(service: DemoService, op: string, forMs = 400): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await sent(service, op)).length;
+        const still = count > 0 && count === last;
+        last = count;
+        return still;
+      },
+      { intervals: [forMs] },
+    )
+    .toBe(true);
+}
+
 /** A `getGoodsList` request as the service got it, field by field. */
 export function goodsListFields(
   cat: string,

@@ -178,12 +178,15 @@ test.describe('home tab', () => {
       host,
       service,
     }) => {
-      await service.control.fault(strip([{ type: 5, jump_id: '12' }]));
+      await service.control.fault(strip([{ type: 5, jump_id: '4' }]));
       const home = await openHome({ host, service });
       await host.clearLogs();
       await home.getByRole('region', { name: '活动' }).getByRole('button', { name: '活动1' }).click();
       await expect.poll(() => visibleTabs(host)).toEqual([CATEGORIES]);
-      expect(await readStore(host.page, 'cat_id')).toBe('12');
+      // The tab takes the hand-over (and removes the key): "海鲜水产" is marked.
+      const tops = host.frame(CATEGORIES).getByRole('navigation', { name: '商品分类' });
+      await expect(tops.getByRole('button', { name: '海鲜水产' })).toHaveAttribute('aria-current', 'true');
+      expect(await readStore(host.page, 'cat_id')).toBeNull();
       const launch = await host.launchId();
       const calls = (await host.calls()).map((c) => [c.kind, c.to, c.name]);
       expect(calls).toContainEqual(['notice', CATEGORIES, 'gohome']);
