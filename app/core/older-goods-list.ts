@@ -6,7 +6,6 @@
  * picture, name, price and sales, eight a page by offset. A row opens goods detail. Only the
  * reply to the latest request counts.
  */
-import './list-bars.css';
 import './older-goods-list.css';
 import { html, nothing, render } from 'lit-html';
 import { debounce } from '../kit/debounce.ts';
@@ -14,10 +13,10 @@ import { byId } from '../kit/dom.ts';
 import { createOffsetPaging } from '../kit/offset-paging.ts';
 import { toast } from '../kit/toast.ts';
 import { askGoodsList, type GoodsSort, goodsListPageOf, type SortDirection } from './goods-list.ts';
-import { sortBarView } from './list-bars.ts';
 import { openw } from './openers.ts';
 import type { GoodsCard } from './replies/catalogue.ts';
 import { imageUrl } from './settings.ts';
+import { sortBarView } from './sort-bar.ts';
 import { GOODS_DETAIL } from './windows.ts';
 
 const PAGE_SIZE = 8;

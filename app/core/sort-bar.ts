@@ -1,23 +1,10 @@
 /**
- * The bars the goods lists share: the read-only search field of the category screens, which
- * opens search, and the sort bar ("推荐"/"综合", "销量", "价格"), whose tabs each screen handles
- * in its own way.
+ * The sort bar of the goods lists ("推荐"/"综合", "销量", "价格"), whose tabs each screen handles
+ * in its own way, and the layout the searching lists share (header field, card grid).
  */
-import './list-bars.css';
+import './sort-bar.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { shopIcon } from '../kit/icons/shop-icons.ts';
 import type { GoodsSort } from './goods-list.ts';
-import { openw } from './openers.ts';
-import { SEARCH_SCREEN } from './windows.ts';
-
-export const SEARCH_PLACEHOLDER = '请输入商品名';
-
-/** A field-like button with the placeholder; a tap opens search. */
-export function searchEntryView(): TemplateResult {
-  return html`<button type="button" class="list-search-entry" aria-label="搜索商品" @click=${() => openw(SEARCH_SCREEN)}>
-    ${shopIcon('search')}<span>${SEARCH_PLACEHOLDER}</span>
-  </button>`;
-}
 
 export interface SortTab {
   label: string;
