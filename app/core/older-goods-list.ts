@@ -10,9 +10,8 @@ import './older-goods-list.css';
 import { html, nothing, render } from 'lit-html';
 import { debounce } from '../kit/debounce.ts';
 import { byId } from '../kit/dom.ts';
-import { createOffsetPaging } from '../kit/offset-paging.ts';
 import { toast } from '../kit/toast.ts';
-import { askGoodsList, type GoodsSort, goodsListPageOf, type SortDirection } from './goods-list.ts';
+import { createGoodsListPaging, type GoodsSort, type SortDirection } from './goods-list.ts';
 import { openw } from './openers.ts';
 import type { GoodsCard } from './replies/catalogue.ts';
 import { imageUrl } from './settings.ts';
@@ -46,38 +45,26 @@ export function runOlderGoodsList(options: OlderGoodsListOptions): void {
     sort: 'addtime' as GoodsSort,
     direction: 'desc' as SortDirection,
     grid: false,
-    rows: [] as GoodsCard[],
   };
   const field = byId<HTMLInputElement>('keyword');
   const rowsBox = byId('goods-rows');
   field.value = options.keyword;
 
-  const list = createOffsetPaging(byId('goods-scroller'), {
+  const goods = createGoodsListPaging(byId('goods-scroller'), {
     body: rowsBox,
     pageSize: PAGE_SIZE,
     captions: { empty: '暂无商品信息', noMore: '暂无更多' },
-    load: (from) =>
-      askGoodsList({
-        catId: options.catId,
-        start: from,
-        pageSize: PAGE_SIZE,
-        isFirst: 2,
-        sort: state.sort,
-        direction: state.direction,
-        keywords: state.keyword,
-      }),
-    take: (_data, from, reply) => {
-      const { rows } = goodsListPageOf(reply);
-      state.rows = from === 0 ? rows : [...state.rows, ...rows];
-      return rows.length;
-    },
-    clear: () => {
-      state.rows = [];
-    },
+    query: () => ({
+      catId: options.catId,
+      isFirst: 2,
+      sort: state.sort,
+      direction: state.direction,
+      keywords: state.keyword,
+    }),
     onFailure: () => toast(TEXTS.failed),
     paint,
-    isEmpty: () => state.rows.length === 0,
   });
+  const list = goods.list;
 
   const search = (keyword: string) => {
     state.keyword = keyword;
@@ -132,7 +119,7 @@ export function runOlderGoodsList(options: OlderGoodsListOptions): void {
       byId('layout'),
     );
     rowsBox.classList.toggle('older-grid', state.grid);
-    render(html`${state.rows.map(rowView)}`, rowsBox);
+    render(html`${goods.rows.map(rowView)}`, rowsBox);
   }
 
   paint();

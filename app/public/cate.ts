@@ -63,7 +63,7 @@ function paint(): void {
   const note =
     state.phase === 'loading' ? '加载中...' : state.phase === 'failed' ? '网络繁忙,请稍后再试' : '暂无分类';
   render(
-    html`<h1 class="class-title" id="cate-title">分类</h1>
+    html`<h1 class="kit-sr-only" id="cate-title">分类</h1>
       <nav class="class-tops" aria-label="商品分类">
         ${state.branches.map(
           (b, i) =>

@@ -16,7 +16,7 @@ import './class.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
 import { goodsCardView } from '../core/goods-card.ts';
-import { askGoodsList, type GoodsSort, goodsListPageOf, type SortDirection } from '../core/goods-list.ts';
+import { createGoodsListPaging, type GoodsSort, type SortDirection } from '../core/goods-list.ts';
 import { HANDOVER_KEYS } from '../core/handover-keys.ts';
 import { openw } from '../core/openers.ts';
 import type { GoodsCard } from '../core/replies/catalogue.ts';
@@ -27,7 +27,6 @@ import { sortBarView } from '../core/sort-bar.ts';
 import { type CATEGORY_TAB, type EntriesOf, GOODS_DETAIL } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
-import { createOffsetPaging } from '../kit/offset-paging.ts';
 import { expose, listen } from '../runtime/calls/index.ts';
 import { isOk } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
@@ -59,38 +58,26 @@ const state = {
   arrows: { up: false, down: false },
   /** The category last handed over with `gohome`; kept until the next hand-over. */
   handed: null as string | null,
-  rows: [] as GoodsCard[],
 };
 
 const turns = { tops: createLatestGuard(), chips: createLatestGuard() };
 
-const list = createOffsetPaging(byId('class-list'), {
+const goods = createGoodsListPaging(byId('class-list'), {
   body: byId('class-rows'),
   pageSize: PAGE_SIZE,
   autoLoad: false,
   endsOnShortPage: true,
   captions: { empty: '暂无相关数据~', noMore: '没有数据啦!' },
-  load: (from) =>
-    askGoodsList({
-      catId: state.listCat,
-      start: from,
-      pageSize: PAGE_SIZE,
-      isFirst: state.isFirst,
-      sort: state.sort,
-      direction: state.direction,
-      keywords: 0,
-    }),
-  take: (_data, from, reply) => {
-    const { rows } = goodsListPageOf(reply);
-    state.rows = from === 0 ? rows : [...state.rows, ...rows];
-    return rows.length;
-  },
-  clear: () => {
-    state.rows = [];
-  },
+  query: () => ({
+    catId: state.listCat,
+    isFirst: state.isFirst,
+    sort: state.sort,
+    direction: state.direction,
+    keywords: 0,
+  }),
   paint: paintRows,
-  isEmpty: () => state.rows.length === 0,
 });
+const list = goods.list;
 
 listen('gohome', () => {
   const handed = localStore.getItem(HANDOVER_KEYS.category);
@@ -211,7 +198,7 @@ function paintAll(): void {
 
 function paintRows(): void {
   render(
-    html`${state.rows.map((card) => html`<li>${goodsCardView(card, { onOpen: openGoods })}</li>`)}`,
+    html`${goods.rows.map((card) => html`<li>${goodsCardView(card, { onOpen: openGoods })}</li>`)}`,
     byId('class-rows'),
   );
 }

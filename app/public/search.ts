@@ -13,7 +13,7 @@ import '../kit/base.css';
 import './search.css';
 import { html, render } from 'lit-html';
 import { goodsCardView } from '../core/goods-card.ts';
-import { askGoodsList, type GoodsSort, goodsListPageOf } from '../core/goods-list.ts';
+import { createGoodsListPaging, type GoodsSort } from '../core/goods-list.ts';
 import { openw } from '../core/openers.ts';
 import type { GoodsCard } from '../core/replies/catalogue.ts';
 import { startScreen } from '../core/screen.ts';
@@ -23,7 +23,6 @@ import { debounce } from '../kit/debounce.ts';
 import { showConfirm } from '../kit/dialog.ts';
 import { byId } from '../kit/dom.ts';
 import { shopIcon } from '../kit/icons/shop-icons.ts';
-import { createOffsetPaging } from '../kit/offset-paging.ts';
 import { toast } from '../kit/toast.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { keywordHistory } from '../shared/keyword-history.ts';
@@ -46,7 +45,6 @@ const SORT_TABS = [
 const state = {
   keyword: '',
   sort: 'addtime' as GoodsSort,
-  rows: [] as GoodsCard[],
   /** A search has been asked and not yet answered: "搜索" waits. */
   searching: false,
 };
@@ -56,36 +54,18 @@ const field = byId<HTMLInputElement>('keyword');
 const go = byId<HTMLButtonElement>('search-go');
 const grid = byId('search-grid');
 
-const list = createOffsetPaging(byId('search-scroller'), {
+const goods = createGoodsListPaging(byId('search-scroller'), {
   body: grid,
   pageSize: PAGE_SIZE,
   captions: { empty: '暂无商品信息', noMore: '暂无更多' },
-  load: (from) =>
-    askGoodsList({
-      catId: 0,
-      start: from,
-      pageSize: PAGE_SIZE,
-      isFirst: 2,
-      sort: state.sort,
-      direction: 'asc',
-      keywords: state.keyword,
-    }),
-  take: (_data, from, reply) => {
-    const { rows } = goodsListPageOf(reply);
-    state.rows = from === 0 ? rows : [...state.rows, ...rows];
-    return rows.length;
-  },
-  clear: () => {
-    state.rows = [];
-  },
+  query: () => ({ catId: 0, isFirst: 2, sort: state.sort, direction: 'asc', keywords: state.keyword }),
   onFailure: () => toast(TEXTS.failed),
-  // Runs once the latest request has its answer, whatever it is.
   paint: () => {
     state.searching = false;
     paint();
   },
-  isEmpty: () => state.rows.length === 0,
 });
+const list = goods.list;
 
 /** Searches the field's text from the first row. */
 function searchFor(keyword: string): void {
@@ -158,7 +138,7 @@ function historyView() {
 }
 
 function paint(): void {
-  const hasRows = state.rows.length > 0;
+  const hasRows = goods.rows.length > 0;
   go.disabled = state.searching;
   const historyBlock = byId('search-history');
   historyBlock.hidden = hasRows;
@@ -174,7 +154,7 @@ function paint(): void {
     byId('sort-bar'),
   );
   render(
-    html`${state.rows.map((card) => html`<li>${goodsCardView(card, { onOpen: openGoods })}</li>`)}`,
+    html`${goods.rows.map((card) => html`<li>${goodsCardView(card, { onOpen: openGoods })}</li>`)}`,
     grid,
   );
 }

@@ -29,7 +29,7 @@ import {
 import { isIos, startScreen } from '../core/screen.ts';
 import { check_login, currentUserId } from '../core/session.ts';
 import { GOODS_DETAIL } from '../core/windows.ts';
-import { type CountdownParts, createCountdownSlot, paddedParts } from '../kit/countdown.ts';
+import { type CountdownParts, createReloadingCountdown, paddedParts } from '../kit/countdown.ts';
 import { byId } from '../kit/dom.ts';
 import { lazyImages } from '../kit/lazy-images.ts';
 import { toast } from '../kit/toast.ts';
@@ -42,7 +42,6 @@ const STATUS_TEXT: Record<SlotStatus, string> = { '1': '抢购中', '2': '即将
 const REMIND = '提醒我';
 const CANCEL_REMIND = '取消提醒';
 const CLOSE_AFTER_LOGIN_MS = 300;
-const FIRST_TICK_MS = 1000;
 const ZERO_CLOCK = { hours: '00', minutes: '00', seconds: '00' };
 
 const state = {
@@ -53,10 +52,6 @@ const state = {
   goodsStatus: '' as SlotStatus,
   phase: 'loading' as 'loading' | 'shown' | 'failed',
   clock: { ...ZERO_CLOCK },
-  /** The unix seconds the countdown runs to; 0 for none. */
-  target: 0,
-  /** The past end the slots were loaded again for: once per end. */
-  reloadedFor: null as number | null,
   /** Goods whose reminder request is under way: a second tap waits for it. */
   asking: new Set<string>(),
 };
@@ -65,13 +60,8 @@ const turns = { slots: createLatestGuard(), goods: createLatestGuard() };
 const grid = byId('special-grid');
 lazyImages(grid);
 
-const clock = createCountdownSlot({
-  onTick: showClock,
-  onEnd: () => {
-    state.reloadedFor = state.target;
-    void time_list();
-  },
-});
+/** At the running slot's end the slots load again; an end already past loads them once more. */
+const clock = createReloadingCountdown({ onTick: showClock, reload: () => void time_list() });
 
 /** Loads the slots, marks one, counts down the running one and loads the marked one's goods. */
 async function time_list(): Promise<void> {
@@ -94,7 +84,7 @@ async function time_list(): Promise<void> {
   const upcoming = state.slots.findIndex((s) => s.status === '2');
   state.marked = running >= 0 ? running : upcoming >= 0 ? upcoming : state.slots.length - 1;
   state.clock = { ...ZERO_CLOCK };
-  countTo(running >= 0 ? state.slots[running].endTime : 0);
+  clock.countTo(running >= 0 ? state.slots[running].endTime : 0);
   const marked = state.slots[state.marked];
   if (marked) void actList(marked.id);
   else {
@@ -107,19 +97,6 @@ async function time_list(): Promise<void> {
 function showFailed(): void {
   state.phase = 'failed';
   paint();
-}
-
-/** Counts down to the running slot's end; an end already past loads the slots again once. */
-function countTo(target: number): void {
-  state.target = target;
-  if (!(target > 0)) {
-    clock.stop();
-    return;
-  }
-  if (clock.start(target)) return;
-  if (state.reloadedFor === target) return;
-  state.reloadedFor = target;
-  window.setTimeout(() => void time_list(), FIRST_TICK_MS);
 }
 
 /** Hours within the day: a day or more ahead shows only the part below a whole day. */

@@ -108,7 +108,7 @@ function headView() {
     <h1>${state.zone?.name ?? ''}</h1>
     <button type="button" class="zone-icon" aria-label="分享" @click=${share}>${shopIcon('share')}</button>
     <button type="button" class="zone-icon zone-cart" aria-label=${`购物车，${state.badge}件`} @click=${() => returnToTab(CART_TAB_NUMBER)}>
-      ${shopIcon('cart')}<span class="zone-badge" aria-hidden="true">${state.badge}</span>
+      ${shopIcon('cart')}<span class="kit-badge zone-badge" aria-hidden="true">${state.badge}</span>
     </button>`;
 }
 

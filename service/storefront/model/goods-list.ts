@@ -1,5 +1,6 @@
 import type { StorefrontState } from '../state.ts';
 import { topCategoryOf } from './catalogue.ts';
+import { goodsCardOf } from './home.ts';
 import type { Category, Goods } from './records.ts';
 
 /** What a goods list asks for, read from its fields by meaning. */
@@ -55,17 +56,8 @@ export function goodsListOf(state: StorefrontState, query: GoodsListQuery): Good
 
 /** A goods as a row of a goods list or search (`sold_number` is the sales count there). */
 export function goodsListRow(goods: Goods) {
-  return {
-    goods_id: goods.goods_id,
-    cat_id: goods.cat_id,
-    goods_name: goods.goods_name,
-    title_pic: goods.title_pic,
-    goods_price: goods.goods_price,
-    market_price: goods.market_price,
-    unit: goods.unit,
-    goods_number: goods.goods_number,
-    sold_number: goods.sale_number,
-  };
+  const { sale_number, ...card } = goodsCardOf(goods);
+  return { ...card, sold_number: sale_number };
 }
 
 /** The children of a category, in seed order. */
