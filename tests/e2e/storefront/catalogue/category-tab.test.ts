@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { CATEGORIES, HOME, readStore } from '../../fixtures/storefront.ts';
-import { firstSent, goodsListFields, openCategoryTab, scrollToEnd, sent } from './helpers.ts';
+import { firstSent, goodsListFields, openCategoryTab, quiet, scrollToEnd, sent } from './helpers.ts';
 
 test.describe('category tab', () => {
   test('a category handed over with gohome is marked, its chips start with "全部" and it lists five a page: 12 rows load 5, 5 and 2, then "没有数据啦!"', async ({
@@ -13,6 +13,7 @@ test.describe('category tab', () => {
 
     // The home tab's third category icon hands "肉禽蛋品" over (cat_id 3) and switches to this tab.
     await host.callEntry(HOME, await host.launchId(), 'to_page', 1);
+    await quiet(service, 'getGoodsList');
     await service.control.clearLog();
     const home = host.frame(HOME);
     await home
@@ -30,6 +31,7 @@ test.describe('category tab', () => {
       .toEqual(goodsListFields('3', 0, 5, 1, 'addtime', 'asc', '0'));
 
     // "时令蔬菜" holds 12 goods.
+    await quiet(service, 'getGoodsList');
     await service.control.clearLog();
     await tops.getByRole('button', { name: '时令蔬菜' }).click();
     const rows = tab.getByRole('list', { name: '商品列表' }).getByRole('article');
@@ -49,6 +51,7 @@ test.describe('category tab', () => {
     ]);
 
     // A sub-category chip lists that category alone.
+    await quiet(service, 'getGoodsList');
     await service.control.clearLog();
     await chips.filter({ hasText: '菌菇类' }).click();
     await expect
@@ -68,7 +71,7 @@ test.describe('category tab', () => {
     const up = arrows.locator('.class-arrow-up');
     const down = arrows.locator('.class-arrow-down');
     await expect(tab.getByRole('list', { name: '商品列表' }).getByRole('article')).not.toHaveCount(0);
-    await host.page.waitForTimeout(500);
+    await quiet(service, 'getGoodsList');
 
     // The arrows do nothing while "推荐" is chosen.
     await service.control.clearLog();

@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { openScreen, startStorefront } from '../../fixtures/storefront.ts';
-import { CATE, firstSent, GOODS_DETAIL, GOODS_LIST, goodsListFields, sent } from './helpers.ts';
+import { CATE, firstSent, GOODS_DETAIL, GOODS_LIST, goodsListFields, quiet, sent } from './helpers.ts';
 
 test.describe('older category screen and goods list', () => {
   test('a tile opens the goods list, whose first request carries the same fields as the category tab would for those values', async ({
@@ -12,6 +12,7 @@ test.describe('older category screen and goods list', () => {
     const tops = cate.getByRole('navigation', { name: '商品分类' });
     await expect(tops.getByRole('button', { name: '新鲜水果' })).toHaveAttribute('aria-current', 'true');
     await tops.getByRole('button', { name: '时令蔬菜' }).click();
+    await quiet(service, 'getGoodsList');
     await service.control.clearLog();
     await cate.getByRole('region', { name: '时令蔬菜' }).getByRole('button', { name: '根茎类' }).click();
     await expect
@@ -75,5 +76,23 @@ test.describe('older category screen and goods list', () => {
     await service.control.fault({ op: 'getGoodsList', status: 500, times: 1 });
     await list.getByRole('searchbox', { name: '搜索关键字' }).fill('橙');
     await expect(list.locator('.kit-toast-host')).toContainText('网络不费力，请重试');
+  });
+
+  test('search results fill the field from the address and list every category for it', async ({
+    host,
+    service,
+  }) => {
+    await startStorefront(host);
+    await quiet(service, 'getGoodsList');
+    await service.control.clearLog();
+    const address = `/public/search-result.html?search=${encodeURIComponent('苹果')}`;
+    await host.openWindow(address, { id: 'search-result', waiting: false });
+    const screen = host.frame('search-result');
+    await expect(screen.getByRole('searchbox', { name: '搜索关键字' })).toHaveValue('苹果');
+    await expect(screen.getByRole('list', { name: '商品列表' }).getByRole('button')).toHaveCount(2);
+    expect(await firstSent(service, 'getGoodsList')).toEqual(
+      goodsListFields('0', 0, 8, 2, 'addtime', 'desc', '苹果'),
+    );
+    await expect(screen.getByRole('button', { name: '购物车' })).toBeVisible();
   });
 });
