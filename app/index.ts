@@ -9,6 +9,7 @@
  */
 import './kit/base.css';
 import './index.css';
+import './kit/tab-bar.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from './core/api.ts';
 import { startScreen } from './core/screen.ts';

@@ -2,7 +2,7 @@
 import './search-entry.css';
 import { html, type TemplateResult } from 'lit-html';
 import { shopIcon } from '../kit/icons/shop-icons.ts';
-import { openw } from './openers.ts';
+import { openw } from '../shared/openers.ts';
 import { SEARCH_SCREEN } from './windows.ts';
 
 export const SEARCH_PLACEHOLDER = '请输入商品名';

@@ -13,7 +13,6 @@ import './class.css';
 import './cate.css';
 import { html, render } from 'lit-html';
 import { API } from '../core/api.ts';
-import { openw } from '../core/openers.ts';
 import { type CategoryBranch, categoryBranchesOf } from '../core/replies/categories.ts';
 import { startScreen } from '../core/screen.ts';
 import { searchEntryView } from '../core/search-entry.ts';
@@ -23,6 +22,7 @@ import { byId } from '../kit/dom.ts';
 import { lazyImages } from '../kit/lazy-images.ts';
 import { isOk } from '../runtime/http/service-client.ts';
 import { log } from '../shared/debug.ts';
+import { openw } from '../shared/openers.ts';
 
 const state = {
   branches: [] as CategoryBranch[],

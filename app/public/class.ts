@@ -18,7 +18,6 @@ import { API } from '../core/api.ts';
 import { goodsCardView } from '../core/goods-card.ts';
 import { createGoodsListPaging, type GoodsSort, type SortDirection } from '../core/goods-list.ts';
 import { HANDOVER_KEYS } from '../core/handover-keys.ts';
-import { openw } from '../core/openers.ts';
 import type { GoodsCard } from '../core/replies/catalogue.ts';
 import { type CategoryNode, categoryNodesOf } from '../core/replies/categories.ts';
 import { startScreen } from '../core/screen.ts';
@@ -32,6 +31,7 @@ import { isOk } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { log } from '../shared/debug.ts';
 import { createLatestGuard } from '../shared/latest.ts';
+import { openw } from '../shared/openers.ts';
 
 expose({ getCategoryList } satisfies EntriesOf<typeof CATEGORY_TAB>);
 

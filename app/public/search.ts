@@ -14,7 +14,6 @@ import './search.css';
 import { html, render } from 'lit-html';
 import { goodsCardView } from '../core/goods-card.ts';
 import { createGoodsListPaging, type GoodsSort } from '../core/goods-list.ts';
-import { openw } from '../core/openers.ts';
 import type { GoodsCard } from '../core/replies/catalogue.ts';
 import { startScreen } from '../core/screen.ts';
 import { sortBarView } from '../core/sort-bar.ts';
@@ -26,6 +25,7 @@ import { shopIcon } from '../kit/icons/shop-icons.ts';
 import { toast } from '../kit/toast.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { keywordHistory } from '../shared/keyword-history.ts';
+import { openw } from '../shared/openers.ts';
 
 const PAGE_SIZE = 8;
 const HISTORY_KEY = 'his_key_arr';

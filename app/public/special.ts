@@ -17,7 +17,6 @@ import './special.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
 import { goodsCardView } from '../core/goods-card.ts';
-import { openw } from '../core/openers.ts';
 import type { GoodsCard } from '../core/replies/catalogue.ts';
 import {
   type SlotGoods,
@@ -26,7 +25,7 @@ import {
   slotGoodsOf,
   slotsOf,
 } from '../core/replies/specials.ts';
-import { isIos, startScreen } from '../core/screen.ts';
+import { startScreen } from '../core/screen.ts';
 import { check_login, currentUserId } from '../core/session.ts';
 import { GOODS_DETAIL } from '../core/windows.ts';
 import { type CountdownParts, createReloadingCountdown, paddedParts } from '../kit/countdown.ts';
@@ -35,8 +34,10 @@ import { lazyImages } from '../kit/lazy-images.ts';
 import { toast } from '../kit/toast.ts';
 import { failureText, isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { isIos } from '../shared/bars.ts';
 import { log } from '../shared/debug.ts';
 import { createLatestGuard } from '../shared/latest.ts';
+import { openw } from '../shared/openers.ts';
 
 const STATUS_TEXT: Record<SlotStatus, string> = { '1': '抢购中', '2': '即将开始', '3': '抢购结束', '': '' };
 const REMIND = '提醒我';

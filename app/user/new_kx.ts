@@ -14,7 +14,6 @@ import './new_kx.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
 import { goodsCardView } from '../core/goods-card.ts';
-import { openw } from '../core/openers.ts';
 import type { GoodsCard } from '../core/replies/catalogue.ts';
 import { type Zone, zoneOf } from '../core/replies/zone.ts';
 import { returnToTab, startScreen } from '../core/screen.ts';
@@ -33,6 +32,7 @@ import { isOk } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
 import { createLatestGuard } from '../shared/latest.ts';
+import { openw } from '../shared/openers.ts';
 import { recordOf, textOf } from '../shared/reading.ts';
 
 expose({ gwcJb } satisfies EntriesOf<typeof PROMOTION_ZONE>);
