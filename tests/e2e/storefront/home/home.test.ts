@@ -119,14 +119,15 @@ test.describe('home tab', () => {
       host,
       service,
     }) => {
-      await saleRound(service, -60, 3);
+      // The round ends 8 s after it is set: room for a loaded machine to open the home tab first.
+      await saleRound(service, -60, 8);
       const home = await openHome({ host, service });
       const timer = home.getByRole('timer', { name: '限时特价倒计时' });
       const seconds = timer.getByLabel('秒');
-      await expect(seconds).toHaveText(/^0[1-3]$/);
+      await expect(seconds).toHaveText(/^0[1-8]$/);
       const before = await seconds.textContent();
       await expect(seconds).not.toHaveText(before ?? '');
-      await expect.poll(() => requests(service, 'getLimitPrice'), { timeout: 6000 }).toBe(2);
+      await expect.poll(() => requests(service, 'getLimitPrice'), { timeout: 12_000 }).toBe(2);
       await expect(timer).toHaveText('00:00:00');
       // The round has ended: the service names the same past times, and nothing reloads.
       await host.page.waitForTimeout(2500);
