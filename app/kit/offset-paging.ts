@@ -1,6 +1,7 @@
 /**
- * A kit paged list fed by offset pages (`from`, `from + size`, ...). A refresh or a reload starts
- * again from the first row and drops every page asked for before it; a page that never arrives
+ * A kit paged list fed by offset pages (`from`, `from + size`, ...). A refresh (or a restart for a
+ * new choice of what the list shows) starts again from the first row and drops every page asked
+ * for before it, so that only the reply to the latest request counts; a page that never arrives
  * stops the list until the next refresh, with the failure captions.
  */
 
@@ -34,6 +35,10 @@ export interface OffsetPagingOptions {
    * `noMore` captions unless given).
    */
   refusedCaption?: string;
+  /** Load the first page at once (default true); a list that waits for its query restarts itself. */
+  autoLoad?: boolean;
+  /** A page of fewer than `pageSize` rows ends the list too (a list that gives back its counts). */
+  endsOnShortPage?: boolean;
   /** Asks for the page that starts at row `from`. */
   load(from: number): Promise<ServiceReply>;
   /**
@@ -55,13 +60,20 @@ export interface OffsetPagingOptions {
 
 export interface OffsetPaging extends PagedList {
   /**
-   * Starts again from the first row without the pull-down indicator (a new tab, a change made
-   * elsewhere); pages asked for before it are dropped.
+   * Starts again from the first row at once, for a new choice of what the list shows (a category,
+   * a sort, a keyword): the rows go, every page asked for before is dropped, and no pull-down
+   * indicator shows (one that was running ends with the new first page).
+   */
+  restart(): void;
+  /**
+   * Starts again from the first row without the pull-down indicator, keeping the rows shown until
+   * the first page replaces them (a new tab of the same list, a change made elsewhere); pages
+   * asked for before it are dropped.
    */
   reload(): void;
 }
 
-/** Builds the paged list on `scroller`; it loads its first page at once. */
+/** Builds the paged list on `scroller`; it loads its first page at once unless told otherwise. */
 export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingOptions): OffsetPaging {
   const { pageSize, captions } = options;
   const failureCaption =
@@ -69,15 +81,16 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
   let start = 0;
   /** Raised on every restart from the first row: pages asked for before it are dropped. */
   let generation = 0;
-  /** The next load starts again from the first row (a reload). */
-  let restart = false;
+  /** The next load the list asks for starts again from the first row. */
+  let restarting = false;
 
   const list = createPagedList(scroller, {
     body: options.body,
     captions,
+    autoLoad: options.autoLoad,
     onLoadMore: () => {
-      const fromTop = restart;
-      restart = false;
+      const fromTop = restarting;
+      restarting = false;
       void loadPage(fromTop);
     },
     onRefresh: () => void loadPage(true),
@@ -116,7 +129,8 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
     const count = Number((options.total ? options.total(reply) : reply.count) ?? 0);
     if (typeof taken === 'number') {
       start = from + taken;
-      finish(taken === 0 || start >= count, fromTop);
+      const short = options.endsOnShortPage === true && taken < pageSize;
+      finish(taken === 0 || short || start >= count, fromTop);
     } else {
       start = from + pageSize;
       finish(start >= count, fromTop);
@@ -130,12 +144,19 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
     list.endLoadMore(ended);
   }
 
+  function reload(): void {
+    restarting = true;
+    // A load under way is dropped by the new first page, so the list may ask again at once.
+    list.reset();
+    list.loadMore();
+  }
+
   return Object.assign(list, {
-    reload() {
-      restart = true;
-      // A load under way is dropped by the new generation; this one shows the loading caption.
-      list.reset();
-      list.loadMore();
+    restart() {
+      options.clear();
+      options.paint();
+      reload();
     },
+    reload,
   });
 }
