@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
+import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
 import { profileHandlers } from './profile.ts';
 
@@ -11,6 +12,7 @@ export const lnroHandlers = joinHandlers(
   accountHandlers,
   messagesHandlers,
   commonHandlers,
+  marksHandlers,
   // The customer-service chat, and the user's own record it reads when its id is not stored.
   chatHandlers,
   profileHandlers,

@@ -6,9 +6,8 @@
  */
 import { html, nothing } from 'lit-html';
 import { fromCharRefs } from '../../../shared/char-refs.ts';
-import { imageAddress } from '../../../shared/image-address.ts';
 import { textOf } from '../../../shared/reading.ts';
-import { settings } from '../settings.ts';
+import { imageUrl } from '../settings.ts';
 import { type MallChatMessage, MSG_PICTURE, MSG_SMALL_PICTURE, MSG_TEXT } from './messages.ts';
 
 /** The body of one message. */
@@ -16,7 +15,7 @@ export function mallChatBody(message: MallChatMessage): unknown {
   if (message.type === MSG_TEXT)
     return html`<p class="kit-bubble chat-text" data-copy>${fromCharRefs(textOf(message.content))}</p>`;
   if (message.type !== MSG_PICTURE && message.type !== MSG_SMALL_PICTURE) return nothing;
-  const address = imageAddress(message.content, settings.IMG_URL);
+  const address = imageUrl(message.content);
   const picture = html`<img
     class=${message.type === MSG_PICTURE ? 'chat-picture' : 'chat-picture chat-picture--small'}
     src=${address}

@@ -4,9 +4,8 @@
  * picture preview mark, and when a history row is the same message as one shown already.
  */
 import type { ListedMessage } from '../../../kit/message-list.ts';
-import { imageAddress } from '../../../shared/image-address.ts';
 import { textOf } from '../../../shared/reading.ts';
-import { settings } from '../settings.ts';
+import { imageUrl } from '../settings.ts';
 
 /** `MsgType`: 1 text, 2 a picture in a bubble, 3 a small picture; 4 and up cards. */
 export const MSG_TEXT = 1;
@@ -39,7 +38,7 @@ const DEFAULT_HEAD = 'uploads/default/head.png';
 
 /** The avatar rule: an absolute address as it is, a path under the image base, empty the default picture. */
 export function chatAvatar(path: unknown): string {
-  return imageAddress(path, settings.IMG_URL) || imageAddress(DEFAULT_HEAD, settings.IMG_URL);
+  return imageUrl(path) || imageUrl(DEFAULT_HEAD);
 }
 
 const isPicture = (type: number) => type === MSG_PICTURE || type === MSG_SMALL_PICTURE;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { mallService } from './mall-service';
+import { useMallService } from './mall-service';
 
 type Row = { user_id: number; type: number; content: string; add_time: string; add_time_unix: number };
 
@@ -13,7 +13,7 @@ interface Client {
 }
 
 describe('the mall’s chat service and socket', () => {
-  const service = mallService();
+  const service = useMallService();
   const { call, control, signIn } = service;
   const clients: WebSocket[] = [];
   const CHEN = '13700137000';

@@ -4,40 +4,48 @@ import { type ServiceHandle, startService } from '../../../../service/server';
 import { callOperation } from '../../../e2e/fixtures/wire';
 import { CONTROL_SECRET } from '../demo-service';
 
-export type Reply = Record<string, unknown> & { code?: unknown; msg?: unknown; data?: unknown };
+export type Reply = Record<string, unknown> & {
+  code?: unknown;
+  msg?: unknown;
+  data?: unknown;
+  count?: unknown;
+};
 
-/** The mall's demo service in this process for the tests of a `describe`: started once, reset before each test. */
-export function mallService() {
+export interface MallService {
+  /** Calls a mall operation as the client does, the token in the session header (or in `header`). */
+  call(op: keyof typeof lnroWire, args: unknown[], token?: string, header?: string): Promise<Reply>;
+  /** Signs a demo user in through the control API; gives the session token. */
+  signIn(mobile: string): Promise<string>;
+  /** One of the mall's control actions, `/__control/lnro/<action>?<query>`. */
+  control(action: string, query?: Record<string, string>): Promise<Record<string, unknown>>;
+  /** The running service (its address and origin). */
+  readonly handle: ServiceHandle;
+}
+
+/** The demo service in this process for the tests of one file, its data seeded anew before each test. */
+export function useMallService(): MallService {
   let handle: ServiceHandle;
+  const control = (path: string, init: RequestInit = {}) =>
+    fetch(`${handle.controlUrl}/__control/${path}`, {
+      ...init,
+      headers: { 'x-control-secret': CONTROL_SECRET },
+    });
   beforeAll(async () => {
     handle = await startService({ port: 0, distDir: '/nonexistent', control: { secret: CONTROL_SECRET } });
   });
   afterAll(() => handle.close());
   beforeEach(async () => {
-    await fetch(`${handle.controlUrl}/__control/reset`, {
-      method: 'POST',
-      headers: { 'x-control-secret': CONTROL_SECRET },
-    });
+    await control('reset', { method: 'POST' });
   });
-
-  /** Calls an operation as the mall's client does, the token in the session header (or in `header`). */
-  const call = async (op: keyof typeof lnroWire, args: unknown[], token?: string, header = SESSION_HEADER) =>
-    (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, header)).body as Reply;
-  /** One of the mall's control actions. */
-  const control = async (action: string, query: Record<string, string> = {}) => {
-    const res = await fetch(`${handle.controlUrl}/__control/lnro/${action}?${new URLSearchParams(query)}`, {
-      headers: { 'x-control-secret': CONTROL_SECRET },
-    });
-    return (await res.json()) as Record<string, unknown>;
-  };
-  /** Signs a demo user in; gives the token. */
-  const signIn = async (mobile: string) => String((await control('session', { mobile })).user_token);
+  const lnroControl = async (action: string, query: Record<string, string> = {}) =>
+    (await (await control(`lnro/${action}?${new URLSearchParams(query)}`)).json()) as Record<string, unknown>;
   return {
-    call,
-    control,
-    signIn,
+    call: async (op, args, token, header = SESSION_HEADER) =>
+      (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, header)).body as Reply,
+    control: lnroControl,
     get handle() {
       return handle;
     },
+    signIn: async (mobile) => String((await lnroControl('session', { mobile })).user_token),
   };
 }
