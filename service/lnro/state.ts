@@ -2,7 +2,9 @@ import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { MallMessage, MallUser } from './model/records.ts';
+import type { SocialBinding } from './model/social.ts';
 import { seedMessages } from './seed/messages.ts';
+import { seedSocialBindings } from './seed/social.ts';
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the mall's demo service knows; rebuilt from the seed on every reset. */
@@ -15,6 +17,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   messages: MallMessage[];
   /** What "common/is_show" answers in `show`: 0 hides social sign-in and share controls. */
   show: 0 | 1;
+  /** QQ, WeChat and Weibo identities bound to mall accounts. */
+  socialBindings: SocialBinding[];
 }
 
 export function seedLnro(): LnroState {
@@ -26,6 +30,7 @@ export function seedLnro(): LnroState {
     smsSends: [],
     messages: seedMessages(),
     show: 1,
+    socialBindings: seedSocialBindings(),
   };
 }
 

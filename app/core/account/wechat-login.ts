@@ -8,7 +8,7 @@ import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import {
-  type ProviderUser,
+  type WeixinUser,
   SignInCode,
   SignInError,
   type SignInGrant,
@@ -92,7 +92,7 @@ async function run(options: WechatLoginOptions): Promise<void> {
     return;
   }
   if (options.overlay === 'after-sign-in') showLoading(OVERLAY_TEXT);
-  let user: ProviderUser;
+  let user: WeixinUser;
   try {
     user = await signin.userInfo('weixin');
   } catch (error) {
