@@ -8,11 +8,11 @@ import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import {
-  type WeixinUser,
   SignInCode,
   SignInError,
   type SignInGrant,
   signin,
+  type WeixinUser,
 } from '../../runtime/signin/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { log } from '../../shared/debug.ts';
