@@ -11,8 +11,7 @@ type Provider = 'weixin' | 'qq' | 'sinaweibo';
 describe('the mall’s sign-in operations', () => {
   let handle: ServiceHandle;
   const call = async (op: keyof typeof lnroWire, args: unknown[], token?: string) =>
-    (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, SESSION_HEADER))
-      .body as Reply;
+    (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, SESSION_HEADER)).body as Reply;
   const controlPost = (path: string, body: unknown) =>
     fetch(`${handle.controlUrl}/__control/${path}`, {
       method: 'POST',
@@ -30,7 +29,7 @@ describe('the mall’s sign-in operations', () => {
   const grantOf = (provider: Provider, account: string) =>
     ask(provider, 'authorize', { appid: PROVIDER_APP_IDS[provider], account });
   const tokenOf = (reply: Reply) =>
-    String(((reply.data as { userinfo?: { user_token?: string } })?.userinfo ?? {}).user_token ?? '');
+    String((reply.data as { userinfo?: { user_token?: string } } | undefined)?.userinfo?.user_token ?? '');
 
   beforeAll(async () => {
     handle = await startService({ port: 0, distDir: '/nonexistent', control: { secret: CONTROL_SECRET } });
@@ -46,7 +45,8 @@ describe('the mall’s sign-in operations', () => {
       ['13900000001', { code: 1, data: { is_used: 0 } }],
       ['1380013800', { code: 0, msg: '手机号码格式不正确' }],
     ];
-    for (const [mobile, reply] of cases) expect(await call('check_code', [mobile]), mobile).toMatchObject(reply);
+    for (const [mobile, reply] of cases)
+      expect(await call('check_code', [mobile]), mobile).toMatchObject(reply);
   });
 
   it('signs in by password with a session the other operations know; every refusal says the same', async () => {
@@ -72,11 +72,16 @@ describe('the mall’s sign-in operations', () => {
     });
     await controlPost('clock', { advanceMs: 15 * 60_000 + 1000 });
     expect(await call('login', ['13900139000', 'agrelo123'])).toMatchObject({ code: 1 });
-  });
+    // Eleven password hashes: slow on a busy machine.
+  }, 30_000);
 
   it('gives each provider’s own record of the user', async () => {
     const records: [Provider, string, Record<string, unknown>][] = [
-      ['qq', 'qq-hemiao', { nickname: '禾苗姐姐', gender: '女', figureurl_2: `${handle.url}/img/qq/hemiao.png` }],
+      [
+        'qq',
+        'qq-hemiao',
+        { nickname: '禾苗姐姐', gender: '女', figureurl_2: `${handle.url}/img/qq/hemiao.png` },
+      ],
       [
         'sinaweibo',
         'wb-daotian',
@@ -86,7 +91,10 @@ describe('the mall’s sign-in operations', () => {
     ];
     for (const [provider, account, record] of records) {
       const grant = await grantOf(provider, account);
-      const user = await ask(provider, 'userinfo', { access_token: grant.access_token, openid: grant.openid });
+      const user = await ask(provider, 'userinfo', {
+        access_token: grant.access_token,
+        openid: grant.openid,
+      });
       expect(user, provider).toMatchObject({ code: 1, ...record });
     }
   });
@@ -122,7 +130,11 @@ describe('the mall’s sign-in operations', () => {
     const refused: [string, string, string][] = [
       ['no credential: the bare openid', 'qq_login', ''],
       ['a made-up one', 'qq_login', `${expiry}.${'A'.repeat(43)}`],
-      ['a later expiry on the same signature', 'qq_login', qq.credential.replace(/^\d+/, `${Number(expiry) + 1}`)],
+      [
+        'a later expiry on the same signature',
+        'qq_login',
+        qq.credential.replace(/^\d+/, `${Number(expiry) + 1}`),
+      ],
       ['another QQ account’s', 'qq_login', stranger.credential],
       ['Weibo’s for this openid sent as QQ', 'weibo_login', qq.credential],
       ['WeChat’s union-id proof given to the QQ openid', 'qq_login', wechat.credential],
@@ -132,10 +144,14 @@ describe('the mall’s sign-in operations', () => {
         code: 0,
         msg: '授权无效，请重新登录',
       });
-    expect(await call('third_login', [weibo.openid, '', '', 1, 'weibo_login', weibo.credential])).toMatchObject({
+    expect(
+      await call('third_login', [weibo.openid, '', '', 1, 'weibo_login', weibo.credential]),
+    ).toMatchObject({
       code: 1,
     });
-    expect(await call('third_login', [wechat.openid, '', '', 1, 'qq_login', wechat.credential])).toMatchObject({
+    expect(
+      await call('third_login', [wechat.openid, '', '', 1, 'qq_login', wechat.credential]),
+    ).toMatchObject({
       code: 0,
     });
     expect(await call('third_login', [qq.openid, '', '', 1, 'renren_login', qq.credential])).toEqual({
