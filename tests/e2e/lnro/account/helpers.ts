@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import type { HostDriver } from '../../fixtures/index.ts';
 import { CART, inProbe, LOGIN, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { mark } from '../helpers.ts';
 
 /**
  * Opens the login screen over what is open, without the opening slide (so that it opens on a
@@ -28,24 +29,6 @@ export function loginForm(frame: Frame) {
     submit: frame.getByRole('button', { name: '登录', exact: true }),
     quickLogin: frame.getByRole('region', { name: '快捷登录' }),
   };
-}
-
-/** Stops the page clock a moment from now, so that a test steps through the screens' delays. */
-export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 250);
-}
-
-/** Marks a window's document, so that a test sees it loaded again. */
-export async function mark(host: HostDriver, id: string): Promise<void> {
-  await (await host.window(id)).evaluate(() => {
-    (window as unknown as { marked?: boolean }).marked = true;
-  });
-}
-
-/** Whether the window's document is a new one since `mark`. */
-export async function reloaded(host: HostDriver, id: string): Promise<boolean> {
-  return (await host.window(id)).evaluate(() => (window as unknown as { marked?: boolean }).marked !== true);
 }
 
 /**

@@ -11,8 +11,9 @@ import {
   SHELL,
   startMall,
 } from '../../fixtures/lnro.ts';
-import { toastOf } from '../helpers.ts';
-import { afterLoadCheck, loginForm, loginScreen, mark, openLogin, pauseClock, reloaded } from './helpers.ts';
+import { pauseClock } from '../../storefront/account/helpers.ts';
+import { mark, reloaded, toastOf } from '../helpers.ts';
+import { afterLoadCheck, loginForm, loginScreen, openLogin } from './helpers.ts';
 
 const { complete, incomplete } = DEMO_USERS;
 

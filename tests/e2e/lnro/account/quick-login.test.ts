@@ -1,7 +1,8 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { LNRO } from '../../fixtures/lnro.ts';
+import { pauseClock } from '../../storefront/account/helpers.ts';
 import { toastOf } from '../helpers.ts';
-import { loginForm, loginScreen, pauseClock } from './helpers.ts';
+import { loginForm, loginScreen } from './helpers.ts';
 
 test.describe('the quick-login block', () => {
   // What the visibility switch decides, by system; Android asks nothing and shows the block.

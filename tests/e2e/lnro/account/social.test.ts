@@ -14,9 +14,9 @@ import {
   startMall,
 } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
-import { choose } from '../../storefront/account/helpers.ts';
-import { toastOf } from '../helpers.ts';
-import { afterLoadCheck, loginScreen, openLogin, pauseClock, reloaded, tabsWithoutShell } from './helpers.ts';
+import { choose, pauseClock } from '../../storefront/account/helpers.ts';
+import { reloaded, toastOf } from '../helpers.ts';
+import { afterLoadCheck, loginScreen, openLogin, tabsWithoutShell } from './helpers.ts';
 
 /** Taps a quick-login icon and picks a demo account on the provider's sheet. */
 async function signInWith(host: HostDriver, login: Frame, icon: string, account: string): Promise<void> {
