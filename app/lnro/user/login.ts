@@ -103,7 +103,8 @@ function checkPhone(): void {
 
 function endCheck(tel: string, reply: ServiceReply | null): void {
   state.checking -= 1;
-  if (state.checking === 0) closeLoading();
+  // The overlay goes with the last check, unless a sign-in has put up its own meanwhile.
+  if (state.checking === 0 && !state.busy) closeLoading();
   // No reply, or a reply for a number the field no longer holds: nothing to say.
   if (reply === null || tel !== state.tel) return;
   if (reads(recordOf(reply.data).is_used, 0)) {
