@@ -1,6 +1,7 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { commonHandlers } from './common.ts';
+import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
 import { signInHandlers } from './sign-in.ts';
 
@@ -11,4 +12,5 @@ export const lnroHandlers = joinHandlers(
   messagesHandlers,
   commonHandlers,
   signInHandlers,
+  marksHandlers,
 );
