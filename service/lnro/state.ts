@@ -13,6 +13,7 @@ import type {
   PointsGoods,
   RegistrationRequest,
 } from './model/records.ts';
+import type { SocialBinding } from './model/social.ts';
 import { seedChat } from './seed/chat.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
@@ -20,6 +21,7 @@ import { seedNews } from './seed/news.ts';
 import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedRegistrations } from './seed/registrations.ts';
+import { seedSocialBindings } from './seed/social.ts';
 import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -33,6 +35,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   messages: MallMessage[];
   /** What "common/is_show" answers in `show`: 0 hides social sign-in and share controls. */
   show: 0 | 1;
+  /** QQ, WeChat and Weibo identities bound to mall accounts. */
+  socialBindings: SocialBinding[];
   // What follows and views point at, and the follows and views.
   products: MallProduct[];
   registrations: RegistrationRequest[];
@@ -56,6 +60,7 @@ export function seedLnro(): LnroState {
     smsSends: [],
     messages: seedMessages(),
     show: 1,
+    socialBindings: seedSocialBindings(),
     products: seedProducts(),
     registrations: seedRegistrations(),
     pointsGoods: seedPointsGoods(),

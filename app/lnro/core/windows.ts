@@ -77,7 +77,10 @@ export const CHAT = '/public/chat.html';
  * a screen's own function may take more loosely typed values.
  */
 export interface WindowEntries {
-  [LAUNCH]: Record<never, never>;
+  [LAUNCH]: {
+    /** The login screen's consent dialog was answered "同意". */
+    consentGiven(): void;
+  };
   [SHELL]: {
     /** Shows tab n and marks it (callers pass 1, the home tab). */
     to_page(n: number): void;

@@ -5,6 +5,7 @@ import { commonHandlers } from './common.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
 import { profileHandlers } from './profile.ts';
+import { signInHandlers } from './sign-in.ts';
 
 /** Every handler of the mall, one file per area. */
 export const lnroHandlers = joinHandlers(
@@ -12,6 +13,7 @@ export const lnroHandlers = joinHandlers(
   accountHandlers,
   messagesHandlers,
   commonHandlers,
+  signInHandlers,
   marksHandlers,
   // The customer-service chat, and the user's own record it reads when its id is not stored.
   chatHandlers,
