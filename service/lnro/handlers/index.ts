@@ -6,6 +6,7 @@ import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
 import { profileHandlers } from './profile.ts';
 import { signInHandlers } from './sign-in.ts';
+import { smsGuardedHandlers } from './sms-guarded.ts';
 
 /** Every handler of the mall, one file per area. */
 export const lnroHandlers = joinHandlers(
@@ -18,4 +19,6 @@ export const lnroHandlers = joinHandlers(
   // The customer-service chat, and the user's own record it reads when its id is not stored.
   chatHandlers,
   profileHandlers,
+  // The SMS sign-in, phone binding, registration and the password reset and change.
+  smsGuardedHandlers,
 );
