@@ -28,8 +28,21 @@ const TAB_PAGES = [
 ];
 
 describe('stand-in pages', () => {
-  it('stand in for the tabs and the screens to come, not for the built ones', () => {
-    expect(standIns.length).toBeGreaterThan(70);
+  it('stand in for the tabs and the screens to come, not for the built ones, each of which has a script of its own beside it', () => {
+    // Fewer as screens are built; the tabs and most screens still stand in.
+    expect(standIns.length).toBeGreaterThan(50);
+    for (const path of pages(mallRoot).filter((p) => !standIns.includes(p) && !p.startsWith('/testkit/'))) {
+      const script = /<script type="module" src="\.\/([\w-]+)\.ts"><\/script>/.exec(
+        readFileSync(join(mallRoot, path), 'utf8'),
+      )?.[1];
+      expect(script, path).toBe(
+        path
+          .split('/')
+          .at(-1)
+          ?.replace(/\.html$/, ''),
+      );
+      expect(existsSync(join(mallRoot, path.replace(/\.html$/, '.ts'))), path).toBe(true);
+    }
     for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
     for (const built of ['/index.html', '/main.html', '/public/noNet2.html', '/public/noNet.html'])
       expect(standIns).not.toContain(built);
