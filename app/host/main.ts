@@ -1,9 +1,9 @@
 import screenPaths from 'virtual:screen-paths';
 import type { AppConfig, PageSetName } from '../runtime/config/definitions.ts';
-import { parseConfig } from '../runtime/config/validate.ts';
 import { HOST_GLOBAL } from '../runtime/contract.ts';
 import { createHost, type DeviceHost, type HostState } from '../runtime/host/engine.ts';
 import type { HostService } from '../runtime/host/services.ts';
+import { loadConfig } from './configuration.ts';
 
 /** The host side of every runtime service: each service folder that has a `host.ts` brings one. */
 const services = Object.values(
@@ -19,6 +19,7 @@ const view = {
   message: byId('host-message'),
 };
 const controls = {
+  form: byId<HTMLFormElement>('controls'),
   os: byId<HTMLSelectElement>('control-os'),
   net: byId<HTMLSelectElement>('control-net'),
   app: byId<HTMLSelectElement>('control-app'),
@@ -51,18 +52,6 @@ function showStartError(lines: string[]): void {
   console.error(`[host] config.json: ${lines.join('; ')}`);
 }
 
-async function loadConfig(): Promise<AppConfig | string[]> {
-  let response: Response;
-  try {
-    response = await fetch('/config.json', { cache: 'no-store' });
-  } catch (error) {
-    return [`config.json could not be loaded: ${(error as Error).message}`];
-  }
-  if (!response.ok) return [`config.json could not be loaded (HTTP ${response.status})`];
-  const check = parseConfig(await response.text());
-  return check.ok ? check.config : check.errors;
-}
-
 function tickClock(): void {
   const clock = view.phone.querySelector('.status-time');
   const now = new Date();
@@ -87,6 +76,16 @@ function reflect(state: HostState): void {
   next.set('net', state.network ? 'on' : 'off');
   if (state.pageSet) next.set('app', state.pageSet);
   history.replaceState(null, '', `${location.pathname}?${next}`);
+}
+
+/**
+ * The control strip is drawn once the page and the windows that started with it have loaded, so
+ * that the phone's first screens do not wait for its layout.
+ */
+function showControlsAfterStart(): void {
+  const show = () => controls.form.removeAttribute('hidden');
+  if (document.readyState === 'complete') show();
+  else addEventListener('load', show, { once: true });
 }
 
 function bindControls(host: DeviceHost, config: AppConfig): void {
@@ -130,6 +129,7 @@ async function boot(): Promise<void> {
   bindControls(host, config);
   document.title = config.manifest.name;
   host.launch(requested.app);
+  showControlsAfterStart();
 }
 
 void boot();
