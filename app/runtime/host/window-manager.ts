@@ -22,6 +22,9 @@ import {
   type WindowRecord,
 } from './records.ts';
 
+/** A window created hidden loads at the latest this long after it was created. */
+const BACKGROUND_LOAD_LIMIT_MS = 1000;
+
 export const OPEN_DEFAULT: Readonly<Required<Transition>> = { animation: 'slide-in-right', duration: 360 };
 const SHOW_HIDE_DURATION = 300;
 
@@ -85,7 +88,13 @@ function css(value: Length | undefined, fallback: string): string {
 export class WindowManager {
   private readonly records = new Map<string, WindowRecord>();
   private readonly byWindow = new WeakMap<Window, WindowRecord>();
+  /** Frames given their document whose window has not asked for its record yet. */
+  private readonly unmapped = new Set<WindowRecord>();
   private counter = 0;
+  /** Windows created hidden that wait with their document until the shown ones have painted. */
+  private readonly background = new Set<WindowRecord>();
+  private backgroundLimit: ReturnType<typeof setTimeout> | undefined;
+  private backgroundFlush = false;
   private space: ScreenSpace = { root: '/', addressRoot: '/', owns: () => false };
   private launchId = '';
 
@@ -103,7 +112,16 @@ export class WindowManager {
 
   /** The record of a window's own frame (also while it is closing). */
   recordOf(win: Window): WindowRecord {
-    const rec = this.byWindow.get(win);
+    let rec = this.byWindow.get(win);
+    if (!rec) {
+      // Found when it first asks: reading a frame's window any sooner would build its empty
+      // first document for nothing.
+      rec = [...this.unmapped].find((r) => r.frame.contentWindow === win);
+      if (rec) {
+        this.unmapped.delete(rec);
+        this.byWindow.set(win, rec);
+      }
+    }
     if (!rec) throw new Error('This window is not a window of the device host.');
     return rec;
   }
@@ -112,6 +130,7 @@ export class WindowManager {
   register(win: Window): WindowRecord {
     const rec = this.recordOf(win);
     if (rec.doc !== win.document) resetRegistrations(rec, win.document);
+    this.loadBackgroundWhenDue();
     return rec;
   }
 
@@ -137,6 +156,10 @@ export class WindowManager {
 
   /** Ends every window at once, without animations or close events (the app is going away). */
   closeAll(): void {
+    this.background.clear();
+    this.unmapped.clear();
+    clearTimeout(this.backgroundLimit);
+    this.backgroundLimit = undefined;
     for (const rec of this.records.values()) {
       rec.closed = true;
       for (const job of rec.held.splice(0)) job.drop();
@@ -160,6 +183,7 @@ export class WindowManager {
     });
     if (!rec) return null;
     rec.shown = true;
+    this.startLoading(rec);
     this.raise(rec);
     this.layout();
     this.play(rec, 'open', animation, duration, () => undefined);
@@ -190,6 +214,8 @@ export class WindowManager {
     if (!rec) return null;
     this.raise(rec);
     this.layout();
+    // Whether it is shown is known once the creating handler has done its work.
+    queueMicrotask(() => this.loadInTurn(rec));
     return rec;
   }
 
@@ -198,6 +224,7 @@ export class WindowManager {
     const duration = durationOf(animation, transition.duration, SHOW_HIDE_DURATION);
     const wasVisible = this.visible(rec);
     rec.shown = true;
+    this.startLoading(rec);
     this.raise(rec);
     this.layout();
     this.play(rec, 'show', animation, duration, () => undefined);
@@ -233,16 +260,24 @@ export class WindowManager {
     for (const child of closing.slice(1)) {
       this.o.logs.animation({ windowId: child.id, action: 'close', animation: 'none', duration: 0 });
       child.layer.remove();
+      this.unmapped.delete(child);
     }
     const animation = pick(transition.animation, REVERSE[rec.entrance.animation] ?? 'none');
     const duration = durationOf(animation, transition.duration, rec.entrance.duration || SHOW_HIDE_DURATION);
     this.o.onWaiting(rec.id, false);
-    this.play(rec, 'close', animation, duration, () => rec.layer.remove());
+    this.play(rec, 'close', animation, duration, () => {
+      rec.layer.remove();
+      this.unmapped.delete(rec);
+    });
     for (const r of closing) this.o.subscriptions.emit(windowTopic(r.id, 'close'));
     this.layout();
   }
 
   reload(rec: WindowRecord): void {
+    if (!rec.started) {
+      this.startLoading(rec);
+      return;
+    }
     rec.loaded = false;
     resetRegistrations(rec, null);
     rec.frame.contentWindow?.location.reload();
@@ -330,13 +365,13 @@ export class WindowManager {
     frame.dataset.windowId = id;
     frame.title = id;
     frame.setAttribute('allow', 'clipboard-read; clipboard-write; geolocation');
-    frame.src = resolved.src;
-    layer.append(frame);
     const rec: WindowRecord = {
       id,
       path: resolved.path,
       address: resolved.address,
       frame,
+      src: resolved.src,
+      started: false,
       layer,
       startValues: values,
       openerId: opener?.id ?? null,
@@ -357,14 +392,57 @@ export class WindowManager {
     frame.addEventListener('load', () => this.loaded(rec));
     this.applyLook(rec);
     this.o.area.append(layer);
-    if (frame.contentWindow) this.byWindow.set(frame.contentWindow, rec);
     this.records.set(id, rec);
     return rec;
   }
 
+  /** Gives the frame its document, once. */
+  private startLoading(rec: WindowRecord): void {
+    this.background.delete(rec);
+    if (rec.started || rec.closed) return;
+    rec.started = true;
+    // The frame goes in with its address: a frame inserted without one builds an empty document first.
+    rec.frame.src = rec.src;
+    rec.layer.append(rec.frame);
+    this.unmapped.add(rec);
+  }
+
+  /**
+   * A window created hidden loads once every shown window has started its screen and painted, so
+   * that the windows on screen do not share the first moments with the ones behind them; one
+   * that is shown meanwhile loads at once, and none waits longer than a second.
+   */
+  private loadInTurn(rec: WindowRecord): void {
+    if (rec.started || rec.closed) return;
+    if (this.visible(rec)) {
+      this.startLoading(rec);
+      return;
+    }
+    this.background.add(rec);
+    this.backgroundLimit ??= setTimeout(() => this.loadBackground(), BACKGROUND_LOAD_LIMIT_MS);
+    this.loadBackgroundWhenDue();
+  }
+
+  private loadBackgroundWhenDue(): void {
+    if (this.background.size === 0 || this.backgroundFlush) return;
+    const starting = this.all().some((r) => this.visible(r) && !r.loaded && !isCurrent(r));
+    if (starting) return;
+    // After the next frame has been drawn.
+    this.backgroundFlush = true;
+    requestAnimationFrame(() => setTimeout(() => this.loadBackground(), 0));
+  }
+
+  private loadBackground(): void {
+    clearTimeout(this.backgroundLimit);
+    this.backgroundLimit = undefined;
+    this.backgroundFlush = false;
+    for (const rec of [...this.background]) this.startLoading(rec);
+  }
+
   private loaded(rec: WindowRecord): void {
-    if (rec.closed || rec.frame.contentWindow?.location.href === 'about:blank') return;
+    if (rec.closed) return;
     rec.loaded = true;
+    this.loadBackgroundWhenDue();
     this.o.onWaiting(rec.id, false);
     for (const job of rec.held.splice(0)) job.run();
     this.o.subscriptions.emit(windowTopic(rec.id, 'loaded'));
