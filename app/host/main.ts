@@ -75,7 +75,8 @@ function reflect(state: HostState): void {
   next.set('os', state.os);
   next.set('net', state.network ? 'on' : 'off');
   if (state.pageSet) next.set('app', state.pageSet);
-  history.replaceState(null, '', `${location.pathname}?${next}`);
+  // The address follows only what it shows; most changes leave it as it is.
+  if (`?${next}` !== location.search) history.replaceState(null, '', `${location.pathname}?${next}`);
 }
 
 /**
@@ -126,9 +127,11 @@ async function boot(): Promise<void> {
     value: { bridge: host.bridge, test: host.test },
     configurable: false,
   });
-  bindControls(host, config);
-  document.title = config.manifest.name;
   host.launch(requested.app);
+  // The control strip's choices come after the launch window is on its way.
+  bindControls(host, config);
+  reflect(host.state());
+  document.title = config.manifest.name;
   showControlsAfterStart();
 }
 

@@ -71,6 +71,14 @@ function px(value: Length | undefined, total: number): number | undefined {
   return m[2] === '%' ? (total * Number(m[1])) / 100 : Number(m[1]);
 }
 
+/** A window's box in the window area, in px. */
+interface Box {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
 /** Start and size along one axis inside a parent of `total` px. */
 function span(start: Length | undefined, size: Length | undefined, end: Length | undefined, total: number) {
   const from = px(start, total) ?? 0;
@@ -88,8 +96,9 @@ function css(value: Length | undefined, fallback: string): string {
 export class WindowManager {
   private readonly records = new Map<string, WindowRecord>();
   private readonly byWindow = new WeakMap<Window, WindowRecord>();
-  /** Frames given their document whose window has not asked for its record yet. */
-  private readonly unmapped = new Set<WindowRecord>();
+  private readonly byFrame = new WeakMap<Element, WindowRecord>();
+  /** The window area's size, as the browser last reported it. */
+  private measuredArea: { width: number; height: number } | null = null;
   private counter = 0;
   /** Windows created hidden that wait with their document until the shown ones have painted. */
   private readonly background = new Set<WindowRecord>();
@@ -99,7 +108,11 @@ export class WindowManager {
   private launchId = '';
 
   constructor(private readonly o: WindowManagerOptions) {
-    new ResizeObserver(() => this.layout()).observe(o.area);
+    new ResizeObserver((entries) => {
+      const { width, height } = entries[entries.length - 1].contentRect;
+      this.measuredArea = { width, height };
+      this.layout();
+    }).observe(o.area);
   }
 
   get(id: string): WindowRecord | null {
@@ -114,13 +127,11 @@ export class WindowManager {
   recordOf(win: Window): WindowRecord {
     let rec = this.byWindow.get(win);
     if (!rec) {
-      // Found when it first asks: reading a frame's window any sooner would build its empty
-      // first document for nothing.
-      rec = [...this.unmapped].find((r) => r.frame.contentWindow === win);
-      if (rec) {
-        this.unmapped.delete(rec);
-        this.byWindow.set(win, rec);
-      }
+      // Found by its frame element when it first asks: reading a frame's window from here
+      // before its document has come would build an empty document for nothing.
+      const frame = win.frameElement;
+      rec = frame ? this.byFrame.get(frame) : undefined;
+      if (rec) this.byWindow.set(win, rec);
     }
     if (!rec) throw new Error('This window is not a window of the device host.');
     return rec;
@@ -157,7 +168,6 @@ export class WindowManager {
   /** Ends every window at once, without animations or close events (the app is going away). */
   closeAll(): void {
     this.background.clear();
-    this.unmapped.clear();
     clearTimeout(this.backgroundLimit);
     this.backgroundLimit = undefined;
     for (const rec of this.records.values()) {
@@ -260,15 +270,11 @@ export class WindowManager {
     for (const child of closing.slice(1)) {
       this.o.logs.animation({ windowId: child.id, action: 'close', animation: 'none', duration: 0 });
       child.layer.remove();
-      this.unmapped.delete(child);
     }
     const animation = pick(transition.animation, REVERSE[rec.entrance.animation] ?? 'none');
     const duration = durationOf(animation, transition.duration, rec.entrance.duration || SHOW_HIDE_DURATION);
     this.o.onWaiting(rec.id, false);
-    this.play(rec, 'close', animation, duration, () => {
-      rec.layer.remove();
-      this.unmapped.delete(rec);
-    });
+    this.play(rec, 'close', animation, duration, () => rec.layer.remove());
     for (const r of closing) this.o.subscriptions.emit(windowTopic(r.id, 'close'));
     this.layout();
   }
@@ -392,6 +398,7 @@ export class WindowManager {
     frame.addEventListener('load', () => this.loaded(rec));
     this.applyLook(rec);
     this.o.area.append(layer);
+    this.byFrame.set(frame, rec);
     this.records.set(id, rec);
     return rec;
   }
@@ -404,7 +411,6 @@ export class WindowManager {
     // The frame goes in with its address: a frame inserted without one builds an empty document first.
     rec.frame.src = rec.src;
     rec.layer.append(rec.frame);
-    this.unmapped.add(rec);
   }
 
   /**
@@ -472,16 +478,44 @@ export class WindowManager {
 
   private layout(): void {
     this.sorted((r) => r.parent === null).forEach((rec, rank) => {
-      this.place(rec, (rank + 1) * 100);
+      this.place(rec, (rank + 1) * 100, null);
     });
   }
 
-  private place(rec: WindowRecord, z: number): void {
+  /** The phone's window area, as last measured (measured now only while nothing has been). */
+  private areaSize(): { width: number; height: number } {
+    const area = this.measuredArea;
+    return area && area.height > 0
+      ? area
+      : { width: this.o.area.clientWidth, height: this.o.area.clientHeight };
+  }
+
+  /**
+   * Where a window that is attached to nothing lies in the area, worked out from its style as the
+   * browser lays it out, so that placing the windows attached to it reads no layout; a style in
+   * units other than px and % is read from the page instead.
+   */
+  private topBox(rec: WindowRecord): Box {
+    const s = rec.style;
+    const lengths = [s.top, s.left, s.height, s.width, s.bottom, s.right];
+    if (!lengths.every((v) => v === undefined || px(v, 0) !== undefined)) {
+      const l = rec.layer;
+      return { top: l.offsetTop, left: l.offsetLeft, width: l.offsetWidth, height: l.offsetHeight };
+    }
+    const area = this.areaSize();
+    const [top, height] = span(s.top, s.height, s.bottom, area.height);
+    const [left, width] = span(s.left, s.width, s.right, area.width);
+    return { top, left, width, height };
+  }
+
+  /** Places a window, then the windows attached to it inside `parent`'s box (its own, for them). */
+  private place(rec: WindowRecord, z: number, parent: Box | null): void {
     const s = rec.style;
     const l = rec.layer.style;
     l.visibility = this.visible(rec) ? 'visible' : 'hidden';
     l.zIndex = String(z);
-    if (rec.parent === null) {
+    let box: Box | null = null;
+    if (parent === null) {
       l.top = css(s.top, '0px');
       l.left = css(s.left, '0px');
       l.height = css(s.height, 'auto');
@@ -489,18 +523,21 @@ export class WindowManager {
       l.width = css(s.width, 'auto');
       l.right = s.width === undefined ? css(s.right, '0px') : 'auto';
     } else {
-      const p = rec.parent.layer;
-      const [top, height] = span(s.top, s.height, s.bottom, p.offsetHeight);
-      const [left, width] = span(s.left, s.width, s.right, p.offsetWidth);
-      l.top = `${p.offsetTop + top}px`;
-      l.left = `${p.offsetLeft + left}px`;
+      const [top, height] = span(s.top, s.height, s.bottom, parent.height);
+      const [left, width] = span(s.left, s.width, s.right, parent.width);
+      box = { top: parent.top + top, left: parent.left + left, width, height };
+      l.top = `${box.top}px`;
+      l.left = `${box.left}px`;
       l.height = `${height}px`;
       l.width = `${width}px`;
       l.bottom = 'auto';
       l.right = 'auto';
     }
-    this.sorted((r) => r.parent === rec).forEach((child, i) => {
-      this.place(child, z + 1 + i);
+    const attached = this.sorted((r) => r.parent === rec);
+    if (attached.length === 0) return;
+    const own = box ?? this.topBox(rec);
+    attached.forEach((child, i) => {
+      this.place(child, z + 1 + i, own);
     });
   }
 
