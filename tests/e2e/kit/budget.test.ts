@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
@@ -32,4 +32,27 @@ test('the device host page loads under 12 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('host', 'index.html'));
   console.log(`host script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
   expect(total).toBeLessThan(12 * 1024);
+});
+
+/** Every script file of the build. */
+function builtScripts(dir = join(dist, 'assets')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? builtScripts(join(dir, entry.name))
+      : entry.name.endsWith('.js')
+        ? [join(dir, entry.name)]
+        : [],
+  );
+}
+
+/** The operation tables reach the screens as their wire only; the OpenAPI document keeps the rest. */
+test('no script of the build carries an operation’s reads or summary', () => {
+  const scripts = builtScripts().map(
+    (file) => [file.slice(dist.length), readFileSync(file, 'utf8')] as const,
+  );
+  expect(scripts.some(([, text]) => text.includes('cart/getCarnum'))).toBe(true);
+  const carrying = scripts
+    .filter(([, text]) => /\breads:\s*\[|\bsummary:\s*[`'"]/.test(text))
+    .map(([name]) => name);
+  expect(carrying).toEqual([]);
 });
