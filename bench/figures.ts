@@ -172,9 +172,11 @@ export function longestTask(events: readonly TraceEvent[]): LongestTask {
   }
   const wall = Math.max(0, ...outer.map((t) => t.dur ?? 0));
   const withCpu = outer.filter((t) => typeof t.tdur === 'number');
+  // The thread clock is coarse on some machines and can give a task more thread time than it
+  // lasted; no thread spends more CPU time in a task than the task's own length.
   const cpu =
     withCpu.length === outer.length && outer.length > 0
-      ? Math.max(...withCpu.map((t) => t.tdur ?? 0))
+      ? Math.max(...withCpu.map((t) => Math.min(t.tdur ?? 0, t.dur ?? 0)))
       : Number.NaN;
   return { wallMs: wall / 1000, cpuMs: cpu / 1000, tasks: outer.length };
 }

@@ -85,6 +85,12 @@ describe('the figure reader on a recorded run', () => {
     ];
     expect(longestTask(events)).toEqual(before);
   });
+
+  it('counts no task longer in CPU time than it lasted (a coarse thread clock reports more)', () => {
+    const main = recorded.trace.find((e) => e.ph === 'X' && e.dur === 30337) as TraceEvent;
+    const coarse = recorded.trace.map((e) => (e === main ? { ...e, tdur: 41_000 } : e));
+    expect(longestTask(coarse).cpuMs).toBeCloseTo(30.3, 1);
+  });
 });
 
 describe('medians, ratios and missing runs', () => {
