@@ -2,7 +2,7 @@
  * The app's figures, each beside its baseline: start-up to content painted, a tap to the opened
  * screen painted and to the end of its slide, and the JS heap with the tabs and a few screens open.
  */
-import { BASELINE_CARD, BASELINE_PAGE, BASELINE_TAP_PAGE } from './baseline.ts';
+import { BASELINE_PAGE, BASELINE_TAP_PAGE } from './baseline.ts';
 import type { CdpPage } from './cdp.ts';
 import { type Figure, type PaintReading, startFigure, tapFigures } from './figures.ts';
 import { pause, pollUntil } from './limits.ts';
@@ -52,14 +52,12 @@ export interface PaintTarget {
 /**
  * The start-up figures. A figure that waits for an element is one more line, for example
  * `{ name: 'first goods card painted on the home tab', firstLaunch: false, windowId: HOME_TAB,
- * selector: '<the home tab's goods card>', baselineSelector: BASELINE_CARD }`.
+ * selector: '<the home tab's goods card>', baselineSelector: BASELINE_CARD }` (from baseline.ts).
  */
 export const START_FIGURES: readonly PaintTarget[] = [
   { name: 'first app content painted (home tab)', firstLaunch: false, windowId: HOME_TAB },
   { name: 'first app content painted (guide, first launch)', firstLaunch: true, windowId: 'guide' },
 ];
-
-export { BASELINE_CARD };
 
 async function paintOfPage(
   ctx: BenchContext,
@@ -123,6 +121,11 @@ async function tapAt(ctx: BenchContext, page: CdpPage, point: string, what: stri
   });
   await page.click(at.x, at.y);
 }
+
+export const TAP_FIGURES = {
+  toPaint: 'tap on the user card to login content painted',
+  toSlideEnd: 'tap on the user card to the end of the login slide',
+};
 
 interface TapSeen {
   tap: number;
@@ -191,16 +194,7 @@ export async function tapToLogin(ctx: BenchContext): Promise<Figure[]> {
         slideEnd: seen.slideEnd,
       });
     });
-  return sideBySide(
-    ctx,
-    {
-      toPaint: 'tap on the user card to login content painted',
-      toSlideEnd: 'tap on the user card to the end of the login slide',
-    },
-    'ms',
-    app,
-    baseline,
-  );
+  return sideBySide(ctx, TAP_FIGURES, 'ms', app, baseline);
 }
 
 /** Three screens that open without a login and ask the service for little. */

@@ -7,7 +7,7 @@ import { BASELINE_LIST_PAGE } from './baseline.ts';
 import type { CdpBrowser, CdpPage } from './cdp.ts';
 import { type Figure, type LongestTask, longestTask, type TraceEvent } from './figures.ts';
 import { pause, pollUntil, within } from './limits.ts';
-import { type BenchContext, inFreshPage, limit, oneSideBySide } from './runs.ts';
+import { type BenchContext, inFreshPage, limit, sideBySide } from './runs.ts';
 
 /** A list page: where it is, the element that scrolls and its rows. */
 export interface ListPage {
@@ -98,21 +98,23 @@ async function wheelThrough(ctx: BenchContext, page: CdpPage, list: ListPage): P
   return longestTask(events);
 }
 
-/** Each kit list's longest task beside the plain list's. */
+/**
+ * Each kit list's longest task beside the plain list's: by wall time, and by the CPU time the
+ * main thread spent in it (which other load on the machine does not stretch).
+ */
 export async function kitListFigures(ctx: BenchContext): Promise<Figure[]> {
   const longest = (list: ListPage) => () =>
-    inFreshPage(ctx, {}, async (page) => (await wheelThrough(ctx, page, list)).wallMs);
+    inFreshPage(ctx, {}, async (page) => {
+      const task = await wheelThrough(ctx, page, list);
+      return { wall: task.wallMs, cpu: Number.isFinite(task.cpuMs) ? task.cpuMs : null };
+    });
   const figures: Figure[] = [];
   for (const list of KIT_LISTS) {
-    figures.push(
-      await oneSideBySide(
-        ctx,
-        `longest task scrolling 500 rows: ${list.name}`,
-        'ms',
-        longest(list),
-        longest(PLAIN_LIST),
-      ),
-    );
+    const names = {
+      wall: `longest task scrolling 500 rows: ${list.name}`,
+      cpu: `longest task scrolling 500 rows: ${list.name} (CPU)`,
+    };
+    figures.push(...(await sideBySide(ctx, names, 'ms', longest(list), longest(PLAIN_LIST))));
   }
   return figures;
 }

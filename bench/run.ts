@@ -5,14 +5,23 @@
  * targets, writes bench/results/latest.json (with every run's value), and exits non-zero when a
  * figure could not be taken. Every wait has a time limit; the whole bench has one too.
  *
- * Settings: BENCH_RUNS (runs per figure, 5), BENCH_RATES (CPU slowdowns, "1,4").
+ * Settings: BENCH_RUNS (runs per figure, 5), BENCH_RATES (CPU slowdowns, "1,4"); to measure
+ * other builds (an earlier commit's, say), BENCH_DIST (the app, dist/ by default) and
+ * BENCH_TEST_DIST (a test build for the kit's lists, built aside from this tree by default).
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startService } from '../service/server.ts';
-import { HEAP_SCREENS, heapFigure, START_FIGURES, startUpFigure, tapToLogin } from './app-figures.ts';
+import {
+  HEAP_SCREENS,
+  heapFigure,
+  START_FIGURES,
+  startUpFigure,
+  TAP_FIGURES,
+  tapToLogin,
+} from './app-figures.ts';
 import { writeBaseline } from './baseline.ts';
 import { CdpBrowser } from './cdp.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
@@ -44,16 +53,19 @@ async function serve(build: string, name: string) {
 }
 
 async function main(): Promise<number> {
-  const dist = join(root, 'dist');
+  const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
   if (!existsSync(join(dist, 'host', 'index.html')))
     throw new Error('the app is not built: run npm run build');
   mkdirSync(results, { recursive: true });
   // The kit's gallery is in test builds only: one is built aside for the list figures.
-  const testBuild = join(results, 'test-build');
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', testBuild, '--emptyOutDir'], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  let testBuild = process.env.BENCH_TEST_DIST ? resolve(process.env.BENCH_TEST_DIST) : '';
+  if (!testBuild) {
+    testBuild = join(results, 'test-build');
+    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', testBuild, '--emptyOutDir'], {
+      cwd: root,
+      stdio: 'ignore',
+    });
+  }
   const app = await serve(dist, 'served');
   const kit = await serve(testBuild, 'served-test');
   const browser = await CdpBrowser.launch(chromiumPath(), chromiumArgs);
@@ -71,12 +83,7 @@ async function main(): Promise<number> {
     console.log(`median of ${RUNS} cold runs each (new context, cache off), baseline in the same run\n`);
     console.log(`${figureTable(figures)}\n`);
     console.log(`${scriptTable(sizes.app, sizes.baseline)}\n`);
-    const met = targets(
-      figures,
-      START_FIGURES[0].name,
-      'tap on the user card to login content painted',
-      'JS heap',
-    );
+    const met = targets(figures, START_FIGURES[0].name, TAP_FIGURES.toPaint, 'JS heap');
     console.log(`targets\n${targetLines(met)}`);
     const failed = figures.filter((f) => !Number.isFinite(f.app) || !Number.isFinite(f.baseline));
     for (const f of figures.filter((x) => x.failures.length)) {
