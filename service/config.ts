@@ -75,6 +75,7 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
     updatePublicKey,
     fallbackLocation: { lat: 31.2304, lng: 121.4737, city: '上海市', district: '黄浦区', province: '上海市' },
     signInBase: `${origin}/sns/`,
+    geocoderBase: `${origin}/geo/`,
     providers: {
       weixin: 'wx-demo-appid',
       qq: 'qq-demo-appid',

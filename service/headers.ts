@@ -22,9 +22,9 @@ function sourceOf(address: string): string | undefined {
   return /^[\x21-\x7e]+$/.test(source) && !/[;,'"]/.test(source) ? source : undefined;
 }
 
-/** The addresses screens fetch from or connect to: every service base, the image bases, sign-in and chat. */
+/** The addresses screens fetch from or connect to: every service base, the image bases, sign-in, geocoder and chat. */
 function connectSources(config: AppConfig): string[] {
-  const addresses = [config.signInBase, config.chatSocket];
+  const addresses = [config.signInBase, config.geocoderBase, config.chatSocket];
   for (const pageSet of Object.values(config.pageSets)) {
     if (pageSet) addresses.push(pageSet.serviceBase, pageSet.imageBase);
   }

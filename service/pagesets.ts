@@ -1,13 +1,19 @@
 import { probeService } from './probe.ts';
+import { gazetteerService } from './providers/gazetteer.ts';
 import { weixinProviderService } from './providers/weixin.ts';
 import { storefrontService } from './storefront/index.ts';
 import type { PageSetService } from './types.ts';
 
 /**
- * Every page set the demo service speaks for, and the demo WeChat provider beside them; with
+ * Every page set the demo service speaks for, and the demo WeChat provider and geocoder beside them; with
  * `probe`, the runtime probe's echo service too (it exists only when the service runs for tests).
  */
 export function pageSetServices(options: { probe?: boolean } = {}): PageSetService<unknown>[] {
-  const services = [...(options.probe ? [probeService()] : []), storefrontService(), weixinProviderService()];
+  const services = [
+    ...(options.probe ? [probeService()] : []),
+    storefrontService(),
+    weixinProviderService(),
+    gazetteerService(),
+  ];
   return services as PageSetService<unknown>[];
 }

@@ -12,7 +12,7 @@ import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
 import { storefrontOperations } from './operations.ts';
 import { settings } from './settings.ts';
-import { OFFLINE_SCREEN } from './windows.ts';
+import { callWindow, OFFLINE_SCREEN } from './windows.ts';
 
 /** A request with no answer after this long fails like a lost connection. */
 export const REQUEST_LIMIT_MS = 100_000;
@@ -30,12 +30,17 @@ export function tokenHeader(): Record<string, string> {
   return token ? { 'A-Token': token } : {};
 }
 
-/** A failed request: close the loading overlay, say so, and put the offline screen over this window. */
+/**
+ * A failed request: close the loading overlay, say so, and put the offline screen over this
+ * window (one for every window that fails while it is up). A failed load asks its retry to load
+ * this window again; after a failed action the retry only goes back to the screen as it is.
+ */
 function onTransportFailure(failure: ServiceFailure): void {
-  log('request failed', failure.reason);
+  log('request failed', failure.reason, failure.during);
   closeLoading();
   toast(OFFLINE_TOAST);
   windows.open(OFFLINE_SCREEN, { id: OFFLINE_SCREEN, waiting: false });
+  if (failure.during === 'load') callWindow(OFFLINE_SCREEN, 'reloadOnRetry', windows.current().id);
 }
 
 const client = createServiceClient(storefrontOperations, {

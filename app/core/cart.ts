@@ -38,7 +38,7 @@ export async function addcar_zzz(goods_id: string | number): Promise<void> {
 /**
  * The goods add-to-cart of every goods list: opens the options sheet for a goods with
  * options, or adds one unit of one without. The tapped element takes no taps until the
- * lookup (and the sheet) has loaded.
+ * lookup and the sheet have loaded, or the add has been answered.
  */
 export async function showSide(goods_id: string | number, tapped?: Element | null): Promise<void> {
   const el = tapped ?? (window.event?.currentTarget instanceof Element ? window.event.currentTarget : null);
@@ -59,12 +59,17 @@ export async function showSide(goods_id: string | number, tapped?: Element | nul
     if (!openSpecSheet(goods_id, unmark)) unmark();
     return;
   }
-  unmark();
   if (!isOk(reply)) {
+    unmark();
     toast('已售罄！');
     return;
   }
-  await addcar_zzz(goods_id);
+  // The mark stays until the add has been answered, so a double tap adds one unit, not two.
+  try {
+    await addcar_zzz(goods_id);
+  } finally {
+    unmark();
+  }
 }
 
 function openSpecSheet(goods_id: string | number, onLoaded: () => void): boolean {

@@ -19,12 +19,15 @@ export const settings = {
   },
 };
 
-/** An image field as an address: absolute addresses stay, a path goes under `IMG_URL`, empty gives "". */
+/**
+ * An image field as an address: only one that starts with "http://" or "https://" is absolute and
+ * stays; anything else (a protocol-relative "//host/…", a "data:" or "javascript:" text) is a path
+ * under `IMG_URL`; empty gives "".
+ */
 export function imageUrl(path: unknown): string {
   const text = path === undefined || path === null ? '' : String(path).trim();
   if (text === '') return '';
-  if (/^(https?:)?\/\//i.test(text) || text.startsWith('data:image/') || text.startsWith('blob:'))
-    return text;
+  if (/^https?:\/\//i.test(text)) return text;
   return settings.IMG_URL + text.replace(/^\/+/, '');
 }
 

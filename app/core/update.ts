@@ -2,15 +2,13 @@
  * Version check and update. The settings screen checks when the user asks and asks before it
  * updates; the home tab checks whenever it loads and updates without asking. Both download the
  * package the version reply names, have the runtime verify and install it, and restart the app
- * once the user closes "升级完成！".
+ * once the user closes "升级完成！". The update procedure and the question load only when a newer
+ * version is there: the home tab, which checks at every start, carries neither.
  */
-import { showConfirm } from '../kit/dialog.ts';
 import { closeLoading, showLoading } from '../kit/loading.ts';
 import { toast } from '../kit/toast.ts';
 import { app, ready } from '../runtime/app/index.ts';
-import { dialogs } from '../runtime/dialogs/index.ts';
 import { failureText, isOk } from '../runtime/http/service-client.ts';
-import { updater } from '../runtime/update/index.ts';
 import { log } from '../shared/debug.ts';
 import { isNewerVersion, versionInfoOf } from '../shared/version.ts';
 import { API } from './api.ts';
@@ -32,70 +30,6 @@ export const UPDATE_TEXTS = {
   unavailable: '此环境不支持应用更新',
 } as const;
 
-export type UpdateOutcome = 'installed' | 'download-failed' | 'install-failed' | 'busy';
-
-interface UpdateRoad {
-  /** Install even when the package's version equals the installed one. */
-  force: boolean;
-  /** Right after the download has started. */
-  onDownloadStart?(): void;
-  /** When the procedure reports success or failure, before its alert. */
-  onSettled?(): void;
-}
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/**
- * The update procedure: download, verify and install, then restart when the user closes the
- * alert. One update runs at a time in the whole app; a second one gives "busy" at once.
- */
-export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOutcome> {
-  const settle = () => road.onSettled?.();
-  let job: Awaited<ReturnType<typeof updater.begin>>;
-  try {
-    job = await updater.begin();
-  } catch (error) {
-    // This browser cannot run an update at all (no secure context).
-    log('update unavailable', error);
-    settle();
-    await dialogs.alert(UPDATE_TEXTS.installFailed + UPDATE_TEXTS.unavailable);
-    return 'install-failed';
-  }
-  if (!job) {
-    settle();
-    return 'busy';
-  }
-  try {
-    const download = job.download(url);
-    road.onDownloadStart?.();
-    const result = await download;
-    if (result.status !== 200 || !result.file) {
-      log('update download failed', result.status, result.reason);
-      // A failed update leaves the way free for the next one.
-      job.end();
-      settle();
-      await dialogs.alert(UPDATE_TEXTS.downloadFailed);
-      return 'download-failed';
-    }
-    try {
-      await job.install(result.file, { force: road.force });
-    } catch (error) {
-      job.end();
-      settle();
-      await dialogs.alert(UPDATE_TEXTS.installFailed + messageOf(error));
-      return 'install-failed';
-    }
-  } catch (error) {
-    job.end();
-    throw error;
-  }
-  settle();
-  // The lock stays held until the restart ends this document: no second update starts meanwhile.
-  await dialogs.alert(UPDATE_TEXTS.done);
-  app.restart();
-  return 'installed';
-}
-
 /**
  * The home tab's check: when the service names a newer version, update at once, without a
  * question and with the install forced.
@@ -112,6 +46,7 @@ export async function checkUpdateQuietly(): Promise<void> {
   if (!isOk(reply)) return;
   const info = versionInfoOf(reply);
   if (!isNewerVersion(info.version, installed)) return;
+  const { runUpdate } = await import('./update-procedure.ts');
   const outcome = await runUpdate(info.is_update_apk, {
     force: true,
     onDownloadStart: () => toast(UPDATE_TEXTS.background),
@@ -142,6 +77,10 @@ export async function checkUpdateAsking(installed: string): Promise<void> {
       toast(UPDATE_TEXTS.upToDate, { duration: 'long' });
       return;
     }
+    const [{ showConfirm }, { runUpdate }] = await Promise.all([
+      import('../kit/dialog.ts'),
+      import('./update-procedure.ts'),
+    ]);
     const choice = await showConfirm(UPDATE_TEXTS.confirm, {
       title: UPDATE_TEXTS.confirmTitle,
       buttons: [UPDATE_TEXTS.later, UPDATE_TEXTS.now],

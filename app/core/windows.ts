@@ -58,6 +58,12 @@ export const FOOTPRINTS = '/user/my_zuji.html';
 export const MEMBER_APPLICATION = '/user/shangjiahuiyuan.html';
 
 export const GOODS_DETAIL = '/public/goods_detail.html';
+export const SEARCH_SCREEN = '/public/search.html';
+export const SPECIALS = '/public/special.html';
+export const CITY_PICKER = '/public/city_position.html';
+export const RECIPE_DETAIL = '/user/caipu-detail.html';
+export const COUPONS = '/user/youhuiquan.html';
+export const TOP_UP = '/newfunction/wallet/pay.html';
 /** The options sheet of a goods. */
 export const SPEC_SHEET = '/user/list.html';
 export const PROMOTION_ZONE = '/user/new_kx.html';
@@ -75,10 +81,21 @@ export interface WindowEntries {
     /** Restarts the app. */
     rload(): void;
   };
-  [HOME_TAB]: { getDingWeiInfo(): void; getMsgNum(): void; translatePoint(): void };
+  [HOME_TAB]: {
+    /** Locates the device and shows its city in the label. */
+    getDingWeiInfo(): void;
+    /** Refreshes the unread badge. */
+    getMsgNum(): void;
+    /** Shows the city chosen in the picker (the store key `cityName`) in the label. */
+    translatePoint(): void;
+  };
   [CATEGORY_TAB]: { getCategoryList(): void };
   [CART_TAB]: { getCartGoodsList(): void };
   [MY_TAB]: { getUserInfo(): void; getPaopao(): void; getMsgNum(): void };
+  [OFFLINE_SCREEN]: {
+    /** The load of window `windowId` failed: its retry loads that window again. */
+    reloadOnRetry(windowId: string): void;
+  };
   [MESSAGE_CENTRE]: { get_msg_list(): void };
   [NOTICES]: { pulldownRefresh(): void };
   [FOLLOWED_GOODS]: { pulldownRefresh(): void };

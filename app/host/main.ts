@@ -17,6 +17,7 @@ const view = {
   area: byId('window-area'),
   overlays: byId('overlays'),
   message: byId('host-message'),
+  controls: byId('control-services'),
 };
 const controls = {
   form: byId<HTMLFormElement>('controls'),

@@ -69,8 +69,14 @@ export function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** Every field as two-digit text ("05"). */
-export function paddedParts(parts: CountdownParts): {
+/**
+ * Every field as two-digit text ("05"). With `wholeHours` the hours hold the whole days as well
+ * (a day and an hour left read "25"), for a clock that has no days field.
+ */
+export function paddedParts(
+  parts: CountdownParts,
+  options: { wholeHours?: boolean } = {},
+): {
   days: string;
   hours: string;
   minutes: string;
@@ -78,7 +84,7 @@ export function paddedParts(parts: CountdownParts): {
 } {
   return {
     days: pad2(parts.days),
-    hours: pad2(parts.hours),
+    hours: pad2(options.wholeHours ? parts.days * 24 + parts.hours : parts.hours),
     minutes: pad2(parts.minutes),
     seconds: pad2(parts.seconds),
   };
@@ -167,4 +173,41 @@ export function startCountdown(target: CountdownTarget, options: CountdownOption
   };
   tick(true);
   return countdown;
+}
+
+export interface CountdownSlot {
+  /**
+   * Counts down to `target`, first stopping the countdown that runs. A target that is not in the
+   * future (or names no moment) starts nothing: no tick and no end. Gives whether one started.
+   */
+  start(target: CountdownTarget): boolean;
+  stop(): void;
+  readonly running: boolean;
+}
+
+/**
+ * The one countdown of a screen section that reloads when its time is up: a new start replaces
+ * the countdown that runs, so there is never more than one timer, and `onEnd` runs once for a
+ * countdown that reached its target. A reload that brings a target already past starts nothing,
+ * so the section does not reload again until the user acts.
+ */
+export function createCountdownSlot(options: CountdownOptions = {}): CountdownSlot {
+  let current: Countdown | null = null;
+  const stop = () => {
+    current?.stop();
+    current = null;
+  };
+  return {
+    start(target) {
+      stop();
+      const at = parseTarget(target);
+      if (!(at > Date.now())) return false;
+      current = startCountdown(at / 1000, options);
+      return true;
+    },
+    stop,
+    get running() {
+      return current?.running ?? false;
+    },
+  };
 }

@@ -47,9 +47,14 @@ export function uid(prefix: string): string {
   return `${prefix}-${idCounter}`;
 }
 
-/** Runs `done` once every CSS animation under `node` has finished (at once when none runs). */
+/**
+ * Runs `done` once every CSS animation under `node` that comes to an end has finished (at once
+ * when none runs). Endless ones, such as a spinner's turn, are not waited for.
+ */
 export function afterAnimations(node: Element, done: () => void): void {
-  const running = node.getAnimations({ subtree: true });
+  const running = node
+    .getAnimations({ subtree: true })
+    .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
   if (running.length === 0) {
     done();
     return;

@@ -376,6 +376,15 @@ export interface CropRect {
 }
 
 /**
+ * The bare base64 text of a picture given as a base64 data URL ("data:image/jpeg;base64,..."),
+ * as services take pictures in a form field; text of any other form is given back unchanged.
+ */
+export function base64Of(picture: string): string {
+  const m = /^data:[^,;]*(?:;[^,;]*)*;base64,/i.exec(picture);
+  return m ? picture.slice(m[0].length) : picture;
+}
+
+/**
  * Cuts `rect` (in the upright picture's pixels) out of a picture and draws it at `output` size;
  * gives the result as a data URL ("data:image/jpeg;base64,...").
  */

@@ -1,7 +1,7 @@
 /**
  * One article ("文章"): the agreement, the privacy policy, a notice ... The title and time are
- * text; the content is service markup, shown through the sanitising helper. There is no header
- * bar: the system back action leaves the screen.
+ * text; the content is service markup, shown through the sanitising helper. The header with its
+ * back control shows in every state; an article that did not load leaves the body empty.
  *
  * Window: "/public/article_detail.html", opened from the guide, the notice list and the login
  * screens; on the login road.
@@ -52,7 +52,7 @@ function view() {
   if (!article) return nothing;
   const plain = PLAIN_ARTICLES.has(articleId.trim());
   return html`<article>
-    <h1 class=${plain ? 'article-title article-title--centred' : 'article-title'}>${article.title}</h1>
+    <h2 class=${plain ? 'article-title article-title--centred' : 'article-title'}>${article.title}</h2>
     ${plain ? nothing : html`<p class="article-time">${article.time}</p>`}
     <div class="article-content"></div>
   </article>`;

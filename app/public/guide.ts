@@ -87,16 +87,18 @@ function showSlides(pictures: unknown[]): void {
     label: '引导页',
   });
   guide.append(carousel.element);
-  guide.removeAttribute('aria-busy');
 }
 
 async function loadSlides(): Promise<void> {
   let reply: ServiceReply;
+  guide.setAttribute('aria-busy', 'true');
   try {
     reply = await API.getBannerList('startup');
   } catch {
     toast(LOAD_FAILED);
     return;
+  } finally {
+    guide.removeAttribute('aria-busy');
   }
   const pictures = bannerPicturesOf(reply);
   // Without a slide there is no "立即体验" to end on, so no slides end the guide as well.

@@ -1,9 +1,9 @@
 /**
- * Debug output: `S` for JSON text, `log` for the debug console. Tokens, passwords, pay passwords
- * and SMS codes are masked, and nothing is printed in a production build.
+ * Debug output: `S` for JSON text, `log` for the debug console. Tokens, passwords, pay passwords,
+ * SMS codes and sign-in credentials are masked, and nothing is printed in a production build.
  */
 
-const SECRET_KEY = /token|passw|pwd|pass$|yzm|sms|verify_?code|captcha/i;
+const SECRET_KEY = /token|passw|pwd|pass$|yzm|sms|verify_?code|captcha|credential/i;
 
 /**
  * A field is secret by its name; `code` is secret only when it holds a typed code (4 or more

@@ -6,6 +6,8 @@ import type { WindowCalls } from '../runtime/calls/definitions.ts';
 import type { ConfigService } from '../runtime/config/definitions.ts';
 import type { DeviceService } from '../runtime/device/definitions.ts';
 import type { NativeDialogs } from '../runtime/dialogs/definitions.ts';
+import type { LocationService } from '../runtime/location/definitions.ts';
+import type { ShareService } from '../runtime/share/definitions.ts';
 import type { KeyValueStore } from '../runtime/storage/definitions.ts';
 import type { WindowHost } from '../runtime/windows/definitions.ts';
 
@@ -18,6 +20,8 @@ export interface ProbeApi {
   dialogs: NativeDialogs;
   app: AppRuntime;
   device: DeviceService;
+  geolocation: LocationService;
+  share: ShareService;
   config: ConfigService;
   /** The kit's in-page dialogs, as a screen opens them. */
   kit: {

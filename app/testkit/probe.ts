@@ -14,6 +14,8 @@ import { call, expose, listen, notify } from '../runtime/calls/index.ts';
 import { getConfig, getPageSet } from '../runtime/config/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
+import { geolocation } from '../runtime/location/index.ts';
+import { share } from '../runtime/share/index.ts';
 import { localStore, runtimeStore } from '../runtime/storage/index.ts';
 import { setTextTable, type TextTableReplacement } from '../runtime/texts.ts';
 import { windows } from '../runtime/windows/index.ts';
@@ -103,6 +105,8 @@ const probe: ProbeApi = {
   dialogs,
   app,
   device,
+  geolocation,
+  share,
   config: { getConfig, getPageSet },
   kit: { confirm: showConfirm, showLoading, closeLoading, toast },
   log,

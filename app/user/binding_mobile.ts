@@ -6,16 +6,23 @@
  * Start values: the WeChat identity: `openid` (the union id), `nickname`, `headimgurl`, `sex`,
  * `type`, and `credential`, the sign-in provider's proof, sent on with `third_reg`.
  * Entry points: none.
- * Leaving: the back control and the back key leave the whole login road.
+ * Leaving: the back control and the back key leave the whole login road; after a binding they
+ * first run the steps still due.
  */
 import '../kit/base.css';
 import '../core/account/account.css';
-import { BusyButton, passes, toastMsg } from '../core/account/account-form.ts';
-import { closeLoginRoad, refreshUserViews, storeLogin } from '../core/account/login-road.ts';
+import { BusyButton, KEEP_BUSY, passes, toastMsg } from '../core/account/account-form.ts';
+import {
+  AfterLogin,
+  closeLoginRoad,
+  endLoginRoad,
+  loginResultOf,
+  refreshUserViews,
+  storeLogin,
+} from '../core/account/login-road.ts';
 import { sendSmsCode, TIMEOUT_MESSAGE } from '../core/account/sms-road.ts';
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
-import { refreshCartBadge } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { SmsCodeButton } from '../kit/sms-button.ts';
 import { toast } from '../kit/toast.ts';
@@ -41,9 +48,11 @@ const wechat = {
 
 const state = {
   /**
-   * Whether the phone has an account, from the last code sent (`reg`). Until a code was sent for
-   * the number in the field, the phone counts as having none and a password is asked for.
+   * Whether each number has an account, from the reply (`reg`) to the code sent for it. A number
+   * no code was sent for counts as having none, so a password is asked for.
    */
+  accounts: new Map<string, boolean>(),
+  /** Whether the number in the field has an account (the password row is hidden then). */
   hasAccount: false,
 };
 
@@ -53,10 +62,12 @@ const password = byId<HTMLInputElement>('password');
 const passwordRow = byId('password-row');
 const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'), { againText: '重新获取' });
 const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
+const afterLogin = new AfterLogin();
 
-function setHasAccount(value: boolean): void {
-  state.hasAccount = value;
-  passwordRow.hidden = value;
+/** Shows the password row unless the number in the field is known to have an account. */
+function showAccountOf(phone: string): void {
+  state.hasAccount = state.accounts.get(phone) ?? false;
+  passwordRow.hidden = state.hasAccount;
 }
 
 function sendCode(): void {
@@ -66,16 +77,17 @@ function sendCode(): void {
     send: () => API.get_code_erkai(phone, BINDING_KIND),
     showReply: true,
     onSendFailure: () => toast(TIMEOUT_MESSAGE),
-    // The answer holds for this number only (see the phone field's listener).
+    // The answer holds for this number only; the row follows the number in the field.
     onSent: (reply) => {
-      if (tel.value === phone) setHasAccount(!reads(reply.reg, 0));
+      state.accounts.set(phone, !reads(reply.reg, 0));
+      showAccountOf(tel.value);
     },
   });
 }
 
 function bind(event: Event): void {
   event.preventDefault();
-  if (submit.isBusy) return;
+  if (submit.isBusy || afterLogin.done) return;
   const phone = tel.value;
   const typed = code.value;
   const { hasAccount } = state;
@@ -105,22 +117,28 @@ function bind(event: Event): void {
       toast('绑定失败');
       return;
     }
-    onBindReply(reply, phone);
+    if (onBindReply(reply, phone)) return KEEP_BUSY;
   });
 }
 
-function onBindReply(reply: ServiceReply, phone: string): void {
+/** Gives true when the binding logged the user in. */
+function onBindReply(reply: ServiceReply, phone: string): boolean {
   if (!isOk(reply)) {
     toastMsg(reply);
-    return;
+    return false;
+  }
+  const session = loginResultOf(reply.data, reply.token, phone);
+  if (!session) {
+    toast('绑定失败');
+    return false;
   }
   toast('绑定成功');
-  storeLogin({ userId: reply.data, token: reply.token, tel: phone }, { writeScache: false });
-  window.setTimeout(() => refreshUserViews('userInfo'), REFRESH_AFTER_MS);
-  window.setTimeout(() => {
-    refreshCartBadge();
-    closeLoginRoad();
-  }, CLOSE_AFTER_MS);
+  storeLogin(session, { writeScache: false });
+  afterLogin.start([
+    [REFRESH_AFTER_MS, () => refreshUserViews('userInfo')],
+    [CLOSE_AFTER_MS, endLoginRoad],
+  ]);
+  return true;
 }
 
 function showWechat(): void {
@@ -131,9 +149,8 @@ function showWechat(): void {
 }
 
 showWechat();
-setHasAccount(false);
-// Another number has not been asked about yet: it counts as having no account again.
-tel.addEventListener('input', () => setHasAccount(false));
+showAccountOf(tel.value);
+tel.addEventListener('input', () => showAccountOf(tel.value));
 byId('send-code').addEventListener('click', sendCode);
 byId('bind-form').addEventListener('submit', bind);
-void startScreen({ back: closeLoginRoad });
+void startScreen({ back: () => afterLogin.leave(closeLoginRoad) });

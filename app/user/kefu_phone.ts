@@ -27,16 +27,21 @@ const state = {
   shown: { ...PLACEHOLDER },
   /** The number to dial: set only from the service's reply. */
   tel: '',
+  /** The service's number is being asked for. */
+  loading: true,
   dialling: false,
 };
 
 async function loadPhone(): Promise<void> {
-  let reply: ServiceReply;
+  let reply: ServiceReply | null = null;
   try {
     reply = await API.getSystemMobile();
   } catch {
-    return; // no reply: the screen stays as it is
+    // no reply: the placeholder stays
   }
+  state.loading = false;
+  paint();
+  if (!reply) return;
   const phone = servicePhoneOf(reply);
   if (!isOk(reply) || phone.tel === '') {
     await showAlert('客服信息获取失败，请稍后再试！');
@@ -62,7 +67,7 @@ async function callService(): Promise<void> {
 }
 
 function view() {
-  const { shown, tel } = state;
+  const { shown, tel, loading } = state;
   return html`<section class="kefu-card" aria-label="客服电话">
     <svg class="kefu-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d="M5 13v-1.5a7 7 0 0 1 14 0V13" />
@@ -70,7 +75,7 @@ function view() {
       <rect x="17" y="12.5" width="3.5" height="5.5" rx="1.2" />
       <path d="M19 18c0 1.5-1.6 2.5-5 2.5" />
     </svg>
-    <p class="kefu-tel" aria-busy=${tel === '' ? 'true' : 'false'}>${shown.tel}</p>
+    <p class="kefu-tel" aria-busy=${loading ? 'true' : 'false'}>${shown.tel}</p>
     <p class="kefu-hours">${shown.hours}</p>
     <button
       type="button"

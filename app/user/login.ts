@@ -5,16 +5,25 @@
  * Window: "/user/login.html", opened by the login guard; the first window of the login road.
  * Start values: none.
  * Entry points: none.
- * Leaving: "取消" and the back key leave the whole login road.
+ * Leaving: "取消" and the back key leave the whole login road; after a login they first run the
+ * refreshes still due.
  */
 import '../kit/base.css';
 import '../core/account/account.css';
-import { BusyButton, passes, prefillPhone, toastMsg } from '../core/account/account-form.ts';
-import { closeLoginRoad, refreshAfterLogin, storeLogin } from '../core/account/login-road.ts';
+import { BusyButton, KEEP_BUSY, passes, prefillPhone, toastMsg } from '../core/account/account-form.ts';
+import {
+  AfterLogin,
+  closeLoginRoad,
+  loginResultOf,
+  NO_SESSION_TEXT,
+  refreshAfterLogin,
+  storeLogin,
+} from '../core/account/login-road.ts';
 import { wechatLogin } from '../core/account/wechat-login.ts';
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { byId } from '../kit/dom.ts';
+import { toast } from '../kit/toast.ts';
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { isLoginPassword, phoneRules } from '../shared/validators.ts';
 
@@ -24,10 +33,11 @@ const AFTER_LOGIN_MS = 1200;
 const tel = byId<HTMLInputElement>('tel');
 const password = byId<HTMLInputElement>('password');
 const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
+const afterLogin = new AfterLogin();
 
 function login(event: Event): void {
   event.preventDefault();
-  if (submit.isBusy) return;
+  if (submit.isBusy || afterLogin.done) return;
   const phone = tel.value;
   const secret = password.value;
   const valid = passes(
@@ -38,23 +48,30 @@ function login(event: Event): void {
   if (!valid) return;
   void submit.run(async () => {
     try {
-      onLoginReply(await API.login(phone, secret), phone);
+      if (onLoginReply(await API.login(phone, secret), phone)) return KEEP_BUSY;
     } catch {
       // a transport failure only frees the button; the client has said so
     }
   });
 }
 
-function onLoginReply(reply: ServiceReply, phone: string): void {
+/** Gives true when the reply logged the user in. */
+function onLoginReply(reply: ServiceReply, phone: string): boolean {
+  const session = isOk(reply) ? loginResultOf(reply.data, reply.token, phone) : null;
+  if (isOk(reply) && !session) {
+    toast(NO_SESSION_TEXT);
+    return false;
+  }
   toastMsg(reply);
-  if (!isOk(reply)) return;
-  storeLogin({ userId: reply.data, token: reply.token, tel: phone });
-  window.setTimeout(() => refreshAfterLogin(), AFTER_LOGIN_MS);
+  if (!session) return false;
+  storeLogin(session);
+  afterLogin.start([[AFTER_LOGIN_MS, () => refreshAfterLogin()]]);
+  return true;
 }
 
 prefillPhone(tel);
 byId('login-form').addEventListener('submit', login);
 byId('wechat_login').addEventListener('click', () => {
-  void wechatLogin({ overlay: 'after-sign-in', closeAfterMs: 500, zeroIsRefusal: true });
+  void wechatLogin({ overlay: 'after-sign-in', closeAfterMs: 500, zeroIsRefusal: true, afterLogin });
 });
-void startScreen({ back: closeLoginRoad });
+void startScreen({ back: () => afterLogin.leave(closeLoginRoad) });

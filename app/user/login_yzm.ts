@@ -5,19 +5,28 @@
  * Window: "/user/login_yzm.html", opened from the password login; on the login road.
  * Start values: none.
  * Entry points: none.
- * Leaving: "取消" closes this window (the password login stays beneath it).
+ * Leaving: "取消" closes this window (the password login stays beneath it); after a login it
+ * runs the steps still due instead, which close the whole login road.
  */
 import '../kit/base.css';
 import '../core/account/account.css';
-import { BusyButton, passes, prefillPhone, toastMsg } from '../core/account/account-form.ts';
-import { closeLoginRoad, refreshUserViews, storeLogin } from '../core/account/login-road.ts';
+import { BusyButton, KEEP_BUSY, passes, prefillPhone, toastMsg } from '../core/account/account-form.ts';
+import {
+  AfterLogin,
+  endLoginRoad,
+  loginResultOf,
+  NO_SESSION_TEXT,
+  refreshUserViews,
+  storeLogin,
+} from '../core/account/login-road.ts';
 import { sendSmsCode } from '../core/account/sms-road.ts';
 import { wechatLogin } from '../core/account/wechat-login.ts';
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
-import { LOGIN_SCREEN, refreshCartBadge } from '../core/windows.ts';
+import { LOGIN_SCREEN } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { SmsCodeButton } from '../kit/sms-button.ts';
+import { toast } from '../kit/toast.ts';
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { phoneRules } from '../shared/validators.ts';
@@ -31,6 +40,7 @@ const tel = byId<HTMLInputElement>('tel');
 const code = byId<HTMLInputElement>('code');
 const sms = new SmsCodeButton(byId<HTMLButtonElement>('send-code'));
 const submit = new BusyButton(byId<HTMLButtonElement>('submit'));
+const afterLogin = new AfterLogin();
 
 function sendCode(): void {
   sendSmsCode(sms, tel.value, {
@@ -42,28 +52,32 @@ function sendCode(): void {
 
 function login(event: Event): void {
   event.preventDefault();
-  if (submit.isBusy) return;
+  if (submit.isBusy || afterLogin.done) return;
   const phone = tel.value;
   const typed = code.value;
   if (!passes(...phoneRules(phone, '登录名必须为手机号格式'), [typed === '', '验证码不能为空'])) return;
   void submit.run(async () => {
     try {
-      onLoginReply(await API.codelogin(phone, typed), phone);
+      if (onLoginReply(await API.codelogin(phone, typed), phone)) return KEEP_BUSY;
     } catch {
       // a transport failure only frees the button; the client has said so
     }
   });
 }
 
-function onLoginReply(reply: ServiceReply, phone: string): void {
+/** Gives true when the reply logged the user in. */
+function onLoginReply(reply: ServiceReply, phone: string): boolean {
+  const session = isOk(reply) ? loginResultOf(reply.data, reply.token, phone) : null;
+  if (isOk(reply) && !session) {
+    toast(NO_SESSION_TEXT);
+    return false;
+  }
   toastMsg(reply);
-  if (!isOk(reply)) return;
-  storeLogin({ userId: reply.data, token: reply.token, tel: phone });
+  if (!session) return false;
+  storeLogin(session);
   refreshUserViews('all');
-  window.setTimeout(() => {
-    refreshCartBadge();
-    closeLoginRoad();
-  }, CLOSE_AFTER_MS);
+  afterLogin.start([[CLOSE_AFTER_MS, endLoginRoad]]);
+  return true;
 }
 
 /** Back to the password login, which stays open beneath this screen. */
@@ -77,6 +91,6 @@ byId('send-code').addEventListener('click', sendCode);
 byId('login-form').addEventListener('submit', login);
 byId('password-login').addEventListener('click', toPasswordLogin);
 byId('wechat_login').addEventListener('click', () => {
-  void wechatLogin({ overlay: 'before-sign-in', closeAfterMs: 300, zeroIsRefusal: false });
+  void wechatLogin({ overlay: 'before-sign-in', closeAfterMs: 300, zeroIsRefusal: false, afterLogin });
 });
-void startScreen();
+void startScreen({ back: () => afterLogin.leave(() => windows.close()) });

@@ -26,7 +26,7 @@ import {
   zoomView,
 } from '../kit/crop-view.ts';
 import { byId } from '../kit/dom.ts';
-import { cropToDataUrl, decodeUpright, type UprightPicture } from '../kit/image-tools.ts';
+import { base64Of, cropToDataUrl, decodeUpright, type UprightPicture } from '../kit/image-tools.ts';
 import { toast } from '../kit/toast.ts';
 import { expose } from '../runtime/calls/index.ts';
 import { media } from '../runtime/media/index.ts';
@@ -254,14 +254,14 @@ function confirmCrop(): void {
   void upphoto(cropToDataUrl(state.picture, rect, { width: side, height: side, quality: 90 }));
 }
 
-/** Uploads the cropped picture (a data URL) as the new avatar. */
+/** Uploads the cropped picture (a data URL) as the new avatar; the service takes its bare base64. */
 async function upphoto(imageData: string): Promise<void> {
   if (state.uploading) return;
   state.uploading = true;
   confirmButton.disabled = true;
   toast('上传中..');
   try {
-    const path = avatarPathOf(await API.uploadUserImg(currentUserId(), imageData));
+    const path = avatarPathOf(await API.uploadUserImg(currentUserId(), base64Of(imageData)));
     if (path !== '') {
       callWindow(PROFILE, 'upphoto', path);
       refreshMyCentre('userInfo');

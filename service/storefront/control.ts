@@ -2,6 +2,7 @@ import { expireSession, openSession } from '../shared/sessions.ts';
 import { smsCodesOf } from '../shared/sms.ts';
 import type { PageSetService } from '../types.ts';
 import { announceRelease } from './model/centre.ts';
+import { guessYouLike, limitSaleAt } from './model/home.ts';
 import { type StorefrontState, userByMobile } from './state.ts';
 
 /**
@@ -11,7 +12,11 @@ import { type StorefrontState, userByMobile } from './state.ts';
  * - `expire?token=...`: makes that token's session run out now;
  * - `user?mobile=...`: a user's record as the service holds it, passwords left out;
  * - `release?version=&address=&packageVersion=&tampered=`: changes the release that `getSystemVersion`
- *   announces (only the values given) and gives it.
+ *   announces (only the values given) and gives it;
+ * - `limitSale?start=&end=` (unix seconds): a fixed round of the limited-price sale in place of the
+ *   daily one; `limitSale?daily=1` brings the daily sale back; gives the round;
+ * - `guessYouLike?rows=`: the guess-you-like list holds only the first `rows` best sellers
+ *   (`rows=all` the whole catalogue again); gives how many it holds.
  */
 export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
   sms: ({ mobile = '' }, state) => ({
@@ -37,4 +42,21 @@ export const storefrontControl: NonNullable<PageSetService<StorefrontState>['con
     return { ...record, has_pay_password: pay_password !== '' };
   },
   release: (query, state) => announceRelease(state.centre, query),
+  limitSale: ({ start = '', end = '', daily }, state, now = Date.now()) => {
+    if (daily !== undefined) state.home.saleRound = null;
+    else {
+      const [start_time, end_time] = [Number(start), Number(end)];
+      if (!Number.isInteger(start_time) || !Number.isInteger(end_time))
+        return { error: 'start and end: unix seconds' };
+      state.home.saleRound = { start_time, end_time };
+    }
+    return limitSaleAt(state, now);
+  },
+  guessYouLike: ({ rows = 'all' }, state) => {
+    const count = Number(rows);
+    if (rows !== 'all' && !(Number.isInteger(count) && count >= 0))
+      return { error: 'rows: a count or "all"' };
+    state.home.guessRows = rows === 'all' ? null : count;
+    return { rows: guessYouLike(state).length };
+  },
 };

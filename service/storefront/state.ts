@@ -2,6 +2,7 @@ import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsStore } from '../shared/sms.ts';
 import type { CentreState } from './model/centre.ts';
+import type { HomeState } from './model/home.ts';
 import type {
   BrowseMark,
   CartLine,
@@ -17,6 +18,8 @@ import type {
 } from './model/records.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
+import { seedCityVisits } from './seed/cities.ts';
+import { seedHome } from './seed/home.ts';
 import { seedCentre } from './seed/my.ts';
 import {
   seedBrowses,
@@ -50,6 +53,10 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   feedback: FeedbackRecord[];
   /** Order counts, the service phone and the announced release (my-centre and settings). */
   centre: CentreState;
+  /** The limited-price sale's round and the guess-you-like list (home tab). */
+  home: HomeState;
+  /** The cities each user chose in the city picker, newest first. */
+  cityVisits: Map<number, string[]>;
   /** Last id handed out, per kind of record. */
   lastId: { user: number; cart: number; follow: number; browse: number; feedback: number };
 }
@@ -78,6 +85,8 @@ export function seedStorefront(): StorefrontState {
     feedbackTypes: seedFeedbackTypes(),
     feedback: [],
     centre: seedCentre(),
+    home: seedHome(),
+    cityVisits: seedCityVisits(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
       cart: Math.max(0, ...cart.map((c) => c.cart_id)),

@@ -6,6 +6,9 @@ import { textOf } from '../../shared/reading.ts';
 import { firstProblem, type Rule } from '../../shared/validators.ts';
 import { SESSION_KEYS } from '../session.ts';
 
+/** What a `BusyButton` task gives to leave the button busy for good. */
+export const KEEP_BUSY = 'keep-busy';
+
 /** Two different new passwords are told about this long after the tap. */
 const MISMATCH_DELAY_MS = 300;
 
@@ -17,7 +20,8 @@ export function prefillPhone(input: HTMLInputElement): void {
 
 /**
  * A button that takes no taps while its request is under way: `run` does nothing while busy,
- * and the mark is cleared however the request ends.
+ * and the mark is cleared however the request ends, unless the task gives `KEEP_BUSY` (a login
+ * that succeeded: the button takes no taps until its window closes).
  */
 export class BusyButton {
   private busy = false;
@@ -28,13 +32,14 @@ export class BusyButton {
     return this.busy;
   }
 
-  async run(task: () => Promise<void>): Promise<void> {
+  async run(task: () => Promise<typeof KEEP_BUSY | undefined>): Promise<void> {
     if (this.busy) return;
     this.mark(true);
+    let keep = false;
     try {
-      await task();
+      keep = (await task()) === KEEP_BUSY;
     } finally {
-      this.mark(false);
+      if (!keep) this.mark(false);
     }
   }
 

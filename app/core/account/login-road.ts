@@ -10,9 +10,69 @@ import { randomScache, SESSION_KEYS } from '../session.ts';
 import { CART_TAB, callWindow, LOGIN_ROAD, refreshCartBadge, refreshMyCentre } from '../windows.ts';
 
 export interface LoginResult {
-  userId: unknown;
-  token: unknown;
-  tel: unknown;
+  userId: string;
+  token: string;
+  tel: string;
+}
+
+/** What a login screen says when a reply claims success but brings no session. */
+export const NO_SESSION_TEXT = '登录失败，请重试';
+
+/**
+ * The session a successful login reply carries, or null when it lacks the user id or the token:
+ * such a reply logs nobody in, and nothing of it may be stored.
+ */
+export function loginResultOf(userId: unknown, token: unknown, tel: unknown): LoginResult | null {
+  const result = { userId: textOf(userId).trim(), token: textOf(token).trim(), tel: textOf(tel) };
+  return result.userId === '' || result.token === '' ? null : result;
+}
+
+/**
+ * The steps after a login that wait a moment (so that the toast is read first). They never die
+ * with the screen: leaving it before they are due runs them at once. Once a login has succeeded
+ * the screen starts no other (`done`).
+ */
+export class AfterLogin {
+  private steps: { due: number; timer: number; run: () => void }[] = [];
+  private succeeded = false;
+
+  /** A login of this screen has succeeded: no second one may start. */
+  get done(): boolean {
+    return this.succeeded;
+  }
+
+  /** Steps are still due. */
+  get waiting(): boolean {
+    return this.steps.length > 0;
+  }
+
+  /** Marks the login done; `steps` run after their delays (ms), in order of their delays. */
+  start(steps: readonly (readonly [delayMs: number, run: () => void])[]): void {
+    this.succeeded = true;
+    for (const [delayMs, run] of steps) {
+      const step = { due: Date.now() + delayMs, timer: 0, run };
+      step.timer = window.setTimeout(() => {
+        this.steps = this.steps.filter((s) => s !== step);
+        run();
+      }, delayMs);
+      this.steps.push(step);
+    }
+  }
+
+  /** The screen is being left: the steps still due run now, or else (none due) `otherwise`. */
+  leave(otherwise: () => void): void {
+    if (this.waiting) this.runNow();
+    else otherwise();
+  }
+
+  /** Runs every step still due now, in the order they were due. */
+  runNow(): void {
+    const due = this.steps.splice(0).sort((a, b) => a.due - b.due);
+    for (const step of due) {
+      window.clearTimeout(step.timer);
+      step.run();
+    }
+  }
 }
 
 export interface AfterLoginOptions {
@@ -25,9 +85,9 @@ export interface AfterLoginOptions {
 /** Writes the session of a successful login. */
 export function storeLogin(result: LoginResult, options: AfterLoginOptions = {}): void {
   if (options.writeScache !== false) localStore.setItem(SESSION_KEYS.scache, randomScache());
-  localStore.setItem(SESSION_KEYS.userId, textOf(result.userId));
-  localStore.setItem(SESSION_KEYS.userTel, textOf(result.tel));
-  localStore.setItem(SESSION_KEYS.token, textOf(result.token));
+  localStore.setItem(SESSION_KEYS.userId, result.userId);
+  localStore.setItem(SESSION_KEYS.userTel, result.tel);
+  localStore.setItem(SESSION_KEYS.token, result.token);
 }
 
 /**
@@ -48,11 +108,16 @@ export function closeLoginRoad(): void {
   if ((LOGIN_ROAD as readonly string[]).includes(self)) windows.close(undefined, { animation: 'none' });
 }
 
+/** Refreshes the cart badge and closes the login road: the last step after a login. */
+export function endLoginRoad(): void {
+  refreshCartBadge();
+  closeLoginRoad();
+}
+
 /** Refreshes the windows that show user data, refreshes the cart badge and closes the login road. */
 export function refreshAfterLogin(options: AfterLoginOptions = {}): void {
   refreshUserViews(options.refreshMy);
-  refreshCartBadge();
-  closeLoginRoad();
+  endLoginRoad();
 }
 
 /** The steps after a successful login: store the session, then refresh and close the login road. */

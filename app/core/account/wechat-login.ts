@@ -21,7 +21,14 @@ import { API } from '../api.ts';
 import { openw } from '../openers.ts';
 import { BINDING_SCREEN, refreshCartBadge } from '../windows.ts';
 import { toastMsg } from './account-form.ts';
-import { closeLoginRoad, refreshUserViews, storeLogin } from './login-road.ts';
+import {
+  type AfterLogin,
+  closeLoginRoad,
+  loginResultOf,
+  NO_SESSION_TEXT,
+  refreshUserViews,
+  storeLogin,
+} from './login-road.ts';
 
 const OVERLAY_TEXT = '登录中...';
 
@@ -32,6 +39,8 @@ export interface WechatLoginOptions {
   closeAfterMs: number;
   /** On the password screen a reply with code 0 is a refusal; elsewhere it leads to binding too. */
   zeroIsRefusal: boolean;
+  /** The screen's steps after a login: no sign-in starts once a login succeeded there. */
+  afterLogin: AfterLogin;
 }
 
 /** The start values of the binding screen (`openid` is the union id). */
@@ -63,7 +72,7 @@ let running = false;
 
 /** The handler of the WeChat control; a second tap while a sign-in runs does nothing. */
 export async function wechatLogin(options: WechatLoginOptions): Promise<void> {
-  if (running) return;
+  if (running || options.afterLogin.done) return;
   running = true;
   try {
     await run(options);
@@ -100,11 +109,16 @@ async function run(options: WechatLoginOptions): Promise<void> {
   }
   closeLoading();
   if (isOk(reply)) {
+    const session = loginResultOf(reply.user_id, reply.token, reply.mobile);
+    if (!session) {
+      toast(NO_SESSION_TEXT);
+      return;
+    }
     toast('登录成功');
-    storeLogin({ userId: reply.user_id, token: reply.token, tel: reply.mobile });
+    storeLogin(session);
     refreshUserViews('all');
     refreshCartBadge();
-    window.setTimeout(closeLoginRoad, options.closeAfterMs);
+    options.afterLogin.start([[options.closeAfterMs, closeLoginRoad]]);
     return;
   }
   if (options.zeroIsRefusal && reads(reply.code, 0)) {

@@ -41,16 +41,19 @@ export const accountOperations = {
     reads: ['data', 'token'],
     summary: 'Bind phone after WeChat',
   },
+  // The two account checks are asked by a form on its way to sending a code: part of the action.
   check_code: {
     method: 'GET',
     path: 'user/check_code',
     fields: [num('type'), text('mobile')],
+    during: 'action',
     summary: 'Phone has an account?',
   },
   validateMobile: {
     method: 'GET',
     path: 'user/validateMobile',
     fields: [num('type'), text('mobile')],
+    during: 'action',
     summary: 'Phone has an account?',
   },
   register: {

@@ -62,6 +62,8 @@ export interface AppConfig {
   providers: ProviderIds;
   /** Base address of the sign-in provider stand-in that the browser's sign-in service asks, ending with "/". */
   signInBase: string;
+  /** Base address of the geocoder that gives the address of a position (location service), ending with "/". */
+  geocoderBase: string;
 }
 
 /** The page set a window runs in: its configuration and its name. */

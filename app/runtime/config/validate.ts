@@ -97,6 +97,7 @@ const appConfig = object({
   fallbackLocation: object({ lat: number, lng: number, city: text, district: anyText, province: anyText }),
   providers: recordOf(anyText),
   signInBase: httpBase,
+  geocoderBase: httpBase,
 });
 
 /** Checks a parsed `config.json`; every problem is named by its field path. */

@@ -7,7 +7,7 @@ import { appEventTopic, Subscriptions } from './delivery.ts';
 import { type DialogView, HostDialogs } from './dialogs.ts';
 import { type AnimationEntry, type CallEntry, type ErrorEntry, HostLogs, type SystemEntry } from './logs.ts';
 import { isCurrent } from './records.ts';
-import { type HostContext, type HostService, hostViews } from './services.ts';
+import { type HostContext, type HostControls, type HostService, hostViews } from './services.ts';
 import { type HostOs, HostSystem } from './system.ts';
 import { WindowManager } from './window-manager.ts';
 
@@ -21,6 +21,8 @@ export interface HostView {
   overlays: HTMLElement;
   /** The phone's own message: a configuration error or the closed app. */
   message: HTMLElement;
+  /** Where the services' own controls go in the control strip (none without it). */
+  controls?: HTMLElement;
 }
 
 export interface HostSettings {
@@ -83,6 +85,8 @@ export interface HostTestApi {
   launch(pageSet: PageSetName): void;
   /** Opens a screen as the top window would open it (for tests that start on a given screen). */
   open(address: string, options?: OpenOptions): WindowListing | null;
+  /** The controls a service's host side offers (the device's position ...); throws for none. */
+  control<K extends keyof HostControls>(name: K): HostControls[K];
 }
 
 export interface DeviceHost {
@@ -264,6 +268,7 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
   addEventListener('online', () => subscriptions.emit(appEventTopic('network')));
   addEventListener('offline', () => subscriptions.emit(appEventTopic('network')));
 
+  const offered: Partial<HostControls> = {};
   const context: HostContext = {
     config,
     pageSet: () => pageSet,
@@ -273,6 +278,10 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     dialogs,
     system,
     overlays: view.overlays,
+    controls: view.controls ?? document.createElement('div'),
+    offerControls(name, controls) {
+      offered[name] = controls;
+    },
     changed,
     quit: () => later(quit),
     restart: () => later(restart),
@@ -330,6 +339,11 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
       const top = all[all.length - 1] ?? null;
       const rec = windows.open(top, address, options);
       return rec ? (test.windows().find((w) => w.id === rec.id) ?? null) : null;
+    },
+    control(name) {
+      const controls = offered[name];
+      if (!controls) throw new Error(`The host offers no controls of the service "${String(name)}".`);
+      return controls;
     },
   };
 

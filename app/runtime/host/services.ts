@@ -13,6 +13,17 @@ import type { WindowRecord } from './records.ts';
 import type { HostSystem } from './system.ts';
 import type { WindowManager } from './window-manager.ts';
 
+/**
+ * What a service's host side lets a person and tests change, by service name: the device's
+ * position, for instance. Each service adds its entry from its `host.ts`:
+ *
+ *     declare module '../host/services.ts' {
+ *       interface HostControls { location: LocationControls }
+ *     }
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: every service with controls adds them by declaration merging
+export interface HostControls {}
+
 /** What the engine lends each service's host part. */
 export interface HostContext {
   readonly config: AppConfig;
@@ -28,6 +39,10 @@ export interface HostContext {
   readonly system: HostSystem;
   /** Above every window: where a service draws a native sheet of its own. */
   readonly overlays: HTMLElement;
+  /** The host's control strip: where a service puts the controls a person tries the app with. */
+  readonly controls: HTMLElement;
+  /** Offers a service's controls to tests (`lunaroHost.test.control(name)`). */
+  offerControls<K extends keyof HostControls>(name: K, controls: HostControls[K]): void;
   /** Tells the control strip that the host's state has changed. */
   changed(): void;
   /** Ends the app, after the handler running now. */

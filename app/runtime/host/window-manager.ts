@@ -92,9 +92,19 @@ function css(value: Length | undefined, fallback: string): string {
   return typeof value === 'number' ? `${value}px` : value;
 }
 
+/** Start values as the host's log names them. */
+function loggable(values: unknown): string {
+  try {
+    return JSON.stringify(values);
+  } catch {
+    return String(values);
+  }
+}
+
 /** Owns every window of the running page set: frames, placement, stacking, animations, back key. */
 export class WindowManager {
-  private readonly records = new Map<string, WindowRecord>();
+  /** Every open window, oldest first; windows opened always new may share an id. */
+  private records: WindowRecord[] = [];
   private readonly byWindow = new WeakMap<Window, WindowRecord>();
   private readonly byFrame = new WeakMap<Element, WindowRecord>();
   /** The window area's size, as the browser last reported it. */
@@ -115,12 +125,15 @@ export class WindowManager {
     }).observe(o.area);
   }
 
+  /** The open window of this id; the newest when windows opened always new share it. */
   get(id: string): WindowRecord | null {
-    return this.records.get(id) ?? null;
+    for (let i = this.records.length - 1; i >= 0; i -= 1)
+      if (this.records[i].id === id) return this.records[i];
+    return null;
   }
 
   all(): WindowRecord[] {
-    return [...this.records.values()];
+    return [...this.records];
   }
 
   /** The record of a window's own frame (also while it is closing). */
@@ -170,17 +183,17 @@ export class WindowManager {
     this.background.clear();
     clearTimeout(this.backgroundLimit);
     this.backgroundLimit = undefined;
-    for (const rec of this.records.values()) {
+    for (const rec of this.records) {
       rec.closed = true;
       for (const job of rec.held.splice(0)) job.drop();
       rec.layer.remove();
     }
-    this.records.clear();
+    this.records = [];
   }
 
   open(opener: WindowRecord | null, address: string, options: OpenOptions): WindowRecord | null {
     const id = options.id ?? address;
-    const existing = this.records.get(id);
+    const existing = options.alwaysNew ? null : this.get(id);
     if (existing) {
       this.show(existing, { animation: options.animation ?? 'none', duration: options.duration });
       return existing;
@@ -203,7 +216,7 @@ export class WindowManager {
 
   create(opener: WindowRecord | null, address: string, options: CreateOptions): WindowRecord | null {
     const id = options.id ?? address;
-    const existing = this.records.get(id);
+    const existing = this.get(id);
     if (existing) return existing;
     let parent: WindowRecord | null = null;
     if (options.parent !== undefined) {
@@ -259,9 +272,9 @@ export class WindowManager {
       return;
     }
     const closing = [rec, ...this.descendants(rec)];
+    this.records = this.records.filter((r) => !closing.includes(r));
     for (const r of closing) {
       r.closed = true;
-      this.records.delete(r.id);
       for (const job of r.held.splice(0)) job.drop();
       r.layer.inert = true;
       for (const entry of this.o.logs.calls)
@@ -361,7 +374,9 @@ export class WindowManager {
       owns: this.space.owns,
     });
     if (!resolved.ok) {
-      this.o.logs.error(from, 'open', `refused window address "${address}": ${resolved.reason}`);
+      const asked =
+        startValues && Object.keys(startValues).length ? ` (start values ${loggable(startValues)})` : '';
+      this.o.logs.error(from, 'open', `refused window address "${address}": ${resolved.reason}${asked}`);
       return null;
     }
     const values = plainData(startValues ?? {}, `the start values of window "${id}"`);
@@ -399,7 +414,7 @@ export class WindowManager {
     this.applyLook(rec);
     this.o.area.append(layer);
     this.byFrame.set(frame, rec);
-    this.records.set(id, rec);
+    this.records.push(rec);
     return rec;
   }
 
@@ -462,7 +477,7 @@ export class WindowManager {
 
   private descendants(rec: WindowRecord): WindowRecord[] {
     const out: WindowRecord[] = [];
-    for (const child of this.records.values()) {
+    for (const child of this.records) {
       if (child.parent === rec) out.push(child, ...this.descendants(child));
     }
     return out;

@@ -11,8 +11,11 @@ export interface HttpRequest {
   timeoutMs?: number;
 }
 
-/** Why a request brought back no reply record. */
-export type HttpFailureKind = 'offline' | 'timeout' | 'network' | 'status' | 'parse';
+/**
+ * Why a request brought back no reply record. "aborted": the window's document went away (the
+ * window closed or loaded again) before the answer, and the browser dropped the request.
+ */
+export type HttpFailureKind = 'offline' | 'timeout' | 'network' | 'status' | 'parse' | 'aborted';
 
 export class HttpFailure extends Error {
   constructor(
@@ -29,7 +32,7 @@ export interface HttpTransport {
   /**
    * Sends one request and gives the parsed JSON reply. Rejects with an `HttpFailure` when the
    * device is offline, the time limit passes, the connection fails, the status is not 2xx or
-   * the body is not JSON.
+   * the body is not JSON, and with the kind "aborted" when the request died with its document.
    */
   request(request: HttpRequest): Promise<unknown>;
 }

@@ -4,10 +4,16 @@ import { FetchTransport, FetchUploader } from './web.ts';
 export * from './definitions.ts';
 export { fieldsOf, type OperationSpec, type OperationTable } from './operations.ts';
 
-const online = { isOnline: () => device.isOnline() };
+/** Set when this window's document is going away: its window closes, or it loads again. */
+let leaving = false;
+window.addEventListener('pagehide', () => {
+  leaving = true;
+});
+
+const connection = { isOnline: () => device.isOnline(), isLeaving: () => leaving };
 
 /** The HTTP transport of this window: form-encoded GET and POST with JSON replies. */
-export const http = new FetchTransport(online);
+export const http = new FetchTransport(connection);
 
 /** The background uploader of this window: a multipart post of one file. */
-export const uploader = new FetchUploader(online);
+export const uploader = new FetchUploader(connection);

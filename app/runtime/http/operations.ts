@@ -70,6 +70,21 @@ export interface OperationSpec {
   readonly summary?: string;
   /** The request carries a multipart file in this field instead of form fields. */
   readonly file?: string;
+  /**
+   * What a call of the operation is part of: reading what a screen shows ("load") or something
+   * the user does ("action"), such as a save or a form's check. It tells what a retry after a
+   * transport failure gives back: a load is done again, an action returns to the screen as the
+   * user left it. Reads (GET) are loads and changes (POST) actions unless this says otherwise.
+   */
+  readonly during?: CallPart;
+}
+
+/** What a service call is part of: a screen's load or a user's action. */
+export type CallPart = 'load' | 'action';
+
+/** What a call of the operation is part of (see `OperationSpec.during`). */
+export function callPartOf(def: OperationSpec): CallPart {
+  return def.during ?? (def.method === 'GET' ? 'load' : 'action');
 }
 
 export type OperationTable = Readonly<Record<string, OperationSpec>>;

@@ -1,6 +1,8 @@
 import { HttpFailure, type HttpFailureKind, type HttpTransport } from './definitions.ts';
 import {
   type ArgsOf,
+  type CallPart,
+  callPartOf,
   type FieldValue,
   fieldsOf,
   type OperationSpec,
@@ -22,18 +24,22 @@ export interface FailureValue {
   msg: string;
   /** Why: offline, timeout, network, status or parse. */
   reason: HttpFailureKind;
+  /** What the failed call was part of: the screen's load or the user's action. */
+  during: CallPart;
 }
 
 /** The one rejection of a service call: no reply record arrived. `msg` is the text to show. */
 export class ServiceFailure extends Error implements FailureValue {
   readonly msg: string;
   readonly reason: HttpFailureKind;
+  readonly during: CallPart;
 
-  constructor(msg: string, reason: HttpFailureKind) {
+  constructor(msg: string, reason: HttpFailureKind, during: CallPart = 'load') {
     super(msg);
     this.name = 'ServiceFailure';
     this.msg = msg;
     this.reason = reason;
+    this.during = during;
   }
 }
 
@@ -51,7 +57,11 @@ export interface ServiceClientOptions {
   timeoutMs: number;
   /** Text of the failure value. */
   failureText: string;
-  /** Runs before a call rejects for a transport failure (close overlays, show the offline screen...). */
+  /**
+   * Runs before a call rejects for a transport failure (close overlays, show the offline
+   * screen...). A request the browser dropped because its window went away runs nothing: that
+   * call never settles, as nobody is left to tell.
+   */
   onTransportFailure?(failure: ServiceFailure): void;
   /** The reply hook: a reply the hook refuses never settles the call. */
   checkReply?(reply: ServiceReply): boolean;
@@ -85,6 +95,7 @@ export function createServiceClient<T extends OperationTable>(
     method: 'GET' | 'POST',
     path: string,
     fields: Record<string, FieldValue>,
+    during: CallPart,
   ): Promise<ServiceReply> =>
     new Promise<ServiceReply>((resolve, reject) => {
       options.transport
@@ -108,7 +119,9 @@ export function createServiceClient<T extends OperationTable>(
           },
           (error: unknown) => {
             const reason = error instanceof HttpFailure ? error.kind : 'network';
-            const failure = new ServiceFailure(options.failureText, reason);
+            // The window has gone: no toast, no offline screen, no failure handler.
+            if (reason === 'aborted') return;
+            const failure = new ServiceFailure(options.failureText, reason, during);
             try {
               options.onTransportFailure?.(failure);
             } finally {
@@ -119,7 +132,7 @@ export function createServiceClient<T extends OperationTable>(
     });
 
   const send = (def: OperationSpec, args: readonly unknown[]) =>
-    request(def.method, def.path, fieldsOf(def, args));
+    request(def.method, def.path, fieldsOf(def, args), callPartOf(def));
   const api: Record<string, (...args: readonly unknown[]) => Promise<ServiceReply>> = {};
   for (const [name, def] of Object.entries(table)) api[name] = (...args) => send(def, args);
   const flat = (fields: Record<string, unknown> = {}) =>
@@ -131,7 +144,7 @@ export function createServiceClient<T extends OperationTable>(
     // Each function passes its arguments on by position; their kinds are checked where it is called.
     api: api as unknown as ApiOf<T>,
     send,
-    post: (path, fields) => request('POST', path, flat(fields)),
-    get: (path, fields) => request('GET', path, flat(fields)),
+    post: (path, fields) => request('POST', path, flat(fields), 'action'),
+    get: (path, fields) => request('GET', path, flat(fields), 'load'),
   };
 }

@@ -11,6 +11,11 @@ import type { FieldValue } from './operations.ts';
 export interface TransportOptions {
   /** Whether the device has a connection; checked before each request. */
   isOnline(): boolean;
+  /**
+   * Whether this window's document is going away (its window closes or loads again). The browser
+   * cuts its requests then; such a failure is "aborted", not a lost connection.
+   */
+  isLeaving?(): boolean;
   /** Limit used when a request names none. */
   defaultTimeoutMs?: number;
 }
@@ -55,7 +60,7 @@ export class FetchTransport implements HttpTransport {
     } catch {
       clearTimeout(timer);
       if (controller.signal.aborted) throw new HttpFailure('timeout', `no answer within ${limit} ms`);
-      throw new HttpFailure('network', 'the request failed on the way');
+      throw this.cut('the request failed on the way');
     }
     try {
       if (!response.ok) throw new HttpFailure('status', `HTTP ${response.status}`, response.status);
@@ -68,10 +73,17 @@ export class FetchTransport implements HttpTransport {
     } catch (error) {
       if (error instanceof HttpFailure) throw error;
       if (controller.signal.aborted) throw new HttpFailure('timeout', `no answer within ${limit} ms`);
-      throw new HttpFailure('network', 'the reply was cut off');
+      throw this.cut('the reply was cut off');
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** A request cut on the way: by the browser when this document is going away, else by the network. */
+  private cut(message: string): HttpFailure {
+    if (this.options.isLeaving?.())
+      return new HttpFailure('aborted', 'the window went away before the answer');
+    return new HttpFailure('network', message);
   }
 }
 

@@ -50,6 +50,11 @@ export type StartValues = Record<string, unknown>;
 export interface OpenOptions extends Transition {
   /** The window id; the exact text of the address when left out. */
   id?: string;
+  /**
+   * Always a new window, even when one with the id is open: the new one stands beside it, and a
+   * find, call or notice by the id reaches the newest of them.
+   */
+  alwaysNew?: boolean;
   startValues?: StartValues;
   style?: WindowStyle;
   /** Show the host's waiting indicator until the screen has loaded (true by default). */
@@ -83,8 +88,9 @@ export interface WindowHost {
   /**
    * Opens a screen in a new shown window. An absolute address ("/user/login.html") is a path of
    * the page set; a relative one ("./pay.html") resolves against this window's address. When a
-   * window with the id is already open, it is shown instead (its start values stay as they were).
-   * Gives null, and logs the reason, when the host refuses the address.
+   * window with the id is already open, it is shown instead (its start values stay as they were),
+   * unless `alwaysNew` asks for a new one beside it. Gives null, and logs the reason, when the host
+   * refuses the address.
    */
   open(address: string, options?: OpenOptions): WindowInfo | null;
   /** Creates a hidden window (to be shown later with `show`); an open id is left as it is. */
@@ -100,7 +106,7 @@ export interface WindowHost {
   attach(childId: string, parentId?: string): boolean;
   /** Changes a window's placement or look. */
   setStyle(id: string, style: WindowStyle): boolean;
-  /** The open window with exactly this id, or null. */
+  /** The open window with exactly this id (the newest, when several are), or null. */
   find(id: string): WindowInfo | null;
   /** Every open window, oldest first. */
   list(): WindowInfo[];

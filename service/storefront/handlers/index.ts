@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { commonHandlers } from './common.ts';
+import { homeHandlers } from './home.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
 import { profileHandlers } from './profile.ts';
@@ -16,6 +17,7 @@ export const storefrontHandlers = joinHandlers(
   cartHandlers,
   commonHandlers,
   shellHandlers,
+  homeHandlers,
   profileHandlers,
   myHandlers,
   loginHandlers,

@@ -257,7 +257,8 @@ export const loginHandlers: StorefrontHandlers = {
   /**
    * Binds a verified WeChat identity to a phone proved by an SMS code: a phone with an account
    * gets the identity (and the WeChat nickname and avatar where it has none); a phone without
-   * one gets a new account with the password given.
+   * one gets a new account with the password given. A password for a phone that has an account
+   * is refused, not dropped (the code stays good): the user meant it for a new account.
    */
   third_reg: open(async ({ fields, state, request }) => {
     const unionid = field(fields, 'openid');
@@ -272,6 +273,7 @@ export const loginHandlers: StorefrontHandlers = {
     if (account && account.unionid !== '' && account.unionid !== unionid)
       return refuse('该手机号已绑定其他微信');
     if (!account && !isLoginPassword(password)) return refuse('请输入6-12位密码');
+    if (account && password !== '') return refuse('该手机号已注册，无需设置密码，请重新获取验证码');
     const problem = smsProblem(state, mobile, SMS_PURPOSE.erkai, field(fields, 'sms_code'), request.now);
     if (problem) return problem;
     account ??= newUser(state, mobile, await hashPassword(password));

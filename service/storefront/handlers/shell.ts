@@ -10,12 +10,21 @@ const newestFirst = (a: ArticleSeed, b: ArticleSeed) => b.add_time.localeCompare
 
 /** Start-up slides, banners and articles. */
 export const shellHandlers: StorefrontHandlers = {
-  /** The banners of a position ("startup", "index", "banner"); an unknown position has none. */
-  getBannerList: open(({ fields }) => {
+  /**
+   * The banners of a position ("startup", "index", "banner"); an unknown position has none. A web
+   * page on this service is named under its public origin.
+   */
+  getBannerList: open(({ fields, request }) => {
     const position = field(fields, 'type');
     const list = isBannerPosition(position) ? bannerSeed[position] : [];
     return ok(undefined, {
-      list: list.map(({ id, title, img, type, jump_id }) => ({ id, title, img, type, jump_id })),
+      list: list.map(({ id, title, img, type, jump_id }) => ({
+        id,
+        title,
+        img,
+        type,
+        jump_id: type === 3 && jump_id.startsWith('/') ? request.origin + jump_id : jump_id,
+      })),
     });
   }),
 

@@ -1,7 +1,9 @@
 /**
  * Banners by position: "startup" (the first-launch slides), "index" (the home carousel) and
  * "banner" (the strip under it). `img` is a path under the image base; `type` is the jump kind
- * and `jump_id` its target (an id, or a web address for type 3).
+ * and `jump_id` its target: a goods (1), recipe (2), web page (3; a path on this service, which
+ * the reply names under the service's own origin), promotion zone (4), category (5) or recipe
+ * category (6); coupons (7) and top-up (8) need none.
  */
 export interface BannerSeed {
   id: number;
@@ -23,12 +25,20 @@ export const bannerSeed: Readonly<Record<BannerPosition, readonly BannerSeed[]>>
     { id: 11, title: '红富士苹果 新季上市', img: 'banner/index-apple.jpg', type: 1, jump_id: '1001' },
     { id: 12, title: '时令蔬菜 满减专区', img: 'banner/index-vegetable.jpg', type: 5, jump_id: '2' },
     { id: 13, title: '本周菜谱推荐', img: 'banner/index-recipe.jpg', type: 2, jump_id: '1' },
+    {
+      id: 15,
+      title: '下载App 随时下单',
+      img: 'banner/index-app.jpg',
+      type: 3,
+      jump_id: '/download/store.html',
+    },
     { id: 14, title: '会员充值有礼', img: 'banner/index-topup.jpg', type: 8, jump_id: '' },
   ],
   banner: [
     { id: 21, title: '新人专享券', img: 'banner/strip-coupon.jpg', type: 7, jump_id: '' },
     { id: 22, title: '海鲜水产', img: 'banner/strip-seafood.jpg', type: 5, jump_id: '4' },
     { id: 23, title: '鲜果特惠', img: 'banner/strip-fruit.jpg', type: 4, jump_id: '1' },
+    { id: 24, title: '家常菜谱', img: 'banner/strip-recipes.jpg', type: 6, jump_id: '2' },
   ],
 });
 

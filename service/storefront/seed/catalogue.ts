@@ -24,10 +24,44 @@ const categories: Category[] = [
   { cat_id: 61, parent_id: 6, cat_name: '米面杂粮', cat_img: 'category/grain.png' },
   { cat_id: 62, parent_id: 6, cat_name: '食用油', cat_img: 'category/oil.png' },
   { cat_id: 63, parent_id: 6, cat_name: '调味品', cat_img: 'category/condiment.png' },
+  { cat_id: 7, parent_id: 0, cat_name: '休闲零食', cat_img: 'category/snack.png' },
+  { cat_id: 71, parent_id: 7, cat_name: '坚果炒货', cat_img: 'category/nuts.png' },
+  { cat_id: 72, parent_id: 7, cat_name: '饼干膨化', cat_img: 'category/biscuit.png' },
+  { cat_id: 73, parent_id: 7, cat_name: '糖果巧克力', cat_img: 'category/candy.png' },
+  { cat_id: 8, parent_id: 0, cat_name: '酒水饮料', cat_img: 'category/drinks.png' },
+  { cat_id: 81, parent_id: 8, cat_name: '饮用水', cat_img: 'category/water.png' },
+  { cat_id: 82, parent_id: 8, cat_name: '果汁茶饮', cat_img: 'category/juice.png' },
+  { cat_id: 83, parent_id: 8, cat_name: '啤酒', cat_img: 'category/beer.png' },
 ];
 
+interface GoodsOptions {
+  groups: OptionGroup[];
+  combinations: Record<string, string>;
+}
+
+const cents = (price: string) => Math.round(Number(price) * 100);
+
+/**
+ * The options of a goods whose combination prices are its base price plus the surcharge of each
+ * chosen value: every combination key (value ids in group order, joined by ",") with its price.
+ */
+function surcharged(base: string, groups: OptionGroup[]): GoodsOptions {
+  let combinations: [string[], number][] = [[[], cents(base)]];
+  for (const group of groups) {
+    combinations = combinations.flatMap(([ids, price]) =>
+      group.values.map((v): [string[], number] => [[...ids, String(v.id)], price + cents(v.price)]),
+    );
+  }
+  return {
+    groups,
+    combinations: Object.fromEntries(
+      combinations.map(([ids, price]) => [ids.join(','), (price / 100).toFixed(2)]),
+    ),
+  };
+}
+
 /** Option groups (规格) and the price of every combination, for the goods that have them. */
-const options: Record<number, { groups: OptionGroup[]; combinations: Record<string, string> }> = {
+const options: Record<number, GoodsOptions> = {
   1001: {
     groups: [
       {
@@ -127,6 +161,66 @@ const options: Record<number, { groups: OptionGroup[]; combinations: Record<stri
     ],
     combinations: { '18': '69.90', '19': '129.00' },
   },
+  1050: surcharged('68.00', [
+    {
+      name: '重量',
+      values: [
+        { id: 20, label: '200g', price: '0.00' },
+        { id: 21, label: '300g', price: '30.00' },
+      ],
+    },
+    {
+      name: '熟成',
+      values: [
+        { id: 22, label: '湿式熟成', price: '0.00' },
+        { id: 23, label: '干式熟成', price: '18.00' },
+      ],
+    },
+    {
+      name: '处理',
+      values: [
+        { id: 24, label: '原切', price: '0.00' },
+        { id: 25, label: '黑椒腌制', price: '3.00' },
+      ],
+    },
+  ]),
+  1054: surcharged('15.90', [
+    {
+      name: '规格',
+      values: [
+        { id: 26, label: '950ml', price: '0.00' },
+        { id: 27, label: '1.5L', price: '8.00' },
+      ],
+    },
+  ]),
+  1056: surcharged('36.00', [
+    {
+      name: '规格',
+      values: [
+        { id: 28, label: '15袋装', price: '0.00' },
+        { id: 29, label: '30袋装', price: '33.00' },
+      ],
+    },
+  ]),
+  1063: {
+    groups: [
+      {
+        name: '容量',
+        values: [
+          { id: 30, label: '300ml', price: '0.00' },
+          { id: 31, label: '900ml', price: '18.00' },
+        ],
+      },
+      {
+        name: '包装',
+        values: [
+          { id: 32, label: '单瓶', price: '0.00' },
+          { id: 33, label: '6瓶装', price: '66.00' },
+        ],
+      },
+    ],
+    combinations: { '30,32': '13.90', '30,33': '79.90', '31,32': '31.90', '31,33': '179.00' },
+  },
 };
 
 /** [id, sub-category, name, price, former price, unit, stock, sales, picture name, description] */
@@ -186,9 +280,35 @@ const rows: GoodsRow[] = [
   [1037, 63, '千禾零添加酱油', '12.50', '14.80', '瓶', 200, 990, 'soy-sauce', '零添加酿造酱油，500ml'],
   [1040, 63, '海天蚝油', '9.80', '11.50', '瓶', 160, 560, 'oyster-sauce', '鲜味浓郁，715g'],
   [1041, 63, '郫县豆瓣酱', '8.50', '9.90', '瓶', 140, 470, 'bean-paste', '川菜之魂，500g'],
+  [1043, 13, '阳光玫瑰葡萄', '39.90', '49.90', '串', 0, 1880, 'shine-muscat', '云南晴王，果香浓郁，约1斤/串'],
+  [1044, 13, '国产蓝莓', '29.90', '35.00', '盒', 90, 940, 'blueberry', '125g×2盒，果粉完整'],
+  [1045, 11, '丹东草莓', '45.00', '52.00', '盒', 35, 612, 'strawberry', '红颜草莓，约500g'],
+  [1046, 22, '沙瓤西红柿', '5.80', '6.80', '斤', 260, 1650, 'tomato', '自然成熟，酸甜多汁'],
+  [1047, 21, '水果黄瓜', '6.90', '7.90', '斤', 180, 880, 'cucumber', '刺嫩脆甜，可生食'],
+  [1048, 21, '西兰花', '7.50', '8.90', '颗', 140, 705, 'broccoli', '花球紧实，约400g'],
+  [1049, 33, '鸡翅中', '26.80', '31.00', '斤', 75, 920, 'chicken-wings', '冰鲜鸡翅中，可乐烤翅首选'],
+  [1050, 32, '澳洲眼肉牛排', '68.00', '79.00', '片', 30, 455, 'ribeye', '谷饲150天，约200g/片'],
+  [1051, 42, '大连鲜活扇贝', '32.00', '38.00', '斤', 0, 310, 'scallop', '个大肉厚，蒜蓉粉丝绝配'],
+  [1052, 42, '花蛤', '12.80', '15.00', '斤', 160, 540, 'clam', '吐沙处理，鲜活直发'],
+  [1053, 52, '芝士蛋糕', '28.00', '32.00', '盒', 40, 380, 'cheesecake', '6寸，新西兰奶油奶酪'],
+  [1054, 51, '鲜牛奶', '15.90', '17.90', '瓶', 120, 1340, 'fresh-milk', '巴氏杀菌，冷藏保存'],
+  [1055, 61, '高筋小麦粉', '22.90', '26.00', '袋', 100, 410, 'flour', '5kg，适合做面包饺子'],
+  [1056, 71, '每日坚果', '36.00', '42.00', '盒', 80, 1720, 'daily-nuts', '六种坚果果干，每袋25g'],
+  [1057, 71, '手剥山核桃', '36.80', '42.00', '罐', 55, 620, 'hickory', '临安山核桃，椒盐口味'],
+  [1058, 71, '原味腰果', '32.90', '38.00', '袋', 0, 430, 'cashew', '越南大颗腰果，500g'],
+  [1059, 72, '苏打饼干', '9.90', '12.00', '盒', 200, 860, 'soda-cracker', '无蔗糖添加，400g'],
+  [1060, 72, '原切薯片', '7.50', '8.90', '袋', 240, 1130, 'potato-chips', '经典原味，104g'],
+  [1061, 73, '黑巧克力', '19.90', '23.00', '盒', 110, 520, 'dark-chocolate', '72%可可，100g'],
+  [1062, 81, '天然饮用水', '29.90', '33.00', '箱', 150, 2260, 'spring-water', '550ml×24瓶'],
+  [1063, 82, 'NFC鲜榨橙汁', '13.90', '16.00', '瓶', 90, 760, 'orange-juice', '非浓缩还原，冷藏保存'],
+  [1064, 82, '无糖乌龙茶', '4.50', '5.00', '瓶', 300, 1410, 'oolong', '0糖0卡，500ml'],
+  [1065, 83, '经典拉格啤酒', '49.90', '56.00', '箱', 70, 980, 'lager', '500ml×12罐'],
+  [1066, 83, '精酿小麦啤酒', '12.90', '15.00', '罐', 0, 240, 'wheat-beer', '德式小麦，330ml'],
+  [1067, 81, '白桃苏打气泡水', '39.90', '45.00', '箱', 95, 690, 'sparkling', '无糖白桃味，480ml×15瓶'],
+  [1068, 73, '蔓越莓牛轧糖', '24.90', '28.00', '盒', 85, 350, 'nougat', '手工制作，奶香浓郁'],
 ];
 
-const newGoods = new Set([1003, 1010, 1027, 1034, 1041]);
+const newGoods = new Set([1003, 1010, 1027, 1034, 1041, 1044, 1050, 1053, 1056, 1063, 1067]);
 
 function goodsOf([id, cat, name, price, market, unit, stock, sold, picture, about]: GoodsRow): Goods {
   const option = options[id];

@@ -19,19 +19,25 @@ function scriptOf(page: string): { scripts: string[]; total: number } {
 /**
  * The gallery uses every component of the kit (plus its own demo code), so what it loads is an
  * upper bound of what the kit adds to a screen. The kit carries its replaceable text table (the
- * local-services page set shows the kit in Russian). Needs the test build (`vite build --mode test`).
+ * local-services page set shows the kit in Russian). A component that screens share is a file of
+ * its own, which costs a little more than the same code inside the gallery's file. Needs the test
+ * build (`vite build --mode test`).
  */
-test('the gallery, which uses the whole kit, loads under 26 KB of gzipped script', () => {
+test('the gallery, which uses the whole kit, loads under 27 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('kit', 'gallery.html'));
   console.log(`kit gallery script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(26 * 1024);
+  expect(total).toBeLessThan(27 * 1024);
 });
 
-/** The device host page draws the phone and the native sheets: no screen's chunk belongs in it. */
-test('the device host page loads under 12 KB of gzipped script', () => {
+/**
+ * The device host page draws the phone and the native sheets: no screen's chunk belongs in it. A
+ * native sheet of a service (the share sheet) loads with its first use; the loader of such lazy
+ * parts (the bundler's preload helper, about 1 KB) comes with the page once, for all of them.
+ */
+test('the device host page loads under 13.5 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('host', 'index.html'));
   console.log(`host script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(12 * 1024);
+  expect(total).toBeLessThan(13.5 * 1024);
 });
 
 /** Every script file of the build. */

@@ -45,6 +45,44 @@ test.describe('window host', () => {
     );
   });
 
+  test('a window opened always new stands beside the open one of its id; the id reaches the newest', async ({
+    host,
+  }) => {
+    const launch = await host.launchId();
+    await host.probe(launch, (p) => p.windows.open('/user/login.html', { startValues: { n: 1 } }));
+    await host.waitForWindow(LOGIN);
+    await host.probe(launch, (p) =>
+      p.windows.open('/user/login.html', { startValues: { n: 2 }, alwaysNew: true }),
+    );
+    const frames = host.page.locator(frameSelector(LOGIN));
+    await expect(frames).toHaveCount(2);
+    const older = frames.nth(0).contentFrame();
+    const newer = frames.nth(1).contentFrame();
+    await expect(newer.locator('[data-probe="start-values"]')).toHaveText('{"n":2}');
+    expect((await host.windows()).filter((w) => w.id === LOGIN).map((w) => w.startValues)).toEqual([
+      { n: 1 },
+      { n: 2 },
+    ]);
+
+    // A call by the id runs in the newest window only.
+    await host.probe(launch, (p) => p.calls.call('/user/login.html', 'echo', 'to the newest'));
+    await expect(newer.locator('#probe-log li')).toHaveText(['echo ["to the newest"]']);
+    await expect(older.locator('#probe-log li')).toHaveCount(0);
+
+    // The older one closes itself; the newer stays and is still found by the id.
+    await older
+      .locator('body')
+      .evaluate(() =>
+        (window as unknown as { probe: { windows: { close(): boolean } } }).probe.windows.close(),
+      );
+    await expect(frames).toHaveCount(1);
+    await expect(frames.first().contentFrame().locator('[data-probe="start-values"]')).toHaveText('{"n":2}');
+    expect(await host.probe(launch, (p) => p.windows.find('/user/login.html')?.id)).toBe(LOGIN);
+
+    // Without `alwaysNew` the open one is shown again, as before.
+    await host.probe(launch, (p) => p.windows.open('/user/login.html', { startValues: { n: 3 } }));
+    await expect(frames).toHaveCount(1);
+  });
   test('ids are compared literally', async ({ host }) => {
     const launch = await host.launchId();
     await host.probe(launch, (p) => p.windows.open('/user/login.html'));

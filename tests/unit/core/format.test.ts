@@ -71,4 +71,14 @@ describe('debug output', () => {
     expect(spy).toHaveBeenCalledWith({ passwd: '***', name: 'a' });
     spy.mockRestore();
   });
+
+  it('masks the sign-in credential in both, wherever it sits', () => {
+    const record = { openid: 'wx-union-demo-8', credential: '1719.abc', start: { credential: 'x' } };
+    const masked = { openid: 'wx-union-demo-8', credential: '***', start: { credential: '***' } };
+    expect(JSON.parse(S(record))).toEqual(masked);
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log('binding', record);
+    expect(spy).toHaveBeenCalledWith('binding', masked);
+    spy.mockRestore();
+  });
 });

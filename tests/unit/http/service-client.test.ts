@@ -83,6 +83,38 @@ describe('service client', () => {
     },
   );
 
+  it('tells whether a failed call was part of a load or an action: by the method unless the table says', async () => {
+    const parts = {
+      read: { method: 'GET', path: 'x/read', fields: [] },
+      change: { method: 'POST', path: 'x/change', fields: [] },
+      check: { method: 'GET', path: 'x/check', fields: [], during: 'action' },
+    } as const;
+    const client = createServiceClient(parts, {
+      transport: { request: () => Promise.reject(new HttpFailure('network', 'cut')) },
+      base: () => '/',
+      headers: () => ({}),
+      timeoutMs: 1000,
+      failureText: '网络繁忙',
+    });
+    const during = (call: Promise<unknown>) => call.catch((e: ServiceFailure) => e.during);
+    expect(await during(client.api.read())).toBe('load');
+    expect(await during(client.api.change())).toBe('action');
+    expect(await during(client.api.check())).toBe('action');
+    expect(await during(client.get('x/y'))).toBe('load');
+    expect(await during(client.post('x/y'))).toBe('action');
+  });
+
+  it('drops a call whose window went away: it never settles and the failure road stays quiet', async () => {
+    const { client, onTransportFailure } = clientWith(() =>
+      Promise.reject(new HttpFailure('aborted', 'gone')),
+    );
+    const settled = vi.fn();
+    client.api.bye().then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).not.toHaveBeenCalled();
+    expect(onTransportFailure).not.toHaveBeenCalled();
+  });
+
   it('reads the text of anything else that was thrown as the fallback', () => {
     expect(failureText(new Error('x'))).toBe('');
     expect(failureText(undefined, '网络繁忙')).toBe('网络繁忙');

@@ -76,11 +76,21 @@ describe('fetch transport', () => {
     }
   });
 
-  it('reports a refused connection as a network failure', async () => {
-    const error = await transport
-      .request({ method: 'GET', url: 'http://127.0.0.1:9/nothing' })
-      .catch((e) => e);
-    expect((error as HttpFailure).kind).toBe('network');
+  it('reports a cut connection as a network failure, and as aborted once its document is going away', async () => {
+    for (const [leaving, kind] of [
+      [false, 'network'],
+      [true, 'aborted'],
+    ] as const) {
+      const cut = new FetchTransport({ isOnline: () => true, isLeaving: () => leaving });
+      const error = await cut.request({ method: 'GET', url: 'http://127.0.0.1:9/nothing' }).catch((e) => e);
+      expect((error as HttpFailure).kind).toBe(kind);
+    }
+  });
+
+  it('a reply that arrives is a reply, whether or not the document is going away', async () => {
+    const late = new FetchTransport({ isOnline: () => true, isLeaving: () => true });
+    const reply = await late.request({ method: 'GET', url: `${service.url}/probe_api/probe/echo` });
+    expect(reply).toMatchObject({ code: 1 });
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type CountdownParts,
   countdownText,
+  createCountdownSlot,
   paddedParts,
   parseTarget,
   splitRemaining,
@@ -49,6 +50,14 @@ describe('splitRemaining and its texts', () => {
     const parts = splitRemaining(86_400_000 * 3 + 9_000);
     expect(paddedParts(parts)).toEqual({ days: '03', hours: '00', minutes: '00', seconds: '09' });
     expect(countdownText(parts)).toBe('00:00:09');
+  });
+
+  it.each([
+    [25 * 3600_000, '25'],
+    [3 * 86_400_000 + 5 * 3600_000 + 1, '77'],
+    [5 * 3600_000, '05'],
+  ])('with whole hours, %i ms left read %s hours', (ms, hours) => {
+    expect(paddedParts(splitRemaining(ms), { wholeHours: true }).hours).toBe(hours);
   });
 });
 
@@ -128,5 +137,62 @@ describe('startCountdown', () => {
     past.countdown.stop();
     await Promise.resolve();
     expect(past.onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('createCountdownSlot', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 5, 1, 10, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const at = (secondsFromNow: number) => Math.floor(Date.now() / 1000) + secondsFromNow;
+
+  it('keeps one countdown: a new start replaces the running one, and only it ends', () => {
+    const ticks: string[] = [];
+    const onEnd = vi.fn();
+    const slot = createCountdownSlot({ onTick: (p) => ticks.push(countdownText(p)), onEnd });
+    expect(slot.start(at(3))).toBe(true);
+    expect(slot.start(at(2))).toBe(true);
+    expect(slot.running).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toEqual(['00:00:03', '00:00:02', '00:00:01']);
+    vi.advanceTimersByTime(5000);
+    expect(ticks.at(-1)).toBe('00:00:00');
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(slot.running).toBe(false);
+  });
+
+  it('a target that is not in the future starts nothing and ends nothing, so an end that reloads stops there', async () => {
+    const onTick = vi.fn();
+    const reloads: number[] = [];
+    // The section reloads at the end, and the service answers the same target again.
+    const slot = createCountdownSlot({ onTick, onEnd: () => reloads.push(Number(slot.start(target))) });
+    const target = at(1);
+    slot.start(target);
+    vi.advanceTimersByTime(1000);
+    expect(reloads).toEqual([0]);
+    await Promise.resolve();
+    vi.advanceTimersByTime(10_000);
+    expect(reloads).toEqual([0]);
+
+    for (const past of [at(0), at(-60), 0, -1]) {
+      onTick.mockClear();
+      expect(slot.start(past)).toBe(false);
+      await Promise.resolve();
+      vi.advanceTimersByTime(3000);
+      expect(onTick).not.toHaveBeenCalled();
+    }
+    expect(reloads).toEqual([0]);
+  });
+
+  it('stop() ends the running countdown without an end', () => {
+    const onEnd = vi.fn();
+    const slot = createCountdownSlot({ onEnd });
+    slot.start(at(2));
+    slot.stop();
+    vi.advanceTimersByTime(5000);
+    expect(onEnd).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  base64Of,
   type ExifOrientation,
   encoderQuality,
   orientationMatrix,
@@ -159,5 +160,16 @@ describe('compression sizing', () => {
     expect(encoderQuality(0)).toBe(0.01);
     expect(encoderQuality(250)).toBe(1);
     expect(encoderQuality(Number.NaN)).toBe(0.92);
+  });
+});
+
+describe('base64 of a picture', () => {
+  it.each([
+    ['data:image/jpeg;base64,/9j/4AAQ', '/9j/4AAQ'],
+    ['data:image/png;name=a.png;base64,iVBORw0K', 'iVBORw0K'],
+    ['/9j/4AAQ', '/9j/4AAQ'],
+    ['data:text/plain,hello', 'data:text/plain,hello'],
+  ])('%s gives %s', (picture, bare) => {
+    expect(base64Of(picture)).toBe(bare);
   });
 });

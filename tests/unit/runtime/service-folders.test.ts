@@ -27,8 +27,12 @@ function importsOf(file: string): string[] {
 /** The folder a runtime file belongs to ("app", "update"); top-level files belong to "". */
 const folderOf = (path: string): string => (path.includes('/') ? path.split('/')[0] : '');
 
-/** The host engine and the host part of each service: code of the device host page, not of a window. */
-const isHostSide = (path: string): boolean => path.startsWith('host/') || /^[^/]+\/host\.ts$/.test(path);
+/**
+ * The host engine and the host part of each service (`host.ts`, and the `host-*.ts` files it
+ * loads later): code of the device host page, not of a window.
+ */
+const isHostSide = (path: string): boolean =>
+  path.startsWith('host/') || /^[^/]+\/host(?:-[^/]+)?\.ts$/.test(path);
 
 const files = sources(runtime).map((full) => ({ path: relative(runtime, full), imports: importsOf(full) }));
 const windowSide = files.filter((f) => !isHostSide(f.path));
@@ -66,7 +70,7 @@ describe('runtime service folders', () => {
     const named = files
       .filter((f) => f.path.startsWith('host/'))
       .flatMap(({ path, imports }) =>
-        imports.filter((t) => /^[^/]+\/host\.ts$/.test(t)).map((t) => `${path} -> ${t}`),
+        imports.filter((t) => /^[^/]+\/host(?:-[^/]+)?\.ts$/.test(t)).map((t) => `${path} -> ${t}`),
       );
     expect(named).toEqual([]);
   });

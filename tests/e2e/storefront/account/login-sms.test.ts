@@ -1,4 +1,6 @@
-import { expect, test } from '../../fixtures/index.ts';
+import type { Frame, Page } from '@playwright/test';
+import { expect, type HostDriver, test } from '../../fixtures/index.ts';
+import type { DemoService } from '../../fixtures/service.ts';
 import {
   DEMO_USERS,
   LOGIN,
@@ -11,6 +13,23 @@ import {
 import { callsMade, LOGIN_REFRESHES, openIds, pauseClock, smsCode, toastOf, wrongCode } from './helpers.ts';
 
 const { mobile } = DEMO_USERS.regular;
+
+/**
+ * The SMS login over the password login, with the phone and the code the service sent typed in;
+ * the page clock is paused, so that the test steps through the screen's delays.
+ */
+async function codeTyped(page: Page, host: HostDriver, service: DemoService): Promise<Frame> {
+  await page.clock.install();
+  await startStorefront(host);
+  await openScreen(host, LOGIN);
+  const frame = await host.openWindow(SMS_LOGIN, { id: SMS_LOGIN });
+  await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
+  await frame.getByRole('button', { name: '获取验证码' }).click();
+  await frame.getByRole('textbox', { name: '验证码' }).fill(await smsCode(service, mobile, 'login'));
+  await host.clearLogs();
+  await pauseClock(page);
+  return frame;
+}
 
 test.describe('SMS-code login', () => {
   test('"获取验证码" checks the phone, sends kind 3, counts 60s to 1s and then reads "再次获取"; taps while counting send nothing', async ({
@@ -120,15 +139,7 @@ test.describe('SMS-code login', () => {
     host,
     service,
   }) => {
-    await page.clock.install();
-    await startStorefront(host);
-    await openScreen(host, LOGIN);
-    const frame = await host.openWindow(SMS_LOGIN, { id: SMS_LOGIN });
-    await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
-    await frame.getByRole('button', { name: '获取验证码' }).click();
-    await frame.getByRole('textbox', { name: '验证码' }).fill(await smsCode(service, mobile, 'login'));
-    await host.clearLogs();
-    await pauseClock(page);
+    const frame = await codeTyped(page, host, service);
     await frame.getByRole('button', { name: '登录', exact: true }).click();
     await expect(toastOf(frame)).toHaveText('登录成功');
     expect(await readStore(page, 'userId')).toBe('1');
@@ -141,6 +152,20 @@ test.describe('SMS-code login', () => {
     await page.clock.runFor(100);
     expect(await callsMade(host)).toEqual([...LOGIN_REFRESHES, 'launch gwcJb']);
     await expect.poll(async () => (await openIds(host)).filter((id) => LOGIN_ROAD.includes(id))).toEqual([]);
+  });
+
+  test('"取消" right after the login runs what was still due: the badge, and the whole road closes', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const frame = await codeTyped(page, host, service);
+    await frame.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(toastOf(frame)).toHaveText('登录成功');
+    await frame.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => callsMade(host)).toEqual([...LOGIN_REFRESHES, 'launch gwcJb']);
+    await expect.poll(async () => (await openIds(host)).filter((id) => LOGIN_ROAD.includes(id))).toEqual([]);
+    expect(await service.control.log({ op: 'codelogin' })).toHaveLength(1);
   });
 
   test('the stored phone fills the field; "密码登录" leads back to the password login beneath', async ({

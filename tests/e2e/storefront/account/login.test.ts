@@ -4,6 +4,7 @@ import {
   DEMO_USERS,
   LOGIN,
   LOGIN_ROAD,
+  MY,
   openScreen,
   REG,
   readStore,
@@ -83,6 +84,63 @@ test.describe('password login', () => {
     });
     expect((await reply.json()).code).toBe(1);
   });
+
+  test('back pressed right after "登录成功" still refreshes the my-centre card and the badge; a double tap sends one login', async ({
+    page,
+    host,
+    service,
+  }) => {
+    await startStorefront(host);
+    const launch = await host.launchId();
+    const { frame } = await openScreen(host, LOGIN);
+    await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
+    await frame.getByLabel('密码').fill(password);
+    const submit = frame.getByRole('button', { name: '登录', exact: true });
+    await submit.dblclick();
+    await expect(toastOf(frame)).toHaveText('登录成功');
+    // Taps while the login road is on its way out start nothing.
+    await expect(submit).toHaveAttribute('aria-busy', 'true');
+    await submit.dispatchEvent('click');
+    await page.waitForTimeout(100);
+    await host.back();
+
+    await page.waitForTimeout(1500);
+    await expect(host.frame(MY).getByRole('region', { name: '用户信息' })).toContainText('小鲜');
+    const badge = host.frame(launch).getByRole('button', { name: '购物车' }).locator('.tab-badge');
+    await expect(badge).toBeVisible();
+    await expect(badge).toHaveText('3');
+    expect(await service.control.log({ op: 'login' })).toHaveLength(1);
+    expect((await openIds(host)).filter((id) => LOGIN_ROAD.includes(id))).toEqual([]);
+  });
+
+  for (const [missing, reply] of [
+    ['no token', { code: 1, msg: '登录成功', data: 1 }],
+    ['no user id', { code: 1, msg: '登录成功', data: '', token: 'a'.repeat(32) }],
+  ] as const) {
+    test(`a success without a session (${missing}) is a failure: nothing is written and the screen stays`, async ({
+      page,
+      host,
+      service,
+    }) => {
+      await startStorefront(host);
+      const { frame } = await openScreen(host, LOGIN);
+      await frame.getByRole('textbox', { name: '手机号' }).fill(mobile);
+      await frame.getByLabel('密码').fill(password);
+      await service.control.fault({ op: 'login', reply, times: 1 });
+      const submit = frame.getByRole('button', { name: '登录', exact: true });
+      await submit.click();
+      await expect(toastOf(frame)).toHaveText('登录失败，请重试');
+      await page.waitForTimeout(1300);
+      expect(await readStore(page, 'userId')).toBeNull();
+      expect(await readStore(page, 'TOKEN')).toBeNull();
+      expect(await openIds(host)).toContain(LOGIN);
+      expect(await callsMade(host)).toEqual([]);
+      // The user may try again.
+      await expect(submit).not.toHaveAttribute('aria-busy');
+      await submit.click();
+      await expect.poll(() => readStore(page, 'userId')).toBe('1');
+    });
+  }
 
   test('a refusal shows the service\u2019s text and writes nothing; the stored phone fills the field', async ({
     page,

@@ -218,6 +218,32 @@ test.describe('phone binding', () => {
     await expect.poll(async () => (await openIds(host)).filter((id) => LOGIN_ROAD.includes(id))).toEqual([]);
   });
 
+  test('the number typed again after a change keeps what its code said: no password row, and "绑定" binds it', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const frame = await bindingScreen(host);
+    const phone = DEMO_USERS.regular.mobile;
+    const code = await askCode(frame, service, phone);
+    const field = frame.getByLabel('手机号', { exact: true });
+    const passwordRow = frame.getByLabel('登录密码');
+    await expect(passwordRow).toBeHidden();
+    await field.press('End');
+    await field.press('Backspace');
+    await expect(passwordRow).toBeVisible();
+    await field.press(phone.at(-1) ?? '0');
+    await expect(field).toHaveValue(phone);
+    await expect(passwordRow).toBeHidden();
+
+    await frame.getByLabel('验证码', { exact: true }).fill(code);
+    await frame.getByRole('button', { name: '绑定' }).click();
+    await expect(toastOf(frame)).toHaveText('绑定成功');
+    const [request] = await service.control.log({ op: 'third_reg' });
+    expect(request.fields).toMatchObject({ mobile: phone, sms_code: code, password: '' });
+    expect(await readStore(page, 'userId')).toBe('1');
+  });
+
   test('another number forgets the last reg: the password is asked for again', async ({ host, service }) => {
     const frame = await bindingScreen(host);
     const code = await askCode(frame, service, DEMO_USERS.fresh.mobile);

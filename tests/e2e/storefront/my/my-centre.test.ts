@@ -72,7 +72,8 @@ test.describe('my-centre tab', () => {
       reply: { code: 1, data: { dfk: 0, dsh: 3 } },
       times: 1,
     });
-    await service.control.fault({ op: 'getMsgNum', reply: { code: 1, num: 7 }, times: 1 });
+    // The home tab asks for the unread count at start as well.
+    await service.control.fault({ op: 'getMsgNum', reply: { code: 1, num: 7 }, times: 2 });
     await openMyTab(host);
     const my = host.frame(MY);
     const toPay = my.getByRole('button', { name: '待付款' });

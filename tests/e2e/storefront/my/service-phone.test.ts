@@ -30,6 +30,15 @@ test.describe('service phone', () => {
       .toEqual([{ action: 'dial', value: 'tel:4008208820' }]);
   });
 
+  test('no reply keeps the placeholder, which is no longer marked as loading', async ({ host, service }) => {
+    await service.control.fault({ op: 'getSystemMobile', delayMs: 500, status: 500, times: 1 });
+    await host.openWindow(SERVICE_PHONE);
+    const number = host.frame(SERVICE_PHONE).getByText('400-000-000');
+    await expect(number).toHaveAttribute('aria-busy', 'true');
+    await expect(number).toHaveAttribute('aria-busy', 'false');
+    await expect(host.frame(SERVICE_PHONE).getByRole('button', { name: '呼叫客服' })).toBeDisabled();
+  });
+
   test('a refusal says so and goes back', async ({ host, service }) => {
     await service.control.fault({ op: 'getSystemMobile', reply: { code: 0, msg: '暂无客服' }, times: 1 });
     await host.openWindow(SERVICE_PHONE);

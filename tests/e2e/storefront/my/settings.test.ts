@@ -6,9 +6,21 @@ import {
   MY,
   presetStore,
   readStore,
+  type ScreenFixtures,
   SETTINGS,
 } from '../../fixtures/storefront.ts';
 import { backFrom, isOpen, openMyTab, topWindow } from './helpers.ts';
+
+/** The settings of the logged-in regular user, and their reminder switch once it can be turned. */
+async function reminderSwitch({ page, host, service }: ScreenFixtures) {
+  await loggedIn(page, service, DEMO_USERS.regular.mobile);
+  await host.open();
+  await host.openWindow(SETTINGS);
+  const settings = host.frame(SETTINGS);
+  const reminder = settings.getByRole('switch', { name: '开通消息提醒' });
+  await expect(reminder).toBeEnabled();
+  return { settings, reminder };
+}
 
 test.describe('settings', () => {
   for (const [name, fault] of [
@@ -82,13 +94,8 @@ test.describe('settings', () => {
     service,
     page,
   }) => {
-    await loggedIn(page, service, DEMO_USERS.regular.mobile);
-    await host.open();
-    await host.openWindow(SETTINGS);
-    const settings = host.frame(SETTINGS);
-    const reminder = settings.getByRole('switch', { name: '开通消息提醒' });
+    const { settings, reminder } = await reminderSwitch({ page, host, service });
     await expect(reminder).toBeChecked();
-    await expect(reminder).toBeEnabled();
 
     const remindOn = async () =>
       (
@@ -114,6 +121,20 @@ test.describe('settings', () => {
     }
     expect(await remindOn()).toBe(0);
     expect(await service.control.log({ op: 'getMsgNotice' })).toHaveLength(3);
+  });
+
+  test('ten turns of the reminder switch leave no loading overlay behind', async ({
+    host,
+    service,
+    page,
+  }) => {
+    const { settings, reminder } = await reminderSwitch({ page, host, service });
+    for (let turn = 1; turn <= 10; turn += 1) {
+      await reminder.click();
+      await expect(reminder).toBeEnabled();
+      await expect(settings.locator('.kit-layer')).toHaveCount(0);
+    }
+    expect(await service.control.log({ op: 'getMsgNotice' })).toHaveLength(10);
   });
 
   test('logged out, turning the switch opens the login screen and leaves it off', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '../../fixtures/index.ts';
+import { expect, type HostDriver, test } from '../../fixtures/index.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 import { presetStore, SETTINGS } from '../../fixtures/storefront.ts';
 import { backFrom } from './helpers.ts';
@@ -6,6 +6,16 @@ import { backFrom } from './helpers.ts';
 /** What the service announces to `getSystemVersion`, and how it serves the package. */
 function announce(service: DemoService, release: Record<string, string>) {
   return service.control.pageSet('storefront', 'release', release);
+}
+
+/**
+ * Starts the app and announces the release once the home tab has had the answer to its own check
+ * (which updates without asking): what follows is the settings screen's road alone.
+ */
+async function openThenAnnounce(host: HostDriver, service: DemoService, release: Record<string, string>) {
+  await host.open();
+  await expect.poll(() => service.control.log({ op: 'getSystemVersion' })).toHaveLength(1);
+  await announce(service, release);
 }
 
 const downloads = async (service: DemoService) => (await service.control.log({ op: 'files' })).length;
@@ -19,8 +29,7 @@ test.describe('version check and update from settings', () => {
     host,
     service,
   }) => {
-    await announce(service, { version: '1.0.4' });
-    await host.open();
+    await openThenAnnounce(host, service, { version: '1.0.4' });
     await host.openWindow(SETTINGS);
     const settings = host.frame(SETTINGS);
     const versionRow = settings.getByRole('button', { name: '更新版本' });
@@ -46,8 +55,7 @@ test.describe('version check and update from settings', () => {
   });
 
   test('"暂不更新" downloads nothing', async ({ host, service }) => {
-    await announce(service, { version: '1.0.4' });
-    await host.open();
+    await openThenAnnounce(host, service, { version: '1.0.4' });
     const settings = await host.openWindow(SETTINGS);
     await settings.getByRole('button', { name: '更新版本' }).click();
     await settings
@@ -55,7 +63,8 @@ test.describe('version check and update from settings', () => {
       .getByRole('button', { name: '暂不更新' })
       .click();
     await expect(settings.getByRole('dialog')).toHaveCount(0);
-    await expect.poll(() => service.control.log({ op: 'getSystemVersion' })).toHaveLength(1);
+    // The home tab's check at start, and the settings screen's.
+    await expect.poll(() => service.control.log({ op: 'getSystemVersion' })).toHaveLength(2);
     expect(await downloads(service)).toBe(0);
     expect(await host.dialog()).toBeNull();
   });
@@ -78,8 +87,7 @@ test.describe('version check and update from settings', () => {
           { appUpdate: JSON.stringify({ version: installed, file: 'update/x.lpkg' }) },
         );
       }
-      await announce(service, { version: latest });
-      await host.open();
+      await openThenAnnounce(host, service, { version: latest });
       const settings = await host.openWindow(SETTINGS);
       const versionRow = settings.getByRole('button', { name: '更新版本' });
       await expect(versionRow).toContainText(`当前版本 ${installed}`);
@@ -117,8 +125,7 @@ test.describe('version check and update from settings', () => {
     test(`${name} is not installed`, async ({ host, service }) => {
       const fields: Record<string, string> = { version: '1.0.4' };
       for (const [k, v] of Object.entries(release)) fields[k] = v.replace('SERVICE', service.url);
-      await announce(service, fields);
-      await host.open();
+      await openThenAnnounce(host, service, fields);
       await host.openWindow(SETTINGS);
       const settings = host.frame(SETTINGS);
       await settings.getByRole('button', { name: '更新版本' }).click();
@@ -144,9 +151,8 @@ test.describe('version check and update from settings', () => {
     host,
     service,
   }) => {
-    await announce(service, { version: '1.0.4' });
+    await openThenAnnounce(host, service, { version: '1.0.4' });
     await service.control.fault({ op: 'files', status: 500, times: 1 });
-    await host.open();
     const settings = await host.openWindow(SETTINGS);
     for (const alert of ['更新失败，请稍后重试！', '升级完成！']) {
       await settings.getByRole('button', { name: '更新版本' }).click();
@@ -165,9 +171,8 @@ test.describe('version check and update from settings', () => {
     host,
     service,
   }) => {
-    await announce(service, { version: '1.0.4' });
+    await openThenAnnounce(host, service, { version: '1.0.4' });
     await service.control.fault({ op: 'files', delayMs: 1500, times: 1 });
-    await host.open();
     const first = host.frame(SETTINGS);
     await host.openWindow(SETTINGS);
     await first.getByRole('button', { name: '更新版本' }).click();

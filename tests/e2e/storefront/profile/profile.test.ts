@@ -5,6 +5,7 @@ import {
   DEMO_USERS,
   loggedIn,
   MY,
+  NO_NET,
   openLoggedIn,
   openScreen,
   PROFILE,
@@ -93,6 +94,32 @@ test.describe('profile', () => {
   });
 });
 
+test.describe('a save that gets no answer', () => {
+  test('keeps what was typed: the retry goes back to the form as it was, and the next save goes through', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const { screen } = await openLoggedIn({ page, host, service }, PROFILE);
+    const nickname = screen.getByRole('textbox', { name: '昵称' });
+    await expect(nickname).toHaveValue('小鲜');
+    await nickname.fill('周末买菜人');
+    await service.control.fault({ op: 'saveUserInfo', status: 500, times: 1 });
+    await screen.getByRole('button', { name: '保存' }).click();
+    await expect(screen.getByRole('status').getByText('修改失败')).toBeVisible();
+    await host.waitForWindow(NO_NET);
+
+    await host.frame(NO_NET).getByRole('button', { name: '点击重试' }).click();
+    await expect.poll(async () => (await host.windows()).map((w) => w.id)).not.toContain(NO_NET);
+    await expect(nickname).toHaveValue('周末买菜人');
+    await screen.getByRole('button', { name: '保存' }).click();
+    await expect(screen.getByRole('status').getByText('修改成功')).toBeVisible();
+    expect(fieldsOf(await service.control.log({ op: 'saveUserInfo' })).at(-1)).toMatchObject({
+      nickname: '周末买菜人',
+    });
+  });
+});
+
 test.describe('avatar', () => {
   test('a picked photo goes through the crop screen upright and is uploaded at once; the profile and my-centre show it', async ({
     page,
@@ -139,15 +166,17 @@ test.describe('avatar', () => {
     const uploads = fieldsOf(await service.control.log({ op: 'uploadUserImg' }));
     expect(uploads).toHaveLength(2);
     expect(uploads[1].user_id).toBe(session.user_id);
+    // The picture travels as bare base64 text, as the wire has it.
     const image = String(uploads[1].image);
-    expect(image).toMatch(/^data:image\/jpeg;base64,/);
+    expect(image).not.toMatch(/^data:/);
+    expect(image).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
 
     // The uploaded square is the middle of the upright picture: red above, blue below.
     const {
       width,
       height,
       pixels: [top, bottom],
-    } = await samplePicture(page, image, [
+    } = await samplePicture(page, `data:image/jpeg;base64,${image}`, [
       [0.5, 0.25],
       [0.5, 0.75],
     ]);
@@ -216,7 +245,7 @@ test.describe('avatar', () => {
     // The closed window's frame leaves once its animation has played.
     await expect(page.locator(frameSelector(CROP_WINDOW))).toHaveCount(0);
     const [upload] = fieldsOf(await service.control.log({ op: 'uploadUserImg' }));
-    const { pixels } = await samplePicture(page, String(upload.image), [
+    const { pixels } = await samplePicture(page, `data:image/jpeg;base64,${upload.image}`, [
       [0.1, 0.5],
       [0.5, 0.5],
       [0.9, 0.5],

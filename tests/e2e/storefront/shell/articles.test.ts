@@ -12,7 +12,7 @@ test.describe('article screen', () => {
     }) => {
       await host.open();
       const article = await host.openWindow(ARTICLE, { id: ARTICLE, startValues: { article_id: id } });
-      const heading = article.getByRole('heading', { level: 1 });
+      const heading = article.getByRole('article').getByRole('heading', { level: 2 }).first();
       await expect(heading).toHaveText(title);
       await expect(heading).toHaveCSS('text-align', centred ? 'center' : 'start');
       const timeLine = article.locator('.article-time');
@@ -58,7 +58,7 @@ test.describe('article screen', () => {
     const article = await host.openWindow(ARTICLE, { id: ARTICLE, startValues: { article_id: 101 } });
     const body = article.locator('.article-content');
     await expect(body.getByText('正文加粗')).toBeVisible();
-    await expect(article.getByRole('heading', { level: 1 })).toHaveText(
+    await expect(article.getByRole('article').getByRole('heading', { level: 2 }).first()).toHaveText(
       '<img src=x onerror="window.top.__ran=1">公告',
     );
     await expect(body.locator('script, iframe, form, input, button, style, svg')).toHaveCount(0);
@@ -81,7 +81,7 @@ test.describe('article screen', () => {
     expect(await host.page.evaluate(() => (window as unknown as { __ran?: unknown }).__ran)).toBeUndefined();
   });
 
-  test('a transport failure says "获取失败"; another code leaves the screen empty', async ({
+  test('a transport failure says "获取失败"; another code leaves the body empty; the header stays', async ({
     service,
     host,
   }) => {
@@ -90,7 +90,9 @@ test.describe('article screen', () => {
     const article = await host.openWindow(ARTICLE, { id: ARTICLE, startValues: { article_id: 18 } });
     await expect(article.getByRole('status').filter({ hasText: '获取失败' })).toBeVisible();
     await host.waitForWindow(NO_NET);
-    await expect(article.getByRole('heading')).toHaveCount(0);
+    await expect(article.getByRole('article')).toHaveCount(0);
+    await expect(article.getByRole('heading', { level: 1, name: '文章' })).toBeVisible();
+    await expect(article.getByRole('button', { name: '返回' })).toBeVisible();
 
     await host.frame(NO_NET).getByRole('button', { name: '点击重试' }).click();
     await expect(host.frame(ARTICLE).getByRole('heading', { name: '用户注册协议' })).toBeVisible();
@@ -101,6 +103,9 @@ test.describe('article screen', () => {
     await expect.poll(async () => (await service.control.log({ op: 'getArticleDetails' })).length).toBe(3);
     await expect(host.frame(ARTICLE).locator('#article')).not.toHaveAttribute('aria-busy');
     await expect(host.frame(ARTICLE).locator('#article')).toBeEmpty();
+    // Its back control leaves the screen.
+    await host.frame(ARTICLE).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await host.windows()).map((w) => w.id)).not.toContain(ARTICLE);
   });
 
   test('the back-to-top picture shows once scrolled past 100 px and takes the page back up', async ({

@@ -20,6 +20,8 @@ test.describe('first launch on Android', () => {
     await expect(consent).toHaveAccessibleDescription(CONSENT_TEXT);
     await expect(consent.getByRole('button', { name: '不同意', exact: true })).toBeVisible();
     await expect(consent.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+    // Nothing is being loaded while the consent asks.
+    await expect(guide.getByRole('main', { name: '引导页' })).not.toHaveAttribute('aria-busy', 'true');
     const dim = guide.locator('.guide-dim');
     await expect(dim).toBeVisible();
     await expect(dim).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
@@ -131,17 +133,19 @@ test.describe('first launch on Android', () => {
     await expect.poll(async () => (await host.windows()).some((w) => w.id === GUIDE)).toBe(false);
     expect(await visibleTabs(host)).toEqual([HOME]);
     expect(await readRuntimeStore(page, 'lauchFlag')).toBe('true');
-    expect((await service.control.log({ op: 'getBannerList' })).map((e) => e.fields.type)).toEqual([
-      'startup',
-    ]);
+    // The guide asked for its slides once (the home tab asks for its own banners).
+    const positions = (await service.control.log({ op: 'getBannerList' })).map((e) => e.fields.type);
+    expect(positions.filter((type) => type === 'startup')).toEqual(['startup']);
   });
 
   test('a transport failure while loading the slides says so and opens the offline screen', async ({
     service,
     host,
   }) => {
-    await service.control.fault({ op: 'getBannerList', status: 500 });
     await host.open({ os: 'android' });
+    // The home tab, built behind the guide, has its own banners first.
+    await expect.poll(async () => (await service.control.log({ op: 'getBannerList' })).length).toBe(2);
+    await service.control.fault({ op: 'getBannerList', status: 500 });
     const guide = host.frame(GUIDE);
     await guide.getByRole('button', { name: '同意', exact: true }).click();
     await expect(guide.getByRole('status').filter({ hasText: '网络繁忙,请稍后再试' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { HOME, NO_NET, presetStore, TABS } from '../../fixtures/storefront.ts';
+import { HOME, loggedIn, MY, NO_NET, presetStore, TABS } from '../../fixtures/storefront.ts';
+import { markWindow, reloaded } from '../account/helpers.ts';
 import { tabWindows, visibleTabs } from './helpers.ts';
 
 test.describe('without a network at start', () => {
@@ -68,4 +69,33 @@ test.describe('without a network at start', () => {
       }
     });
   }
+});
+
+test.describe('several windows failing at once', () => {
+  test('one offline screen stands for all; its retry loads the launch window and the my-centre tab again', async ({
+    page,
+    host,
+    service,
+  }) => {
+    await loggedIn(page, service);
+    // The service cannot be reached at launch: every request fails on the way.
+    const serviceRequests = `${service.url}/apis_v3/**`;
+    await page.route(serviceRequests, (route) => route.abort('internetdisconnected'));
+    await host.open();
+    const launch = await host.launchId();
+    await host.waitForWindow(MY);
+    await host.waitForWindow(NO_NET);
+    const card = host.frame(MY).getByRole('region', { name: '用户信息' });
+    await expect(card).toContainText('请登录');
+    await markWindow(host, launch);
+    await markWindow(host, MY);
+    expect((await host.windows()).filter((w) => w.id === NO_NET)).toHaveLength(1);
+
+    await page.unroute(serviceRequests);
+    await host.frame(NO_NET).getByRole('button', { name: '点击重试' }).click();
+    await expect(card).toContainText('小鲜');
+    expect(await reloaded(host, launch)).toBe(true);
+    expect(await reloaded(host, MY)).toBe(true);
+    expect((await host.windows()).map((w) => w.id)).not.toContain(NO_NET);
+  });
 });

@@ -174,10 +174,22 @@ describe('WeChat sign-in', () => {
       mobile: '13600000000',
     });
 
-    // A second identity may bind to an account that has none, with no password.
+    // A second identity may bind to an account that has none, with no password; a password
+    // for that account is refused rather than dropped, and the code stays good.
     const ajie = await weixinGrant('wx-ajie');
     expect(await service.call('get_code_erkai', ['13900139000', 4])).toMatchObject({ code: 1, reg: 1 });
     const second = await service.smsCode('13900139000', 'erkai');
+    const withPassword = await service.call('third_reg', [
+      ajie.unionid,
+      '阿杰',
+      '',
+      1,
+      '13900139000',
+      second,
+      'abc123',
+      ajie.credential,
+    ]);
+    expect(withPassword).toEqual({ code: 0, msg: '该手机号已注册，无需设置密码，请重新获取验证码' });
     const reply = await service.call('third_reg', [
       ajie.unionid,
       '阿杰',

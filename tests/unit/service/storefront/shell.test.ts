@@ -11,8 +11,8 @@ afterAll(() => service.close());
 describe('getBannerList', () => {
   it.each([
     ['startup', 3],
-    ['index', 4],
-    ['banner', 3],
+    ['index', 5],
+    ['banner', 4],
   ])('"%s" gives %i slides with a picture path and a jump', async (position, length) => {
     const reply = await service.call('getBannerList', [position]);
     expect(reply.code).toBe(1);
@@ -23,6 +23,19 @@ describe('getBannerList', () => {
       expect(typeof slide.type).toBe('number');
       expect(typeof slide.jump_id).toBe('string');
     }
+  });
+
+  it('the carousel and the strip lead to every jump kind; a web page is an address of the service', async () => {
+    const [index, strip] = await Promise.all(
+      ['index', 'banner'].map((p) => service.call('getBannerList', [p])),
+    );
+    const slides = [
+      ...(index.list as { type: number; jump_id: string }[]),
+      ...(strip.list as { type: number; jump_id: string }[]),
+    ];
+    expect([...new Set(slides.map((s) => s.type))].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    for (const page of slides.filter((s) => s.type === 3))
+      expect(page.jump_id).toMatch(new RegExp(`^${service.url}/`));
   });
 
   it('an unknown position has no slides', async () => {

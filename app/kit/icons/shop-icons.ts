@@ -1,0 +1,28 @@
+import { html, type SVGTemplateResult, svg, type TemplateResult } from 'lit-html';
+
+/** Small line icons of the shop's screens, drawn in the text colour. */
+const SHAPES = {
+  /** A cart with a plus: adds a goods to the cart. */
+  addToCart: svg`<path d="M2.5 3.5h2.6l2.2 10.6a1.5 1.5 0 0 0 1.5 1.2h8.3a1.5 1.5 0 0 0 1.5-1.1l1.7-7.2H6" /><circle cx="9.5" cy="19.5" r="1.4" /><circle cx="17.2" cy="19.5" r="1.4" /><path d="M12.8 8.2v4.6M10.5 10.5h4.6" />`,
+  /** A map pin. */
+  pin: svg`<path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" /><circle cx="12" cy="10" r="2.3" />`,
+  search: svg`<circle cx="10.8" cy="10.8" r="6.3" /><path d="m15.5 15.5 4.5 4.5" />`,
+  /** A speech bubble: the messages. */
+  message: svg`<path d="M4 5.5h16v10.5H10l-4.5 3.5V16H4z" /><path d="M8 10.7h.01M12 10.7h.01M16 10.7h.01" />`,
+} satisfies Record<string, SVGTemplateResult>;
+
+export type ShopIcon = keyof typeof SHAPES;
+
+export function shopIcon(name: ShopIcon): TemplateResult {
+  return html`<svg
+    class="shop-icon"
+    viewBox="0 0 24 24"
+    fill="none"
+    stroke="currentColor"
+    stroke-width="1.7"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+    aria-hidden="true"
+    focusable="false"
+  >${SHAPES[name]}</svg>`;
+}
