@@ -33,11 +33,13 @@ test('the gallery, which uses the whole kit, loads under 27 KB of gzipped script
  * The device host page draws the phone and the native sheets: no screen's chunk belongs in it. A
  * native sheet of a service (the share sheet) loads with its first use; the loader of such lazy
  * parts (the bundler's preload helper, about 1 KB) comes with the page once, for all of them.
+ * The host also reads the configuration the page carries and loads the windows in turn (the
+ * hidden ones after the shown ones have painted), which is about 0.7 KB.
  */
-test('the device host page loads under 13.5 KB of gzipped script', () => {
+test('the device host page loads under 14.5 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('host', 'index.html'));
   console.log(`host script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(13.5 * 1024);
+  expect(total).toBeLessThan(14.5 * 1024);
 });
 
 /** Every script file of the build. */
