@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type LongestTask, longestTask, type TraceEvent } from '../../../bench/figures.ts';
 import { expect, test } from '../fixtures/service';
 import { centreOf, openDemo } from './helpers';
@@ -6,8 +6,8 @@ import { centreOf, openDemo } from './helpers';
 /**
  * The main thread's work while a list scrolls, read from a trace: the longest task by the CPU
  * time the page's main thread spent in it. A machine busy with other work stretches a task's wall
- * time, not the thread's own time, so the check holds on a loaded machine and still fails for a
- * list that works hard on each scroll (`npm run bench` gives the wall times).
+ * time by waits the thread's own time does not count, so the check holds on a loaded machine and
+ * still fails for a list that works hard on each scroll (`npm run bench` gives the wall times).
  */
 const MAX_TASK_CPU_MS = 50;
 
@@ -22,6 +22,26 @@ async function traceOf(page: Page, work: () => Promise<void>): Promise<LongestTa
     recorded = await browser.stopTracing();
   }
   return longestTask((JSON.parse(String(recorded)) as { traceEvents: TraceEvent[] }).traceEvents);
+}
+
+/**
+ * Scrolls a list through once, a frame per half screen, so that its lazily loaded pictures are
+ * all in. The gallery's pictures are SVG data addresses, which the browser parses where the loader
+ * sets them (1 to 2 ms each, as many in one task as came near the view since the last frame: on a
+ * busy machine, with fewer frames, more at once); with them in, the traced pass measures the
+ * list's own work on scrolling.
+ */
+async function loadEveryPicture(scroller: Locator) {
+  await scroller.evaluate(async (box) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (let top = 0; top < box.scrollHeight; top += box.clientHeight / 2) {
+      box.scrollTop = top;
+      await frame();
+    }
+    box.scrollTop = 0;
+    await frame();
+  });
+  await expect(scroller.locator('img[data-src]:not([data-src=""])')).toHaveCount(0);
 }
 
 async function wheelThrough(page: Page, x: number, y: number, dy: number, times: number) {
@@ -63,7 +83,7 @@ test.describe('lists of 500 rows scroll without long tasks', () => {
       await wheelThrough(page, x, y, 20_000, 1);
       await expect(rows).toHaveCount(500, { timeout: 500 });
     }).toPass();
-    await wheelThrough(page, x, y, -100_000, 1);
+    await loadEveryPicture(area);
 
     const longest = await traceOf(page, async () => {
       await wheelThrough(page, x, y, 800, 60);
