@@ -2,7 +2,7 @@
  * The app's figures, each beside its baseline: start-up to content painted, a tap to the opened
  * screen painted and to the end of its slide, and the JS heap with the tabs and a few screens open.
  */
-import { BASELINE_PAGE, BASELINE_TAP_PAGE } from './baseline.ts';
+import { BASELINE_CARD, BASELINE_PAGE, BASELINE_TAP_PAGE } from './baseline.ts';
 import type { CdpPage } from './cdp.ts';
 import { type Figure, type PaintReading, startFigure, tapFigures } from './figures.ts';
 import { pause, pollUntil } from './limits.ts';
@@ -50,13 +50,19 @@ export interface PaintTarget {
 }
 
 /**
- * The start-up figures. A figure that waits for an element is one more line, for example
- * `{ name: 'first goods card painted on the home tab', firstLaunch: false, windowId: HOME_TAB,
- * selector: '<the home tab's goods card>', baselineSelector: BASELINE_CARD }` (from baseline.ts).
+ * The start-up figures. One that stops at an element's first paint names the element with a
+ * selector, and the baseline's element beside it.
  */
 export const START_FIGURES: readonly PaintTarget[] = [
   { name: 'first app content painted (home tab)', firstLaunch: false, windowId: HOME_TAB },
   { name: 'first app content painted (guide, first launch)', firstLaunch: true, windowId: 'guide' },
+  {
+    name: 'first goods card painted on the home tab',
+    firstLaunch: false,
+    windowId: HOME_TAB,
+    selector: 'article.goods-card',
+    baselineSelector: BASELINE_CARD,
+  },
 ];
 
 async function paintOfPage(

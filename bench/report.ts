@@ -75,3 +75,82 @@ export function targets(
 export function targetLines(list: readonly Target[]): string {
   return list.map((t) => `${t.met === null ? '  ?' : t.met ? ' ok' : 'MISS'}  ${t.text}`).join('\n');
 }
+
+/** One figure of this run beside the same figure of an earlier run. */
+export interface Comparison {
+  name: string;
+  unit: string;
+  cpuRate: number | null;
+  before: number;
+  after: number;
+  /** null: one side is missing. */
+  worse: boolean | null;
+}
+
+/** Noise a median of a few cold runs has: a figure is worse only when it grew by more. */
+export const NOISE = 0.1;
+
+/**
+ * Each figure of `after` beside the same figure (name and CPU rate) of `before`. A timed or heap
+ * figure is worse when it grew by more than the noise both in its own value and against its
+ * baseline (measured in the same run, so a slower machine in one run does not count); script
+ * bytes do not vary between runs, so any growth is worse.
+ */
+export function compare(
+  before: { figures: readonly Figure[]; scripts?: ScriptTotals },
+  after: { figures: readonly Figure[]; scripts?: ScriptTotals },
+): Comparison[] {
+  const rows: Comparison[] = after.figures.map((a) => {
+    const b = before.figures.find((f) => f.name === a.name && f.cpuRate === a.cpuRate);
+    const known = b !== undefined && Number.isFinite(b.app) && Number.isFinite(a.app);
+    const grew = (x: number, y: number) => Number.isFinite(x) && Number.isFinite(y) && x > y * (1 + NOISE);
+    return {
+      name: a.name,
+      unit: a.unit,
+      cpuRate: a.cpuRate,
+      before: b?.app ?? Number.NaN,
+      after: a.app,
+      worse: known ? grew(a.app, b.app) && grew(a.ratio, b.ratio) : null,
+    };
+  });
+  for (const window of after.scripts?.app.rows ?? []) {
+    const b = before.scripts?.app.rows.find((r) => r.window === window.window);
+    rows.push(scriptRow(`script of ${window.window} (gzip)`, b?.gzip, window.gzip));
+  }
+  if (after.scripts)
+    rows.push(
+      scriptRow(
+        'script of all windows, each file once (gzip)',
+        before.scripts?.app.gzip,
+        after.scripts.app.gzip,
+      ),
+    );
+  return rows;
+}
+
+type ScriptTotals = { app: { rows: readonly ScriptBytesRow[]; gzip: number } };
+
+function scriptRow(name: string, before: number | undefined, after: number): Comparison {
+  const kb = (n: number | undefined) => (n === undefined ? Number.NaN : n / 1024);
+  return {
+    name,
+    unit: 'KB',
+    cpuRate: null,
+    before: kb(before),
+    after: kb(after),
+    worse: before === undefined ? null : after > before,
+  };
+}
+
+export function comparisonTable(rows: readonly Comparison[]): string {
+  const lines = [
+    `${'figure'.padEnd(56)} ${'CPU'.padStart(4)} ${'before'.padStart(10)} ${'after'.padStart(10)}`,
+  ];
+  for (const r of rows) {
+    const mark = r.worse === null ? '  ?' : r.worse ? '  WORSE' : '';
+    lines.push(
+      `${r.name.padEnd(56)} ${(r.cpuRate === null ? '' : `${r.cpuRate}x`).padStart(4)} ${num(r.before, r.unit).padStart(10)} ${num(r.after, r.unit).padStart(10)}${mark}`,
+    );
+  }
+  return lines.join('\n');
+}

@@ -7,10 +7,11 @@
  *
  * Settings: BENCH_RUNS (runs per figure, 5), BENCH_RATES (CPU slowdowns, "1,4"); to measure
  * other builds (an earlier commit's, say), BENCH_DIST (the app, dist/ by default) and
- * BENCH_TEST_DIST (a test build for the kit's lists, built aside from this tree by default).
+ * BENCH_TEST_DIST (a test build for the kit's lists, built aside from this tree by default);
+ * BENCH_BEFORE (an earlier run's figures file) to print each figure beside its earlier value.
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startService } from '../service/server.ts';
@@ -27,7 +28,7 @@ import { CdpBrowser } from './cdp.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import type { Figure } from './figures.ts';
 import { kitListFigures } from './kit-lists.ts';
-import { figureTable, scriptTable, targetLines, targets } from './report.ts';
+import { compare, comparisonTable, figureTable, scriptTable, targetLines, targets } from './report.ts';
 import type { BenchContext } from './runs.ts';
 import { scriptBytes } from './script-bytes.ts';
 
@@ -84,6 +85,18 @@ async function main(): Promise<number> {
     console.log(`${figureTable(figures)}\n`);
     console.log(`${scriptTable(sizes.app, sizes.baseline)}\n`);
     const met = targets(figures, START_FIGURES[0].name, TAP_FIGURES.toPaint, 'JS heap');
+    const beforeFile = process.env.BENCH_BEFORE;
+    const comparison = beforeFile
+      ? compare(JSON.parse(readFileSync(beforeFile, 'utf8')), { figures, scripts: sizes })
+      : [];
+    if (beforeFile) {
+      console.log(`beside ${beforeFile}\n${comparisonTable(comparison)}\n`);
+      const worse = comparison.filter((c) => c.worse);
+      met.push({
+        text: `no figure worse than before${worse.length ? ` (worse: ${worse.map((c) => `${c.name}${c.cpuRate ? ` ${c.cpuRate}x` : ''}`).join('; ')})` : ''}`,
+        met: comparison.some((c) => c.worse === null) && !worse.length ? null : !worse.length,
+      });
+    }
     console.log(`targets\n${targetLines(met)}`);
     const failed = figures.filter((f) => !Number.isFinite(f.app) || !Number.isFinite(f.baseline));
     for (const f of figures.filter((x) => x.failures.length)) {
@@ -93,7 +106,7 @@ async function main(): Promise<number> {
     }
     writeFileSync(
       join(results, 'latest.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, figures, scripts: sizes, targets: met }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, figures, scripts: sizes, targets: met, comparison }, null, 2)}\n`,
     );
     return failed.length ? 1 : 0;
   } finally {
