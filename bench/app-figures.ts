@@ -35,6 +35,8 @@ const MY_TAB = '/user/my.html';
 const LOGIN = '/user/login.html';
 /** The elementtiming name the harness gives the elements a figure names. */
 const MARK = 'bench-figure';
+/** The isolated world the marking runs in. */
+const MARK_WORLD = 'bench-mark';
 
 /** Where a start-up figure stops: a window's first contentful paint, or the first paint of an element of it. */
 export interface PaintTarget {
@@ -69,54 +71,74 @@ async function paintOfPage(
   ctx: BenchContext,
   page: CdpPage,
   frame: string | null,
-  mark: boolean,
+  element: boolean,
   what: string,
 ) {
   const target = await pollUntil(
-    () => page.evaluate<PaintReading | null>(paintReading(frame, mark ? MARK : undefined)),
-    {
-      timeoutMs: limit(ctx, 15_000),
-      what,
-    },
+    () =>
+      page.evaluate<PaintReading | { late: true } | null>(paintReading(frame, element ? MARK : undefined)),
+    { timeoutMs: limit(ctx, 15_000), what },
   );
+  if ('late' in target) throw new Error(`${what}: the marking began after the element was there`);
   return { hostOrigin: await page.evaluate<number>(timeOrigin), target };
 }
 
+/**
+ * Marks the elements matching `selector` in every new document of the page: from its start (a
+ * script for new documents), and again once a frame's document has been committed, since a frame
+ * whose first empty document is replaced keeps its window and runs no new-document script for the
+ * next one. Gives the function that stops it.
+ */
+async function markEveryDocument(page: CdpPage, selector: string): Promise<() => void> {
+  const source = markElements(selector, MARK);
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source, worldName: MARK_WORLD });
+  return page.browser.on(({ method, params, sessionId }) => {
+    if (sessionId !== page.sessionId || method !== 'Page.frameNavigated') return;
+    const frame = params.frame as { id: string; parentId?: string };
+    if (frame.parentId === undefined) return;
+    page
+      .send<{ executionContextId: number }>('Page.createIsolatedWorld', {
+        frameId: frame.id,
+        worldName: MARK_WORLD,
+      })
+      .then(({ executionContextId }) =>
+        page.send('Runtime.evaluate', { expression: source, contextId: executionContextId }),
+      )
+      .catch(() => undefined); // the frame has gone meanwhile
+  });
+}
+
 export function startUpFigure(ctx: BenchContext, target: PaintTarget): Promise<Figure> {
-  const marking = async (page: CdpPage, selector: string | undefined) => {
-    if (selector)
-      await page.send('Page.addScriptToEvaluateOnNewDocument', { source: markElements(selector, MARK) });
-  };
+  const measure = (
+    path: string,
+    store: Record<string, string>,
+    selector: string | undefined,
+    frame: string | null,
+    what: string,
+  ) =>
+    inFreshPage(ctx, store, async (page) => {
+      const stop = selector ? await markEveryDocument(page, selector) : () => undefined;
+      try {
+        await page.navigate(`${ctx.origin}${path}`);
+        const reading = await paintOfPage(ctx, page, frame, !!selector, what);
+        return startFigure(reading, !!selector);
+      } finally {
+        stop();
+      }
+    });
   return oneSideBySide(
     ctx,
     target.name,
     'ms',
     () =>
-      inFreshPage(ctx, target.firstLaunch ? {} : GUIDE_SEEN, async (page) => {
-        await marking(page, target.selector);
-        await page.navigate(`${ctx.origin}${HOST_PAGE}`);
-        const reading = await paintOfPage(
-          ctx,
-          page,
-          windowFrame(target.windowId),
-          !!target.selector,
-          target.name,
-        );
-        return startFigure(reading, !!target.selector);
-      }),
-    () =>
-      inFreshPage(ctx, {}, async (page) => {
-        await marking(page, target.baselineSelector);
-        await page.navigate(`${ctx.origin}${BASELINE_PAGE}`);
-        const reading = await paintOfPage(
-          ctx,
-          page,
-          null,
-          !!target.baselineSelector,
-          `baseline: ${target.name}`,
-        );
-        return startFigure(reading, !!target.baselineSelector);
-      }),
+      measure(
+        HOST_PAGE,
+        target.firstLaunch ? {} : GUIDE_SEEN,
+        target.selector,
+        windowFrame(target.windowId),
+        target.name,
+      ),
+    () => measure(BASELINE_PAGE, {}, target.baselineSelector, null, `baseline: ${target.name}`),
   );
 }
 

@@ -2,7 +2,8 @@
  * What the bench reads in the browser: expressions evaluated in the top page (the device host, or
  * a baseline page), which reach same-origin frames through their elements. Every read is guarded:
  * a frame that is navigating has no document, or a document without its root element yet, and
- * the read then gives null (not yet) instead of throwing. Nothing here stays in the page.
+ * the read then gives null (not yet) instead of throwing. Nothing here stays in the page but the
+ * marking of the elements a figure names.
  */
 
 /** An expression that finds a frame element, for the reads below. */
@@ -15,7 +16,8 @@ export const firstFrame = "document.querySelector('iframe')";
  * The paint reading of a document (`frame` is an expression for its frame element, or null for
  * the top page), or null while the document is not there or has not painted what is asked.
  * With `elementMark`, the earliest paint of an element the harness marked with that
- * `elementtiming` name (see `markElements`).
+ * `elementtiming` name (see `markElements`); `{ late: true }` when the marking began after such
+ * an element was in the document (its first paint may have gone unmarked).
  */
 export function paintReading(frame: string | null, elementMark?: string): string {
   return `(() => {
@@ -28,7 +30,8 @@ export function paintReading(frame: string | null, elementMark?: string): string
     ${
       elementMark === undefined
         ? ''
-        : `const observer = new win.PerformanceObserver(() => {});
+        : `if (doc.documentElement.hasAttribute(${JSON.stringify(LATE_ATTRIBUTE)})) return { late: true };
+    const observer = new win.PerformanceObserver(() => {});
     observer.observe({ type: 'element', buffered: true });
     for (const e of observer.takeRecords()) {
       if (e.identifier !== ${JSON.stringify(elementMark)}) continue;
@@ -42,20 +45,30 @@ export function paintReading(frame: string | null, elementMark?: string): string
   })()`;
 }
 
+/** Set on a document's root when the marking began with a named element already there. */
+export const LATE_ATTRIBUTE = 'data-bench-late';
+
 /**
- * A script for every new document (the one thing the harness adds, and only for figures that name
- * an element): elements matching `selector`, and everything inside them, get the `elementtiming`
- * name `mark` as soon as they are inserted, so that the document's own element timing reports
- * when they were painted.
+ * The one thing the harness adds to a page, and only for figures that name an element; it runs
+ * in an isolated world, out of the page's own script's sight: elements matching `selector`, and
+ * everything inside them, get the `elementtiming` name `mark` as soon as they are inserted, so
+ * that the document's own element timing reports when they were painted. Each document is marked
+ * once, however often this runs in it.
  */
 export function markElements(selector: string, mark: string): string {
   return `(() => {
+    if (self.benchMarked === document) return;
+    self.benchMarked = document;
     const sel = ${JSON.stringify(selector)};
     const tag = (root) => {
       if (!(root instanceof Element)) return;
       const found = root.matches(sel) ? [root] : [...root.querySelectorAll(sel)];
       for (const el of found) for (const e of [el, ...el.querySelectorAll('*')]) e.setAttribute('elementtiming', ${JSON.stringify(mark)});
     };
+    if (document.querySelector(sel)) {
+      document.documentElement.setAttribute(${JSON.stringify(LATE_ATTRIBUTE)}, '');
+      tag(document.documentElement);
+    }
     new MutationObserver((changes) => {
       for (const c of changes) for (const n of c.addedNodes) tag(n.parentElement?.closest(sel) ?? n);
     }).observe(document, { childList: true, subtree: true });
