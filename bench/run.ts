@@ -7,8 +7,10 @@
  *
  * Settings: BENCH_RUNS (runs per figure, 5), BENCH_RATES (CPU slowdowns, "1,4"); to measure
  * other builds (an earlier commit's, say), BENCH_DIST (the app, dist/ by default) and
- * BENCH_TEST_DIST (a test build for the kit's lists, built aside from this tree by default);
- * BENCH_BEFORE (an earlier run's figures file) to print each figure beside its earlier value.
+ * BENCH_TEST_DIST (a test build for the kit's lists, built aside from this tree by default). To
+ * set this build beside an earlier one: BENCH_BEFORE_DIST (the earlier build, measured in the
+ * same run, step by step in turn with this one) and BENCH_BEFORE_TEST_DIST (its test build, for
+ * the lists), or BENCH_BEFORE (an earlier run's figures file).
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -37,7 +39,7 @@ const root = resolve(here, '..');
 const results = join(here, 'results');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-/** The whole bench ends here, whatever it waits for. */
+/** The whole bench ends here (per build measured), whatever it waits for. */
 const BENCH_LIMIT_MS = 30 * 60_000;
 
 /** A copy of a build with the baseline pages beside it, served as the app is. */
@@ -53,73 +55,139 @@ async function serve(build: string, name: string) {
   return service;
 }
 
-async function main(): Promise<number> {
-  const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
-  if (!existsSync(join(dist, 'host', 'index.html')))
-    throw new Error('the app is not built: run npm run build');
-  mkdirSync(results, { recursive: true });
+type Service = Awaited<ReturnType<typeof serve>>;
+
+/** A build under measure: the app, and a test build of the same tree for the kit's lists. */
+interface Build {
+  name: string;
+  app: Service;
+  kit: Service | null;
+  figures: Figure[];
+}
+
+/** One step of the bench: figures of one build at one CPU rate. */
+type Step = (ctx: BenchContext, kit: string | null) => Promise<Figure[]>;
+
+const STEPS: readonly Step[] = [
+  ...START_FIGURES.map(
+    (target): Step =>
+      async (ctx) => [await startUpFigure(ctx, target)],
+  ),
+  (ctx) => tapToLogin(ctx),
+  async (ctx) => [await heapFigure(ctx)],
+  (ctx, kit) => (kit ? kitListFigures({ ...ctx, origin: kit }) : Promise.resolve([])),
+];
+
+const dir = (path: string | undefined) => (path ? resolve(path) : '');
+
+function testBuildOf(given: string): string {
+  if (given) return given;
   // The kit's gallery is in test builds only: one is built aside for the list figures.
-  let testBuild = process.env.BENCH_TEST_DIST ? resolve(process.env.BENCH_TEST_DIST) : '';
-  if (!testBuild) {
-    testBuild = join(results, 'test-build');
-    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', testBuild, '--emptyOutDir'], {
-      cwd: root,
-      stdio: 'ignore',
+  const built = join(results, 'test-build');
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', built, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  return built;
+}
+
+async function main(): Promise<number> {
+  const dist = dir(process.env.BENCH_DIST) || join(root, 'dist');
+  const beforeDist = dir(process.env.BENCH_BEFORE_DIST);
+  for (const build of [dist, beforeDist].filter(Boolean))
+    if (!existsSync(join(build, 'host', 'index.html')))
+      throw new Error(`${build} holds no built app: run npm run build`);
+  mkdirSync(results, { recursive: true });
+  const builds: Build[] = [
+    {
+      name: 'this build',
+      app: await serve(dist, 'served'),
+      kit: await serve(testBuildOf(dir(process.env.BENCH_TEST_DIST)), 'served-test'),
+      figures: [],
+    },
+  ];
+  if (beforeDist) {
+    const beforeTests = dir(process.env.BENCH_BEFORE_TEST_DIST);
+    builds.push({
+      name: 'before',
+      app: await serve(beforeDist, 'served-before'),
+      kit: beforeTests ? await serve(beforeTests, 'served-before-test') : null,
+      figures: [],
     });
   }
-  const app = await serve(dist, 'served');
-  const kit = await serve(testBuild, 'served-test');
+  const [after, before] = builds;
   const browser = await CdpBrowser.launch(chromiumPath(), chromiumArgs);
-  const figures: Figure[] = [];
   try {
-    const sizes = await scriptBytes({ browser, origin: app.url, cpuRate: 1, runs: 1 }, HEAP_SCREENS);
+    const sizes = await Promise.all(
+      builds.map((b) => scriptBytes({ browser, origin: b.app.url, cpuRate: 1, runs: 1 }, HEAP_SCREENS)),
+    );
+    // Step by step, each build in turn, so that the builds see the same machine.
     for (const cpuRate of RATES) {
-      const ctx: BenchContext = { browser, origin: app.url, cpuRate, runs: RUNS };
-      for (const target of START_FIGURES) figures.push(await startUpFigure(ctx, target));
-      figures.push(...(await tapToLogin(ctx)));
-      figures.push(await heapFigure(ctx));
-      figures.push(...(await kitListFigures({ ...ctx, origin: kit.url })));
-      console.log(`${figureTable(figures.filter((f) => f.cpuRate === cpuRate))}\n`);
+      for (const step of STEPS) {
+        for (const build of builds) {
+          const ctx: BenchContext = { browser, origin: build.app.url, cpuRate, runs: RUNS };
+          build.figures.push(...(await step(ctx, build.kit?.url ?? null)));
+        }
+      }
+      console.log(`${figureTable(after.figures.filter((f) => f.cpuRate === cpuRate))}\n`);
     }
+    const { figures } = after;
     console.log(`median of ${RUNS} cold runs each (new context, cache off), baseline in the same run\n`);
     console.log(`${figureTable(figures)}\n`);
-    console.log(`${scriptTable(sizes.app, sizes.baseline)}\n`);
+    console.log(`${scriptTable(sizes[0].app, sizes[0].baseline)}\n`);
+    if (before) {
+      console.log(`before (${beforeDist})\n${figureTable(before.figures)}\n`);
+      console.log(`${scriptTable(sizes[1].app, sizes[1].baseline)}\n`);
+    }
     const met = targets(figures, START_FIGURES[0].name, TAP_FIGURES.toPaint, 'JS heap');
     const beforeFile = process.env.BENCH_BEFORE;
-    const comparison = beforeFile
-      ? compare(JSON.parse(readFileSync(beforeFile, 'utf8')), { figures, scripts: sizes })
-      : [];
-    if (beforeFile) {
-      console.log(`beside ${beforeFile}\n${comparisonTable(comparison)}\n`);
+    const earlier = before
+      ? { figures: before.figures, scripts: sizes[1] }
+      : beforeFile
+        ? JSON.parse(readFileSync(beforeFile, 'utf8'))
+        : null;
+    const comparison = earlier ? compare(earlier, { figures, scripts: sizes[0] }) : [];
+    if (earlier) {
+      console.log(`beside ${before ? 'the build before' : beforeFile}\n${comparisonTable(comparison)}\n`);
       const worse = comparison.filter((c) => c.worse);
+      const names = worse.map((c) => `${c.name}${c.cpuRate ? ` ${c.cpuRate}x` : ''}`);
       met.push({
-        text: `no figure worse than before${worse.length ? ` (worse: ${worse.map((c) => `${c.name}${c.cpuRate ? ` ${c.cpuRate}x` : ''}`).join('; ')})` : ''}`,
-        met: comparison.some((c) => c.worse === null) && !worse.length ? null : !worse.length,
+        text: `no figure worse than before${worse.length ? ` (worse: ${names.join('; ')})` : ''}`,
+        met: worse.length ? false : comparison.some((c) => c.worse === null) ? null : true,
       });
     }
     console.log(`targets\n${targetLines(met)}`);
     const failed = figures.filter((f) => !Number.isFinite(f.app) || !Number.isFinite(f.baseline));
-    for (const f of figures.filter((x) => x.failures.length)) {
+    for (const f of [...figures, ...(before?.figures ?? [])].filter((x) => x.failures.length)) {
       console.log(
         `\n${f.name} (${f.cpuRate}x): ${f.failures.length} failed run(s)\n  ${f.failures.join('\n  ')}`,
       );
     }
-    writeFileSync(
-      join(results, 'latest.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, figures, scripts: sizes, targets: met, comparison }, null, 2)}\n`,
-    );
+    const file = {
+      at: new Date().toISOString(),
+      runs: RUNS,
+      figures,
+      scripts: sizes[0],
+      targets: met,
+      ...(before ? { before: { dist: beforeDist, figures: before.figures, scripts: sizes[1] } } : {}),
+      comparison,
+    };
+    writeFileSync(join(results, 'latest.json'), `${JSON.stringify(file, null, 2)}\n`);
     return failed.length ? 1 : 0;
   } finally {
     await browser.close();
-    await app.close();
-    await kit.close();
+    for (const build of builds) {
+      await build.app.close();
+      await build.kit?.close();
+    }
   }
 }
 
+const limitMs = BENCH_LIMIT_MS * (process.env.BENCH_BEFORE_DIST ? 2 : 1);
 const watchdog = setTimeout(() => {
-  console.error(`bench: not done within ${BENCH_LIMIT_MS / 60_000} minutes; stopping`);
+  console.error(`bench: not done within ${limitMs / 60_000} minutes; stopping`);
   process.exit(2);
-}, BENCH_LIMIT_MS);
+}, limitMs);
 watchdog.unref();
 
 main()
