@@ -1,7 +1,8 @@
 /**
  * A small Chrome DevTools Protocol client over the browser's pipe. The bench drives Chromium with
  * it instead of a test driver, so that nothing of a harness lives in the pages it measures: no
- * script is added to any frame, and every reading is an expression evaluated in the host page.
+ * script is added to any frame but the marking of the elements a figure names (in an isolated
+ * world), and every reading is an expression evaluated in the host page.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';

@@ -5,7 +5,8 @@
  * targets, writes bench/results/latest.json (with every run's value), and exits non-zero when a
  * figure could not be taken. Every wait has a time limit; the whole bench has one too.
  *
- * Settings: BENCH_RUNS (runs per figure, 5), BENCH_RATES (CPU slowdowns, "1,4"); to measure
+ * Settings: BENCH_RUNS (runs per figure, 5), BENCH_RATES (CPU slowdowns, "1,4"), BENCH_QUIET (the
+ * share of idle CPU a run waits for, up to two minutes, 0.5; 0 waits for nothing); to measure
  * other builds (an earlier commit's, say), BENCH_DIST (the app, dist/ by default) and
  * BENCH_TEST_DIST (a test build for the kit's lists, built aside from this tree by default). To
  * set this build beside an earlier one: BENCH_BEFORE_DIST (the earlier build, measured in the
@@ -31,7 +32,7 @@ import { chromiumArgs, chromiumPath } from './chromium.ts';
 import type { Figure } from './figures.ts';
 import { kitListFigures } from './kit-lists.ts';
 import { compare, comparisonTable, figureTable, scriptTable, targetLines, targets } from './report.ts';
-import type { BenchContext } from './runs.ts';
+import { type BenchContext, quietness } from './runs.ts';
 import { scriptBytes } from './script-bytes.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -40,7 +41,7 @@ const results = join(here, 'results');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 /** The whole bench ends here (per build measured), whatever it waits for. */
-const BENCH_LIMIT_MS = 30 * 60_000;
+const BENCH_LIMIT_MS = 60 * 60_000;
 
 /** A copy of a build with the baseline pages beside it, served as the app is. */
 async function serve(build: string, name: string) {
@@ -132,7 +133,10 @@ async function main(): Promise<number> {
       console.log(`${figureTable(after.figures.filter((f) => f.cpuRate === cpuRate))}\n`);
     }
     const { figures } = after;
-    console.log(`median of ${RUNS} cold runs each (new context, cache off), baseline in the same run\n`);
+    console.log(`median of ${RUNS} cold runs each (new context, cache off), baseline in the same run`);
+    console.log(
+      `waited ${(quietness.waitedMs / 60_000).toFixed(1)} min for a quiet machine; ${quietness.busyStarts} run(s) started on a busy one\n`,
+    );
     console.log(`${figureTable(figures)}\n`);
     console.log(`${scriptTable(sizes[0].app, sizes[0].baseline)}\n`);
     if (before) {
@@ -166,6 +170,7 @@ async function main(): Promise<number> {
     const file = {
       at: new Date().toISOString(),
       runs: RUNS,
+      quietness,
       figures,
       scripts: sizes[0],
       targets: met,

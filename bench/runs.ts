@@ -1,8 +1,46 @@
 /** Cold runs: each in a browser context of its own, with the cache off and the CPU slowed as asked. */
+import { cpus } from 'node:os';
 import type { CdpBrowser, CdpPage } from './cdp.ts';
 import { type Figure, summarise } from './figures.ts';
-import { pollUntil } from './limits.ts';
+import { pause, pollUntil } from './limits.ts';
 import { hostWindows } from './page-reads.ts';
+
+/** The share of the machine's CPU time left idle, over `ms`. */
+async function idleShare(ms: number): Promise<number> {
+  const total = () =>
+    cpus().reduce(
+      (sum, cpu) => {
+        const t = cpu.times;
+        return { idle: sum.idle + t.idle, all: sum.all + t.idle + t.user + t.nice + t.sys + t.irq };
+      },
+      { idle: 0, all: 0 },
+    );
+  const start = total();
+  await pause(ms);
+  const end = total();
+  return end.all > start.all ? (end.idle - start.idle) / (end.all - start.all) : 1;
+}
+
+/** A run starts once this share of the CPUs is idle (BENCH_QUIET; 0 starts at once)... */
+const QUIET = Number(process.env.BENCH_QUIET ?? 0.5);
+/** ... or once it has waited this long for it. */
+const QUIET_WAIT_MS = 120_000;
+
+/**
+ * Waits until the machine is quiet enough for a run: other work on it stretches every figure, the
+ * app's more than the plain baseline's. Gives how long it waited.
+ */
+export async function quietMachine(): Promise<number> {
+  const start = Date.now();
+  while (QUIET > 0 && Date.now() - start < QUIET_WAIT_MS && (await idleShare(300)) < QUIET);
+  const waited = Date.now() - start;
+  if (waited >= QUIET_WAIT_MS) quietness.busyStarts += 1;
+  quietness.waitedMs += waited;
+  return waited;
+}
+
+/** How long the runs waited for a quiet machine, and how many started on a busy one after all. */
+export const quietness = { waitedMs: 0, busyStarts: 0 };
 
 export interface BenchContext {
   browser: CdpBrowser;
@@ -31,6 +69,7 @@ export async function inFreshPage<T>(
   localStore: Record<string, string>,
   fn: (page: CdpPage) => Promise<T>,
 ): Promise<T> {
+  await quietMachine();
   const page = await ctx.browser.newPage();
   try {
     await page.setUp({ ...VIEWPORT, cpuRate: ctx.cpuRate, cacheOff: true });
