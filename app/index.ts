@@ -11,6 +11,7 @@
  */
 import './kit/base.css';
 import './index.css';
+import './kit/tab-bar.css';
 import { startScreen } from './core/screen.ts';
 import { type EntriesOf, GUIDE_SCREEN, type LAUNCH, TAB_WINDOWS } from './core/windows.ts';
 import { app, ready } from './runtime/app/index.ts';

@@ -1,3 +1,4 @@
+import { lnroService } from './lnro/index.ts';
 import { probeService } from './probe.ts';
 import { gazetteerService } from './providers/gazetteer.ts';
 import { weixinProviderService } from './providers/weixin.ts';
@@ -12,6 +13,7 @@ export function pageSetServices(options: { probe?: boolean } = {}): PageSetServi
   const services = [
     ...(options.probe ? [probeService()] : []),
     storefrontService(),
+    lnroService(),
     weixinProviderService(),
     gazetteerService(),
   ];

@@ -49,6 +49,11 @@ export interface PageSetService<State> {
   /** Path of the page set's service base under the server, with leading and trailing "/". */
   base: string;
   table: OperationTable;
+  /**
+   * How the page set's client sends its session: the request header of the token and the `code`
+   * of the refusal of an expired one (the storefront's `A-Token` and 404 when absent).
+   */
+  session?: { header: string; expiredCode: number };
   handlers: Partial<Record<string, OpHandler<State>>>;
   /** Fresh seeded state; called at start and on every reset. */
   seed(): State;

@@ -19,6 +19,8 @@ export interface GoodsCardOptions {
   onOpen(card: GoodsCard): void;
   /** Shows the former price struck through (the limited-price strip, specials). */
   formerPrice?: boolean;
+  /** The cart icon is part of the card and opens it too, with no add of its own (similar goods). */
+  cartOpens?: boolean;
 }
 
 /** "￥" and the price split into its whole part and its decimals (as `dellPrice` splits it). */
@@ -48,8 +50,18 @@ export function goodsCardView(card: GoodsCard, options: GoodsCardOptions): Templ
         >￥${priceView(card.price)}${card.unit === '' ? nothing : html`<span class="goods-card-unit">/${card.unit}</span>`}</span
       >
       ${former ? html`<del class="goods-card-former">￥${card.formerPrice}</del>` : nothing}
+      ${options.cartOpens ? html`<span class="goods-card-cart" aria-hidden="true">${shopIcon('addToCart')}</span>` : nothing}
     </button>
-    <button
+    ${options.cartOpens ? nothing : cartButton(card, off, add)}
+  </article>`;
+}
+
+function cartButton(
+  card: GoodsCard,
+  off: 'true' | typeof nothing,
+  add: (event: Event) => void,
+): TemplateResult {
+  return html`<button
       type="button"
       class="goods-card-cart"
       aria-label=${`加入购物车：${card.name}`}
@@ -57,6 +69,5 @@ export function goodsCardView(card: GoodsCard, options: GoodsCardOptions): Templ
       @click=${add}
     >
       ${shopIcon('addToCart')}
-    </button>
-  </article>`;
+    </button>`;
 }

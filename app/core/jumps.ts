@@ -5,7 +5,7 @@
 import { app } from '../runtime/app/index.ts';
 import { notify } from '../runtime/calls/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
-import { openw } from './openers.ts';
+import { openw } from '../shared/openers.ts';
 import type { BannerSlide } from './replies/home.ts';
 import {
   CATEGORY_TAB,

@@ -1,23 +1,10 @@
-import { getPageSet } from '../runtime/config/index.ts';
+import { pageSetSettings } from '../shared/settings.ts';
 
 /**
  * The storefront's settings, all from the configuration: `BASE_URL` (service base, ending with
  * "/"), `IMG_URL` (image base), `fx_url` (share base, ending with "/") and `APPID`.
  */
-export const settings = {
-  get BASE_URL(): string {
-    return getPageSet().serviceBase;
-  },
-  get IMG_URL(): string {
-    return getPageSet().imageBase;
-  },
-  get fx_url(): string {
-    return getPageSet().shareBase;
-  },
-  get APPID(): string {
-    return getPageSet().appKey;
-  },
-};
+export const settings = pageSetSettings();
 
 /**
  * An image field as an address: only one that starts with "http://" or "https://" is absolute and

@@ -7,8 +7,7 @@
  * Facts that several windows show are refreshed by one function each (the cart badge, the
  * my-centre figures, the unread counts), never by a hand-made list of calls.
  */
-import { call } from '../runtime/calls/index.ts';
-import { windows } from '../runtime/windows/index.ts';
+import { windowCaller } from '../shared/call-window.ts';
 
 /** The launch window (the tab shell); its id is the application id, read at the call. */
 export const LAUNCH: unique symbol = Symbol('launch window');
@@ -58,6 +57,12 @@ export const FOOTPRINTS = '/user/my_zuji.html';
 export const MEMBER_APPLICATION = '/user/shangjiahuiyuan.html';
 
 export const GOODS_DETAIL = '/public/goods_detail.html';
+/** The older form of goods detail; it reads the goods id from its address. */
+export const TIME_DETAILS = '/public/time-details.html';
+export const GOODS_REVIEWS = '/public/goods_comment.html';
+/** The older review list, paged by number. */
+export const ALL_REVIEWS = '/public/all_comment.html';
+export const CHECKOUT = '/user/order_write.html';
 export const SEARCH_SCREEN = '/public/search.html';
 export const SPECIALS = '/public/special.html';
 export const CITY_PICKER = '/public/city_position.html';
@@ -116,20 +121,11 @@ export type WindowId = keyof WindowEntries;
 /** The entry points of one window, for its screen's `expose(... satisfies EntriesOf<...>)`. */
 export type EntriesOf<Id extends WindowId> = WindowEntries[Id];
 
-type ArgsOf<Fn> = Fn extends (...args: infer Args) => unknown ? Args : never;
-
 /**
  * Runs the entry point `entry` of the window `id` after the current handler has ended; skipped
  * when that window is not open.
  */
-export function callWindow<Id extends WindowId, Entry extends keyof WindowEntries[Id] & string>(
-  id: Id,
-  entry: Entry,
-  ...args: ArgsOf<WindowEntries[Id][Entry]>
-): void {
-  const target = id === LAUNCH ? windows.launch()?.id : (id as string);
-  if (target !== undefined) call(target, entry, ...args);
-}
+export const callWindow = windowCaller<WindowEntries>(LAUNCH);
 
 /** The cart badge of the tab bar. */
 export function refreshCartBadge(): void {

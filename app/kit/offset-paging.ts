@@ -31,8 +31,12 @@ export interface OffsetPagingOptions {
   failureCaption?: string;
   /** Asks for the page that starts at row `from`. */
   load(from: number): Promise<ServiceReply>;
-  /** Puts a page's rows in: from row 0 in place of the rows there were, else after them. */
-  take(data: unknown, from: number): void;
+  /**
+   * Puts a page's rows in: from row 0 in place of the rows there were, else after them. A list
+   * that gives back how many rows the page brought starts its next page after them and ends once
+   * the rows shown reach `count` or a page brings none; one that gives nothing counts full pages.
+   */
+  take(data: unknown, from: number, reply: ServiceReply): number | undefined;
   /** Drops every row (the first page was refused). */
   clear(): void;
   /** A page never arrived; runs before the list stops. */
@@ -83,12 +87,17 @@ export function createOffsetPaging(scroller: HTMLElement, options: OffsetPagingO
       finish(true, fromTop);
       return;
     }
-    options.take(reply.data, from);
+    const taken = options.take(reply.data, from, reply);
     // A list that starts again starts at its top.
     if (fromTop) scroller.scrollTop = 0;
-    const ended = from + pageSize >= Number(reply.count ?? 0);
-    start = from + pageSize;
-    finish(ended, fromTop);
+    const count = Number(reply.count ?? 0);
+    if (typeof taken === 'number') {
+      start = from + taken;
+      finish(taken === 0 || start >= count, fromTop);
+    } else {
+      start = from + pageSize;
+      finish(start >= count, fromTop);
+    }
   }
 
   function finish(ended: boolean, fromTop: boolean): void {

@@ -10,7 +10,7 @@
  * Entry points: `reloadOnRetry(windowId)`: the load of that window failed.
  */
 import '../kit/base.css';
-import './noNet.css';
+import '../kit/offline-page.css';
 import { OFFLINE_TOAST } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import type { EntriesOf, OFFLINE_SCREEN } from '../core/windows.ts';

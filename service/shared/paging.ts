@@ -28,3 +28,13 @@ export function pageOf(fields: Fields, { size = 10, max = 50 } = {}): Page {
 export function pageRows<T>(rows: readonly T[], page: Page): T[] {
   return rows.slice(page.start, page.start + page.size);
 }
+
+/**
+ * The rows a list paged by number asks for: page `page` (from 1, the first when missing) of
+ * `page_size` rows (`size` when missing, at most `max`).
+ */
+export function numberedPageOf(fields: Fields, { size = 10, max = 50 } = {}): Page {
+  const page = wholeNumber(field(fields, 'page'), 1, 1);
+  const rows = Math.min(max, wholeNumber(field(fields, 'page_size'), size, 1));
+  return { start: (page - 1) * rows, size: rows };
+}

@@ -1,5 +1,4 @@
-import { expireSession, openSession } from '../shared/sessions.ts';
-import { smsCodesOf } from '../shared/sms.ts';
+import { accountControls } from '../shared/controls.ts';
 import type { PageSetService } from '../types.ts';
 import { announceRelease } from './model/centre.ts';
 import { guessYouLike, limitSaleAt } from './model/home.ts';
@@ -19,22 +18,7 @@ import { type StorefrontState, userByMobile } from './state.ts';
  *   (`rows=all` the whole catalogue again); gives how many it holds.
  */
 export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
-  sms: ({ mobile = '' }, state) => ({
-    mobile,
-    codes: smsCodesOf(state, mobile).map(({ purpose, code, issued_at, expires_at }) => ({
-      purpose,
-      code,
-      issuedAt: issued_at,
-      expiresAt: expires_at,
-    })),
-  }),
-  session: ({ mobile = '' }, state, now) => {
-    const user = userByMobile(state, mobile);
-    if (!user) return { error: `no user with mobile ${mobile}` };
-    const session = openSession(state, user.user_id, now);
-    return { user_id: user.user_id, mobile: user.mobile, token: session.token };
-  },
-  expire: ({ token = '' }, state, now) => ({ ok: expireSession(state, token, now) }),
+  ...accountControls({ userByMobile, tokenField: 'token' }),
   user: ({ mobile = '' }, state) => {
     const user = userByMobile(state, mobile);
     if (!user) return { error: `no user with mobile ${mobile}` };

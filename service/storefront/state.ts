@@ -8,17 +8,21 @@ import type {
   CartLine,
   Category,
   ConversationSummary,
+  CouponClaim,
+  CouponOffer,
   FeedbackRecord,
   FeedbackType,
   FollowMark,
   Goods,
   MemberApplication,
   MessageRecord,
+  ReviewRecord,
   UserRecord,
 } from './model/records.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
 import { seedCityVisits } from './seed/cities.ts';
+import { seedCouponOffers } from './seed/coupons.ts';
 import { seedHome } from './seed/home.ts';
 import { seedCentre } from './seed/my.ts';
 import {
@@ -30,6 +34,7 @@ import {
   seedMessageReads,
   seedMessages,
 } from './seed/profile.ts';
+import { seedReviews } from './seed/reviews.ts';
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the storefront demo service knows; rebuilt from the seed on every reset. */
@@ -41,6 +46,11 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   categories: Category[];
   goods: Goods[];
   cart: CartLine[];
+  reviews: ReviewRecord[];
+  couponOffers: CouponOffer[];
+  couponClaims: CouponClaim[];
+  /** Each user's share code, made at the user's first share. */
+  shareCodes: Map<number, string>;
   follows: FollowMark[];
   browses: BrowseMark[];
   /** System notices and users' own messages. */
@@ -58,7 +68,14 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   /** The cities each user chose in the city picker, newest first. */
   cityVisits: Map<number, string[]>;
   /** Last id handed out, per kind of record. */
-  lastId: { user: number; cart: number; follow: number; browse: number; feedback: number };
+  lastId: {
+    user: number;
+    cart: number;
+    follow: number;
+    browse: number;
+    feedback: number;
+    coupon: number;
+  };
 }
 
 export function seedStorefront(): StorefrontState {
@@ -76,6 +93,10 @@ export function seedStorefront(): StorefrontState {
     categories: seedCategories(),
     goods: seedGoods(),
     cart,
+    reviews: seedReviews(),
+    couponOffers: seedCouponOffers(),
+    couponClaims: [],
+    shareCodes: new Map(),
     follows,
     browses,
     messages,
@@ -93,6 +114,7 @@ export function seedStorefront(): StorefrontState {
       follow: Math.max(0, ...follows.map((f) => f.id)),
       browse: Math.max(0, ...browses.map((b) => b.id)),
       feedback: 0,
+      coupon: 0,
     },
   };
 }

@@ -16,9 +16,9 @@ import {
 } from '../../runtime/signin/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { log } from '../../shared/debug.ts';
+import { openw } from '../../shared/openers.ts';
 import { reads } from '../../shared/reading.ts';
 import { API } from '../api.ts';
-import { openw } from '../openers.ts';
 import { BINDING_SCREEN, refreshCartBadge } from '../windows.ts';
 import { toastMsg } from './account-form.ts';
 import {

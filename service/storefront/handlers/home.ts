@@ -1,5 +1,5 @@
 import { field } from '../../shared/fields.ts';
-import { pageOf, pageRows } from '../../shared/paging.ts';
+import { numberedPageOf, pageOf, pageRows } from '../../shared/paging.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import type { Fields } from '../../types.ts';
 import { open, user } from '../auth.ts';
@@ -14,10 +14,7 @@ const MAX_PAGE = 20;
 
 /** The rows of page `page` (from 1) of `page_size` rows, as lists paged by number ask for them. */
 function numberedPage<T>(rows: readonly T[], fields: Fields): T[] {
-  const page = /^\d+$/.test(field(fields, 'page')) ? Math.max(1, Number(field(fields, 'page'))) : 1;
-  const sizeText = field(fields, 'page_size');
-  const size = /^\d+$/.test(sizeText) && Number(sizeText) > 0 ? Math.min(MAX_PAGE, Number(sizeText)) : 10;
-  return rows.slice((page - 1) * size, page * size);
+  return pageRows(rows, numberedPageOf(fields, { max: MAX_PAGE }));
 }
 
 /** The home tab: category icons, the limited-price sale, featured zones, recommendations; the city picker. */

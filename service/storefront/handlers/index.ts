@@ -3,10 +3,12 @@ import { accountHandlers } from './account.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { commonHandlers } from './common.ts';
+import { couponHandlers } from './coupons.ts';
 import { homeHandlers } from './home.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
 import { profileHandlers } from './profile.ts';
+import { shareHandlers } from './share.ts';
 import { shellHandlers } from './shell.ts';
 
 /** Every storefront handler, one file per area. */
@@ -14,6 +16,8 @@ export const storefrontHandlers = joinHandlers(
   'storefront',
   accountHandlers,
   catalogueHandlers,
+  couponHandlers,
+  shareHandlers,
   cartHandlers,
   commonHandlers,
   shellHandlers,

@@ -2,7 +2,8 @@ import { field } from '../../shared/fields.ts';
 import { pageOf, pageRows } from '../../shared/paging.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import type { Fields } from '../../types.ts';
-import { type Caller, open, session, user } from '../auth.ts';
+import { type Caller, guest, open, session, user } from '../auth.ts';
+import { recordBrowse } from '../model/footprints.ts';
 import { isRead, markRead, messageFor, messagesOf, unreadOf } from '../model/messages.ts';
 import type { BrowseMark, FollowMark, Goods, MessageRecord } from '../model/records.ts';
 import { goodsById, nextId, type StorefrontState } from '../state.ts';
@@ -122,6 +123,14 @@ export const profileHandlers: StorefrontHandlers = {
   saveFollowDel: user(({ fields, state, caller }) => removeMarks(state.follows, caller, fields)),
   getBrowseList: user(({ fields, state, caller }) => markPage(state, state.browses, caller, fields)),
   saveBrowseDel: user(({ fields, state, caller }) => removeMarks(state.browses, caller, fields)),
+  /** A look at a goods: the user's footprint of it moves to now; a guest's look leaves none. */
+  saveBrowseAdd: guest(({ fields, state, caller, request }) => {
+    if (field(fields, 'type') !== GOODS_KIND) return refuse('类型不正确');
+    const goods = goodsById(state, field(fields, 'goods_id'));
+    if (!goods) return refuse('商品不存在');
+    if (caller) recordBrowse(state, caller.user.user_id, goods.goods_id, request.now);
+    return ok();
+  }),
 
   /**
    * The message centre: the latest notice and own message with their unread counts, the

@@ -166,3 +166,48 @@ export interface FeedbackRecord {
   contact: string;
   add_time: string;
 }
+
+/** A review of a goods, as the review lists give it. */
+export interface ReviewRecord {
+  id: number;
+  goods_id: number;
+  /** The reviewer's name and avatar (a path under the image base, an absolute address, or ""). */
+  user_nickname: string;
+  head_img: string;
+  /** 1: shown as "匿名用户" without the avatar. */
+  is_anonymity: 0 | 1;
+  /** 1 to 5. */
+  stars: number;
+  /** "YYYY-MM-DD HH:mm". */
+  add_time: string;
+  comment_desc: string;
+  /** Picture paths under the image base. */
+  p_pic: string[];
+  /** The platform's reply; "" for none. */
+  comment_pt: string;
+}
+
+/** A coupon offered with goods: of one top category, or of every goods (`cat_id` 0). */
+export interface CouponOffer {
+  id: number;
+  ticket_name: string;
+  /** The amount taken off, decimal text. */
+  ticket_price: string;
+  /** The order amount it needs, decimal text. */
+  limit_price: string;
+  /** Unix seconds after which it can no longer be claimed. */
+  end_time: number;
+  /** A top category, or 0 for every goods. */
+  cat_id: number;
+  /** How many can be claimed in all. */
+  total: number;
+}
+
+/** A coupon a user has claimed. */
+export interface CouponClaim {
+  id: number;
+  user_id: number;
+  ticket_id: number;
+  /** Epoch ms. */
+  claimed_at: number;
+}

@@ -39,13 +39,29 @@ interface GoodsOptions {
   combinations: Record<string, string>;
 }
 
+/** A group's name and its values, each a label and the surcharge it adds (decimal text). */
+type GroupRow = [name: string, values: [label: string, surcharge: string][]];
+
+/**
+ * Option groups from their rows. A value's id is its group's place (from 1) followed by its own
+ * place in the group: the second value of the first group is 12, the first of the second 21, so
+ * the key of the first value of every group of a two-group goods is "11,21".
+ */
+function optionGroups(rows: GroupRow[]): OptionGroup[] {
+  return rows.map(([name, values], g) => ({
+    name,
+    values: values.map(([label, price], v) => ({ id: (g + 1) * 10 + v + 1, label, price })),
+  }));
+}
+
 const cents = (price: string) => Math.round(Number(price) * 100);
 
 /**
  * The options of a goods whose combination prices are its base price plus the surcharge of each
  * chosen value: every combination key (value ids in group order, joined by ",") with its price.
  */
-function surcharged(base: string, groups: OptionGroup[]): GoodsOptions {
+function surcharged(base: string, rows: GroupRow[]): GoodsOptions {
+  const groups = optionGroups(rows);
   let combinations: [string[], number][] = [[[], cents(base)]];
   for (const group of groups) {
     combinations = combinations.flatMap(([ids, price]) =>
@@ -60,167 +76,176 @@ function surcharged(base: string, groups: OptionGroup[]): GoodsOptions {
   };
 }
 
+/** Options whose combinations carry prices of their own (not a sum of surcharges). */
+function priced(rows: GroupRow[], combinations: Record<string, string>): GoodsOptions {
+  return { groups: optionGroups(rows), combinations };
+}
+
 /** Option groups (规格) and the price of every combination, for the goods that have them. */
 const options: Record<number, GoodsOptions> = {
-  1001: {
-    groups: [
-      {
-        name: '规格',
-        values: [
-          { id: 1, label: '5斤装', price: '0.00' },
-          { id: 2, label: '10斤装', price: '20.00' },
+  1001: priced(
+    [
+      [
+        '规格',
+        [
+          ['5斤装', '0.00'],
+          ['10斤装', '20.00'],
         ],
-      },
-      {
-        name: '果径',
-        values: [
-          { id: 3, label: '75mm', price: '0.00' },
-          { id: 4, label: '80mm', price: '5.00' },
+      ],
+      [
+        '果径',
+        [
+          ['75mm', '0.00'],
+          ['80mm', '5.00'],
         ],
-      },
+      ],
     ],
-    combinations: { '1,3': '29.90', '1,4': '34.90', '2,3': '49.90', '2,4': '56.90' },
-  },
-  1005: {
-    groups: [
-      {
-        name: '规格',
-        values: [
-          { id: 5, label: '3斤装', price: '0.00' },
-          { id: 6, label: '5斤装', price: '10.00' },
-          { id: 7, label: '9斤装', price: '30.00' },
+    { '11,21': '29.90', '11,22': '34.90', '12,21': '49.90', '12,22': '56.90' },
+  ),
+  1005: priced(
+    [
+      [
+        '规格',
+        [
+          ['3斤装', '0.00'],
+          ['5斤装', '10.00'],
+          ['9斤装', '30.00'],
         ],
-      },
+      ],
     ],
-    combinations: { '5': '19.90', '6': '29.90', '7': '49.90' },
-  },
-  1010: {
-    groups: [
-      {
-        name: '规格',
-        values: [
-          { id: 8, label: '2斤装', price: '0.00' },
-          { id: 9, label: '5斤装', price: '27.00' },
+    {
+      '11': '19.90',
+      '12': '29.90',
+      '13': '49.90',
+    },
+  ),
+  1010: priced(
+    [
+      [
+        '规格',
+        [
+          ['2斤装', '0.00'],
+          ['5斤装', '27.00'],
         ],
-      },
+      ],
     ],
-    combinations: { '8': '22.80', '9': '49.80' },
-  },
-  1020: {
-    groups: [
-      {
-        name: '重量',
-        values: [
-          { id: 10, label: '500g', price: '0.00' },
-          { id: 11, label: '1kg', price: '50.00' },
+    { '11': '22.80', '12': '49.80' },
+  ),
+  1020: priced(
+    [
+      [
+        '重量',
+        [
+          ['500g', '0.00'],
+          ['1kg', '50.00'],
         ],
-      },
-      {
-        name: '切法',
-        values: [
-          { id: 12, label: '整块', price: '0.00' },
-          { id: 13, label: '切块', price: '2.00' },
+      ],
+      [
+        '切法',
+        [
+          ['整块', '0.00'],
+          ['切块', '2.00'],
         ],
-      },
+      ],
     ],
-    combinations: { '10,12': '59.00', '10,13': '61.00', '11,12': '109.00', '11,13': '113.00' },
-  },
-  1026: {
-    groups: [
-      {
-        name: '规格',
-        values: [
-          { id: 14, label: '250g', price: '0.00' },
-          { id: 15, label: '500g', price: '35.10' },
+    { '11,21': '59.00', '11,22': '61.00', '12,21': '109.00', '12,22': '113.00' },
+  ),
+  1026: priced(
+    [
+      [
+        '规格',
+        [
+          ['250g', '0.00'],
+          ['500g', '35.10'],
         ],
-      },
+      ],
     ],
-    combinations: { '14': '39.90', '15': '75.00' },
-  },
-  1031: {
-    groups: [
-      {
-        name: '包装',
-        values: [
-          { id: 16, label: '单盒 250ml', price: '0.00' },
-          { id: 17, label: '整箱 12盒', price: '45.40' },
+    { '11': '39.90', '12': '75.00' },
+  ),
+  1031: priced(
+    [
+      [
+        '包装',
+        [
+          ['单盒 250ml', '0.00'],
+          ['整箱 12盒', '45.40'],
         ],
-      },
+      ],
     ],
-    combinations: { '16': '4.50', '17': '49.90' },
-  },
-  1038: {
-    groups: [
-      {
-        name: '规格',
-        values: [
-          { id: 18, label: '5kg', price: '0.00' },
-          { id: 19, label: '10kg', price: '59.10' },
+    { '11': '4.50', '12': '49.90' },
+  ),
+  1038: priced(
+    [
+      [
+        '规格',
+        [
+          ['5kg', '0.00'],
+          ['10kg', '59.10'],
         ],
-      },
+      ],
     ],
-    combinations: { '18': '69.90', '19': '129.00' },
-  },
+    { '11': '69.90', '12': '129.00' },
+  ),
   1050: surcharged('68.00', [
-    {
-      name: '重量',
-      values: [
-        { id: 20, label: '200g', price: '0.00' },
-        { id: 21, label: '300g', price: '30.00' },
+    [
+      '重量',
+      [
+        ['200g', '0.00'],
+        ['300g', '30.00'],
       ],
-    },
-    {
-      name: '熟成',
-      values: [
-        { id: 22, label: '湿式熟成', price: '0.00' },
-        { id: 23, label: '干式熟成', price: '18.00' },
+    ],
+    [
+      '熟成',
+      [
+        ['湿式熟成', '0.00'],
+        ['干式熟成', '18.00'],
       ],
-    },
-    {
-      name: '处理',
-      values: [
-        { id: 24, label: '原切', price: '0.00' },
-        { id: 25, label: '黑椒腌制', price: '3.00' },
+    ],
+    [
+      '处理',
+      [
+        ['原切', '0.00'],
+        ['黑椒腌制', '3.00'],
       ],
-    },
+    ],
   ]),
   1054: surcharged('15.90', [
-    {
-      name: '规格',
-      values: [
-        { id: 26, label: '950ml', price: '0.00' },
-        { id: 27, label: '1.5L', price: '8.00' },
+    [
+      '规格',
+      [
+        ['950ml', '0.00'],
+        ['1.5L', '8.00'],
       ],
-    },
+    ],
   ]),
   1056: surcharged('36.00', [
-    {
-      name: '规格',
-      values: [
-        { id: 28, label: '15袋装', price: '0.00' },
-        { id: 29, label: '30袋装', price: '33.00' },
+    [
+      '规格',
+      [
+        ['15袋装', '0.00'],
+        ['30袋装', '33.00'],
       ],
-    },
-  ]),
-  1063: {
-    groups: [
-      {
-        name: '容量',
-        values: [
-          { id: 30, label: '300ml', price: '0.00' },
-          { id: 31, label: '900ml', price: '18.00' },
-        ],
-      },
-      {
-        name: '包装',
-        values: [
-          { id: 32, label: '单瓶', price: '0.00' },
-          { id: 33, label: '6瓶装', price: '66.00' },
-        ],
-      },
     ],
-    combinations: { '30,32': '13.90', '30,33': '79.90', '31,32': '31.90', '31,33': '179.00' },
-  },
+  ]),
+  1063: priced(
+    [
+      [
+        '容量',
+        [
+          ['300ml', '0.00'],
+          ['900ml', '18.00'],
+        ],
+      ],
+      [
+        '包装',
+        [
+          ['单瓶', '0.00'],
+          ['6瓶装', '66.00'],
+        ],
+      ],
+    ],
+    { '11,21': '13.90', '11,22': '79.90', '12,21': '31.90', '12,22': '179.00' },
+  ),
 };
 
 /** [id, sub-category, name, price, former price, unit, stock, sales, picture name, description] */

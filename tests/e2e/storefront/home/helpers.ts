@@ -68,20 +68,26 @@ export async function refusedOpens(host: HostDriver, address: string): Promise<s
 }
 
 /**
- * Whether goods detail was asked for with these start values: opened, or (while the build has no
- * goods detail yet) refused by the host with them.
+ * Whether a window was asked for with these start values: opened, or (while the build has no such
+ * screen yet) refused by the host with them.
  */
-export async function expectDetailAsked(
+export async function expectOpenAsked(
   host: HostDriver,
+  id: string,
   startValues: Record<string, unknown>,
 ): Promise<void> {
   await expect
     .poll(async () => {
-      const opened = (await host.windows()).find((w) => w.id === GOODS_DETAIL);
+      const opened = (await host.windows()).find((w) => w.id === id);
       if (opened) return opened.startValues;
-      const refused = (await refusedOpens(host, GOODS_DETAIL)).at(-1);
+      const refused = (await refusedOpens(host, id)).at(-1);
       const values = refused ? /\(start values (.*)\)$/.exec(refused)?.[1] : undefined;
       return values ? JSON.parse(values) : null;
     })
     .toEqual(startValues);
+}
+
+/** Whether goods detail was asked for with these start values. */
+export function expectDetailAsked(host: HostDriver, startValues: Record<string, unknown>): Promise<void> {
+  return expectOpenAsked(host, GOODS_DETAIL, startValues);
 }

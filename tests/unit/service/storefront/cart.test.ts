@@ -45,8 +45,8 @@ describe('SaveCartGoodsAdd and getCarnum', () => {
     expect(again).toMatchObject({ code: 1, cart_id: first.cart_id });
     expect(await cartCount()).toEqual({ num: 1 });
 
-    const combination = await service.call('SaveCartGoodsAdd', [userId, 1001, '2,4', 1, 1], token);
-    const other = await service.call('SaveCartGoodsAdd', [userId, 1001, '1,3', 1, 1], token);
+    const combination = await service.call('SaveCartGoodsAdd', [userId, 1001, '12,22', 1, 1], token);
+    const other = await service.call('SaveCartGoodsAdd', [userId, 1001, '11,21', 1, 1], token);
     expect(combination.code).toBe(1);
     expect(other.cart_id).not.toBe(combination.cart_id);
     expect(await cartCount()).toEqual({ num: 3 });
@@ -59,8 +59,8 @@ describe('SaveCartGoodsAdd and getCarnum', () => {
 
   it.each([
     ['a goods with options but no combination', [1001, 0, 1, 1]],
-    ['a combination the goods does not have', [1001, '1,1', 1, 1]],
-    ['half a combination', [1001, '1', 1, 1]],
+    ['a combination the goods does not have', [1001, '11,11', 1, 1]],
+    ['half a combination', [1001, '11', 1, 1]],
     ['a combination for a goods without options', [1014, '1', 1, 1]],
     ['quantity 0', [1014, 0, 0, 1]],
     ['quantity 101', [1014, 0, 101, 1]],

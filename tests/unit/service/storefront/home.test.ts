@@ -49,7 +49,7 @@ describe('the seeded catalogue', () => {
     }
     const steak = goods.find((g) => g.goods_id === 1050);
     // Base 68.00 + 300g 30.00 + dry-aged 18.00 + pepper 3.00.
-    expect(steak?.combinations['21,23,25']).toBe('119.00');
+    expect(steak?.combinations['12,22,32']).toBe('119.00');
   });
 });
 

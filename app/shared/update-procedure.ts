@@ -2,14 +2,16 @@
 import { app } from '../runtime/app/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { updater } from '../runtime/update/index.ts';
-import { log } from '../shared/debug.ts';
-import { UPDATE_TEXTS } from './update.ts';
+import { log } from './debug.ts';
+import type { UpdateTexts } from './update.ts';
 
 export type UpdateOutcome = 'installed' | 'download-failed' | 'install-failed' | 'busy';
 
 export interface UpdateRoad {
   /** Install even when the package's version equals the installed one. */
   force: boolean;
+  /** The page set's texts of the alerts. */
+  texts: UpdateTexts;
   /** Right after the download has started. */
   onDownloadStart?(): void;
   /** When the procedure reports success or failure, before its alert. */
@@ -24,6 +26,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  */
 export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOutcome> {
   const settle = () => road.onSettled?.();
+  const texts = road.texts;
   let job: Awaited<ReturnType<typeof updater.begin>>;
   try {
     job = await updater.begin();
@@ -31,7 +34,7 @@ export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOu
     // This browser cannot run an update at all (no secure context).
     log('update unavailable', error);
     settle();
-    await dialogs.alert(UPDATE_TEXTS.installFailed + UPDATE_TEXTS.unavailable);
+    await dialogs.alert(texts.installFailed + texts.unavailable);
     return 'install-failed';
   }
   if (!job) {
@@ -47,7 +50,7 @@ export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOu
       // A failed update leaves the way free for the next one.
       job.end();
       settle();
-      await dialogs.alert(UPDATE_TEXTS.downloadFailed);
+      await dialogs.alert(texts.downloadFailed);
       return 'download-failed';
     }
     try {
@@ -55,7 +58,7 @@ export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOu
     } catch (error) {
       job.end();
       settle();
-      await dialogs.alert(UPDATE_TEXTS.installFailed + messageOf(error));
+      await dialogs.alert(texts.installFailed + messageOf(error));
       return 'install-failed';
     }
   } catch (error) {
@@ -64,7 +67,7 @@ export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOu
   }
   settle();
   // The lock stays held until the restart ends this document: no second update starts meanwhile.
-  await dialogs.alert(UPDATE_TEXTS.done);
+  await dialogs.alert(texts.done);
   app.restart();
   return 'installed';
 }
