@@ -1,9 +1,8 @@
-import screenPaths from 'virtual:screen-paths';
 import type { AppConfig, PageSetName } from '../runtime/config/definitions.ts';
 import { HOST_GLOBAL } from '../runtime/contract.ts';
 import { createHost, type DeviceHost, type HostState } from '../runtime/host/engine.ts';
 import type { HostService } from '../runtime/host/services.ts';
-import { loadConfig } from './configuration.ts';
+import { loadConfig, loadScreenPaths } from './configuration.ts';
 
 /** The host side of every runtime service: each service folder that has a `host.ts` brings one. */
 const services = Object.values(
@@ -113,7 +112,7 @@ function bindControls(host: DeviceHost, config: AppConfig): void {
 async function boot(): Promise<void> {
   tickClock();
   setInterval(tickClock, 30_000);
-  const config = await loadConfig();
+  const [config, screenPaths] = await Promise.all([loadConfig(), loadScreenPaths()]);
   if (Array.isArray(config)) return showStartError(config);
   const host = createHost(view, {
     config,

@@ -1,4 +1,4 @@
-import { editHostConfig } from '../fixtures/host-page.ts';
+import { dropHostScreenList, editHostConfig } from '../fixtures/host-page.ts';
 import { expect, test } from '../fixtures/index.ts';
 
 test.describe('device host page', () => {
@@ -43,17 +43,33 @@ test.describe('device host page', () => {
     });
   }
 
-  test('the host page carries its configuration: the app starts without asking for config.json', async ({
+  test('the host page carries its configuration and its screens: the app starts without asking for either', async ({
     page,
     host,
   }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/config.json') asked.push(request.url());
+      const { pathname } = new URL(request.url());
+      if (pathname === '/config.json' || pathname === '/screen-paths.json') asked.push(pathname);
     });
     await host.open({ app: 'probe' });
     await expect(host.frame('H5B41D07E').locator('[data-probe="id"]')).toHaveText('H5B41D07E');
     expect(asked).toEqual([]);
+  });
+
+  test('a host page without the list of screens reads screen-paths.json, and without it knows no screen', async ({
+    page,
+    service,
+    host,
+  }) => {
+    await dropHostScreenList(page);
+    await host.open({ app: 'probe' });
+    await expect(host.frame('H5B41D07E').locator('[data-probe="id"]')).toHaveText('H5B41D07E');
+
+    await page.route('**/screen-paths.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.goto(`${service.url}/host/index.html?app=probe`);
+    await expect(page.getByRole('alert')).toContainText('has no launch screen');
+    await expect(page.locator('iframe[data-window-id]')).toHaveCount(0);
   });
 
   test('a host page without the configuration reads config.json, and a broken one stops the start', async ({

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../../app/runtime/config/definitions';
-import { withConfigBlock } from '../../../service/host-page';
+import { withDataBlocks } from '../../../service/host-page';
 import { consoleFields } from '../../../service/requests';
 import { type ServiceHandle, startService } from '../../../service/server';
 
@@ -123,6 +123,7 @@ describe('the device host page', () => {
     dist = mkdtempSync(join(tmpdir(), 'lunaro-dist-'));
     mkdirSync(join(dist, 'host'));
     writeFileSync(join(dist, 'host', 'index.html'), page);
+    writeFileSync(join(dist, 'screen-paths.json'), JSON.stringify(['/host/index.html', '/index.html']));
     service = await startService({ port: 0, distDir: dist });
   });
   afterAll(async () => {
@@ -130,23 +131,25 @@ describe('the device host page', () => {
     rmSync(dist, { recursive: true, force: true });
   });
 
-  /** The text of the data block in a page, as the browser's parser would end it. */
-  const blockOf = (html: string) =>
-    /<script type="application\/json" id="lunaro-config">([\s\S]*?)<\/script>/i.exec(html)?.[1];
+  /** The text of a data block in a page, as the browser's parser would end it. */
+  const blockOf = (html: string, id = 'lunaro-config') =>
+    new RegExp(`<script type="application/json" id="${id}">([\\s\\S]*?)</script>`, 'i').exec(html)?.[1];
 
-  it('carries the configuration the service answers at /config.json, as data that never runs', async () => {
+  it('carries the configuration and the list of screens the service serves, as data that never runs', async () => {
     const res = await fetch(`${service.url}/host/index.html`);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
     const html = await res.text();
     const config = await (await fetch(`${service.url}/config.json`)).json();
+    const screens = await (await fetch(`${service.url}/screen-paths.json`)).json();
     expect(JSON.parse(blockOf(html) ?? '')).toEqual(config);
-    expect(html.indexOf('id="lunaro-config"')).toBeLessThan(html.indexOf('</head>'));
-    expect(html.replace(/<script type="application\/json"[^>]*>[\s\S]*?<\/script>/, '')).toBe(page);
+    expect(JSON.parse(blockOf(html, 'lunaro-screens') ?? '')).toEqual(screens);
+    expect(html.indexOf('id="lunaro-screens"')).toBeLessThan(html.indexOf('</head>'));
+    expect(html.replace(/<script type="application\/json"[^>]*>[\s\S]*?<\/script>/g, '')).toBe(page);
   });
 
-  it('keeps a value that looks like markup inside the block', () => {
+  it('keeps a value that looks like markup inside the block, and writes no list a build lacks', () => {
     const hostile = { manifest: { name: '</script><script>alert(1)</script><!--', id: 'a&b\u2028' } };
-    const html = withConfigBlock(page, hostile as unknown as AppConfig);
+    const html = withDataBlocks(page, hostile as unknown as AppConfig, null);
     expect(JSON.parse(blockOf(html) ?? '')).toEqual(hostile);
     expect(html.match(/<script/g)).toHaveLength(1);
     expect(html).not.toContain('<!--');
