@@ -35,7 +35,7 @@ test('the gallery, which uses the whole kit, loads under 28 KB of gzipped script
  * native sheet of a service (the share sheet) loads with its first use; the loader of such lazy
  * parts (the bundler's preload helper, about 1 KB) comes with the page once, for all of them.
  * The host also reads the configuration the page carries and loads the windows in turn (the
- * hidden ones after the shown ones have painted), which is about 0.7 KB.
+ * hidden ones after the shown ones have painted), which is about 0.6 KB.
  */
 test('the device host page loads under 14.5 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('host', 'index.html'));
