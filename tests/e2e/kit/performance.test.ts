@@ -94,16 +94,21 @@ test.describe('lists of 500 rows scroll without long tasks', () => {
     expect(longest.cpuMs).toBeLessThan(MAX_TASK_CPU_MS);
   });
 
-  test('the check catches a list that works 80 ms on a scroll', async ({ page, service }) => {
+  test('the check catches a list that lays every row out again on each scroll', async ({ page, service }) => {
     await openDemo(page, service.url, 'list', { query: { total: '500', size: '500', delay: '0' } });
     const area = page.getByLabel('商品列表区');
     await expect(page.getByRole('list', { name: '商品列表' }).getByRole('listitem')).toHaveCount(500);
-    // A scroll handler as a careless list might have: it lays every row out again, for 80 ms.
+    // A scroll handler as a careless list might have: it changes every row and lays it out again,
+    // row by row. A fixed amount of work, not a time: a busy machine gives a handler that spins
+    // for a time less of the CPU, and the check is about the work.
     await area.evaluate((scroller) => {
+      let turn = 0;
       scroller.addEventListener('scroll', () => {
-        const until = performance.now() + 80;
-        while (performance.now() < until)
-          for (const row of scroller.querySelectorAll('[role="listitem"]')) void row.getBoundingClientRect();
+        turn += 1;
+        for (const row of scroller.querySelectorAll<HTMLElement>('[role="listitem"]')) {
+          row.style.paddingRight = `${turn % 2}px`;
+          void row.offsetHeight;
+        }
       });
     });
     const { x, y } = await centreOf(area);
