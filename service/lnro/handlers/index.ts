@@ -1,7 +1,16 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { commonHandlers } from './common.ts';
+import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
+import { signInHandlers } from './sign-in.ts';
 
 /** Every handler of the mall, one file per area. */
-export const lnroHandlers = joinHandlers('lnro', accountHandlers, messagesHandlers, commonHandlers);
+export const lnroHandlers = joinHandlers(
+  'lnro',
+  accountHandlers,
+  messagesHandlers,
+  commonHandlers,
+  signInHandlers,
+  marksHandlers,
+);
