@@ -1,4 +1,4 @@
-import { pageSetSettings } from '../../shared/settings.ts';
+import { imageAddress, pageSetSettings } from '../../shared/settings.ts';
 
 /**
  * The registration mall's settings, all from the configuration of its page set: `BASE_URL`
@@ -6,3 +6,8 @@ import { pageSetSettings } from '../../shared/settings.ts';
  * and `APPID`.
  */
 export const settings = pageSetSettings();
+
+/** An image field as an address under `IMG_URL` (the rule of `imageAddress`); empty gives "". */
+export function imageUrl(path: unknown): string {
+  return imageAddress(settings.IMG_URL, path);
+}
