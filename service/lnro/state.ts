@@ -1,7 +1,9 @@
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
-import type { MallMessage, MallUser } from './model/records.ts';
+import type { MallArticle, MallMessage, MallUser, ServiceAgent } from './model/records.ts';
+import { seedAgents } from './seed/agents.ts';
+import { seedArticles } from './seed/articles.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -15,6 +17,10 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   messages: MallMessage[];
   /** What "common/is_show" answers in `show`: 0 hides social sign-in and share controls. */
   show: 0 | 1;
+  /** The articles: help, points rules, news … */
+  articles: MallArticle[];
+  /** The customer-service agents. */
+  agents: ServiceAgent[];
 }
 
 export function seedLnro(): LnroState {
@@ -26,6 +32,8 @@ export function seedLnro(): LnroState {
     smsSends: [],
     messages: seedMessages(),
     show: 1,
+    articles: seedArticles(),
+    agents: seedAgents(),
   };
 }
 

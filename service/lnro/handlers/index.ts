@@ -1,7 +1,23 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
+import { invitationHandlers } from './invitation.ts';
 import { messagesHandlers } from './messages.ts';
+import { pointsHandlers } from './points.ts';
+import { profileHandlers } from './profile.ts';
+import { serviceDeskHandlers } from './service-desk.ts';
 
 /** Every handler of the mall, one file per area. */
-export const lnroHandlers = joinHandlers('lnro', accountHandlers, messagesHandlers, commonHandlers);
+export const lnroHandlers = joinHandlers(
+  'lnro',
+  accountHandlers,
+  messagesHandlers,
+  commonHandlers,
+  // The user record, the invitation, the customer-service account, the points rules and articles.
+  profileHandlers,
+  invitationHandlers,
+  serviceDeskHandlers,
+  pointsHandlers,
+  articlesHandlers,
+);
