@@ -55,6 +55,10 @@ export const POINTS_CHECKOUT = '/user/submit_order_jifen.html';
 /** The technical-material form, which hears the ingredient picker's `youxiao`. */
 export const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
 
+// Windows the invitation and the registration landing open.
+/** The customer-service chat, opened with `service_id` (and, from detail screens, a card). */
+export const CHAT = '/public/chat.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
