@@ -1,4 +1,4 @@
-import { imageAddress, pageSetSettings } from '../shared/settings.ts';
+import { imageUnder, pageSetSettings } from '../shared/settings.ts';
 
 /**
  * The storefront's settings, all from the configuration: `BASE_URL` (service base, ending with
@@ -6,9 +6,9 @@ import { imageAddress, pageSetSettings } from '../shared/settings.ts';
  */
 export const settings = pageSetSettings();
 
-/** An image field as an address under `IMG_URL` (the rule of `imageAddress`); empty gives "". */
+/** An image field as an address under `IMG_URL` (`imageUnder`: only http(s) addresses stay absolute). */
 export function imageUrl(path: unknown): string {
-  return imageAddress(settings.IMG_URL, path);
+  return imageUnder(settings.IMG_URL, path);
 }
 
 /**

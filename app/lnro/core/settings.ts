@@ -1,4 +1,4 @@
-import { imageAddress, pageSetSettings } from '../../shared/settings.ts';
+import { imageUnder, pageSetSettings } from '../../shared/settings.ts';
 
 /**
  * The registration mall's settings, all from the configuration of its page set: `BASE_URL`
@@ -7,7 +7,10 @@ import { imageAddress, pageSetSettings } from '../../shared/settings.ts';
  */
 export const settings = pageSetSettings();
 
-/** An image field as an address under `IMG_URL` (the rule of `imageAddress`); empty gives "". */
+/**
+ * A picture path of a reply as an address under `IMG_URL`; an http(s) address stays as it is, and
+ * an empty path gives "" (the screen's default picture).
+ */
 export function imageUrl(path: unknown): string {
-  return imageAddress(settings.IMG_URL, path);
+  return imageUnder(settings.IMG_URL, path);
 }

@@ -55,8 +55,21 @@ export const POINTS_CHECKOUT = '/user/submit_order_jifen.html';
 /** The technical-material form, which hears the ingredient picker's `youxiao`. */
 export const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
 
-// Windows the invitation and the registration landing open.
-/** The customer-service chat, opened with `service_id` (and, from detail screens, a card). */
+// The screens a followed or viewed item opens (the follows and the browse history).
+export const GOODS_DETAIL = '/public/good_detail.html';
+export const POINTS_GOODS_DETAIL = '/public/good_detail_jifen.html';
+export const NEWS_DETAIL = '/public/detail_zixun.html';
+/** The quotation of a formulation request; opened always new. */
+export const FORMULATION_QUOTE = '/public/test_baojia.html';
+/** The quotation of a technical-material request; opened always new. */
+export const MATERIAL_QUOTE = '/public/test_dengjibaojia.html';
+/** The result of a smart-calculation test. */
+export const TEST_RESULT = '/public/test_result.html';
+export const FIXED_PRICE_TEST = '/public/test_price.html';
+/** The calculation result of a test quoted per product. */
+export const PRODUCT_TEST_RESULT = '/public/test_result_chat.html';
+
+/** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
 export const CHAT = '/public/chat.html';
 
 /**
@@ -64,7 +77,10 @@ export const CHAT = '/public/chat.html';
  * a screen's own function may take more loosely typed values.
  */
 export interface WindowEntries {
-  [LAUNCH]: Record<never, never>;
+  [LAUNCH]: {
+    /** The login screen's consent dialog was answered "同意". */
+    consentGiven(): void;
+  };
   [SHELL]: {
     /** Shows tab n and marks it (callers pass 1, the home tab). */
     to_page(n: number): void;

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { invitationCodeOf } from '../../../../service/lnro/model/invitation';
 import { agentFor } from '../../../../service/lnro/model/service-desk';
 import { seedLnro } from '../../../../service/lnro/state';
-import { mallService } from './harness';
+import { useMallService } from './mall-service';
 
 const COMPLETE = '13800138000';
 const NEW_ACCOUNT = '13900139000';
 
 describe('the mall’s invitation, customer-service account, points rules and articles', () => {
-  const { call, signIn } = mallService();
+  const { call, signIn } = useMallService();
 
   it('give the token’s user their record with the invitation code, their picture and their agent', async () => {
     const token = await signIn(COMPLETE);

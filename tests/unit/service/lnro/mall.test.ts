@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { smsCodeProblem } from '../../../../service/lnro/model/sms';
 import { seedLnro } from '../../../../service/lnro/state';
 import { issueSmsCode } from '../../../../service/shared/sms';
-import { mallService } from './harness';
+import { useMallService } from './mall-service';
 
 describe('the mall’s demo service', () => {
-  const { call, control, signIn } = mallService();
+  const { call, control, signIn } = useMallService();
 
   it('sends codes of kinds 1, 2, 3 and 5 to the numbers each allows, never in the reply', async () => {
     const cases: [string, string, number, string][] = [
