@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import type { HostDriver, ShareLogEntry } from '../../fixtures/index.ts';
-import { LNRO, signedIn } from '../../fixtures/lnro.ts';
+import { LNRO, presetMallConsent, signedIn } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 
 export const INVITATION = '/public/yaoqing.html';
@@ -24,6 +24,8 @@ export async function openMallScreen(
   options: { os?: 'android' | 'ios'; signedOut?: boolean } = {},
 ): Promise<{ screen: FrameLocator; token: string }> {
   const token = options.signedOut ? '' : (await signedIn(host.page, service)).user_token;
+  // The consent counts as given, as after the first start: the launch opens the shell, not the login.
+  await presetMallConsent(host.page);
   await host.open({ app: LNRO, os: options.os ?? 'android' });
   await host.openWindow(path, { id: path, waiting: false });
   return { screen: host.frame(path), token };

@@ -17,7 +17,25 @@ const bellIn = (screen: import('@playwright/test').FrameLocator) =>
 const dotIn = (screen: import('@playwright/test').FrameLocator) => screen.locator('.landing-bell-dot');
 
 test.describe('self-created registration landing', () => {
-  test('signed out, "联系客服" and the bell open the login screen while both registration buttons open their forms', async ({
+  // The login screen takes the back key for itself (a second press quits the app), so each
+  // guarded control is tried on a landing of its own.
+  for (const [control, guarded] of [
+    ['联系客服', CHAT],
+    ['消息', MESSAGE_CENTRE],
+  ] as const) {
+    test(`signed out, "${control}" opens the login screen and not its own window`, async ({
+      host,
+      service,
+    }) => {
+      const { screen } = await openMallScreen({ host, service }, LANDING, { signedOut: true });
+      const button = control === '消息' ? bellIn(screen) : screen.getByRole('button', { name: control });
+      await button.click();
+      await expect.poll(() => openIds(host)).toContain(LOGIN);
+      expect(await openIds(host)).not.toContain(guarded);
+    });
+  }
+
+  test('signed out, both registration buttons open their forms without a login', async ({
     host,
     service,
   }) => {
@@ -28,20 +46,6 @@ test.describe('self-created registration landing', () => {
       '我要登记原药  (母药)',
     );
     await expect(screen.getByText('您想登记什么产品?我们全力以赴。')).toBeVisible();
-
-    await screen.getByRole('button', { name: '联系客服' }).click();
-    await expect.poll(() => openIds(host)).toContain(LOGIN);
-    expect(await openIds(host)).not.toContain(CHAT);
-    await host.waitForWindow(LOGIN);
-    await host.back();
-    await expect.poll(() => openIds(host)).not.toContain(LOGIN);
-
-    await bellIn(screen).click();
-    await expect.poll(() => openIds(host)).toContain(LOGIN);
-    expect(await openIds(host)).not.toContain(MESSAGE_CENTRE);
-    await host.waitForWindow(LOGIN);
-    await host.back();
-    await expect.poll(() => openIds(host)).not.toContain(LOGIN);
 
     await material.click();
     await expect.poll(() => startValuesOf(host, MATERIAL_FORM)).toEqual([{}]);
