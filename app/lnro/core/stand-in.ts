@@ -23,7 +23,7 @@ import { callWindow, SHELL } from './windows.ts';
 
 /** The page path of this document within the page set ("/user/my.html"). */
 const path = location.pathname.slice(getPageSet().root.length - 1);
-const spec = standInAt(path);
+const shape = standInAt(path);
 
 const shown = (value: unknown): string => JSON.stringify(value) ?? String(value);
 
@@ -39,13 +39,13 @@ function record(line: string): void {
 
 expose(
   Object.fromEntries(
-    spec.entries.map((name) => [
+    shape.entries.map((name) => [
       name,
       (...args: unknown[]) => record(`${name}(${args.map(shown).join(', ')})`),
     ]),
   ),
 );
-for (const notice of spec.notices)
+for (const notice of shape.notices)
   listen(notice, (payload, from) => record(`${notice} ${shown(payload)} ← ${from}`));
 
 const self = windows.current();
@@ -72,4 +72,4 @@ function paint(): void {
 }
 
 paint();
-void startScreen(spec.tab ? { back: () => callWindow(SHELL, 'to_page', 1) } : {});
+void startScreen(shape.tab ? { back: () => callWindow(SHELL, 'to_page', 1) } : {});

@@ -47,10 +47,10 @@ describe('stand-in pages', () => {
   });
 
   it('name in the stand-in table only pages that are stand-ins, each tab a tab', () => {
-    for (const [path, spec] of Object.entries(STAND_INS)) {
+    for (const [path, shape] of Object.entries(STAND_INS)) {
       expect(existsSync(join(mallRoot, path)), path).toBe(true);
       expect(standIns, path).toContain(path);
-      expect(spec.tab === true, path).toBe(TAB_PAGES.includes(path));
+      expect(shape.tab === true, path).toBe(TAB_PAGES.includes(path));
     }
   });
 });
