@@ -36,7 +36,8 @@ export async function startScreen(
       ? loadTexts(options.section, options.extra)
       : loadTexts(options.section as ScreenSection | undefined);
   const texts = await loading;
-  document.documentElement.lang = texts.language === '2' ? 'ru' : 'zh-CN';
+  // A screen without a section of its own keeps its markup's language (the city picker is Chinese only).
+  if (options.section) document.documentElement.lang = texts.language === '2' ? 'ru' : 'zh-CN';
   fillMarkup(document, texts.texts as Record<string, string>);
   await ready;
   return texts;

@@ -136,7 +136,4 @@ function paint(): void {
 }
 
 paint();
-void startScreen().then(({ common }) => {
-  list.dataset.loading = `${common.loading}...`;
-  void loadCities(state.country);
-});
+void startScreen().then(() => loadCities(state.country));
