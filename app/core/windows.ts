@@ -64,6 +64,8 @@ export const GOODS_REVIEWS = '/public/goods_comment.html';
 export const ALL_REVIEWS = '/public/all_comment.html';
 export const CHECKOUT = '/user/order_write.html';
 export const SEARCH_SCREEN = '/public/search.html';
+/** The older goods list of a category, opened from the older category screen. */
+export const OLDER_GOODS_LIST = '/public/goods_list.html';
 export const SPECIALS = '/public/special.html';
 export const CITY_PICKER = '/public/city_position.html';
 export const RECIPE_DETAIL = '/user/caipu-detail.html';

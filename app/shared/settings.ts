@@ -32,3 +32,15 @@ export function pageSetSettings(): PageSetSettings {
     },
   };
 }
+
+/**
+ * An image field as an address under the image base `base`: only one that starts with "http://"
+ * or "https://" is absolute and stays; anything else (a protocol-relative "//host/…", a "data:" or
+ * "javascript:" text) is a path under `base`; empty gives "".
+ */
+export function imageUnder(base: string, path: unknown): string {
+  const text = path === undefined || path === null ? '' : String(path).trim();
+  if (text === '') return '';
+  if (/^https?:\/\//i.test(text)) return text;
+  return base + text.replace(/^\/+/, '');
+}

@@ -1,8 +1,23 @@
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
-import type { MallMessage, MallUser } from './model/records.ts';
+import type {
+  MallMessage,
+  MallProduct,
+  MallTest,
+  MallUser,
+  MarkRecord,
+  NewsArticle,
+  PointsGoods,
+  RegistrationRequest,
+} from './model/records.ts';
+import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
+import { seedNews } from './seed/news.ts';
+import { seedPointsGoods } from './seed/points-goods.ts';
+import { seedProducts } from './seed/products.ts';
+import { seedRegistrations } from './seed/registrations.ts';
+import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the mall's demo service knows; rebuilt from the seed on every reset. */
@@ -15,6 +30,14 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   messages: MallMessage[];
   /** What "common/is_show" answers in `show`: 0 hides social sign-in and share controls. */
   show: 0 | 1;
+  // What follows and views point at, and the follows and views.
+  products: MallProduct[];
+  registrations: RegistrationRequest[];
+  pointsGoods: PointsGoods[];
+  tests: MallTest[];
+  news: NewsArticle[];
+  follows: MarkRecord[];
+  views: MarkRecord[];
 }
 
 export function seedLnro(): LnroState {
@@ -26,6 +49,13 @@ export function seedLnro(): LnroState {
     smsSends: [],
     messages: seedMessages(),
     show: 1,
+    products: seedProducts(),
+    registrations: seedRegistrations(),
+    pointsGoods: seedPointsGoods(),
+    tests: seedTests(),
+    news: seedNews(),
+    follows: seedFollows(),
+    views: seedViews(),
   };
 }
 

@@ -2,6 +2,7 @@ import { accountControls } from '../shared/controls.ts';
 import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { guessYouLike, limitSaleAt } from './model/home.ts';
+import { slotsAt } from './model/specials.ts';
 import { type StorefrontState, userByMobile } from './state.ts';
 
 /**
@@ -15,7 +16,10 @@ import { type StorefrontState, userByMobile } from './state.ts';
  * - `limitSale?start=&end=` (unix seconds): a fixed round of the limited-price sale in place of the
  *   daily one; `limitSale?daily=1` brings the daily sale back; gives the round;
  * - `guessYouLike?rows=`: the guess-you-like list holds only the first `rows` best sellers
- *   (`rows=all` the whole catalogue again); gives how many it holds.
+ *   (`rows=all` the whole catalogue again); gives how many it holds;
+ * - `specialSlots?slots=start-end,start-end` (unix seconds): fixed slots of the specials in place
+ *   of the daily ones (`slots=` none at all), `specialSlots?daily=1` the daily ones again; gives
+ *   the slots with their states.
  */
 export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
   ...accountControls({ userByMobile, tokenField: 'token' }),
@@ -42,5 +46,18 @@ export const storefrontControl: NonNullable<PageSetService<StorefrontState>['con
       return { error: 'rows: a count or "all"' };
     state.home.guessRows = rows === 'all' ? null : count;
     return { rows: guessYouLike(state).length };
+  },
+  specialSlots: ({ slots, daily }, state, now = Date.now()) => {
+    if (daily !== undefined) state.specials.slots = null;
+    else {
+      const times = (slots ?? '')
+        .split(',')
+        .filter((t) => t !== '')
+        .map((t) => t.split('-').map(Number));
+      if (times.some((t) => t.length !== 2 || !t.every(Number.isInteger)))
+        return { error: 'slots: start-end pairs of unix seconds, joined by ","' };
+      state.specials.slots = times.map(([start_time, end_time]) => ({ start_time, end_time }));
+    }
+    return slotsAt(state, now);
   },
 };

@@ -19,6 +19,7 @@ import type {
   ReviewRecord,
   UserRecord,
 } from './model/records.ts';
+import { type SpecialsState, seedSpecials } from './model/specials.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
 import { seedCityVisits } from './seed/cities.ts';
@@ -67,6 +68,8 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   home: HomeState;
   /** The cities each user chose in the city picker, newest first. */
   cityVisits: Map<number, string[]>;
+  /** The time-limited specials' slots and the reminders asked for. */
+  specials: SpecialsState;
   /** Last id handed out, per kind of record. */
   lastId: {
     user: number;
@@ -108,6 +111,7 @@ export function seedStorefront(): StorefrontState {
     centre: seedCentre(),
     home: seedHome(),
     cityVisits: seedCityVisits(),
+    specials: seedSpecials(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
       cart: Math.max(0, ...cart.map((c) => c.cart_id)),

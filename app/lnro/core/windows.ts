@@ -54,6 +54,20 @@ export const POINTS_CHECKOUT = '/user/submit_order_jifen.html';
 /** The technical-material form, which hears the ingredient picker's `youxiao`. */
 export const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
 
+// The screens a followed or viewed item opens (the follows and the browse history).
+export const GOODS_DETAIL = '/public/good_detail.html';
+export const POINTS_GOODS_DETAIL = '/public/good_detail_jifen.html';
+export const NEWS_DETAIL = '/public/detail_zixun.html';
+/** The quotation of a formulation request; opened always new. */
+export const FORMULATION_QUOTE = '/public/test_baojia.html';
+/** The quotation of a technical-material request; opened always new. */
+export const MATERIAL_QUOTE = '/public/test_dengjibaojia.html';
+/** The result of a smart-calculation test. */
+export const TEST_RESULT = '/public/test_result.html';
+export const FIXED_PRICE_TEST = '/public/test_price.html';
+/** The calculation result of a test quoted per product. */
+export const PRODUCT_TEST_RESULT = '/public/test_result_chat.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

@@ -3,6 +3,7 @@
  * an avatar (`head_img`) may hold a whole web address already; an empty picture falls back to the
  * screen's default.
  */
+import { imageUnder } from '../../shared/settings.ts';
 import { settings } from './settings.ts';
 
 /** The default avatar of the lists and the user centre. */
@@ -15,22 +16,16 @@ export function imageUrl(path: unknown, base: string = settings.IMG_URL): string
   return base + String(path ?? '');
 }
 
-/** Only web addresses count as whole ones: "http://" or "https://" at the start. */
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /**
- * An avatar's address: a web address as it is, a path under the image base, and the default
- * avatar for an empty value. (A value such as "xhttp.png", which merely contains "http", is a
- * path.)
+ * An avatar's address: a web address ("http://" or "https://" at the start) as it is, a path
+ * under the image base, and the default avatar for an empty value. (A value such as "xhttp.png",
+ * which merely contains "http", is a path.)
  */
 export function avatarUrl(head_img: unknown, base: string = settings.IMG_URL): string {
-  const value = String(head_img ?? '').trim();
-  if (value === '') return DEFAULT_AVATAR;
-  return WEB_ADDRESS.test(value) ? value : base + value;
+  return imageUnder(base, head_img) || DEFAULT_AVATAR;
 }
 
 /** A shop's picture: under the image base, or the fallback picture when the path is empty. */
 export function shopPictureUrl(shop_img: unknown, base: string = settings.IMG_URL): string {
-  const value = String(shop_img ?? '').trim();
-  return value === '' ? ERROR_IMAGE : base + value;
+  return imageUnder(base, shop_img) || ERROR_IMAGE;
 }
