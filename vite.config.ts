@@ -91,12 +91,12 @@ function wireOnlyTables(): Plugin {
 
 /**
  * How the screens' script is split. Every window of every page set loads "start" (the shared
- * screen start, tap openers, bars, window calls, debug output, reading rules and the token session) and "runtime" (calls, stores,
- * configuration and the HTTP client: window side only). Every storefront window loads "screen":
- * its start rules, session and window catalogue; its windows that ask the service load "client"
- * beside it: the storefront's client and operation tables and the decoders of the user's own record
- * (most of them read it). The runtime's native dialogs are a chunk of their own, which windows of
- * every page set load when they use them. Every mall window loads "mall-screen",
+ * screen start, tap openers, bars, window calls, debug output, reading rules and the token session)
+ * and "runtime" (calls, stores, configuration, the native dialogs and the HTTP client: window side
+ * only; runtime services of every page set, such as the sign-in service, use the dialogs). Every
+ * storefront window loads "screen": its start rules, session and window catalogue; its windows
+ * that ask the service load "client" beside it: the storefront's client and operation tables and
+ * the decoders of the user's own record (most of them read it). Every mall window loads "mall-screen",
  * the same of the mall, and its windows that ask the service "mall-client"; no mall window loads a
  * storefront chunk. Every local-services window loads "local-screen" (its start rules, session,
  * window catalogue, text loading and the loaders of its text tables, whose sections are chunks of
@@ -114,7 +114,7 @@ const CHUNKS = [
   { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
   {
     name: 'runtime',
-    test: /\/app\/runtime\/(?:(?:calls|storage|config)\/(?:web|index)|http\/(?:web|index|operations|service-client))\./,
+    test: /\/app\/runtime\/(?:(?:calls|storage|config)\/(?:web|index)|dialogs\/(?:definitions|web|index)|http\/(?:web|index|operations|service-client))\./,
     priority: 2,
   },
   {
@@ -124,7 +124,6 @@ const CHUNKS = [
   },
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
   { name: 'client', test: /\/app\/core\/(?:(?:api|settings)\.|replies\/profile\.)/ },
-  { name: 'native-dialogs', test: /\/app\/runtime\/dialogs\/(?:definitions|web|index)\./ },
   { name: 'mall-screen', test: /\/app\/lnro\/core\/(?:screen|session|windows)\./, priority: 1 },
   { name: 'mall-client', test: /\/app\/lnro\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
   {

@@ -15,14 +15,15 @@ export const TOKEN_HEADER = SESSION_HEADER.toLowerCase();
 export const EXPIRED_CODE = HEADER_TOKEN_EXPIRED_CODE;
 
 /**
- * The mall's access rules: the session token travels in the `User-Token` header and no mall
- * operation names a user, so an operation on a user's data is `session` (the token's user) and
- * anything else `open`. An expired or unknown token is refused with code 0 and its text.
+ * The mall's access rules: the session token travels in the `User-Token` header, so an operation
+ * on a user's data is `session` (the token's user) and anything else `open`; the chat's operations
+ * that name the user (`user_id`) are `user`: that id must be the token's user. An expired or
+ * unknown token is refused with code 0 and its text.
  */
-export const { refusals, tokenOf, callerOf, open, session } = createHeaderTokenAuth<LnroState, MallUser>(
-  SESSION_HEADER,
-  (state, s) => userById(state, s.user_id),
-);
+export const { refusals, tokenOf, callerOf, open, session, user } = createHeaderTokenAuth<
+  LnroState,
+  MallUser
+>(SESSION_HEADER, (state, s) => userById(state, s.user_id));
 
 export type Caller = AuthCaller<MallUser>;
 export type HandlerContext = AuthHandlerContext<LnroState, MallUser>;

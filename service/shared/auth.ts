@@ -136,8 +136,8 @@ export const HEADER_TOKEN_EXPIRED_CODE = 0;
 
 /**
  * The access rules of a page set whose session is a token in a header of its own, refused with
- * code 0 (the registration mall's and local services' `User-Token`): no operation names a user
- * (a request that did would be checked against the token's user, by `user_id`).
+ * code 0 (the registration mall's and local services' `User-Token`): an operation that names a
+ * user (`user_id`, the mall's chat) is checked against the token's user.
  */
 export function createHeaderTokenAuth<State extends SessionStore, User extends { user_id: number }>(
   header: string,

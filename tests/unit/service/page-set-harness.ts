@@ -4,7 +4,12 @@ import { type ServiceHandle, startService } from '../../../service/server';
 import { callOperation } from '../../e2e/fixtures/wire';
 import { CONTROL_SECRET } from './demo-service';
 
-export type Reply = Record<string, unknown> & { code?: unknown; msg?: unknown; data?: unknown };
+export type Reply = Record<string, unknown> & {
+  code?: unknown;
+  msg?: unknown;
+  data?: unknown;
+  count?: unknown;
+};
 
 /**
  * The demo service in this process for the tests of one page set whose session is a header
@@ -38,8 +43,10 @@ export function usePageSetService<Wire extends OperationTable>(set: {
     return (await res.json()) as Record<string, unknown>;
   };
   return {
-    /** The service's loopback address. */
-    url: () => handle.url,
+    /** The running service (its loopback address and its origin). */
+    get handle(): ServiceHandle {
+      return handle;
+    },
     /** Calls an operation of the set's wire with its positional arguments, the token in the set's header (or `header`). */
     call: async (op: keyof Wire & string, args: unknown[], token?: string, header = set.header) =>
       (await callOperation(`${handle.url}${set.base}`, set.wire, op, args, token, header)).body as Reply,

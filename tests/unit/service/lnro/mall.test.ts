@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { lnroWire, SESSION_HEADER } from '../../../../app/lnro/core/operations';
 import { smsCodeProblem } from '../../../../service/lnro/model/sms';
 import { seedLnro } from '../../../../service/lnro/state';
 import { issueSmsCode } from '../../../../service/shared/sms';
-import { usePageSetService } from '../page-set-harness';
+import { useMallService } from './mall-service';
 
 describe('the mall’s demo service', () => {
-  const { call, control, signIn } = usePageSetService({
-    name: 'lnro',
-    base: '/lnro_api/',
-    wire: lnroWire,
-    header: SESSION_HEADER,
-  });
+  const { call, control, signIn } = useMallService();
 
   it('sends codes of kinds 1, 2, 3 and 5 to the numbers each allows, never in the reply', async () => {
     const cases: [string, string, number, string][] = [

@@ -28,7 +28,7 @@ describe('the local-services demo service', () => {
   });
   const { call, control } = service;
   const signIn = (mobile = '13700137000') => service.signIn(mobile);
-  const base = () => `${service.url()}/pagea_api/`;
+  const base = () => `${service.handle.url}/pagea_api/`;
   const upload = async (parts: [string, Buffer, string][], token?: string) => {
     const form = new FormData();
     for (const [field, data, name] of parts) form.append(field, new Blob([new Uint8Array(data)]), name);
@@ -122,7 +122,7 @@ describe('the local-services demo service', () => {
     const paths = reply.data as string[];
     const types = [];
     for (const path of paths)
-      types.push((await fetch(`${service.url()}/img/${path}`)).headers.get('content-type'));
+      types.push((await fetch(`${service.handle.url}/img/${path}`)).headers.get('content-type'));
     expect(types).toEqual(['image/gif', 'image/png']);
     for (const [parts, msg] of [
       [
@@ -153,7 +153,7 @@ describe('the local-services demo service', () => {
     await control('release', { version: '1.0.10' });
     const announced = await path();
     expect(announced).toEqual({ version: '1.0.10', is_update_apk: 'update/pagea-1.0.10.lpkg' });
-    const res = await fetch(`${service.url()}/img/${announced.is_update_apk}`);
+    const res = await fetch(`${service.handle.url}/img/${announced.is_update_apk}`);
     expect(res.status).toBe(200);
     const key = await importUpdateKey(
       readFileSync(
@@ -164,10 +164,10 @@ describe('the local-services demo service', () => {
     const manifest = await verifyPackage(new Uint8Array(await res.arrayBuffer()), key);
     expect(manifest).toMatchObject({ app: 'H5B41D07E', version: '1.0.10' });
     await control('release', { tampered: 'true' });
-    const changed = await fetch(`${service.url()}/img/${announced.is_update_apk}`);
+    const changed = await fetch(`${service.handle.url}/img/${announced.is_update_apk}`);
     await expect(verifyPackage(new Uint8Array(await changed.arrayBuffer()), key)).rejects.toThrow();
     // Any other path under the image base is still a picture.
-    expect((await fetch(`${service.url()}/img/update/other.lpkg`)).headers.get('content-type')).toBe(
+    expect((await fetch(`${service.handle.url}/img/update/other.lpkg`)).headers.get('content-type')).toBe(
       'image/svg+xml',
     );
   });
