@@ -92,10 +92,11 @@ function wireOnlyTables(): Plugin {
 /**
  * How the screens' script is split. Every window of every page set loads "start" (the shared
  * screen start, tap openers, bars, window calls, debug output and reading rules) and "runtime" (calls, stores,
- * configuration and the HTTP client: window side only). Every storefront window loads "screen":
- * its start rules, session and window catalogue; its windows that ask the service load "client"
- * beside it: the storefront's client and operation tables, the decoders of the user's own record
- * (most of them read it) and the runtime's native dialogs. Every mall window loads "mall-screen",
+ * configuration, the native dialogs and the HTTP client: window side only; runtime services of
+ * every page set, such as the sign-in service, use the dialogs). Every storefront window loads
+ * "screen": its start rules, session and window catalogue; its windows that ask the service load
+ * "client" beside it: the storefront's client and operation tables and the decoders of the user's
+ * own record (most of them read it). Every mall window loads "mall-screen",
  * the same of the mall, and its windows that ask the service "mall-client"; no mall window loads a
  * storefront chunk. The kit's base (elements, styles, layers, toast, loading overlay) and the kit's
  * dialogs are chunks of their own, which the kit gallery loads without the storefront; what the
@@ -107,7 +108,7 @@ const CHUNKS = [
   { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
   {
     name: 'runtime',
-    test: /\/app\/runtime\/(?:(?:calls|storage|config)\/(?:web|index)|http\/(?:web|index|operations|service-client))\./,
+    test: /\/app\/runtime\/(?:(?:calls|storage|config)\/(?:web|index)|dialogs\/(?:definitions|web|index)|http\/(?:web|index|operations|service-client))\./,
     priority: 2,
   },
   {
@@ -118,7 +119,7 @@ const CHUNKS = [
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
   {
     name: 'client',
-    test: /\/app\/(?:core\/(?:(?:api|settings)\.|replies\/profile\.)|runtime\/dialogs\/(?:definitions|web|index)\.)/,
+    test: /\/app\/core\/(?:(?:api|settings)\.|replies\/profile\.)/,
   },
   { name: 'mall-screen', test: /\/app\/lnro\/core\/(?:screen|session|windows)\./, priority: 1 },
   { name: 'mall-client', test: /\/app\/lnro\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },

@@ -1,13 +1,16 @@
 import { lnroService } from './lnro/index.ts';
 import { probeService } from './probe.ts';
 import { gazetteerService } from './providers/gazetteer.ts';
+import { qqProviderService } from './providers/qq.ts';
+import { weiboProviderService } from './providers/weibo.ts';
 import { weixinProviderService } from './providers/weixin.ts';
 import { storefrontService } from './storefront/index.ts';
 import type { PageSetService } from './types.ts';
 
 /**
- * Every page set the demo service speaks for, and the demo WeChat provider and geocoder beside them; with
- * `probe`, the runtime probe's echo service too (it exists only when the service runs for tests).
+ * Every page set the demo service speaks for, the demo sign-in providers (WeChat, QQ, Sina Weibo)
+ * and the geocoder beside them; with `probe`, the runtime probe's echo service too (it exists
+ * only when the service runs for tests).
  */
 export function pageSetServices(options: { probe?: boolean } = {}): PageSetService<unknown>[] {
   const services = [
@@ -15,6 +18,8 @@ export function pageSetServices(options: { probe?: boolean } = {}): PageSetServi
     storefrontService(),
     lnroService(),
     weixinProviderService(),
+    qqProviderService(),
+    weiboProviderService(),
     gazetteerService(),
   ];
   return services as PageSetService<unknown>[];

@@ -13,6 +13,7 @@ import { safeHeaders } from './headers.ts';
 import { pictureFor } from './images.ts';
 import { pageSetServices } from './pagesets.ts';
 import { consoleFields, headersOf, readFields } from './requests.ts';
+import { attachSockets } from './sockets.ts';
 import { isRawReply, type PageSetService, type RequestInfo } from './types.ts';
 import { UploadStore } from './uploads.ts';
 
@@ -155,6 +156,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
         .send(`The app is not built: ${distDir} is missing. Run npm run build.`),
     );
   }
+
+  const endSockets = attachSockets(
+    app.server,
+    mounted.flatMap((m) => (m.service.socket ? [{ endpoint: m.service.socket, state: () => m.state }] : [])),
+    () => control.now(),
+  );
+  app.addHook('onClose', async () => endSockets());
 
   const address = await app.listen({ port: options.port ?? 0, host });
   const port = Number(new URL(address).port);

@@ -67,6 +67,32 @@ export interface PageSetService<State> {
    * a 404. Their requests are logged and take faults under the operation name "files".
    */
   files?: (path: string, state: State) => RawReply | undefined;
+  /** A WebSocket endpoint of the page set on the service's own origin (`sockets.ts`). */
+  socket?: SocketEndpoint<State>;
+}
+
+/** One open WebSocket connection, as a page set's endpoint holds it. */
+export interface SocketPeer {
+  /** Sends a text frame; nothing once the connection has closed. */
+  send(text: string): void;
+  /** Closes the connection from the service's side. */
+  close(): void;
+}
+
+/** What a page set does with one connection: its frames and its end. */
+export interface SocketSession {
+  onFrame(text: string): void;
+  onClose(): void;
+}
+
+export interface SocketEndpoint<State> {
+  /** The path connections are made to ("/chat"). */
+  path: string;
+  /**
+   * A connection is asked for: the session that takes it (`peer` sends and closes it), or null
+   * to refuse it before it opens (answered with HTTP 503). `now` is the service's time.
+   */
+  open(peer: SocketPeer, state: State, now: number): SocketSession | null;
 }
 
 export interface Fault {

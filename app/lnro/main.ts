@@ -19,14 +19,13 @@ import './main.css';
 import { html, nothing, render } from 'lit-html';
 import { byId } from '../kit/dom.ts';
 import { tabIcon } from '../kit/icons/tab-icons.ts';
-import { toast } from '../kit/toast.ts';
-import { app } from '../runtime/app/index.ts';
 import { expose } from '../runtime/calls/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { isOk } from '../runtime/http/service-client.ts';
 import { type WindowStyle, windows } from '../runtime/windows/index.ts';
 import { createLatestGuard } from '../shared/latest.ts';
 import { recordOf } from '../shared/reading.ts';
+import { secondBackQuits } from '../shared/second-back-quits.ts';
 import { API } from './core/api.ts';
 import { log } from './core/debug.ts';
 import { startScreen } from './core/screen.ts';
@@ -39,9 +38,8 @@ expose({ to_page, get_number, getMsgList, rload } satisfies EntriesOf<typeof SHE
 /** Tab windows fill the shell above its 51 px bar. */
 const TAB_STYLE: WindowStyle = { top: 0, bottom: 51, zindex: 3, scrollIndicator: 'none' };
 const AT_ONCE = { animation: 'none' } as const;
-const QUIT_HINT = '再按一次退出应用';
-/** A second back press within this time quits. */
-const SECOND_PRESS_MS = 2000;
+/** The back key of the home tab: a hint, and a second press within 2000 ms quits. */
+const homeBack = secondBackQuits({ withinMs: 2000, hint: '再按一次退出应用' });
 
 const bar = byId('tab-bar');
 
@@ -54,8 +52,6 @@ const state = {
   cart: null as string | null,
   /** The unread messages on "客服"; null hides them. */
   unread: null as string | null,
-  /** When the back key was last pressed on the home tab; null before the first press. */
-  lastBack: null as number | null,
   /** Lets go of the back key when another tab shows. */
   releaseBack: null as (() => void) | null,
 };
@@ -86,24 +82,13 @@ function paint(): void {
   );
 }
 
-/** The back key of the home tab: a hint, and a second press within 2000 ms quits. */
-function onHomeBack(): void {
-  const now = Date.now();
-  if (state.lastBack !== null && now - state.lastBack < SECOND_PRESS_MS) {
-    app.quit();
-    return;
-  }
-  state.lastBack = now;
-  toast(QUIT_HINT);
-}
-
 /** The shell takes the back key while the home tab shows; another tab's own back key works otherwise. */
 function holdBackKey(home: boolean): void {
-  if (home && !state.releaseBack) state.releaseBack = windows.onBack(onHomeBack);
+  if (home && !state.releaseBack) state.releaseBack = windows.onBack(homeBack.press);
   if (!home && state.releaseBack) {
     state.releaseBack();
     state.releaseBack = null;
-    state.lastBack = null;
+    homeBack.reset();
   }
 }
 

@@ -14,13 +14,14 @@ export const TOKEN_HEADER = SESSION_HEADER.toLowerCase();
 export const EXPIRED_CODE = 0;
 
 /**
- * The mall's access rules: the session token travels in the `User-Token` header and no mall
- * operation names a user, so an operation on a user's data is `session` (the token's user) and
- * anything else `open`. An expired or unknown token is refused with code 0 and its text.
+ * The mall's access rules: the session token travels in the `User-Token` header, so an operation
+ * on a user's data is `session` (the token's user) and anything else `open`; the chat's operations
+ * that name the user (`user_id`) are `user`: that id must be the token's user. An expired or
+ * unknown token is refused with code 0 and its text.
  */
 const lnroAuth = createAuth<LnroState, MallUser>({
   header: TOKEN_HEADER,
-  // No mall operation sends a user id; a request that did would be checked against the token's user.
+  // Only the chat's operations send a user id; any request that does is checked against the token's user.
   userField: 'user_id',
   expiredCode: EXPIRED_CODE,
   texts: {
@@ -32,7 +33,7 @@ const lnroAuth = createAuth<LnroState, MallUser>({
   idOf: (user) => user.user_id,
 });
 
-export const { refusals, tokenOf, callerOf, open, session } = lnroAuth;
+export const { refusals, tokenOf, callerOf, open, session, user } = lnroAuth;
 
 export type Caller = AuthCaller<MallUser>;
 export type HandlerContext = AuthHandlerContext<LnroState, MallUser>;

@@ -1,5 +1,6 @@
 import { accountControls } from '../shared/controls.ts';
 import type { PageSetService } from '../types.ts';
+import { chatControls } from './chat-controls.ts';
 import { SMS_KINDS } from './model/sms.ts';
 import { type LnroState, userByMobile } from './state.ts';
 
@@ -12,7 +13,8 @@ const kindOf = (purpose: string) =>
  * - `session?mobile=...`: signs a demo user in without a sign-in screen; gives `user_id` and `user_token`;
  * - `expire?token=...`: makes that token's session run out now;
  * - `user?mobile=...`: a user's record as the service holds it, the password left out;
- * - `show?value=0|1`: what "common/is_show" answers in `show`.
+ * - `show?value=0|1`: what "common/is_show" answers in `show`;
+ * - the chat socket's actions (`chat-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...accountControls({
@@ -31,4 +33,5 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
     state.show = value === '1' ? 1 : 0;
     return { show: state.show };
   },
+  ...chatControls,
 };

@@ -8,11 +8,11 @@ import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import {
-  type ProviderUser,
   SignInCode,
   SignInError,
   type SignInGrant,
   signin,
+  type WeixinUser,
 } from '../../runtime/signin/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { log } from '../../shared/debug.ts';
@@ -92,7 +92,7 @@ async function run(options: WechatLoginOptions): Promise<void> {
     return;
   }
   if (options.overlay === 'after-sign-in') showLoading(OVERLAY_TEXT);
-  let user: ProviderUser;
+  let user: WeixinUser;
   try {
     user = await signin.userInfo('weixin');
   } catch (error) {

@@ -5,10 +5,11 @@
  * the positional arguments in order, each with its wire name and kind; `reads` lists the reply
  * fields the screens read. Operations that carry a password, an SMS code or an identity go by
  * POST; the session goes in the `User-Token` header, never as a field. No mall operation takes a
- * user id.
+ * user id but the chat's, which name the signed-in user's own (the service checks it).
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { chatOperations } from './operations/chat.ts';
 import { directPaths } from './operations/direct.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { marksOperations } from './operations/marks.ts';
@@ -23,6 +24,7 @@ export const lnroOperations = joinOperations('lnro', [
   profileOperations,
   marksOperations,
   feedbackOperations,
+  chatOperations,
 ]);
 
 /** Everything the mall's service answers: the operations and the direct paths. */

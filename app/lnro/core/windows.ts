@@ -69,12 +69,18 @@ export const FIXED_PRICE_TEST = '/public/test_price.html';
 /** The calculation result of a test quoted per product. */
 export const PRODUCT_TEST_RESULT = '/public/test_result_chat.html';
 
+/** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
+export const CHAT = '/public/chat.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
  */
 export interface WindowEntries {
-  [LAUNCH]: Record<never, never>;
+  [LAUNCH]: {
+    /** The login screen's consent dialog was answered "同意". */
+    consentGiven(): void;
+  };
   [SHELL]: {
     /** Shows tab n and marks it (callers pass 1, the home tab). */
     to_page(n: number): void;

@@ -21,3 +21,15 @@ export const toastOf = (frame: Frame) => frame.getByRole('status');
 /** What a stand-in window has recorded of the calls and notices it received. */
 export const receivedBy = (host: HostDriver, id: string) =>
   host.frame(id).getByRole('list', { name: '收到的调用' }).getByRole('listitem');
+
+/** Marks a window's document, so that a test sees it loaded again. */
+export async function mark(host: HostDriver, id: string): Promise<void> {
+  await (await host.window(id)).evaluate(() => {
+    (window as unknown as { marked?: boolean }).marked = true;
+  });
+}
+
+/** Whether the window's document is a new one since `mark`. */
+export async function reloaded(host: HostDriver, id: string): Promise<boolean> {
+  return (await host.window(id)).evaluate(() => (window as unknown as { marked?: boolean }).marked !== true);
+}

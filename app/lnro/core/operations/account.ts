@@ -1,4 +1,17 @@
 import { num, type OperationTable, text } from '../../../runtime/http/operations.ts';
+import type { SignInProviderId } from '../../../runtime/signin/definitions.ts';
+
+/**
+ * `ThirdLoginType`: the text that names a social provider towards the service, with the sign-in
+ * provider of the runtime (and of the demo service) that it stands for.
+ */
+export const THIRD_LOGIN_PROVIDERS = {
+  qq_login: 'qq',
+  wechat_login: 'weixin',
+  weibo_login: 'sinaweibo',
+} as const satisfies Record<string, SignInProviderId>;
+
+export type ThirdLoginType = keyof typeof THIRD_LOGIN_PROVIDERS;
 
 /**
  * Sign-in, registration and passwords. Every operation that carries a password, an SMS code or a
@@ -37,9 +50,18 @@ export const accountOperations = {
   third_login: {
     method: 'POST',
     path: 'user/third_login',
-    fields: [text('openid'), text('nickname'), text('headimgurl'), text('sex'), text('type')],
+    // `credential`: the sign-in provider's proof of this sign-in; the service verifies it for the
+    // provider of `type` and `openid`, so a bare `openid` signs nobody in.
+    fields: [
+      text('openid'),
+      text('nickname'),
+      text('headimgurl'),
+      text('sex'),
+      text('type'),
+      text('credential'),
+    ],
     reads: ['msg', 'data.userinfo.user_token', 'data.userinfo.mobile'],
-    summary: 'Social sign-in (qq_login, wechat_login, weibo_login)',
+    summary: 'Social sign-in (qq_login, wechat_login, weibo_login) with the provider credential',
   },
   thirdBindPhone: {
     method: 'POST',

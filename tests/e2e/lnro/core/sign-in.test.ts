@@ -21,6 +21,7 @@ import {
   startMall,
 } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
+import { mark, reloaded } from '../helpers.ts';
 
 /** The sign-in completion by row, run by the probe of the mall's script in the sign-in window's place. */
 
@@ -52,16 +53,6 @@ const accountWindows = async (host: HostDriver) => {
   const open = await openIds(host);
   return ACCOUNT_ROAD.filter((id) => open.includes(id));
 };
-
-/** Marks a window's document, so that a test sees it loaded again. */
-async function mark(host: HostDriver, id: string): Promise<void> {
-  await (await host.window(id)).evaluate(() => {
-    (window as unknown as { marked?: boolean }).marked = true;
-  });
-}
-async function reloaded(host: HostDriver, id: string): Promise<boolean> {
-  return (await host.window(id)).evaluate(() => (window as unknown as { marked?: boolean }).marked !== true);
-}
 
 const timesPassed = (page: Page, ms: number) => page.waitForTimeout(ms);
 

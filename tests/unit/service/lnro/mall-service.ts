@@ -12,10 +12,14 @@ export type Reply = Record<string, unknown> & {
 };
 
 export interface MallService {
-  /** Calls a mall operation as the client does, the token in the session header. */
-  call(op: keyof typeof lnroWire, args: unknown[], token?: string): Promise<Reply>;
+  /** Calls a mall operation as the client does, the token in the session header (or in `header`). */
+  call(op: keyof typeof lnroWire, args: unknown[], token?: string, header?: string): Promise<Reply>;
   /** Signs a demo user in through the control API; gives the session token. */
   signIn(mobile: string): Promise<string>;
+  /** One of the mall's control actions, `/__control/lnro/<action>?<query>`. */
+  control(action: string, query?: Record<string, string>): Promise<Record<string, unknown>>;
+  /** The running service (its address and origin). */
+  readonly handle: ServiceHandle;
 }
 
 /** The demo service in this process for the tests of one file, its data seeded anew before each test. */
@@ -33,13 +37,15 @@ export function useMallService(): MallService {
   beforeEach(async () => {
     await control('reset', { method: 'POST' });
   });
+  const lnroControl = async (action: string, query: Record<string, string> = {}) =>
+    (await (await control(`lnro/${action}?${new URLSearchParams(query)}`)).json()) as Record<string, unknown>;
   return {
-    call: async (op, args, token) =>
-      (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, SESSION_HEADER))
-        .body as Reply,
-    signIn: async (mobile) => {
-      const res = await control(`lnro/session?${new URLSearchParams({ mobile })}`);
-      return String(((await res.json()) as { user_token: string }).user_token);
+    call: async (op, args, token, header = SESSION_HEADER) =>
+      (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, header)).body as Reply,
+    control: lnroControl,
+    get handle() {
+      return handle;
     },
+    signIn: async (mobile) => String((await lnroControl('session', { mobile })).user_token),
   };
 }

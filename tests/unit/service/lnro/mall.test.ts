@@ -1,36 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { lnroWire, SESSION_HEADER } from '../../../../app/lnro/core/operations';
+import { describe, expect, it } from 'vitest';
 import { smsCodeProblem } from '../../../../service/lnro/model/sms';
 import { seedLnro } from '../../../../service/lnro/state';
-import { type ServiceHandle, startService } from '../../../../service/server';
 import { issueSmsCode } from '../../../../service/shared/sms';
-import { callOperation } from '../../../e2e/fixtures/wire';
-import { CONTROL_SECRET } from '../demo-service';
-
-type Reply = Record<string, unknown> & { code?: unknown; msg?: unknown; data?: unknown };
+import { useMallService } from './mall-service';
 
 describe('the mall’s demo service', () => {
-  let handle: ServiceHandle;
-  const call = async (op: keyof typeof lnroWire, args: unknown[], token?: string, header = SESSION_HEADER) =>
-    (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, header)).body as Reply;
-  const control = async (action: string, query: Record<string, string> = {}) => {
-    const res = await fetch(`${handle.controlUrl}/__control/lnro/${action}?${new URLSearchParams(query)}`, {
-      headers: { 'x-control-secret': CONTROL_SECRET },
-    });
-    return (await res.json()) as Record<string, unknown>;
-  };
-  const signIn = async (mobile: string) => String((await control('session', { mobile })).user_token);
-
-  beforeAll(async () => {
-    handle = await startService({ port: 0, distDir: '/nonexistent', control: { secret: CONTROL_SECRET } });
-  });
-  afterAll(() => handle.close());
-  beforeEach(async () => {
-    await fetch(`${handle.controlUrl}/__control/reset`, {
-      method: 'POST',
-      headers: { 'x-control-secret': CONTROL_SECRET },
-    });
-  });
+  const { call, control, signIn } = useMallService();
 
   it('sends codes of kinds 1, 2, 3 and 5 to the numbers each allows, never in the reply', async () => {
     const cases: [string, string, number, string][] = [
