@@ -21,6 +21,7 @@ import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { reads, recordOf } from '../../shared/reading.ts';
 import { CHANGE_PASSWORD_PATTERN, phoneRules } from '../../shared/validators.ts';
+import { closeOpen, reloadOpen } from '../../shared/window-closing.ts';
 import {
   bound,
   codeFieldView,
@@ -36,7 +37,7 @@ import { createPhoneCheck } from '../core/phone-check.ts';
 import { startScreen } from '../core/screen.ts';
 import { SESSION_KEYS } from '../core/session.ts';
 import { smsButtonOf, tapSmsCode } from '../core/sms-code.ts';
-import { closeOpen, LOGIN_SCREEN, reloadOpen, SMS_LOGIN_SCREEN } from '../core/windows.ts';
+import { LOGIN_SCREEN, SMS_LOGIN_SCREEN } from '../core/windows.ts';
 
 /** `SmsKind` 2: password reset and change. */
 const PASSWORD_KIND = 2;
