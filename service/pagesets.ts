@@ -1,12 +1,14 @@
 import { probeService } from './probe.ts';
 import { gazetteerService } from './providers/gazetteer.ts';
+import { paymentProviderService } from './providers/payment.ts';
 import { weixinProviderService } from './providers/weixin.ts';
 import { storefrontService } from './storefront/index.ts';
 import type { PageSetService } from './types.ts';
 
 /**
- * Every page set the demo service speaks for, and the demo WeChat provider and geocoder beside them; with
- * `probe`, the runtime probe's echo service too (it exists only when the service runs for tests).
+ * Every page set the demo service speaks for, and the demo WeChat provider, geocoder and payment
+ * provider beside them; with `probe`, the runtime probe's echo service too (it exists only when the
+ * service runs for tests).
  */
 export function pageSetServices(options: { probe?: boolean } = {}): PageSetService<unknown>[] {
   const services = [
@@ -14,6 +16,7 @@ export function pageSetServices(options: { probe?: boolean } = {}): PageSetServi
     storefrontService(),
     weixinProviderService(),
     gazetteerService(),
+    paymentProviderService(),
   ];
   return services as PageSetService<unknown>[];
 }
