@@ -3,6 +3,7 @@ import type { PageSetService } from '../types.ts';
 import { storefrontControl } from './control.ts';
 import { storefrontHandlers } from './handlers/index.ts';
 import { servePackage } from './model/centre.ts';
+import { takePaidNotice } from './model/payments.ts';
 import { type StorefrontState, seedStorefront } from './state.ts';
 
 /** The storefront's demo service, under the base "/apis_v3/". */
@@ -15,5 +16,6 @@ export function storefrontService(): PageSetService<StorefrontState> {
     seed: seedStorefront,
     control: storefrontControl,
     files: (path, state) => servePackage(path, state.centre.release),
+    notices: { paid: (body, state, now) => takePaidNotice(state, body, now) },
   };
 }

@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
+import { checkoutHandlers } from './checkout.ts';
 import { commonHandlers } from './common.ts';
 import { couponHandlers } from './coupons.ts';
 import { homeHandlers } from './home.ts';
@@ -10,6 +11,7 @@ import { myHandlers } from './my.ts';
 import { profileHandlers } from './profile.ts';
 import { shareHandlers } from './share.ts';
 import { shellHandlers } from './shell.ts';
+import { walletHandlers } from './wallet.ts';
 
 /** Every storefront handler, one file per area. */
 export const storefrontHandlers = joinHandlers(
@@ -25,4 +27,6 @@ export const storefrontHandlers = joinHandlers(
   profileHandlers,
   myHandlers,
   loginHandlers,
+  checkoutHandlers,
+  walletHandlers,
 );
