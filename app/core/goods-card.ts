@@ -2,7 +2,7 @@
  * The goods card of every storefront list: picture, name, "￥" and the split price, "/" and the
  * unit, optionally the former price, and a cart icon that adds with one tap (`showSide`: the
  * options sheet for a goods with options). A sold-out card carries "已售罄" over its picture and
- * takes no taps at all. Pictures load lazily: the list runs the kit's lazy loader over its rows.
+ * takes no taps at all, unless the list lets it. Pictures load lazily: the list runs the kit's lazy loader over its rows.
  */
 import './goods-card.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
@@ -21,6 +21,8 @@ export interface GoodsCardOptions {
   formerPrice?: boolean;
   /** The cart icon is part of the card and opens it too, with no add of its own (similar goods). */
   cartOpens?: boolean;
+  /** A sold-out card still opens and adds (the cart's suggestions); it carries its label all the same. */
+  soldOutTaps?: boolean;
 }
 
 /** "￥" and the price split into its whole part and its decimals (as `dellPrice` splits it). */
@@ -30,12 +32,13 @@ export function priceView(price: string): TemplateResult {
 }
 
 export function goodsCardView(card: GoodsCard, options: GoodsCardOptions): TemplateResult {
-  const off = card.soldOut ? 'true' : nothing;
+  const dead = card.soldOut && options.soldOutTaps !== true;
+  const off = dead ? 'true' : nothing;
   const open = () => {
-    if (!card.soldOut) options.onOpen(card);
+    if (!dead) options.onOpen(card);
   };
   const add = (event: Event) => {
-    if (!card.soldOut) void showSide(card.goodsId, event.currentTarget as Element);
+    if (!dead) void showSide(card.goodsId, event.currentTarget as Element);
   };
   const former = options.formerPrice === true && card.formerPrice !== '';
   const classes = `goods-card${card.soldOut ? ' goods-card-out' : ''}${former ? ' goods-card-former-line' : ''}`;
