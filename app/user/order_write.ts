@@ -182,8 +182,17 @@ function showAddress(address: PreviewAddress | null): void {
   state.addressId = id;
 }
 
-async function load(): Promise<void> {
+/** The balance, the preview and the device's payment channels, side by side. */
+function load(): void {
   void getUserInfo();
+  void fill();
+  void checkPaymentChannels().then((channels) => {
+    state.channels = channels;
+  });
+}
+
+/** The preview: the address, the goods, the total and the fees; a refusal leaves the screen empty. */
+async function fill(): Promise<void> {
   let reply: ServiceReply;
   try {
     reply = await preview();
@@ -191,15 +200,13 @@ async function load(): Promise<void> {
     toast(failureText(failure, NETWORK_BUSY));
     return;
   }
-  if (isOk(reply)) {
-    const got = previewOf(reply);
-    showAddress(got.address);
-    state.lines = got.lines;
-    state.total = got.total;
-    state.fees = { [MODE.pickup]: got.pickup, [MODE.delivery]: got.shipping };
-  }
+  if (!isOk(reply)) return;
+  const got = previewOf(reply);
+  showAddress(got.address);
+  state.lines = got.lines;
+  state.total = got.total;
+  state.fees = { [MODE.pickup]: got.pickup, [MODE.delivery]: got.shipping };
   paint();
-  state.channels = await checkPaymentChannels();
 }
 
 /** Reloads the address from a new preview. */
@@ -539,5 +546,5 @@ function paint(): void {
 }
 
 paint();
-void load();
+load();
 void startScreen();

@@ -9,6 +9,7 @@ import {
   chooseDot,
   chooseMode,
   chooseTime,
+  type Fixtures,
   openCheckout,
   payableIn,
   sent,
@@ -114,6 +115,16 @@ const THREE_OFF = {
   ],
 };
 
+/** Checkout of a preview (20.00 unless given) whose coupon choice offers 3 off. */
+async function openWithCoupon(
+  fixtures: Fixtures,
+  preview: Record<string, unknown> = TWENTY,
+): Promise<FrameLocator> {
+  await answer(fixtures.service, 'orderChecked', preview);
+  await answer(fixtures.service, 'getCouponsList2', THREE_OFF);
+  return (await openCheckout(fixtures, '2')).screen;
+}
+
 async function chooseCoupon(host: HostDriver, checkout: FrameLocator) {
   await checkout.getByRole('button', { name: /^优惠券/ }).click();
   await host.waitForWindow(COUPON_CHOICE);
@@ -125,9 +136,7 @@ for (const first of ['mode', 'coupon'] as const) {
     host,
     service,
   }) => {
-    await answer(service, 'orderChecked', TWENTY);
-    await answer(service, 'getCouponsList2', THREE_OFF);
-    const { screen: checkout } = await openCheckout({ host, service }, '2');
+    const checkout = await openWithCoupon({ host, service });
     await expect(payableIn(checkout)).toHaveText('¥20.00');
     if (first === 'mode') {
       await chooseMode(checkout, '配送上门');
@@ -155,9 +164,7 @@ test('a coupon choice that finds none usable drops the chosen coupon at once: am
   host,
   service,
 }) => {
-  await answer(service, 'orderChecked', TWENTY);
-  await answer(service, 'getCouponsList2', THREE_OFF);
-  const { screen: checkout } = await openCheckout({ host, service }, '2');
+  const checkout = await openWithCoupon({ host, service });
   await chooseCoupon(host, checkout);
   await expect(payableIn(checkout)).toHaveText('¥17.00');
   await answer(service, 'getCouponsList2', { code: 0, msg: '暂无可使用优惠券' });
@@ -169,12 +176,10 @@ test('a coupon choice that finds none usable drops the chosen coupon at once: am
 });
 
 test('a payable below nothing shows ¥0.00', async ({ host, service }) => {
-  await answer(service, 'orderChecked', {
-    ...TWENTY,
-    total: { total_price: '2.00', shipping: '0.00', ziti_fee: '0.00' },
-  });
-  await answer(service, 'getCouponsList2', THREE_OFF);
-  const { screen: checkout } = await openCheckout({ host, service }, '2');
+  const checkout = await openWithCoupon(
+    { host, service },
+    { ...TWENTY, total: { total_price: '2.00', shipping: '0.00', ziti_fee: '0.00' } },
+  );
   await chooseCoupon(host, checkout);
   await expect(payableIn(checkout)).toHaveText('¥0.00');
 });

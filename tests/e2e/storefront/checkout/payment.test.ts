@@ -7,6 +7,7 @@ import {
   CHECKOUT,
   chooseEverything,
   expectAskedFor,
+  type Fixtures,
   isOpen,
   ORDER_DETAIL,
   openCheckout,
@@ -23,6 +24,16 @@ const SPINACH_PAYABLE = '¥11.80';
 const submit = (checkout: FrameLocator) => checkout.getByRole('button', { name: '提交订单' }).click();
 const channel = (checkout: FrameLocator, name: string | RegExp) =>
   checkout.getByRole('radiogroup', { name: '选择支付方式' }).getByRole('radio', { name });
+
+/** Checkout of 小鲜's spinach with every choice made and a native channel chosen, then submitted. */
+async function payNatively(fixtures: Fixtures, name: '支付宝' | '微信', before?: () => Promise<unknown>) {
+  const opened = await openCheckout(fixtures, SPINACH_LINE);
+  await chooseEverything(fixtures.host, opened.screen);
+  await channel(opened.screen, name).click();
+  await before?.();
+  await submit(opened.screen);
+  return opened;
+}
 
 test.describe('the balance', () => {
   test('without a pay password the submit asks to set one, and places nothing', async ({ host, service }) => {
@@ -150,10 +161,7 @@ test.describe('a native channel', () => {
     page,
     service,
   }) => {
-    const { screen: checkout, session } = await openCheckout({ host, service }, SPINACH_LINE);
-    await chooseEverything(host, checkout);
-    await channel(checkout, '支付宝').click();
-    await submit(checkout);
+    const { session } = await payNatively({ host, service }, '支付宝');
     const sheet = page.getByRole('dialog', { name: '支付宝付款' });
     await expect(sheet.getByLabel('付款金额')).toHaveText('¥11.80');
     await sheet.getByRole('button', { name: '确认付款' }).click();
@@ -185,10 +193,7 @@ test.describe('a native channel', () => {
     page,
     service,
   }) => {
-    const { screen: checkout, session } = await openCheckout({ host, service }, SPINACH_LINE);
-    await chooseEverything(host, checkout);
-    await channel(checkout, '微信').click();
-    await submit(checkout);
+    const { screen: checkout, session } = await payNatively({ host, service }, '微信');
     await page.getByRole('dialog', { name: '微信付款' }).getByRole('button', { name: '取消' }).click();
     await expect(toastIn(checkout)).toHaveText('取消支付操作！');
     await expect.poll(() => isOpen(host, CHECKOUT)).toBe(false);
@@ -217,11 +222,9 @@ test.describe('a native channel', () => {
   });
 
   test('a refused payment request says "拉起支付失败" and closes checkout', async ({ host, service }) => {
-    const { screen: checkout } = await openCheckout({ host, service }, SPINACH_LINE);
-    await chooseEverything(host, checkout);
-    await channel(checkout, '支付宝').click();
-    await answer(service, 'pay', { code: 0, msg: '订单状态已变更' });
-    await submit(checkout);
+    const { screen: checkout } = await payNatively({ host, service }, '支付宝', () =>
+      answer(service, 'pay', { code: 0, msg: '订单状态已变更' }),
+    );
     await expect(toastIn(checkout)).toHaveText('拉起支付失败');
     await expect.poll(() => isOpen(host, CHECKOUT)).toBe(false);
     expect(await host.paymentLog()).toEqual([]);
