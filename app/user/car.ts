@@ -19,19 +19,14 @@ import '../kit/base.css';
 import './car.css';
 import { html, nothing, render } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { API } from '../core/api.ts';
-import { goodsCardView } from '../core/goods-card.ts';
 import { openw } from '../core/openers.ts';
 import { type CartLine, cartLinesOf, isAvailable, lineCents } from '../core/replies/cart.ts';
-import { type GoodsCard, goodsCardOf } from '../core/replies/catalogue.ts';
 import { returnToTab, startScreen } from '../core/screen.ts';
 import { check_login, currentUserId } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
 import { type CART_TAB, CHECKOUT, type EntriesOf, GOODS_DETAIL, refreshCartBadge } from '../core/windows.ts';
-import { showConfirm } from '../kit/dialog.ts';
 import { byId } from '../kit/dom.ts';
 import { lazyImages } from '../kit/lazy-images.ts';
-import { createPagedList } from '../kit/paged-list.ts';
 import { EMPTY_PICTURE } from '../kit/pictures.ts';
 import { createStepper, type Stepper } from '../kit/stepper.ts';
 import { toast } from '../kit/toast.ts';
@@ -41,12 +36,11 @@ import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
 import { createLatestGuard } from '../shared/latest.ts';
 import { addCents, formatCents } from '../shared/money.ts';
-import { countOf, listOf, textOf } from '../shared/reading.ts';
+import { textOf } from '../shared/reading.ts';
 
 expose({ getCartGoodsList } satisfies EntriesOf<typeof CART_TAB>);
 listen('chooseOk', () => void getCartGoodsList());
 
-const GUESS_PAGE_SIZE = 10;
 const MAX_QUANTITY = 100;
 const NETWORK_BUSY = '网络繁忙';
 
@@ -72,7 +66,6 @@ const state = {
   allLit: false,
   editing: false,
   deleting: false,
-  guess: { cards: [] as GoodsCard[], count: 0 },
 };
 
 const scroller = byId('cart');
@@ -86,6 +79,9 @@ const loads = createLatestGuard();
 // A tab looked at later loads its pictures then.
 lazyImages(linesBody, { scroller });
 
+/** The service client, loaded with the first request: a cart without a user (after a logout) loads none. */
+const api = () => import('../core/api.ts').then((m) => m.API);
+
 const available = (row: Row) => isAvailable({ stock: row.stock, quantity: row.confirmed });
 
 // The cart.
@@ -97,7 +93,7 @@ async function getCartGoodsList(): Promise<void> {
   let reply: ServiceReply | null = null;
   if (userId !== '') {
     try {
-      reply = await API.getCartGoodsList(userId);
+      reply = await (await api()).getCartGoodsList(userId);
     } catch (failure) {
       if (current()) toast(failureText(failure, NETWORK_BUSY));
       return;
@@ -155,7 +151,7 @@ async function changeQuantity(row: Row, quantity: number): Promise<void> {
   const latest = () => turn === row.turn && state.rows.includes(row);
   let reply: ServiceReply;
   try {
-    reply = await API.SaveCartGoodsnNumberChange(row.cartId, quantity);
+    reply = await (await api()).SaveCartGoodsnNumberChange(row.cartId, quantity);
   } catch (failure) {
     if (!latest()) return;
     toast(failureText(failure, NETWORK_BUSY));
@@ -227,10 +223,11 @@ async function deleteSelected(): Promise<void> {
     toast('请选择要删除的商品');
     return;
   }
+  const { showConfirm } = await import('../kit/dialog.ts');
   if ((await showConfirm('确定删除选中商品吗？')) !== 1) return;
   state.deleting = true;
   try {
-    const reply = await API.SaveCartGoodsDel(ids.join(','));
+    const reply = await (await api()).SaveCartGoodsDel(ids.join(','));
     if (!isOk(reply)) return;
     toast('删除成功');
     refreshCartBadge();
@@ -258,40 +255,19 @@ function goShopping(): void {
 
 // Guess you like.
 
-const guessList = createPagedList(scroller, {
-  body: grid,
-  autoLoad: false,
-  captions: { loading: '正在加载...', noMore: '暂无更多' },
-  onLoadMore: () => void loadGuessPage(),
-});
-
-/** The suggestions load once the tab is first shown: a tab never looked at asks for none. */
-function loadGuessWhenShown(): void {
+/** The hot goods load, with their code, once the tab is first shown: a tab never looked at asks for none. */
+function loadHotGoodsWhenShown(): void {
+  const start = () =>
+    void import('../core/hot-goods-list.ts').then((m) => m.startHotGoodsList(scroller, grid));
   const self = windows.current();
   if (self.visible) {
-    guessList.loadMore();
+    start();
     return;
   }
   const off = windows.on(self.id, 'show', () => {
     off();
-    guessList.loadMore();
+    start();
   });
-}
-
-/** The next page of hot goods; a failed page ends the list at the count last known. */
-async function loadGuessPage(): Promise<void> {
-  const start = state.guess.cards.length;
-  try {
-    const reply = await API.getRecommendGoodsList(start, GUESS_PAGE_SIZE, 'is_hot');
-    if (isOk(reply)) {
-      const cards = listOf(reply.list).map((row) => goodsCardOf(row, 'id'));
-      state.guess = { cards: [...state.guess.cards, ...cards], count: countOf(reply.count) };
-    }
-  } catch (failure) {
-    log('getRecommendGoodsList failed', failure);
-  }
-  paintGuess();
-  guessList.endLoadMore(state.guess.cards.length >= state.guess.count);
 }
 
 // The view.
@@ -367,16 +343,7 @@ function paint(): void {
   editToggle.textContent = state.editing ? '完成' : '删除';
 }
 
-function paintGuess(): void {
-  render(
-    state.guess.cards.map((card) =>
-      goodsCardView(card, { onOpen: (c) => openw(GOODS_DETAIL, { goods_id: c.goodsId }), soldOutTaps: true }),
-    ),
-    grid,
-  );
-}
-
 editToggle.addEventListener('click', toggleEditing);
 paint();
 void getCartGoodsList();
-void startScreen().then(loadGuessWhenShown);
+void startScreen().then(loadHotGoodsWhenShown);
