@@ -9,7 +9,7 @@ test.describe('service phone', () => {
   });
 
   test('shows the service’s number and hours and dials only that number', async ({ host, service }) => {
-    await service.control.fault({ op: 'getSystemMobile', delayMs: 1000, times: 1 });
+    await service.control.fault({ op: 'getSystemMobile', delayMs: 3000, times: 1 });
     await host.openWindow(SERVICE_PHONE);
     const screen = host.frame(SERVICE_PHONE);
     const call = screen.getByRole('button', { name: '呼叫客服' });
@@ -31,7 +31,7 @@ test.describe('service phone', () => {
   });
 
   test('no reply keeps the placeholder, which is no longer marked as loading', async ({ host, service }) => {
-    await service.control.fault({ op: 'getSystemMobile', delayMs: 1500, status: 500, times: 1 });
+    await service.control.fault({ op: 'getSystemMobile', delayMs: 2000, status: 500, times: 1 });
     await host.openWindow(SERVICE_PHONE);
     const number = host.frame(SERVICE_PHONE).getByText('400-000-000');
     await expect(number).toHaveAttribute('aria-busy', 'true');
