@@ -6,8 +6,8 @@ import { isOperationTable, wireOnly } from './scripts/wire-only-tables.ts';
 
 const appRoot = resolve(import.meta.dirname, 'app');
 
-/** Folders whose pages exist for development and tests only (the kit gallery). */
-const devOnlyFolders = ['kit/', 'testkit/'];
+/** Folders whose pages exist for development and tests only (the kit gallery, the probes). */
+const devOnlyFolders = ['kit/', 'testkit/', 'lnro/testkit/'];
 
 function findPages(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -28,19 +28,33 @@ function pagesFor(mode: string): Record<string, string> {
   return entries;
 }
 
+/** The list of screen documents beside the build, which the device host reads at start. */
+const SCREEN_PATHS_FILE = 'screen-paths.json';
+
 /**
- * `virtual:screen-paths`: the list of screen documents in this build, so that the host loads
- * only addresses it knows.
+ * The list of screen documents in this build, so that the host loads only addresses it knows. The
+ * list grows with every page set's screens, so it is not written into the host page's script: it
+ * is a file of its own beside the build (`screen-paths.json`), which the service that serves the
+ * host page writes into it as a data block, and which a host page without the block fetches at
+ * start (`app/host/configuration.ts`).
  */
 function screenPaths(mode: string): Plugin {
-  const id = 'virtual:screen-paths';
+  const list = () =>
+    JSON.stringify(
+      Object.keys(pagesFor(mode))
+        .map((p) => `/${p}.html`)
+        .sort(),
+    );
   return {
     name: 'screen-paths',
-    resolveId: (source) => (source === id ? `\0${id}` : undefined),
-    load(loadId) {
-      if (loadId !== `\0${id}`) return undefined;
-      const paths = Object.keys(pagesFor(mode)).map((p) => `/${p}.html`);
-      return `export default ${JSON.stringify(paths.sort())};`;
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SCREEN_PATHS_FILE, source: list() });
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${SCREEN_PATHS_FILE}`, (_req, res) => {
+        res.setHeader('content-type', 'application/json');
+        res.end(list());
+      });
     },
   };
 }
@@ -63,23 +77,39 @@ function wireOnlyTables(): Plugin {
 }
 
 /**
- * How the screens' script is split. Every storefront window loads "screen": its start, openers,
- * session and window catalogue. The windows that ask the service load "client" beside it: the
- * page set's client and operation tables, the decoders of the user's own record (most of them
- * read it) and the runtime's native dialogs. The kit's base (elements, styles, layers, toast,
- * loading overlay) and the kit's dialogs are chunks of their own, which the kit gallery loads
- * without the storefront; what the device host page shares with the screens stays out of their
- * chunks. A few files of this size load in less than the many small ones the automatic split
- * would make.
+ * How the screens' script is split. Every window of every page set loads "start" (the shared
+ * screen start, tap openers, bars, window calls, debug output and reading rules) and "runtime" (calls, stores,
+ * configuration, the native dialogs and the HTTP client: window side only; runtime services of
+ * every page set, such as the sign-in service, use the dialogs). Every storefront window loads
+ * "screen": its start rules, session and window catalogue; its windows that ask the service load
+ * "client" beside it: the storefront's client and operation tables and the decoders of the user's
+ * own record (most of them read it). Every mall window loads "mall-screen",
+ * the same of the mall, and its windows that ask the service "mall-client"; no mall window loads a
+ * storefront chunk. The kit's base (elements, styles, layers, toast, loading overlay) and the kit's
+ * dialogs are chunks of their own, which the kit gallery loads without the storefront; what the
+ * device host page shares with the screens stays out of their chunks. A few files of this size
+ * load in less than the many small ones the automatic split would make.
  */
 const CHUNKS = [
   { name: 'contract', test: /\/app\/runtime\/contract\./, priority: 3 },
   { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
-  { name: 'screen', test: /\/app\/core\/(?:screen|openers|session|windows)\./, priority: 1 },
+  {
+    name: 'runtime',
+    test: /\/app\/runtime\/(?:(?:calls|storage|config)\/(?:web|index)|dialogs\/(?:definitions|web|index)|http\/(?:web|index|operations|service-client))\./,
+    priority: 2,
+  },
+  {
+    name: 'start',
+    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|debug|reading)\./,
+    priority: 1,
+  },
+  { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
   {
     name: 'client',
-    test: /\/app\/(?:core\/(?:(?:api|settings)\.|replies\/profile\.)|runtime\/dialogs\/(?:definitions|web|index)\.)/,
+    test: /\/app\/core\/(?:(?:api|settings)\.|replies\/profile\.)/,
   },
+  { name: 'mall-screen', test: /\/app\/lnro\/core\/(?:screen|session|windows)\./, priority: 1 },
+  { name: 'mall-client', test: /\/app\/lnro\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
   { name: 'dialog', test: /\/app\/kit\/dialog\./ },
 ];
 

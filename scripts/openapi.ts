@@ -17,16 +17,22 @@ export interface ServiceDescription {
   /** The service base path, with leading and trailing "/" ("/apis_v3/"). */
   base: string;
   table: OperationTable;
+  /** The session header and the code of an expired session; the storefront's when absent. */
+  session?: { header: string; expiredCode: number };
 }
 
 type Schema = Record<string, unknown>;
 
-const TOKEN_SCHEME = 'ATokenHeader';
 const FIELD_VALUE = { $ref: '#/components/schemas/FieldValue' };
 const SERVICE_REPLY = { $ref: '#/components/schemas/ServiceReply' };
 
+/** The storefront's session: the `A-Token` header, 404 for an expired login. */
+const STOREFRONT_SESSION = { header: 'A-Token', expiredCode: 404 };
+
 /** The OpenAPI document of one page set's operation table. */
 export function openApiDocument(service: ServiceDescription): Schema {
+  const session = service.session ?? STOREFRONT_SESSION;
+  const tokenScheme = `${session.header.replace(/-/g, '')}Header`;
   const paths: Record<string, Record<string, Schema>> = {};
   for (const [name, def] of Object.entries(service.table)) {
     const path = `/${def.path}`;
@@ -44,14 +50,19 @@ export function openApiDocument(service: ServiceDescription): Schema {
         'Generated from the operation table. Each operation takes positional arguments, sent under the ' +
         'field names listed in order in `x-fields`: as the query for GET, form-encoded for POST, as ' +
         'multipart for a file upload. Every answer is a `ServiceReply`. The login token travels in the ' +
-        '`A-Token` header when the client holds one; an expired token is answered with `code` 404.',
+        `\`${session.header}\` header when the client holds one; an expired token is answered with \`code\` ${session.expiredCode}.`,
     },
     servers: [{ url: service.base.replace(/\/$/, '') }],
-    security: [{}, { [TOKEN_SCHEME]: [] }],
+    security: [{}, { [tokenScheme]: [] }],
     paths,
     components: {
       securitySchemes: {
-        [TOKEN_SCHEME]: { type: 'apiKey', in: 'header', name: 'A-Token', description: 'The login token.' },
+        [tokenScheme]: {
+          type: 'apiKey',
+          in: 'header',
+          name: session.header,
+          description: 'The login token.',
+        },
       },
       schemas: {
         FieldValue: {
@@ -96,6 +107,15 @@ function operationOf(name: string, def: OperationSpec): Schema {
     operation.requestBody = {
       required: true,
       content: { 'multipart/form-data': { schema: { type: 'object', required: [def.file], properties } } },
+    };
+  } else if (def.multipart === 'indexed') {
+    // A list field goes as `name[0]`, `name[1]` … in its order.
+    const patternProperties = Object.fromEntries(
+      fields.map((field) => [`^${field}\\[\\d+\\]$`, { type: 'string' }]),
+    );
+    operation.requestBody = {
+      required: true,
+      content: { 'multipart/form-data': { schema: { type: 'object', patternProperties } } },
     };
   } else if (def.method === 'GET') {
     if (fields.length) {
@@ -152,6 +172,7 @@ export function pageSetDescriptions(): ServiceDescription[] {
       version: config.manifest.version,
       base: s.base,
       table: s.table,
+      session: s.session,
     }));
 }
 

@@ -1,20 +1,26 @@
+import { lnroService } from './lnro/index.ts';
 import { probeService } from './probe.ts';
 import { gazetteerService } from './providers/gazetteer.ts';
 import { paymentProviderService } from './providers/payment.ts';
+import { qqProviderService } from './providers/qq.ts';
+import { weiboProviderService } from './providers/weibo.ts';
 import { weixinProviderService } from './providers/weixin.ts';
 import { storefrontService } from './storefront/index.ts';
 import type { PageSetService } from './types.ts';
 
 /**
- * Every page set the demo service speaks for, and the demo WeChat provider, geocoder and payment
- * provider beside them; with `probe`, the runtime probe's echo service too (it exists only when the
- * service runs for tests).
+ * Every page set the demo service speaks for, the demo sign-in providers (WeChat, QQ, Sina Weibo),
+ * the geocoder and the payment provider beside them; with `probe`, the runtime probe's echo
+ * service too (it exists only when the service runs for tests).
  */
 export function pageSetServices(options: { probe?: boolean } = {}): PageSetService<unknown>[] {
   const services = [
     ...(options.probe ? [probeService()] : []),
     storefrontService(),
+    lnroService(),
     weixinProviderService(),
+    qqProviderService(),
+    weiboProviderService(),
     gazetteerService(),
     paymentProviderService(),
   ];

@@ -10,9 +10,11 @@ import { demoConfig } from './config.ts';
 import { ControlState } from './control.ts';
 import { type ControlApiHandle, startControlApi } from './control-api.ts';
 import { safeHeaders } from './headers.ts';
+import { hostPage } from './host-page.ts';
 import { pictureFor } from './images.ts';
 import { pageSetServices } from './pagesets.ts';
 import { consoleFields, headersOf, readFields } from './requests.ts';
+import { attachSockets } from './sockets.ts';
 import { isRawReply, type PageSetService, type RequestInfo } from './types.ts';
 import { UploadStore } from './uploads.ts';
 
@@ -142,6 +144,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     reply.header('cache-control', 'no-store').send(config);
   });
 
+  // The device host page carries the configuration, so that the app starts without asking for it.
+  app.get('/host/index.html', async (_req, reply) => {
+    const page = config && (await hostPage(distDir, config));
+    if (!page)
+      return reply
+        .code(503)
+        .type('text/plain')
+        .send(`The app is not built: ${distDir} is missing. Run npm run build.`);
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
+  });
+
   // Pictures: uploads first, generated pictures for every other path.
   app.get('/img/*', (req, reply) => {
     const path = (req.params as { '*': string })['*'];
@@ -165,14 +178,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
         }
       },
     });
-  } else {
-    app.get('/host/index.html', (_req, reply) =>
-      reply
-        .code(503)
-        .type('text/plain')
-        .send(`The app is not built: ${distDir} is missing. Run npm run build.`),
-    );
   }
+
+  const endSockets = attachSockets(
+    app.server,
+    mounted.flatMap((m) => (m.service.socket ? [{ endpoint: m.service.socket, state: () => m.state }] : [])),
+    () => control.now(),
+  );
+  app.addHook('onClose', async () => endSockets());
 
   const address = await app.listen({ port: options.port ?? 0, host });
   const port = Number(new URL(address).port);

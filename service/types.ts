@@ -58,6 +58,11 @@ export interface PageSetService<State> {
   /** Path of the page set's service base under the server, with leading and trailing "/". */
   base: string;
   table: OperationTable;
+  /**
+   * How the page set's client sends its session: the request header of the token and the `code`
+   * of the refusal of an expired one (the storefront's `A-Token` and 404 when absent).
+   */
+  session?: { header: string; expiredCode: number };
   handlers: Partial<Record<string, OpHandler<State>>>;
   /** Fresh seeded state; called at start and on every reset. */
   seed(): State;
@@ -73,6 +78,32 @@ export interface PageSetService<State> {
   files?: (path: string, state: State) => RawReply | undefined;
   /** The notices this service takes from the others (`RequestInfo.notify`), by kind. */
   notices?: Record<string, NoticeHandler<State>>;
+  /** A WebSocket endpoint of the page set on the service's own origin (`sockets.ts`). */
+  socket?: SocketEndpoint<State>;
+}
+
+/** One open WebSocket connection, as a page set's endpoint holds it. */
+export interface SocketPeer {
+  /** Sends a text frame; nothing once the connection has closed. */
+  send(text: string): void;
+  /** Closes the connection from the service's side. */
+  close(): void;
+}
+
+/** What a page set does with one connection: its frames and its end. */
+export interface SocketSession {
+  onFrame(text: string): void;
+  onClose(): void;
+}
+
+export interface SocketEndpoint<State> {
+  /** The path connections are made to ("/chat"). */
+  path: string;
+  /**
+   * A connection is asked for: the session that takes it (`peer` sends and closes it), or null
+   * to refuse it before it opens (answered with HTTP 503). `now` is the service's time.
+   */
+  open(peer: SocketPeer, state: State, now: number): SocketSession | null;
 }
 
 export interface Fault {

@@ -21,6 +21,12 @@ export interface GoodsCardOptions {
   formerPrice?: boolean;
   /** The cart icon is part of the card and opens it too, with no add of its own (similar goods). */
   cartOpens?: boolean;
+  /** Runs before any tap on the card (a login guard); the tap goes on only when it gives true. */
+  guard?(): boolean;
+  /** Drawn in place of the cart icon (the specials' reminder button). */
+  action?: TemplateResult;
+  /** A tag before the name; a hidden one keeps its place. */
+  tag?: { text: string; hidden: boolean };
   /** A sold-out card still opens and adds (the cart's suggestions); it carries its label all the same. */
   soldOutTaps?: boolean;
 }
@@ -34,12 +40,14 @@ export function priceView(price: string): TemplateResult {
 export function goodsCardView(card: GoodsCard, options: GoodsCardOptions): TemplateResult {
   const dead = card.soldOut && options.soldOutTaps !== true;
   const off = dead ? 'true' : nothing;
+  const allowed = () => !dead && (options.guard?.() ?? true);
   const open = () => {
-    if (!dead) options.onOpen(card);
+    if (allowed()) options.onOpen(card);
   };
   const add = (event: Event) => {
-    if (!dead) void showSide(card.goodsId, event.currentTarget as Element);
+    if (allowed()) void showSide(card.goodsId, event.currentTarget as Element);
   };
+  const tag = options.tag;
   const former = options.formerPrice === true && card.formerPrice !== '';
   const classes = `goods-card${card.soldOut ? ' goods-card-out' : ''}${former ? ' goods-card-former-line' : ''}`;
   return html`<article class=${classes} aria-label=${card.name}>
@@ -48,14 +56,16 @@ export function goodsCardView(card: GoodsCard, options: GoodsCardOptions): Templ
         <img data-src=${imageUrl(card.picture)} alt="" />
         ${card.soldOut ? html`<span class="goods-card-sold-out">${SOLD_OUT}</span>` : nothing}
       </span>
-      <span class="goods-card-name">${card.name}</span>
+      <span class="goods-card-name"
+        >${tag ? html`<span class="goods-card-tag" ?data-hidden=${tag.hidden} aria-hidden=${tag.hidden ? 'true' : nothing}>${tag.text}</span>` : nothing}${card.name}</span
+      >
       <span class="goods-card-price"
         >￥${priceView(card.price)}${card.unit === '' ? nothing : html`<span class="goods-card-unit">/${card.unit}</span>`}</span
       >
       ${former ? html`<del class="goods-card-former">￥${card.formerPrice}</del>` : nothing}
       ${options.cartOpens ? html`<span class="goods-card-cart" aria-hidden="true">${shopIcon('addToCart')}</span>` : nothing}
     </button>
-    ${options.cartOpens ? nothing : cartButton(card, off, add)}
+    ${options.action ?? (options.cartOpens ? nothing : cartButton(card, off, add))}
   </article>`;
 }
 

@@ -17,18 +17,18 @@ import { el } from '../kit/dom.ts';
 import { shopIcon } from '../kit/icons/shop-icons.ts';
 import { createPagedList } from '../kit/paged-list.ts';
 import { DEFAULT_PICTURE } from '../kit/pictures.ts';
-import { renderRichText } from '../kit/rich-text.ts';
+import { renderRichTextLater } from '../kit/rich-text-later.ts';
 import { scrollToElement } from '../kit/scroll-to.ts';
 import { toast } from '../kit/toast.ts';
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
 import { createLatestGuard } from '../shared/latest.ts';
+import { openAlwaysNew, openw } from '../shared/openers.ts';
 import { textOf } from '../shared/reading.ts';
 import { cartBadgeText } from '../shell/tab-table.ts';
 import { API } from './api.ts';
 import { goodsCardView } from './goods-card.ts';
-import { OPEN_ANIMATION, openw } from './openers.ts';
 import type { GoodsCard } from './replies/catalogue.ts';
 import {
   type GoodsDetail,
@@ -140,7 +140,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
     memberLabel: options.memberLabel,
     showUnit: true,
     // The labels of the priced combination are service markup.
-    onLabels: (text) => renderRichText(labels, text),
+    onLabels: (text) => void renderRichTextLater(labels, text),
     onConfirm: confirm,
     onMaskTap: () => sheet.hide(),
   });
@@ -181,7 +181,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
     state.goods = goods;
     options.onLoaded?.(goods);
     gallery.setSlides(goods.gallery.map((path) => ({ src: imageUrl(path) })));
-    renderRichText(description, goods.description);
+    void renderRichTextLater(description, goods.description);
     sheet.setGoods(goods);
     paint();
   }
@@ -293,13 +293,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
   function openSimilar(card: GoodsCard): void {
     if (state.leaving) return;
     state.leaving = true;
-    windows.open(GOODS_DETAIL, {
-      id: GOODS_DETAIL,
-      alwaysNew: true,
-      startValues: { goods_id: card.goodsId },
-      ...OPEN_ANIMATION,
-      waiting: false,
-    });
+    openAlwaysNew(GOODS_DETAIL, { goods_id: card.goodsId });
     window.setTimeout(() => windows.close(undefined, { animation: 'none' }), CLOSE_AFTER_MS);
   }
 

@@ -7,10 +7,10 @@ import { html, render } from 'lit-html';
 import { createPagedList } from '../kit/paged-list.ts';
 import { isOk } from '../runtime/http/service-client.ts';
 import { log } from '../shared/debug.ts';
+import { openw } from '../shared/openers.ts';
 import { countOf, listOf } from '../shared/reading.ts';
 import { API } from './api.ts';
 import { goodsCardView } from './goods-card.ts';
-import { openw } from './openers.ts';
 import { type GoodsCard, goodsCardOf } from './replies/catalogue.ts';
 import { GOODS_DETAIL } from './windows.ts';
 

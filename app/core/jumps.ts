@@ -5,7 +5,8 @@
 import { app } from '../runtime/app/index.ts';
 import { notify } from '../runtime/calls/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
-import { openw } from './openers.ts';
+import { openw } from '../shared/openers.ts';
+import { HANDOVER_KEYS } from './handover-keys.ts';
 import type { BannerSlide } from './replies/home.ts';
 import {
   CATEGORY_TAB,
@@ -19,8 +20,8 @@ import {
   TOP_UP,
 } from './windows.ts';
 
-/** The store keys of the hand-overs: the category the category tab shows, the recipe category. */
-export const HANDOVER_KEYS = { category: 'cat_id', recipeCategory: 'head_id' } as const;
+// The keys live in a module of their own, so that the receiving tabs load no jumps.
+export { HANDOVER_KEYS } from './handover-keys.ts';
 
 /**
  * Hands a category to the category tab and switches to it. The key is written before the tab

@@ -9,7 +9,7 @@ import { dialogs } from '../runtime/dialogs/index.ts';
 import { type PaymentChannel, type PaymentChannelId, payment } from '../runtime/payment/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { log } from '../shared/debug.ts';
-import { openw } from './openers.ts';
+import { openw } from '../shared/openers.ts';
 import { type ChannelCode, nativeChannelOf } from './pay-channels.ts';
 import { SESSION_KEYS } from './session.ts';
 import { SET_PAY_PASSWORD, WALLET } from './windows.ts';

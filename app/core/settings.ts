@@ -1,34 +1,14 @@
-import { getPageSet } from '../runtime/config/index.ts';
+import { imageUnder, pageSetSettings } from '../shared/settings.ts';
 
 /**
  * The storefront's settings, all from the configuration: `BASE_URL` (service base, ending with
  * "/"), `IMG_URL` (image base), `fx_url` (share base, ending with "/") and `APPID`.
  */
-export const settings = {
-  get BASE_URL(): string {
-    return getPageSet().serviceBase;
-  },
-  get IMG_URL(): string {
-    return getPageSet().imageBase;
-  },
-  get fx_url(): string {
-    return getPageSet().shareBase;
-  },
-  get APPID(): string {
-    return getPageSet().appKey;
-  },
-};
+export const settings = pageSetSettings();
 
-/**
- * An image field as an address: only one that starts with "http://" or "https://" is absolute and
- * stays; anything else (a protocol-relative "//host/…", a "data:" or "javascript:" text) is a path
- * under `IMG_URL`; empty gives "".
- */
+/** An image field as an address under `IMG_URL` (`imageUnder`: only http(s) addresses stay absolute). */
 export function imageUrl(path: unknown): string {
-  const text = path === undefined || path === null ? '' : String(path).trim();
-  if (text === '') return '';
-  if (/^https?:\/\//i.test(text)) return text;
-  return settings.IMG_URL + text.replace(/^\/+/, '');
+  return imageUnder(settings.IMG_URL, path);
 }
 
 /**

@@ -7,8 +7,7 @@
  * Facts that several windows show are refreshed by one function each (the cart badge, the
  * my-centre figures, the unread counts), never by a hand-made list of calls.
  */
-import { call } from '../runtime/calls/index.ts';
-import { windows } from '../runtime/windows/index.ts';
+import { windowCaller } from '../shared/call-window.ts';
 
 /** The launch window (the tab shell); its id is the application id, read at the call. */
 export const LAUNCH: unique symbol = Symbol('launch window');
@@ -65,6 +64,8 @@ export const GOODS_REVIEWS = '/public/goods_comment.html';
 export const ALL_REVIEWS = '/public/all_comment.html';
 export const CHECKOUT = '/user/order_write.html';
 export const SEARCH_SCREEN = '/public/search.html';
+/** The older goods list of a category, opened from the older category screen. */
+export const OLDER_GOODS_LIST = '/public/goods_list.html';
 export const SPECIALS = '/public/special.html';
 export const CITY_PICKER = '/public/city_position.html';
 export const RECIPE_DETAIL = '/user/caipu-detail.html';
@@ -144,20 +145,11 @@ export type WindowId = keyof WindowEntries;
 /** The entry points of one window, for its screen's `expose(... satisfies EntriesOf<...>)`. */
 export type EntriesOf<Id extends WindowId> = WindowEntries[Id];
 
-type ArgsOf<Fn> = Fn extends (...args: infer Args) => unknown ? Args : never;
-
 /**
  * Runs the entry point `entry` of the window `id` after the current handler has ended; skipped
  * when that window is not open.
  */
-export function callWindow<Id extends WindowId, Entry extends keyof WindowEntries[Id] & string>(
-  id: Id,
-  entry: Entry,
-  ...args: ArgsOf<WindowEntries[Id][Entry]>
-): void {
-  const target = id === LAUNCH ? windows.launch()?.id : (id as string);
-  if (target !== undefined) call(target, entry, ...args);
-}
+export const callWindow = windowCaller<WindowEntries>(LAUNCH);
 
 /** The cart badge of the tab bar. */
 export function refreshCartBadge(): void {

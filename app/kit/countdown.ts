@@ -211,3 +211,51 @@ export function createCountdownSlot(options: CountdownOptions = {}): CountdownSl
     },
   };
 }
+
+export interface ReloadingCountdownOptions {
+  /** Called at the start and each second after, with the time left. */
+  onTick?: (parts: CountdownParts) => void;
+  /** Loads what the countdown belongs to again (which names the next target). */
+  reload(): void;
+  /** How long after a target already past the reload comes (1000 ms by default). */
+  pastDelayMs?: number;
+}
+
+export interface ReloadingCountdown {
+  /**
+   * Counts down to `target` (unix seconds) and reloads when it is reached. A target already past
+   * reloads once, after a tick; the same past target again (the reload brought no news) reloads
+   * nothing more, so a section never reloads every second. 0 or less counts nothing.
+   */
+  countTo(target: number): void;
+  stop(): void;
+}
+
+/** The countdown of a section that loads again when its time is up, once per target. */
+export function createReloadingCountdown(options: ReloadingCountdownOptions): ReloadingCountdown {
+  let target = 0;
+  let reloadedFor: number | null = null;
+  const slot = createCountdownSlot({
+    onTick: options.onTick,
+    onEnd: () => {
+      reloadedFor = target;
+      options.reload();
+    },
+  });
+  return {
+    countTo(next) {
+      target = next;
+      if (!(next > 0)) {
+        slot.stop();
+        return;
+      }
+      if (slot.start(next) || reloadedFor === next) return;
+      reloadedFor = next;
+      globalThis.setTimeout(() => options.reload(), options.pastDelayMs ?? 1000);
+    },
+    stop: () => {
+      target = 0;
+      slot.stop();
+    },
+  };
+}

@@ -26,7 +26,7 @@ import { currentUserId, SESSION_KEYS } from '../core/session.ts';
 import { settings } from '../core/settings.ts';
 import { posterAddress, shareAddress } from '../core/share-link.ts';
 import { askShareServices, shareToWeChat } from '../core/wechat-share.ts';
-import { type CountdownParts, createCountdownSlot, paddedParts } from '../kit/countdown.ts';
+import { type CountdownParts, createReloadingCountdown, paddedParts } from '../kit/countdown.ts';
 import { byId } from '../kit/dom.ts';
 import { toast } from '../kit/toast.ts';
 import { localStore } from '../runtime/storage/index.ts';
@@ -37,7 +37,6 @@ import { reads, textOf } from '../shared/reading.ts';
 const SHARE_LOADING = '分享信息加载中，请稍后再试';
 const SHARE_TEXT = 'Lunaro';
 const CART_TAB_NUMBER = 4;
-const FIRST_TICK_MS = 1000;
 
 /** The activity bar of each state: its state text, the countdown's caption and what it counts to. */
 const ACTIVITY_ROWS: Record<ActivityStatus, { state: string; caption: string; to: 'start' | 'end' | null }> =
@@ -56,10 +55,6 @@ const userId = currentUserId();
 
 const state = {
   activity: { tag: '限时特价', state: '', caption: '', clock: { ...ZERO_CLOCK } },
-  /** The unix seconds the countdown runs to; 0 for none. */
-  target: 0,
-  /** The past target the goods were loaded again for: once per target. */
-  reloadedFor: null as number | null,
   /** Known once `share_link` has answered. */
   share: null as ShareLink | null,
   shareAsked: false,
@@ -86,13 +81,8 @@ const page = createGoodsPage(byId('goods'), {
 
 // The activity bar and its countdown.
 
-const clock = createCountdownSlot({
-  onTick: showClock,
-  onEnd: () => {
-    state.reloadedFor = state.target;
-    void page.load();
-  },
-});
+/** At its end the goods load again; a target already past loads them once more, not every second. */
+const clock = createReloadingCountdown({ onTick: showClock, reload: () => void page.load() });
 
 function showActivity(goods: GoodsDetail): void {
   const activity = goods.activity;
@@ -106,25 +96,10 @@ function showActivity(goods: GoodsDetail): void {
   };
   if (row.to === null) {
     clock.stop();
-    state.target = 0;
     state.activity.clock = { ...ZERO_CLOCK };
     return;
   }
-  countTo(row.to === 'start' ? activity.start : activity.end);
-}
-
-/** Counts down to a unix-seconds target; 0 or less counts nothing, and the boxes keep what they show. */
-function countTo(target: number): void {
-  state.target = target;
-  if (!(target > 0)) {
-    clock.stop();
-    return;
-  }
-  if (clock.start(target)) return;
-  // Already past: the goods load again once for this target, and not again while it stays.
-  if (state.reloadedFor === target) return;
-  state.reloadedFor = target;
-  window.setTimeout(() => void page.load(), FIRST_TICK_MS);
+  clock.countTo(row.to === 'start' ? activity.start : activity.end);
 }
 
 /** Hours within the day: with a day or more left only the part below a whole day shows. */

@@ -12,7 +12,6 @@
 import '../kit/base.css';
 import './guide.css';
 import { API } from '../core/api.ts';
-import { openw } from '../core/openers.ts';
 import { bannerPicturesOf } from '../core/replies/home.ts';
 import { startScreen } from '../core/screen.ts';
 import { imageUrl } from '../core/settings.ts';
@@ -24,6 +23,7 @@ import { app, ready } from '../runtime/app/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { openw } from '../shared/openers.ts';
 import { markGuideDone } from '../shell/launch-flag.ts';
 
 // The back key does nothing while the guide is open.

@@ -17,7 +17,6 @@ import { API } from '../core/api.ts';
 import { chosenCityLabel, locatedCityLabel, takeChosenCity } from '../core/city.ts';
 import { goodsCardView } from '../core/goods-card.ts';
 import { followBanner, showCategory } from '../core/jumps.ts';
-import { openw } from '../core/openers.ts';
 import type { GoodsCard } from '../core/replies/catalogue.ts';
 import {
   type BannerSlide,
@@ -58,6 +57,7 @@ import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import { type GeoPosition, geolocation } from '../runtime/location/index.ts';
 import { log } from '../shared/debug.ts';
 import { createLatestGuard } from '../shared/latest.ts';
+import { openw } from '../shared/openers.ts';
 
 expose({ getDingWeiInfo, getMsgNum, translatePoint } satisfies EntriesOf<typeof HOME_TAB>);
 

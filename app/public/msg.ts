@@ -11,7 +11,6 @@ import '../kit/base.css';
 import './msg.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
-import { OPEN_ANIMATION, openw } from '../core/openers.ts';
 import { type Conversation, type KindSummary, messageCentreOf } from '../core/replies/messages.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
@@ -32,6 +31,7 @@ import { toast } from '../kit/toast.ts';
 import { expose } from '../runtime/calls/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { createLatestGuard } from '../shared/latest.ts';
+import { OPEN_ANIMATION, openw } from '../shared/openers.ts';
 
 expose({ get_msg_list } satisfies EntriesOf<typeof MESSAGE_CENTRE>);
 

@@ -12,7 +12,6 @@ import '../kit/base.css';
 import './msg_sys.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
-import { openw } from '../core/openers.ts';
 import { type MessageRow, messageRowsOf } from '../core/replies/messages.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
@@ -23,6 +22,7 @@ import { createOffsetPaging } from '../kit/offset-paging.ts';
 import { toast } from '../kit/toast.ts';
 import { expose } from '../runtime/calls/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { openw } from '../shared/openers.ts';
 
 expose({ pulldownRefresh } satisfies EntriesOf<typeof NOTICES>);
 

@@ -10,41 +10,29 @@
  * Entry points: `reloadOnRetry(windowId)`: the load of that window failed.
  */
 import '../kit/base.css';
-import './noNet.css';
+import '../kit/offline-page.css';
 import { OFFLINE_TOAST } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import type { EntriesOf, OFFLINE_SCREEN } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { toast } from '../kit/toast.ts';
-import { app } from '../runtime/app/index.ts';
 import { expose } from '../runtime/calls/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { secondBackQuits } from '../shared/second-back-quits.ts';
 
 expose({ reloadOnRetry } satisfies EntriesOf<typeof OFFLINE_SCREEN>);
 
-const QUIT_HINT = '再按一次退出应用';
-const SECOND_PRESS_MS = 1000;
+/** Two back presses within a second quit. */
+const backKey = secondBackQuits({ withinMs: 1000, hint: '再按一次退出应用' });
 
 const state = {
-  /** When the back key was last pressed; null before the first press. */
-  lastBackPress: null as number | null,
   /** The windows whose load failed while this screen was up, in the order they failed. */
   toReload: new Set<string>(),
 };
 
 function reloadOnRetry(windowId: string): void {
   state.toReload.add(windowId);
-}
-
-function onBack(): void {
-  const now = Date.now();
-  if (state.lastBackPress !== null && now - state.lastBackPress < SECOND_PRESS_MS) {
-    app.quit();
-    return;
-  }
-  state.lastBackPress = now;
-  toast(QUIT_HINT);
 }
 
 function retry(): void {
@@ -56,6 +44,6 @@ function retry(): void {
   windows.close(undefined, { animation: 'none' });
 }
 
-windows.onBack(onBack);
+windows.onBack(backKey.press);
 byId('retry').addEventListener('click', retry);
 void startScreen();

@@ -10,7 +10,6 @@ import '../kit/base.css';
 import './notice.css';
 import { html, render } from 'lit-html';
 import { API } from '../core/api.ts';
-import { openw } from '../core/openers.ts';
 import { type ArticleCard, articleCardsOf } from '../core/replies/messages.ts';
 import { startScreen } from '../core/screen.ts';
 import { imageUrl } from '../core/settings.ts';
@@ -18,6 +17,7 @@ import { ARTICLE_SCREEN } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { createPagedList } from '../kit/paged-list.ts';
 import { isOk } from '../runtime/http/service-client.ts';
+import { openw } from '../shared/openers.ts';
 
 /** The article category of the notices. */
 const NOTICE_CATEGORY = '8';

@@ -7,11 +7,12 @@ import { completeLogin, type LoginResult } from '../core/account/login-road.ts';
 import * as api from '../core/api.ts';
 import * as cart from '../core/cart.ts';
 import { dellPrice } from '../core/price.ts';
-import { isIos, returnToTab, startScreen } from '../core/screen.ts';
+import { returnToTab, startScreen } from '../core/screen.ts';
 import * as session from '../core/session.ts';
 import { http } from '../runtime/http/index.ts';
 import { isOk, ServiceFailure, type ServiceReply } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
+import { isIos } from '../shared/bars.ts';
 import { fill, raw } from '../shared/markup.ts';
 
 const logList = document.getElementById('probe-log') as HTMLOListElement;

@@ -19,7 +19,6 @@ import '../kit/base.css';
 import './car.css';
 import { html, nothing, render } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { openw } from '../core/openers.ts';
 import { type CartLine, cartLinesOf, isAvailable, lineCents } from '../core/replies/cart.ts';
 import { returnToTab, startScreen } from '../core/screen.ts';
 import { check_login, currentUserId } from '../core/session.ts';
@@ -36,6 +35,7 @@ import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
 import { createLatestGuard } from '../shared/latest.ts';
 import { addCents, formatCents } from '../shared/money.ts';
+import { openw } from '../shared/openers.ts';
 import { textOf } from '../shared/reading.ts';
 
 expose({ getCartGoodsList } satisfies EntriesOf<typeof CART_TAB>);

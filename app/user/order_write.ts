@@ -29,7 +29,6 @@ import {
   deliveryTimeText,
 } from '../core/delivery-time.ts';
 import { CHOOSE_OK, takeAddress, takeCoupon, takeDot } from '../core/handover.ts';
-import { openw } from '../core/openers.ts';
 import { CHANNEL, type ChannelCode } from '../core/pay-channels.ts';
 import {
   askToSetPayPassword,
@@ -83,6 +82,7 @@ import {
   formatCents,
   subtractCents,
 } from '../shared/money.ts';
+import { openw } from '../shared/openers.ts';
 import { textOf } from '../shared/reading.ts';
 
 expose({ getUserInfo, getyhq, getaddr } satisfies EntriesOf<typeof CHECKOUT>);

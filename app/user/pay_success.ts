@@ -11,12 +11,12 @@
 import '../kit/base.css';
 import './pay_success.css';
 import { html, render } from 'lit-html';
-import { openw } from '../core/openers.ts';
 import { channelPaidText } from '../core/pay-channels.ts';
 import { returnToTab, startScreen } from '../core/screen.ts';
 import { ORDER_DETAIL, WALLET } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { openw } from '../shared/openers.ts';
 import { textOf } from '../shared/reading.ts';
 
 const start = windows.startValues();

@@ -11,7 +11,6 @@ import './set.css';
 import { html, render } from 'lit-html';
 import { logout } from '../core/account/logout.ts';
 import { API } from '../core/api.ts';
-import { openw } from '../core/openers.ts';
 import { profileOf, reminderSettingOf, remindersOn } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login, currentUserId, randomScache, SESSION_KEYS } from '../core/session.ts';
@@ -24,6 +23,7 @@ import { app, ready } from '../runtime/app/index.ts';
 import { failureText, isOk } from '../runtime/http/service-client.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { log } from '../shared/debug.ts';
+import { openw } from '../shared/openers.ts';
 import { textOf } from '../shared/reading.ts';
 
 /** The cache figure turns to "0M" this long after "清除缓存". */

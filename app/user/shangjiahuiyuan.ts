@@ -11,7 +11,6 @@ import '../kit/base.css';
 import './shangjiahuiyuan.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
-import { openw } from '../core/openers.ts';
 import { memberApplicationOf } from '../core/replies/system.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
@@ -27,6 +26,7 @@ import { dialogs } from '../runtime/dialogs/index.ts';
 import { isOk } from '../runtime/http/service-client.ts';
 import { media } from '../runtime/media/index.ts';
 import { log } from '../shared/debug.ts';
+import { openw } from '../shared/openers.ts';
 import { textOf } from '../shared/reading.ts';
 import { isPhone } from '../shared/validators.ts';
 

@@ -13,6 +13,11 @@ function wholeNumber(text: string, fallback: number, min: number): number {
   return value < min ? fallback : value;
 }
 
+/** A whole number of at least `min` from the field `name`, or `fallback` when it holds none. */
+export function wholeNumberOf(fields: Fields, name: string, fallback: number, min = 0): number {
+  return wholeNumber(field(fields, name), fallback, min);
+}
+
 /**
  * The rows a paged list asks for: `start` (the offset, 0 when missing) and `page_size` (the rows
  * of one page, `size` when missing, at most `max`).

@@ -1,8 +1,8 @@
-import { expireSession, openSession } from '../shared/sessions.ts';
-import { smsCodesOf } from '../shared/sms.ts';
+import { accountControls } from '../shared/controls.ts';
 import type { PageSetService } from '../types.ts';
 import { announceRelease } from './model/centre.ts';
 import { guessYouLike, limitSaleAt } from './model/home.ts';
+import { slotsAt } from './model/specials.ts';
 import { type StorefrontState, userByMobile } from './state.ts';
 
 /**
@@ -16,25 +16,13 @@ import { type StorefrontState, userByMobile } from './state.ts';
  * - `limitSale?start=&end=` (unix seconds): a fixed round of the limited-price sale in place of the
  *   daily one; `limitSale?daily=1` brings the daily sale back; gives the round;
  * - `guessYouLike?rows=`: the guess-you-like list holds only the first `rows` best sellers
- *   (`rows=all` the whole catalogue again); gives how many it holds.
+ *   (`rows=all` the whole catalogue again); gives how many it holds;
+ * - `specialSlots?slots=start-end,start-end` (unix seconds): fixed slots of the specials in place
+ *   of the daily ones (`slots=` none at all), `specialSlots?daily=1` the daily ones again; gives
+ *   the slots with their states.
  */
 export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
-  sms: ({ mobile = '' }, state) => ({
-    mobile,
-    codes: smsCodesOf(state, mobile).map(({ purpose, code, issued_at, expires_at }) => ({
-      purpose,
-      code,
-      issuedAt: issued_at,
-      expiresAt: expires_at,
-    })),
-  }),
-  session: ({ mobile = '' }, state, now) => {
-    const user = userByMobile(state, mobile);
-    if (!user) return { error: `no user with mobile ${mobile}` };
-    const session = openSession(state, user.user_id, now);
-    return { user_id: user.user_id, mobile: user.mobile, token: session.token };
-  },
-  expire: ({ token = '' }, state, now) => ({ ok: expireSession(state, token, now) }),
+  ...accountControls({ userByMobile, tokenField: 'token' }),
   user: ({ mobile = '' }, state) => {
     const user = userByMobile(state, mobile);
     if (!user) return { error: `no user with mobile ${mobile}` };
@@ -58,5 +46,18 @@ export const storefrontControl: NonNullable<PageSetService<StorefrontState>['con
       return { error: 'rows: a count or "all"' };
     state.home.guessRows = rows === 'all' ? null : count;
     return { rows: guessYouLike(state).length };
+  },
+  specialSlots: ({ slots, daily }, state, now = Date.now()) => {
+    if (daily !== undefined) state.specials.slots = null;
+    else {
+      const times = (slots ?? '')
+        .split(',')
+        .filter((t) => t !== '')
+        .map((t) => t.split('-').map(Number));
+      if (times.some((t) => t.length !== 2 || !t.every(Number.isInteger)))
+        return { error: 'slots: start-end pairs of unix seconds, joined by ","' };
+      state.specials.slots = times.map(([start_time, end_time]) => ({ start_time, end_time }));
+    }
+    return slotsAt(state, now);
   },
 };

@@ -23,6 +23,7 @@ import type {
   ReviewRecord,
   UserRecord,
 } from './model/records.ts';
+import { type SpecialsState, seedSpecials } from './model/specials.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
@@ -73,6 +74,8 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   home: HomeState;
   /** The cities each user chose in the city picker, newest first. */
   cityVisits: Map<number, string[]>;
+  /** The time-limited specials' slots and the reminders asked for. */
+  specials: SpecialsState;
   // Checkout and payment.
   addresses: AddressRecord[];
   dots: DeliveryPoint[];
@@ -126,6 +129,7 @@ export function seedStorefront(): StorefrontState {
     centre: seedCentre(),
     home: seedHome(),
     cityVisits: seedCityVisits(),
+    specials: seedSpecials(),
     addresses,
     dots: seedDots(),
     orders: [],

@@ -8,17 +8,17 @@ import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import {
-  type ProviderUser,
   SignInCode,
   SignInError,
   type SignInGrant,
   signin,
+  type WeixinUser,
 } from '../../runtime/signin/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { log } from '../../shared/debug.ts';
+import { openw } from '../../shared/openers.ts';
 import { reads } from '../../shared/reading.ts';
 import { API } from '../api.ts';
-import { openw } from '../openers.ts';
 import { BINDING_SCREEN, refreshCartBadge } from '../windows.ts';
 import { toastMsg } from './account-form.ts';
 import {
@@ -92,7 +92,7 @@ async function run(options: WechatLoginOptions): Promise<void> {
     return;
   }
   if (options.overlay === 'after-sign-in') showLoading(OVERLAY_TEXT);
-  let user: ProviderUser;
+  let user: WeixinUser;
   try {
     user = await signin.userInfo('weixin');
   } catch (error) {

@@ -4,6 +4,7 @@
  * only in their operations and texts.
  */
 import '../../kit/base.css';
+import '../../kit/select-bar.css';
 import './goods-marks.css';
 import { html, nothing, render } from 'lit-html';
 import { showConfirm } from '../../kit/dialog.ts';
@@ -11,8 +12,8 @@ import { byId } from '../../kit/dom.ts';
 import { createOffsetPaging } from '../../kit/offset-paging.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
-import { openw } from '../openers.ts';
 import { type MarkedGoods, markedGoodsOf } from '../replies/marks.ts';
 import { startScreen } from '../screen.ts';
 import { currentUserId } from '../session.ts';
@@ -70,7 +71,7 @@ export function marksScreen(options: MarksScreenOptions): { pulldownRefresh(): v
         aria-label=${row.name}
         @click=${() => tapRow(row)}
       >
-        ${state.editing ? html`<span class="mark-check" aria-hidden="true"></span>` : nothing}
+        ${state.editing ? html`<span class="kit-check" aria-hidden="true"></span>` : nothing}
         <img class="mark-pic" data-src=${imageUrl(row.picture)} alt="" />
         <span class="mark-info">
           <span class="mark-name">${row.name}</span>
@@ -89,10 +90,10 @@ export function marksScreen(options: MarksScreenOptions): { pulldownRefresh(): v
     bar.hidden = !state.editing;
     render(
       html`
-        <button type="button" class="marks-all" role="checkbox" aria-checked=${String(allSelected())} @click=${toggleAll}>
-          <span class="mark-check" aria-hidden="true"></span>全选
+        <button type="button" class="kit-select-all" role="checkbox" aria-checked=${String(allSelected())} @click=${toggleAll}>
+          <span class="kit-check" aria-hidden="true"></span>全选
         </button>
-        <button type="button" class="marks-delete" ?disabled=${state.deleting} @click=${() => void removeSelected()}>删除</button>
+        <button type="button" class="kit-select-delete" ?disabled=${state.deleting} @click=${() => void removeSelected()}>删除</button>
       `,
       bar,
     );

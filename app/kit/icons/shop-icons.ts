@@ -9,6 +9,12 @@ const SHAPES = {
   search: svg`<circle cx="10.8" cy="10.8" r="6.3" /><path d="m15.5 15.5 4.5 4.5" />`,
   /** A speech bubble: the messages. */
   message: svg`<path d="M4 5.5h16v10.5H10l-4.5 3.5V16H4z" /><path d="M8 10.7h.01M12 10.7h.01M16 10.7h.01" />`,
+  /** A bin: clears a list. */
+  trash: svg`<path d="M4.5 6.5h15M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13" /><path d="M10.2 10v6.5M13.8 10v6.5" />`,
+  /** A cart: goes to the cart. */
+  cart: svg`<path d="M2.5 3.5h2.6l2.2 10.6a1.5 1.5 0 0 0 1.5 1.2h8.3a1.5 1.5 0 0 0 1.5-1.1l1.7-7.2H6" /><circle cx="9.5" cy="19.5" r="1.4" /><circle cx="17.2" cy="19.5" r="1.4" />`,
+  /** An arrow out of a box: shares. */
+  share: svg`<path d="M12 3.5v11M8 7.5l4-4 4 4" /><path d="M5.5 11v8.5h13V11" />`,
 } satisfies Record<string, SVGTemplateResult>;
 
 export type ShopIcon = keyof typeof SHAPES;

@@ -5,7 +5,7 @@ import { html, type SVGTemplateResult, svg, type TemplateResult } from 'lit-html
  * take the item's text colour.
  */
 /** The tab icons by name. */
-export type TabIconName = 'home' | 'cate' | 'eat' | 'car' | 'my';
+export type TabIconName = 'home' | 'cate' | 'eat' | 'car' | 'kefu' | 'my';
 
 const SHAPES: Record<TabIconName, { outline: SVGTemplateResult; fill: SVGTemplateResult }> = {
   home: {
@@ -23,6 +23,10 @@ const SHAPES: Record<TabIconName, { outline: SVGTemplateResult; fill: SVGTemplat
   car: {
     outline: svg`<path d="M2.5 3.5h2.8l2.3 11a1.5 1.5 0 0 0 1.5 1.2h8.6a1.5 1.5 0 0 0 1.5-1.2l1.6-7.4H6.2" /><circle cx="9.5" cy="19.8" r="1.4" /><circle cx="17.5" cy="19.8" r="1.4" />`,
     fill: svg`<path class="solid" d="M5.6 7.1h15.2l-1.7 7.4a1.5 1.5 0 0 1-1.5 1.2H9.1a1.5 1.5 0 0 1-1.5-1.2z" /><path d="M2.5 3.5h2.8l.5 2.6" /><circle class="solid" cx="9.5" cy="19.8" r="1.4" /><circle class="solid" cx="17.5" cy="19.8" r="1.4" />`,
+  },
+  kefu: {
+    outline: svg`<path d="M4 5.5h16a1 1 0 0 1 1 1v9.5a1 1 0 0 1-1 1h-9.5L6 20.5V17H4a1 1 0 0 1-1-1V6.5a1 1 0 0 1 1-1z" /><path d="M8 11.3h.01M12 11.3h.01M16 11.3h.01" />`,
+    fill: svg`<path class="solid" d="M4 5.5h16a1 1 0 0 1 1 1v9.5a1 1 0 0 1-1 1h-9.5L6 20.5V17H4a1 1 0 0 1-1-1V6.5a1 1 0 0 1 1-1z" /><path stroke="#fff" d="M8 11.3h.01M12 11.3h.01M16 11.3h.01" />`,
   },
   my: {
     outline: svg`<circle cx="12" cy="8" r="4.2" /><path d="M4 20.5a8 8 0 0 1 16 0z" />`,

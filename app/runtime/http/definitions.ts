@@ -37,17 +37,31 @@ export interface HttpTransport {
   request(request: HttpRequest): Promise<unknown>;
 }
 
-export interface UploadRequest {
+/** One part of a multipart body: a file, or a text field. */
+export type UploadPart = { name: string; file: Blob; filename?: string } | { name: string; text: string };
+
+interface UploadTarget {
   url: string;
+  headers?: Readonly<Record<string, string>>;
+  timeoutMs?: number;
+}
+
+/** One file in a named field, after any text fields. */
+export interface FileUpload extends UploadTarget {
   /** Name of the multipart field that carries the file. */
   field: string;
   file: Blob;
   filename?: string;
-  /** Further multipart text fields. */
+  /** Further multipart text fields, sent before the file. */
   fields?: Readonly<Record<string, string>>;
-  headers?: Readonly<Record<string, string>>;
-  timeoutMs?: number;
 }
+
+/** Several fields in one body, files or text, in the order given ("image[0]", "image[1]" ...). */
+export interface PartsUpload extends UploadTarget {
+  parts: readonly UploadPart[];
+}
+
+export type UploadRequest = FileUpload | PartsUpload;
 
 export interface UploadResult {
   /** HTTP status; 0 when no answer came (offline, refused, timed out). */
@@ -57,6 +71,6 @@ export interface UploadResult {
 }
 
 export interface Uploader {
-  /** Posts one file as multipart and reports the status and body text; never rejects. */
+  /** Posts one multipart body (one file, or several parts) and reports the status and body text; never rejects. */
   upload(request: UploadRequest): Promise<UploadResult>;
 }

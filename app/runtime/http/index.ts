@@ -15,5 +15,5 @@ const connection = { isOnline: () => device.isOnline(), isLeaving: () => leaving
 /** The HTTP transport of this window: form-encoded GET and POST with JSON replies. */
 export const http = new FetchTransport(connection);
 
-/** The background uploader of this window: a multipart post of one file. */
+/** The background uploader of this window: one multipart post of a file or of several fields. */
 export const uploader = new FetchUploader(connection);

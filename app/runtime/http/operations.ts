@@ -71,6 +71,11 @@ export interface OperationSpec {
   /** The request carries a multipart file in this field instead of form fields. */
   readonly file?: string;
   /**
+   * The request is one multipart body of text fields; "indexed": a list field `name` goes as
+   * `name[0]`, `name[1]` … in its order (the uploader sends it, not the form transport).
+   */
+  readonly multipart?: 'indexed';
+  /**
    * What a call of the operation is part of: reading what a screen shows ("load") or something
    * the user does ("action"), such as a save or a form's check. It tells what a retry after a
    * transport failure gives back: a load is done again, an action returns to the screen as the

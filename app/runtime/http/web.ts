@@ -3,6 +3,7 @@ import {
   type HttpRequest,
   type HttpTransport,
   type Uploader,
+  type UploadPart,
   type UploadRequest,
   type UploadResult,
 } from './definitions.ts';
@@ -93,8 +94,10 @@ export class FetchUploader implements Uploader {
   async upload(request: UploadRequest): Promise<UploadResult> {
     if (!this.options.isOnline()) return { status: 0, body: '' };
     const form = new FormData();
-    for (const [name, value] of Object.entries(request.fields ?? {})) form.append(name, value);
-    form.append(request.field, request.file, request.filename ?? fileNameOf(request.file));
+    for (const part of partsOf(request)) {
+      if ('file' in part) form.append(part.name, part.file, part.filename ?? fileNameOf(part.file));
+      else form.append(part.name, part.text);
+    }
     const controller = new AbortController();
     const timer = setTimeout(
       () => controller.abort(),
@@ -115,6 +118,13 @@ export class FetchUploader implements Uploader {
       clearTimeout(timer);
     }
   }
+}
+
+/** The parts of a body in order: a one-file upload sends its text fields first, then the file. */
+function partsOf(request: UploadRequest): readonly UploadPart[] {
+  if ('parts' in request) return request.parts;
+  const texts = Object.entries(request.fields ?? {}).map(([name, text]) => ({ name, text }));
+  return [...texts, { name: request.field, file: request.file, filename: request.filename }];
 }
 
 function fileNameOf(file: Blob): string {

@@ -1,7 +1,8 @@
 /**
- * Sign-in with an outside account provider (WeChat). A sign-in gives the provider's identity of
- * the user and a credential that the app's service can verify with the provider; the identity
- * alone proves nothing.
+ * Sign-in with an outside account provider (WeChat, QQ, Sina Weibo). A sign-in gives the
+ * provider's identity of the user and a credential that the app's service can verify with the
+ * provider; the identity alone proves nothing. Each provider keeps its own record of the user,
+ * with its own field names and values, as its SDK gives them.
  */
 
 /** Provider ids, as the configuration names them. */
@@ -16,28 +17,55 @@ export interface SignInProvider {
 /** What a sign-in gives. */
 export interface SignInGrant {
   provider: SignInProviderId;
-  /** The user's id across the provider's apps. */
+  /** The user's id across the provider's apps (WeChat's union id); "" where the provider gives none. */
   unionid: string;
   /** The user's id within this app. */
   openid: string;
   /**
-   * Proof of this sign-in for the app's service: issued by the provider for the union id, checked
-   * by the service with the provider's secret. Sent beside the union id, never shown.
+   * Proof of this sign-in for the app's service, checked by the service with the provider's
+   * secret: WeChat's is issued for the union id, QQ's and Weibo's for the openid. Sent beside
+   * the identity, never shown.
    */
   credential: string;
   /** Epoch milliseconds after which the credential is no longer accepted. */
   expiresAt: number;
 }
 
-/** The provider's record of the signed-in user. */
-export interface ProviderUser {
+/** WeChat's record of the signed-in user. */
+export interface WeixinUser {
   unionid: string;
   openid: string;
   nickname: string;
   /** Absolute address of the avatar. */
   headimgurl: string;
-  /** The provider's gender value: 1 male, 2 female, 0 unknown. */
+  /** WeChat's gender value: 1 male, 2 female, 0 unknown. */
   sex: number;
+}
+
+/** QQ's record of the signed-in user (its openid is the sign-in's). */
+export interface QqUser {
+  nickname: string;
+  /** Absolute address of the 100 px avatar. */
+  figureurl_2: string;
+  /** "男" or "女" (as QQ gives it). */
+  gender: string;
+}
+
+/** Sina Weibo's record of the signed-in user (its openid is the sign-in's). */
+export interface WeiboUser {
+  /** The screen name. */
+  name: string;
+  /** Absolute address of the avatar. */
+  profile_image_url: string;
+  /** "m", "f", or "n" for unknown. */
+  gender: string;
+}
+
+/** Each provider's record of the user, by provider. */
+export interface ProviderUsers {
+  weixin: WeixinUser;
+  qq: QqUser;
+  sinaweibo: WeiboUser;
 }
 
 /** Error codes of a failed sign-in (the provider's SDK conventions). */
@@ -71,8 +99,11 @@ export interface SignInService {
    * `SignInError` (code `cancelled` when the user cancels).
    */
   signIn(provider: SignInProviderId): Promise<SignInGrant>;
-  /** The provider's record of the user of the last sign-in in this window. Rejects with a `SignInError`. */
-  userInfo(provider: SignInProviderId): Promise<ProviderUser>;
+  /**
+   * The provider's record of the user of the last sign-in with it in this window, in that
+   * provider's own form. Rejects with a `SignInError`.
+   */
+  userInfo<P extends SignInProviderId>(provider: P): Promise<ProviderUsers[P]>;
   /** Forgets the last sign-in in this window. */
   signOut(provider: SignInProviderId): Promise<void>;
 }

@@ -3,7 +3,7 @@ import { dialogs } from '../dialogs/index.ts';
 import { http } from '../http/index.ts';
 import { commonTexts, textsOf } from '../texts.ts';
 import {
-  type ProviderUser,
+  type ProviderUsers,
   SignInCode,
   SignInError,
   type SignInGrant,
@@ -13,24 +13,24 @@ import {
 } from './definitions.ts';
 
 /**
- * The browser stand-in of the WeChat app: the demo provider that the demo service serves beside
- * the app lists its demo accounts, the host's action sheet lets the user choose one, and the
- * provider issues the grant and the user record.
+ * The browser stand-in of the WeChat, QQ and Weibo apps: the demo provider of each that the demo
+ * service serves beside the app lists its demo accounts, the host's action sheet lets the user
+ * choose one, and the provider issues the grant and its own record of the user.
  */
-/** The provider's actions under the configured sign-in base. */
-const PROVIDER_PATH = 'weixin/';
 const REQUEST_LIMIT_MS = 15_000;
 
 export interface SignInTexts {
   /** The name of each provider this browser offers. */
   weixin: string;
-  /** The title of the sheet of demo accounts. */
-  chooseAccount: string;
-  noAccounts: string;
+  qq: string;
+  sinaweibo: string;
+  /** The title of the sheet of demo accounts of the provider of that name. */
+  chooseAccount(provider: string): string;
+  noAccounts(provider: string): string;
   cancelled: string;
-  failed: string;
+  failed(provider: string): string;
   notSignedIn: string;
-  unreachable: string;
+  unreachable(provider: string): string;
   noProvider(provider: string): string;
 }
 
@@ -42,25 +42,27 @@ declare module '../texts.ts' {
 
 const SIGN_IN_TEXTS: SignInTexts = {
   weixin: '微信',
-  chooseAccount: '使用微信账号登录（演示）',
-  noAccounts: '没有可用的微信账号',
+  qq: 'QQ',
+  sinaweibo: '新浪微博',
+  chooseAccount: (provider) => `使用${provider}账号登录（演示）`,
+  noAccounts: (provider) => `没有可用的${provider}账号`,
   cancelled: '用户取消',
-  failed: '微信授权失败',
+  failed: (provider) => `${provider}授权失败`,
   notSignedIn: '尚未登录',
-  unreachable: '无法连接微信',
+  unreachable: (provider) => `无法连接${provider}`,
   noProvider: (provider) => `没有 ${provider} 登录服务`,
 };
 
 const texts = () => textsOf('signIn', SIGN_IN_TEXTS);
 
-const OFFERED = ['weixin'] as const;
+const OFFERED: readonly SignInProviderId[] = ['weixin', 'qq', 'sinaweibo'];
 
 interface DemoAccount {
   account: string;
   nickname: string;
 }
 
-/** The demo provider's reply: `code` 1, or its error code with the text in `msg`. */
+/** A demo provider's reply: `code` 1, or its error code with the text in `msg`. */
 interface ProviderReply {
   code?: number | string;
   msg?: string;
@@ -74,6 +76,27 @@ interface Session {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** Each provider's record of the user, read from its provider's reply in that provider's own fields. */
+const USER_RECORDS: { [P in SignInProviderId]: (reply: ProviderReply) => ProviderUsers[P] } = {
+  weixin: (reply) => ({
+    unionid: text(reply.unionid),
+    openid: text(reply.openid),
+    nickname: text(reply.nickname),
+    headimgurl: text(reply.headimgurl),
+    sex: Number(reply.sex ?? 0) || 0,
+  }),
+  qq: (reply) => ({
+    nickname: text(reply.nickname),
+    figureurl_2: text(reply.figureurl_2),
+    gender: text(reply.gender),
+  }),
+  sinaweibo: (reply) => ({
+    name: text(reply.name),
+    profile_image_url: text(reply.profile_image_url),
+    gender: text(reply.gender),
+  }),
+};
+
 export class WebSignIn implements SignInService {
   private readonly sessions = new Map<SignInProviderId, Session>();
 
@@ -84,16 +107,20 @@ export class WebSignIn implements SignInService {
 
   async signIn(provider: SignInProviderId): Promise<SignInGrant> {
     const appid = await this.appIdOf(provider);
-    const listed = await this.ask('GET', 'identities', { appid });
+    const name = texts()[provider];
+    const listed = await this.ask(provider, 'GET', 'identities', { appid });
     const accounts = Array.isArray(listed.accounts) ? (listed.accounts as DemoAccount[]) : [];
-    if (accounts.length === 0) throw new SignInError(texts().noAccounts, SignInCode.failed);
+    if (accounts.length === 0) throw new SignInError(texts().noAccounts(name), SignInCode.failed);
     const choice = await dialogs.actionSheet({
-      title: texts().chooseAccount,
+      title: texts().chooseAccount(name),
       cancel: commonTexts().cancel,
       buttons: accounts.map((a) => text(a.nickname) || text(a.account)),
     });
     if (choice < 0) throw new SignInError(texts().cancelled, SignInCode.cancelled);
-    const reply = await this.ask('POST', 'authorize', { appid, account: text(accounts[choice].account) });
+    const reply = await this.ask(provider, 'POST', 'authorize', {
+      appid,
+      account: text(accounts[choice].account),
+    });
     const grant: SignInGrant = {
       provider,
       unionid: text(reply.unionid),
@@ -101,25 +128,19 @@ export class WebSignIn implements SignInService {
       credential: text(reply.credential),
       expiresAt: Date.now() + Number(reply.expires_in ?? 0) * 1000,
     };
-    if (!grant.unionid || !grant.credential) throw new SignInError(texts().failed, SignInCode.failed);
+    if (!grant.openid || !grant.credential) throw new SignInError(texts().failed(name), SignInCode.failed);
     this.sessions.set(provider, { grant, accessToken: text(reply.access_token) });
     return { ...grant };
   }
 
-  async userInfo(provider: SignInProviderId): Promise<ProviderUser> {
+  async userInfo<P extends SignInProviderId>(provider: P): Promise<ProviderUsers[P]> {
     const session = this.sessions.get(provider);
     if (!session) throw new SignInError(texts().notSignedIn, SignInCode.notSignedIn);
-    const reply = await this.ask('POST', 'userinfo', {
+    const reply = await this.ask(provider, 'POST', 'userinfo', {
       access_token: session.accessToken,
       openid: session.grant.openid,
     });
-    return {
-      unionid: text(reply.unionid),
-      openid: text(reply.openid),
-      nickname: text(reply.nickname),
-      headimgurl: text(reply.headimgurl),
-      sex: Number(reply.sex ?? 0) || 0,
-    };
+    return USER_RECORDS[provider](reply);
   }
 
   async signOut(provider: SignInProviderId): Promise<void> {
@@ -132,26 +153,28 @@ export class WebSignIn implements SignInService {
     return text(getConfig().providers[provider]);
   }
 
-  /** One request to the provider; a refusal or a lost connection is a `SignInError`. */
+  /** One request to a provider, under the configured sign-in base; a refusal or a lost connection is a `SignInError`. */
   private async ask(
+    provider: SignInProviderId,
     method: 'GET' | 'POST',
     action: string,
     fields: Record<string, string>,
   ): Promise<ProviderReply> {
+    const name = texts()[provider];
     let body: unknown;
     try {
       body = await http.request({
         method,
-        url: getConfig().signInBase + PROVIDER_PATH + action,
+        url: `${getConfig().signInBase}${provider}/${action}`,
         fields,
         timeoutMs: REQUEST_LIMIT_MS,
       });
     } catch {
-      throw new SignInError(texts().unreachable, SignInCode.failed);
+      throw new SignInError(texts().unreachable(name), SignInCode.failed);
     }
     const reply = (typeof body === 'object' && body !== null ? body : {}) as ProviderReply;
     if (String(reply.code) !== '1') {
-      throw new SignInError(text(reply.msg) || texts().failed, Number(reply.code) || SignInCode.failed);
+      throw new SignInError(text(reply.msg) || texts().failed(name), Number(reply.code) || SignInCode.failed);
     }
     return reply;
   }

@@ -14,5 +14,9 @@ export interface SocketConnection {
 }
 
 export interface SocketClient {
+  /**
+   * Opens a socket to `url` with `handlers` attached. Throws, before any connection, for an
+   * address that is neither wss: nor ws: on a loopback host (`address.ts`).
+   */
   connect(url: string, handlers: SocketHandlers): SocketConnection;
 }

@@ -1,8 +1,10 @@
+import { socketAddressProblem } from './address.ts';
 import type { SocketClient, SocketConnection, SocketHandlers } from './definitions.ts';
 
 export class BrowserSocketClient implements SocketClient {
   connect(url: string, handlers: SocketHandlers): SocketConnection {
-    if (!/^wss?:\/\//.test(url)) throw new Error(`socket: not a ws/wss address: ${url}`);
+    const problem = socketAddressProblem(url);
+    if (problem) throw new Error(`socket: ${problem}`);
     const ws = new WebSocket(url);
     ws.addEventListener('open', () => handlers.onOpen?.());
     ws.addEventListener('message', (event) => {

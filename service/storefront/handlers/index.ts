@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
+import { categoryHandlers } from './categories.ts';
 import { checkoutHandlers } from './checkout.ts';
 import { commonHandlers } from './common.ts';
 import { couponHandlers } from './coupons.ts';
@@ -11,7 +12,9 @@ import { myHandlers } from './my.ts';
 import { profileHandlers } from './profile.ts';
 import { shareHandlers } from './share.ts';
 import { shellHandlers } from './shell.ts';
+import { specialsHandlers } from './specials.ts';
 import { walletHandlers } from './wallet.ts';
+import { zoneHandlers } from './zones.ts';
 
 /** Every storefront handler, one file per area. */
 export const storefrontHandlers = joinHandlers(
@@ -27,6 +30,9 @@ export const storefrontHandlers = joinHandlers(
   profileHandlers,
   myHandlers,
   loginHandlers,
+  categoryHandlers,
+  specialsHandlers,
+  zoneHandlers,
   checkoutHandlers,
   walletHandlers,
 );

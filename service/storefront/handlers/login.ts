@@ -1,5 +1,5 @@
 import { CHANGE_PASSWORD_PATTERN, isLoginPassword, isPhone } from '../../../app/shared/validators.ts';
-import { checkWeixinCredential } from '../../providers/weixin-credential.ts';
+import { checkSignInCredential } from '../../providers/sign-in-credential.ts';
 import { field } from '../../shared/fields.ts';
 import { clearPasswordTries, endPasswordTry, startPasswordTry } from '../../shared/lockout.ts';
 import { hashPassword, verifyPassword } from '../../shared/passwords.ts';
@@ -97,7 +97,7 @@ function lockedRefusal(until: number, now: number): Reply {
 
 /** The refusal for a WeChat union id whose provider credential is missing, forged or old. */
 function weixinProblem(unionid: string, credential: string, now: number): Reply | null {
-  const check = checkWeixinCredential(unionid, credential, now);
+  const check = checkSignInCredential('weixin', unionid, credential, now);
   if (check === 'ok') return null;
   return refuse(check === 'expired' ? '微信授权已过期，请重新登录' : '微信授权无效，请重新登录');
 }

@@ -1,18 +1,8 @@
+import { beijingTime } from '../../shared/time.ts';
 import { nextId, type StorefrontState } from '../state.ts';
 
 /** The kind of a footprint of a goods. */
 export const GOODS_MARK = 3;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as Beijing time (UTC+8 all year), "YYYY-MM-DD HH:mm:ss". */
-export function beijingTime(ms: number): string {
-  const t = new Date(ms + 8 * 3_600_000);
-  return (
-    `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
-    `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`
-  );
-}
 
 /** A user looked at a goods: one footprint per user and goods, its time the latest look. */
 export function recordBrowse(state: StorefrontState, userId: number, goodsId: number, now: number): void {

@@ -1,26 +1,34 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { expect, test } from '../fixtures/index.ts';
+import { TABS as MALL_TABS, SHELL, signedIn, startMall } from '../fixtures/lnro.ts';
 import { allowPolicyViolations, watchPolicy } from '../fixtures/service.ts';
 import { LOGIN, loggedIn, openScreen, startStorefront } from '../fixtures/storefront.ts';
 
 const dist = resolve(import.meta.dirname, '..', '..', '..', 'dist');
 
-/** The storefront's screens in the build: every page but the host, the launch window and test pages. */
-function storefrontScreens(dir = dist): string[] {
-  const found: string[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (!['assets', 'host', 'kit', 'testkit', 'download'].includes(entry.name))
-        found.push(...storefrontScreens(full));
-    } else if (entry.name.endsWith('.html')) {
-      const path = `/${relative(dist, full).split('\\').join('/')}`;
-      if (path !== '/index.html') found.push(path);
-    }
-  }
-  return found.sort();
+/** Folders of the build that hold no screens of a page set, or another page set's. */
+const NOT_STOREFRONT = ['assets', 'host', 'kit', 'testkit', 'download', 'lnro', 'pageA'];
+
+/**
+ * The screens of a page set in the build, as its windows address them: every page under its
+ * folder `root` but its launch window and the folders `skip` names.
+ */
+function screensOf(root: string, skip: readonly string[]): string[] {
+  const top = join(dist, root);
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) return dir === top && skip.includes(entry.name) ? [] : walk(full);
+      return entry.name.endsWith('.html') ? [`/${relative(top, full).split('\\').join('/')}`] : [];
+    });
+  return walk(top)
+    .filter((path) => path !== '/index.html')
+    .sort();
 }
+
+/** The storefront's screens in the build: every page but the host, the launch window, test pages and other page sets. */
+const storefrontScreens = () => screensOf('', NOT_STOREFRONT);
 
 test.describe('under the Content-Security-Policy', () => {
   // One test per folder of screens, so that the workers share them.
@@ -41,6 +49,30 @@ test.describe('under the Content-Security-Policy', () => {
       await loggedIn(page, service);
       await host.open();
       for (const path of screens.filter((p) => p.startsWith(folder))) {
+        current = path;
+        await openScreen(host, path);
+        await page.waitForTimeout(150);
+        expect(errors, path).toEqual([]);
+      }
+    });
+  }
+
+  // The mall's screens, by folder; the shell and its tabs are up already.
+  const mallScreens = screensOf('lnro', ['testkit']).filter(
+    (path) => path !== SHELL && !MALL_TABS.includes(path.slice(1)),
+  );
+  for (const folder of new Set(mallScreens.map((path) => path.slice(0, path.indexOf('/', 1) + 1)))) {
+    test(`every mall screen under ${folder} loads with no console error`, async ({ page, host, service }) => {
+      test.setTimeout(60_000);
+      const errors: string[] = [];
+      let current = 'the shell';
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`${current}: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => errors.push(`${current}: ${error.message}`));
+      await signedIn(page, service);
+      await startMall(host);
+      for (const path of mallScreens.filter((p) => p.startsWith(folder))) {
         current = path;
         await openScreen(host, path);
         await page.waitForTimeout(150);

@@ -112,4 +112,28 @@ describe('uploader', () => {
     });
     expect(failed.status).toBe(500);
   });
+
+  it('sends several parts as one body, in their order, files and text alike', async () => {
+    const uploader = new FetchUploader({ isOnline: () => true });
+    const sent = await uploader.upload({
+      url: `${service.url}/probe_api/probe/echo_post`,
+      parts: [
+        { name: 'image[0]', text: 'first' },
+        { name: 'image[1]', text: 'second' },
+        { name: 'note', text: '两张' },
+      ],
+    });
+    expect(sent.status).toBe(200);
+    const { fields } = JSON.parse(sent.body).data as { fields: Record<string, string> };
+    expect(Object.entries(fields)).toEqual([
+      ['image[0]', 'first'],
+      ['image[1]', 'second'],
+      ['note', '两张'],
+    ]);
+    const offline = new FetchUploader({ isOnline: () => false });
+    expect(await offline.upload({ url: `${service.url}/probe_api/probe/echo_post`, parts: [] })).toEqual({
+      status: 0,
+      body: '',
+    });
+  });
 });

@@ -3,6 +3,7 @@ import {
   type CountdownParts,
   countdownText,
   createCountdownSlot,
+  createReloadingCountdown,
   paddedParts,
   parseTarget,
   splitRemaining,
@@ -194,5 +195,39 @@ describe('createCountdownSlot', () => {
     slot.stop();
     vi.advanceTimersByTime(5000);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('createReloadingCountdown', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2024-05-01T10:00:00+08:00'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const at = (s: number) => Math.floor(Date.now() / 1000) + s;
+
+  it('reloads at the end; a past target reloads once after a tick, and the same past target again never', async () => {
+    const reload = vi.fn();
+    const countdown = createReloadingCountdown({ reload });
+    countdown.countTo(at(2));
+    vi.advanceTimersByTime(2000);
+    await Promise.resolve();
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The reload names a target that has passed by the device's clock: once more, then quiet.
+    const past = at(-30);
+    for (let i = 0; i < 3; i += 1) {
+      countdown.countTo(past);
+      vi.advanceTimersByTime(1000);
+    }
+    expect(reload).toHaveBeenCalledTimes(2);
+    // Another past target is news: it reloads once too. Nothing counts for 0.
+    countdown.countTo(at(-10));
+    vi.advanceTimersByTime(1000);
+    countdown.countTo(0);
+    vi.advanceTimersByTime(5000);
+    expect(reload).toHaveBeenCalledTimes(3);
   });
 });

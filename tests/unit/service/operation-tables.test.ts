@@ -9,12 +9,14 @@ const SECRET = /password|passwd|pwd|sms_code|unionid|openid|credential/i;
 
 /**
  * Token-like fields that are no login token, each with its reason: the device's push id, and the
- * demo WeChat provider's own access grant, which its wire takes in the body (by POST) as the real
- * provider does.
+ * demo sign-in providers' own access grant, which their wire takes in the body (by POST) as the
+ * real providers do.
  */
 const NOT_A_LOGIN_TOKEN: Record<string, readonly string[]> = {
   storefront: ['push_token'],
   weixin: ['access_token'],
+  qq: ['access_token'],
+  sinaweibo: ['access_token'],
 };
 
 /** Every table, the probe's (which exists only when the service runs for tests) included. */

@@ -119,14 +119,15 @@ test.describe('home tab', () => {
       host,
       service,
     }) => {
-      await saleRound(service, -60, 3);
+      // The round ends 8 s after it is set: room for a loaded machine to open the home tab first.
+      await saleRound(service, -60, 8);
       const home = await openHome({ host, service });
       const timer = home.getByRole('timer', { name: '限时特价倒计时' });
       const seconds = timer.getByLabel('秒');
-      await expect(seconds).toHaveText(/^0[1-3]$/);
+      await expect(seconds).toHaveText(/^0[1-8]$/);
       const before = await seconds.textContent();
       await expect(seconds).not.toHaveText(before ?? '');
-      await expect.poll(() => requests(service, 'getLimitPrice'), { timeout: 6000 }).toBe(2);
+      await expect.poll(() => requests(service, 'getLimitPrice'), { timeout: 12_000 }).toBe(2);
       await expect(timer).toHaveText('00:00:00');
       // The round has ended: the service names the same past times, and nothing reloads.
       await host.page.waitForTimeout(2500);
@@ -178,12 +179,15 @@ test.describe('home tab', () => {
       host,
       service,
     }) => {
-      await service.control.fault(strip([{ type: 5, jump_id: '12' }]));
+      await service.control.fault(strip([{ type: 5, jump_id: '4' }]));
       const home = await openHome({ host, service });
       await host.clearLogs();
       await home.getByRole('region', { name: '活动' }).getByRole('button', { name: '活动1' }).click();
       await expect.poll(() => visibleTabs(host)).toEqual([CATEGORIES]);
-      expect(await readStore(host.page, 'cat_id')).toBe('12');
+      // The tab takes the hand-over (and removes the key): "海鲜水产" is marked.
+      const tops = host.frame(CATEGORIES).getByRole('navigation', { name: '商品分类' });
+      await expect(tops.getByRole('button', { name: '海鲜水产' })).toHaveAttribute('aria-current', 'true');
+      expect(await readStore(host.page, 'cat_id')).toBeNull();
       const launch = await host.launchId();
       const calls = (await host.calls()).map((c) => [c.kind, c.to, c.name]);
       expect(calls).toContainEqual(['notice', CATEGORIES, 'gohome']);

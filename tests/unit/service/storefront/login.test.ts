@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { WEIXIN_APP_ID } from '../../../../service/providers/weixin-credential';
+import { WEIXIN_APP_ID } from '../../../../service/providers/sign-in-credential';
 import { DemoService } from '../demo-service';
 
 let service: DemoService;

@@ -1,0 +1,125 @@
+/**
+ * The mall's chat messages as the message list draws them: from history rows, from the agent's
+ * "say" frames and as the user's own copy of a message just sent, with the avatar rule and the
+ * picture preview mark, and when a history row is the same message as one shown already.
+ */
+import type { ListedMessage } from '../../../kit/message-list.ts';
+import { textOf } from '../../../shared/reading.ts';
+import { imageUrl } from '../settings.ts';
+
+/** `MsgType`: 1 text, 2 a picture in a bubble, 3 a small picture; 4 and up cards. */
+export const MSG_TEXT = 1;
+export const MSG_PICTURE = 2;
+export const MSG_SMALL_PICTURE = 3;
+
+export interface MallChatMessage extends ListedMessage {
+  /** The `MsgType`. */
+  type: number;
+  /** The text, the picture's address or the card record (an object, or JSON text from history). */
+  content: unknown;
+  /** A picture that opens the preview when tapped. */
+  preview: boolean;
+}
+
+/** The avatar paths of the last history reply: the agent's (`t_head`) and the user's (`u_head`). */
+export interface ChatHeads {
+  t_head: string;
+  u_head: string;
+}
+
+/** Who talks: the user's id and the peer id of the agent ("-12"). */
+export interface ChatIds {
+  user: string;
+  peer: string;
+}
+
+/** The avatar of an empty path, under the image base. */
+const DEFAULT_HEAD = 'uploads/default/head.png';
+
+/** The avatar rule: an absolute address as it is, a path under the image base, empty the default picture. */
+export function chatAvatar(path: unknown): string {
+  return imageUrl(path) || imageUrl(DEFAULT_HEAD);
+}
+
+const isPicture = (type: number) => type === MSG_PICTURE || type === MSG_SMALL_PICTURE;
+
+/** A history row: the user's own when it names the user, the agent's when it names the peer, else a bare time label. */
+export function messageOfRow(row: Record<string, unknown>, ids: ChatIds, heads: ChatHeads): MallChatMessage {
+  const sender = textOf(row.user_id);
+  const side = ids.user !== '' && sender === ids.user ? 'mine' : sender === ids.peer ? 'theirs' : null;
+  const type = Number(row.type);
+  return {
+    side,
+    time: textOf(row.add_time),
+    avatar: chatAvatar(side === 'mine' ? heads.u_head : heads.t_head),
+    type,
+    content: row.content,
+    preview: isPicture(type),
+  };
+}
+
+/** The agent's message of a "say" frame; a picture in a bubble that came this way opens no preview. */
+export function messageOfSay(frame: Record<string, unknown>, heads: ChatHeads): MallChatMessage {
+  const type = Number(frame.msg_type);
+  return {
+    side: 'theirs',
+    time: textOf(frame.add_time),
+    avatar: chatAvatar(heads.t_head),
+    type,
+    content: frame.content,
+    preview: type === MSG_SMALL_PICTURE,
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment of the device clock as "2021-03-03 09:05". */
+export function sentTime(at: Date): string {
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
+/** The user's own copy of a message just sent, labelled with the device clock. */
+export function ownMessage(
+  content: unknown,
+  type: number,
+  heads: ChatHeads,
+  at = new Date(),
+): MallChatMessage {
+  return {
+    side: 'mine',
+    time: sentTime(at),
+    avatar: chatAvatar(heads.u_head),
+    type,
+    content,
+    preview: isPicture(type),
+  };
+}
+
+/** A card record as one text whatever its key order; any other content as its text. */
+function contentKey(type: number, content: unknown): string {
+  if (type <= MSG_SMALL_PICTURE) return textOf(content);
+  let record: unknown = content;
+  if (typeof content === 'string') {
+    try {
+      record = JSON.parse(content);
+    } catch {
+      return content;
+    }
+  }
+  if (record === null || typeof record !== 'object') return textOf(record);
+  const fields = record as Record<string, unknown>;
+  return JSON.stringify(
+    Object.keys(fields)
+      .sort()
+      .map((k) => [k, textOf(fields[k])]),
+  );
+}
+
+/** Whether a history row is the message shown already: the same sender, type and content. */
+export function sameMessage(row: MallChatMessage, shown: MallChatMessage): boolean {
+  return (
+    row.side === shown.side &&
+    row.type === shown.type &&
+    contentKey(row.type, row.content) === contentKey(shown.type, shown.content)
+  );
+}

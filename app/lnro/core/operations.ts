@@ -1,0 +1,36 @@
+/**
+ * The registration mall's wire: every operation its screens call, one file per area under
+ * `operations/`, joined here into the one table the client, the demo service and the OpenAPI
+ * document read, and the paths screens post to directly (`lnroWire` holds both). `fields` gives
+ * the positional arguments in order, each with its wire name and kind; `reads` lists the reply
+ * fields the screens read. Operations that carry a password, an SMS code or an identity go by
+ * POST; the session goes in the `User-Token` header, never as a field. No mall operation takes a
+ * user id but the chat's, which name the signed-in user's own (the service checks it).
+ */
+import { joinOperations } from '../../runtime/http/operations.ts';
+import { accountOperations } from './operations/account.ts';
+import { chatOperations } from './operations/chat.ts';
+import { directPaths } from './operations/direct.ts';
+import { feedbackOperations } from './operations/feedback.ts';
+import { marksOperations } from './operations/marks.ts';
+import { profileOperations } from './operations/profile.ts';
+
+/** The request header that carries the session token (`user_token`), on every request that has one. */
+export const SESSION_HEADER = 'User-Token';
+
+/** The client's operations, called by name with positional arguments (`API` of `api.ts`). */
+export const lnroOperations = joinOperations('lnro', [
+  accountOperations,
+  profileOperations,
+  marksOperations,
+  feedbackOperations,
+  chatOperations,
+]);
+
+/** Everything the mall's service answers: the operations and the direct paths. */
+export const lnroWire = joinOperations('lnro', [lnroOperations, directPaths]);
+
+export { directPaths };
+
+export type LnroOperation = keyof typeof lnroOperations;
+export type DirectPath = keyof typeof directPaths;

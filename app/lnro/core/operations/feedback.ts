@@ -1,0 +1,46 @@
+import { type OperationTable, text, texts } from '../../../runtime/http/operations.ts';
+
+/** Feedback with pictures, and the address book. */
+export const feedbackOperations = {
+  upLoadImageFileArray: {
+    method: 'POST',
+    path: 'common/upLoadImageFileArray',
+    // One multipart body: picture i (base64 image data) in the field "image[i]".
+    fields: [texts('image')],
+    multipart: 'indexed',
+    reads: ['data'],
+    summary: 'Pictures as base64 text, stored paths in field order',
+  },
+  saveFeedback: {
+    method: 'POST',
+    path: 'user/saveFeedback',
+    fields: [text('content'), text('imgs'), text('mobile')],
+    summary: 'Send feedback',
+  },
+  getAddressList: {
+    method: 'GET',
+    path: 'address/getAddressList',
+    fields: [],
+    reads: ['data.address_list'],
+    summary: 'Address book',
+  },
+  getAddressRow: {
+    method: 'GET',
+    path: 'address/getAddressRow',
+    fields: [text('id')],
+    reads: ['data'],
+    summary: 'One address',
+  },
+  setAddressDefault: {
+    method: 'POST',
+    path: 'address/setAddressDefault',
+    fields: [text('id')],
+    summary: 'Make an address the default',
+  },
+  saveAddressDel: {
+    method: 'POST',
+    path: 'address/saveAddressDel',
+    fields: [text('id')],
+    summary: 'Delete an address',
+  },
+} as const satisfies OperationTable;

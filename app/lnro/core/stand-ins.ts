@@ -1,0 +1,80 @@
+/**
+ * The mall windows that still show a stand-in page (`stand-in.ts`), where the stand-in must do
+ * more than show itself: the tabs (their back key asks the shell for the home tab), the entry
+ * points other windows call on them and the notices they hear, each recorded on the page. A
+ * stand-in without a line here only shows its id and start values.
+ *
+ * Replacing a stand-in by its screen: the screen's document takes the place of the stand-in's
+ * at the same path (with its own script), and its line here goes.
+ */
+import type { WindowNotices } from './windows.ts';
+import {
+  CART_PAGE,
+  CART_TAB,
+  CATEGORY_TAB,
+  type EntryNameOf,
+  EXCHANGE_ORDERS,
+  HOME_TAB,
+  MATERIAL_FORM,
+  MESSAGE_CENTRE,
+  MY_POINTS,
+  MY_TAB,
+  NEWS,
+  NOTICES,
+  ORDERS,
+  POINTS_CHECKOUT,
+  POINTS_MALL,
+  PROFILE_SCREEN,
+  SERVICE_TAB,
+  SYSTEM_MESSAGES,
+  type WindowId,
+} from './windows.ts';
+
+export interface StandIn {
+  /** A tab of the shell: its back key asks the shell for the home tab. */
+  tab?: boolean;
+  /** The entry points other windows call on this window (recorded when called). */
+  entries: readonly string[];
+  /** The notices this window hears (recorded when they arrive). */
+  notices: readonly (keyof WindowNotices)[];
+}
+
+/** A stand-in of window `id`: every entry point the window catalogue declares for it, no more, no less. */
+function standIn<Id extends WindowId>(
+  _id: Id,
+  spec: { tab?: boolean; entries: Record<EntryNameOf<Id>, true>; notices?: (keyof WindowNotices)[] },
+): StandIn {
+  return { tab: spec.tab, entries: Object.keys(spec.entries), notices: spec.notices ?? [] };
+}
+
+/** By the page path of the stand-in ("/user/my.html" for the tab window "user/my.html"). */
+export const STAND_INS: Readonly<Record<string, StandIn>> = {
+  '/public/home.html': standIn(HOME_TAB, { tab: true, entries: { getMsgNum: true } }),
+  '/public/cate.html': standIn(CATEGORY_TAB, { tab: true, entries: { getMsgNum: true } }),
+  '/public/car.html': standIn(CART_TAB, {
+    tab: true,
+    entries: { get_apge: true, get_car: true, getCartGoodsList2: true },
+  }),
+  '/public/kefu.html': standIn(SERVICE_TAB, {
+    tab: true,
+    entries: { getMsgNum: true, getServiceList: true, get_apge: true },
+  }),
+  '/user/my.html': standIn(MY_TAB, { tab: true, entries: { getOrderNum: true } }),
+  [CART_PAGE]: standIn(CART_PAGE, { entries: { get_apge: true } }),
+  [NEWS]: standIn(NEWS, { entries: { get_page: true, get_zan: true, get_del_zan: true } }),
+  [ORDERS]: standIn(ORDERS, { entries: { getOrderList: true } }),
+  [PROFILE_SCREEN]: standIn(PROFILE_SCREEN, { entries: { upphoto: true }, notices: ['getqiye'] }),
+  [MESSAGE_CENTRE]: standIn(MESSAGE_CENTRE, { entries: { getMsgList: true, get_msg: true } }),
+  [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
+  [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
+  [POINTS_MALL]: standIn(POINTS_MALL, { entries: { getUserScoreCount: true } }),
+  [MY_POINTS]: standIn(MY_POINTS, { entries: { getUserScoreCount: true } }),
+  [EXCHANGE_ORDERS]: standIn(EXCHANGE_ORDERS, { entries: { getOrderList: true } }),
+  [POINTS_CHECKOUT]: standIn(POINTS_CHECKOUT, { entries: { get_order: true } }),
+  [MATERIAL_FORM]: { entries: [], notices: ['youxiao'] },
+};
+
+/** What the stand-in at this page path does beside showing itself. */
+export function standInAt(path: string): StandIn {
+  return STAND_INS[path] ?? { entries: [], notices: [] };
+}

@@ -1,0 +1,167 @@
+/**
+ * The registration mall's window catalogue: the ids of the windows that other windows open or
+ * call, and the entry points each offers, declared once. A screen checks its `expose` against its
+ * entry of `WindowEntries`; other windows reach it through `callWindow`, which skips a window
+ * that is not open, so that a misspelt entry point or a wrong argument does not compile.
+ *
+ * Ids are as a rule the screen's path. The five tab windows of the shell are the exception: they
+ * are addressed relative to the shell, without a leading slash ("public/home.html").
+ */
+import { windows } from '../../runtime/windows/index.ts';
+import { windowCaller } from '../../shared/call-window.ts';
+
+/** The launch window, beneath the shell; its id is the application id, read at the call. */
+export const LAUNCH: unique symbol = Symbol('launch window');
+
+/** The tab shell, opened by the launch window and by every sign-in. */
+export const SHELL = '/main.html';
+// The five tabs, in tab order.
+export const HOME_TAB = 'public/home.html';
+export const CATEGORY_TAB = 'public/cate.html';
+export const CART_TAB = 'public/car.html';
+export const SERVICE_TAB = 'public/kefu.html';
+export const MY_TAB = 'user/my.html';
+/** The five tab windows, in tab order (tab n is `TAB_WINDOWS[n - 1]`). */
+export const TAB_WINDOWS = [HOME_TAB, CATEGORY_TAB, CART_TAB, SERVICE_TAB, MY_TAB] as const;
+/** The tabs that show the user's own data: every sign-in and the logout reload them. */
+export const USER_TABS = [MY_TAB, CART_TAB, SERVICE_TAB] as const;
+/** The shell opens it in place of its tabs when it starts without a network. */
+export const SHELL_OFFLINE = '/public/noNet2.html';
+export const OFFLINE_SCREEN = '/public/noNet.html';
+
+// The account screens.
+export const LOGIN_SCREEN = '/user/login.html';
+export const SMS_LOGIN_SCREEN = '/user/code_login.html';
+export const RESET_SCREEN = '/user/forget_pwd.html';
+export const REGISTRATION_SCREEN = '/user/reg.html';
+export const BINDING_SCREEN = '/user/bing_tel.html';
+export const PROFILE_SCREEN = '/user/user_info.html';
+export const ARTICLE_SCREEN = '/user/article_detail.html';
+/** The crop screen, opened by the profile screen by its relative id. */
+export const CROP_WINDOW = 'my_headCut.html';
+
+// Windows whose entry points other screens call.
+export const CART_PAGE = '/public/car_page.html';
+export const FOLLOWS = '/user/my_gaunzhu.html';
+export const NEWS = '/user/news.html';
+export const ORDERS = '/user/my_order.html';
+export const MESSAGE_CENTRE = '/user/msg.html';
+export const SYSTEM_MESSAGES = '/user/msg_list.html';
+export const NOTICES = '/user/gonggao_list.html';
+export const POINTS_MALL = '/public/sc_list.html';
+export const MY_POINTS = '/user/my_jifen.html';
+export const EXCHANGE_ORDERS = '/user/duihuan_order.html';
+export const POINTS_CHECKOUT = '/user/submit_order_jifen.html';
+/** The technical-material form, which hears the ingredient picker's `youxiao`. */
+export const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
+
+// The screens a followed or viewed item opens (the follows and the browse history).
+export const GOODS_DETAIL = '/public/good_detail.html';
+export const POINTS_GOODS_DETAIL = '/public/good_detail_jifen.html';
+export const NEWS_DETAIL = '/public/detail_zixun.html';
+/** The quotation of a formulation request; opened always new. */
+export const FORMULATION_QUOTE = '/public/test_baojia.html';
+/** The quotation of a technical-material request; opened always new. */
+export const MATERIAL_QUOTE = '/public/test_dengjibaojia.html';
+/** The result of a smart-calculation test. */
+export const TEST_RESULT = '/public/test_result.html';
+export const FIXED_PRICE_TEST = '/public/test_price.html';
+/** The calculation result of a test quoted per product. */
+export const PRODUCT_TEST_RESULT = '/public/test_result_chat.html';
+
+/** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
+export const CHAT = '/public/chat.html';
+
+/**
+ * The entry points other windows call, by window. An entry's parameters are what callers pass;
+ * a screen's own function may take more loosely typed values.
+ */
+export interface WindowEntries {
+  [LAUNCH]: {
+    /** The login screen's consent dialog was answered "同意". */
+    consentGiven(): void;
+  };
+  [SHELL]: {
+    /** Shows tab n and marks it (callers pass 1, the home tab). */
+    to_page(n: number): void;
+    /** Shows n as the count of the cart tab (0 hides it). */
+    get_number(n: number): void;
+    /** Refreshes the unread count of the customer-service tab. */
+    getMsgList(): void;
+    /** Rebuilds the shell with its tab windows (the offline screen's retry). */
+    rload(): void;
+  };
+  [HOME_TAB]: { getMsgNum(): void };
+  [CATEGORY_TAB]: { getMsgNum(): void };
+  [CART_TAB]: { get_apge(): void; get_car(): void; getCartGoodsList2(): void };
+  [CART_PAGE]: { get_apge(): void };
+  [SERVICE_TAB]: { getMsgNum(): void; getServiceList(): void; get_apge(): void };
+  [MY_TAB]: { getOrderNum(): void };
+  [FOLLOWS]: {
+    get_gz(kind: number, start: number, size: number): void;
+    get_reload(): void;
+    getFollowList(kind: number, start: number, size: number): void;
+  };
+  [NEWS]: { get_page(): void; get_zan(id: string): void; get_del_zan(id: string): void };
+  [ORDERS]: { getOrderList(tab: number, start: number, size: number): void };
+  [PROFILE_SCREEN]: {
+    /** The crop screen stored a new avatar. */
+    upphoto(img: string): void;
+  };
+  [MESSAGE_CENTRE]: { getMsgList(): void; get_msg(): void };
+  [SYSTEM_MESSAGES]: { getred(): void };
+  [NOTICES]: { get_googgao(start: number, size: number): void };
+  [POINTS_MALL]: { getUserScoreCount(): void };
+  [MY_POINTS]: { getUserScoreCount(): void };
+  [EXCHANGE_ORDERS]: { getOrderList(start: number, size: number, status: number): void };
+  [POINTS_CHECKOUT]: { get_order(): void };
+  [SHELL_OFFLINE]: Record<never, never>;
+}
+
+export type WindowId = keyof WindowEntries;
+
+/** The entry points of one window, for its screen's `expose(... satisfies EntriesOf<...>)`. */
+export type EntriesOf<Id extends WindowId> = WindowEntries[Id];
+
+/** The names of a window's entry points. */
+export type EntryNameOf<Id extends WindowId> = keyof WindowEntries[Id] & string;
+
+/** The named notices between the mall's windows, with their payloads. */
+export interface WindowNotices {
+  /** The company picker's choice, to the profile screen. */
+  getqiye: { company_name: string; company_id?: string };
+  /** The active-ingredient picker's choice, to the technical-material form. */
+  youxiao: { company_name: string; company_id?: string };
+}
+
+/**
+ * Runs the entry point `entry` of the window `id` after the current handler has ended; skipped
+ * when that window is not open.
+ */
+export const callWindow = windowCaller<WindowEntries>(LAUNCH);
+
+/** Loads again each of these windows that is open. */
+export function reloadOpen(ids: readonly string[]): void {
+  for (const id of ids) if (windows.find(id)) windows.reload(id);
+}
+
+/** Closes without animation each of these windows that is open; this window last, when it is among them. */
+export function closeOpen(ids: readonly string[]): void {
+  const self = windows.current().id;
+  for (const id of ids) if (id !== self && windows.find(id)) windows.close(id, { animation: 'none' });
+  if (ids.includes(self)) windows.close(undefined, { animation: 'none' });
+}
+
+/**
+ * Closes without animation every open window but those of `keep` (windows attached to a closing
+ * one go with it); this window, unless kept, last. Windows that share this window's id (opened
+ * always new) stay: closing them by their id could close this one first.
+ */
+export function closeAllBut(keep: ReadonlySet<string>): void {
+  const self = windows.current().id;
+  const closing = windows
+    .list()
+    .filter((w) => !keep.has(w.id) && (w.parentId === null || keep.has(w.parentId)) && w.id !== self);
+  for (const w of closing) windows.close(w.id, { animation: 'none' });
+  if (!keep.has(self)) windows.close(undefined, { animation: 'none' });
+}

@@ -1,0 +1,97 @@
+/**
+ * Probe of the mall's shared script: a mall window that loads it like every mall screen and
+ * offers its functions on `window.mall` for browser tests (the sign-in completion, the logout, the
+ * return to the home tab, the client, the direct paths, the uploader, the visibility switch, the
+ * share sheet in its sheet form).
+ */
+import '../../kit/base.css';
+import { isOk, ServiceFailure, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { localStore } from '../../runtime/storage/index.ts';
+import { windows } from '../../runtime/windows/index.ts';
+import { openAlwaysNew } from '../../shared/openers.ts';
+import { API, postPath } from '../core/api.ts';
+import { S } from '../core/debug.ts';
+import { returnToHome } from '../core/home-return.ts';
+import { logout } from '../core/logout.ts';
+import { startScreen } from '../core/screen.ts';
+import { check_login } from '../core/session.ts';
+import { createShareSheet, type ShareContent, type ShareSheet, thumbnailOf } from '../core/share-sheet.ts';
+import { completeSignIn, type SignInRow } from '../core/sign-in.ts';
+import { upLoadImageFileArray } from '../core/upload.ts';
+import { switchedControlsShown } from '../core/visibility.ts';
+
+const logList = document.getElementById('probe-log') as HTMLOListElement;
+function note(line: string): void {
+  const item = document.createElement('li');
+  item.textContent = line;
+  logList.append(item);
+}
+
+type Outcome = { branch: 'reply'; value: ServiceReply; ok: boolean } | { branch: 'failure'; value: unknown };
+
+/** A failure as plain data, for a test across the page boundary. */
+const failureOf = (failure: unknown) =>
+  failure instanceof ServiceFailure ? { msg: failure.msg, reason: failure.reason } : String(failure);
+
+async function outcomeOf(pending: Promise<ServiceReply>): Promise<Outcome> {
+  try {
+    const value = await pending;
+    return { branch: 'reply', value, ok: isOk(value) };
+  } catch (failure) {
+    return { branch: 'failure', value: failureOf(failure) };
+  }
+}
+
+let sheet: ShareSheet | undefined;
+/** The share sheet of this window, made at its first use. */
+const shareSheet = () => {
+  sheet ??= createShareSheet();
+  return sheet;
+};
+
+const mall = {
+  callOperation: (name: string, args: unknown[]) =>
+    outcomeOf((API as unknown as Record<string, (...a: unknown[]) => Promise<ServiceReply>>)[name](...args)),
+  checkCode: (tel: string) =>
+    new Promise<Outcome>((resolve) =>
+      API.check_code(
+        tel,
+        (value) => resolve({ branch: 'reply', value, ok: isOk(value) }),
+        (failure) => resolve({ branch: 'failure', value: failureOf(failure) }),
+      ),
+    ),
+  postPath: (path: Parameters<typeof postPath>[0], fields: Record<string, string | number>) =>
+    outcomeOf(postPath(path, fields)),
+  upload: (images: string[]) => outcomeOf(upLoadImageFileArray(images)),
+  switchedControlsShown,
+  check_login,
+  /** Runs the completion of `row` for `reply`; the log tells when the profile check and step 3 ran. */
+  completeSignIn(row: SignInRow, reply: ServiceReply): boolean {
+    const progress = completeSignIn(reply, row);
+    if (!progress) return false;
+    void progress.profileChecked.then((check) => note(`profile ${S(check)}`));
+    void progress.tabsReloaded.then(() => note('tabs reloaded'));
+    return true;
+  },
+  logout,
+  returnToHome,
+  openAlwaysNew,
+  S,
+  /** Closes a window at once (to set a scene up). */
+  closeWindow: (id: string) => windows.close(id, { animation: 'none' }),
+  store: (key: string) => localStore.getItem(key),
+  setStore: (key: string, value: string) => localStore.setItem(key, value),
+  /** The mall share sheet, as a screen's share button uses it. */
+  share: {
+    setContent: (content: ShareContent) => shareSheet().setContent(content),
+    askUser: () => shareSheet().askUser(),
+    open: () => shareSheet().open(),
+    isOpen: () => sheet?.isOpen() ?? false,
+    thumbnailOf,
+  },
+};
+(window as unknown as { mall: typeof mall }).mall = mall;
+
+void startScreen().then(() => {
+  document.documentElement.dataset.probe = 'ready';
+});

@@ -1,0 +1,37 @@
+import { accountControls } from '../shared/controls.ts';
+import type { PageSetService } from '../types.ts';
+import { chatControls } from './chat-controls.ts';
+import { SMS_KINDS } from './model/sms.ts';
+import { type LnroState, userByMobile } from './state.ts';
+
+const kindOf = (purpose: string) =>
+  Object.entries(SMS_KINDS).find(([, kind]) => kind.purpose === purpose)?.[0] ?? '';
+
+/**
+ * The mall's control endpoints for tests, under /__control/lnro/<action>:
+ * - `sms?mobile=...`: the SMS codes sent to that phone and not used yet, newest first, with their kind;
+ * - `session?mobile=...`: signs a demo user in without a sign-in screen; gives `user_id` and `user_token`;
+ * - `expire?token=...`: makes that token's session run out now;
+ * - `user?mobile=...`: a user's record as the service holds it, the password left out;
+ * - `show?value=0|1`: what "common/is_show" answers in `show`;
+ * - the chat socket's actions (`chat-controls.ts`).
+ */
+export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
+  ...accountControls({
+    userByMobile,
+    tokenField: 'user_token',
+    codeFacts: (purpose) => ({ kind: kindOf(purpose) }),
+  }),
+  user: ({ mobile = '' }, state) => {
+    const user = userByMobile(state, mobile);
+    if (!user) return { error: `no user with mobile ${mobile}` };
+    const { password: _password, ...record } = user;
+    return record;
+  },
+  show: ({ value = '' }, state) => {
+    if (value !== '0' && value !== '1') return { error: 'value: 0 or 1' };
+    state.show = value === '1' ? 1 : 0;
+    return { show: state.show };
+  },
+  ...chatControls,
+};

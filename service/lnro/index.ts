@@ -1,0 +1,21 @@
+import { lnroWire, SESSION_HEADER } from '../../app/lnro/core/operations.ts';
+import type { PageSetService } from '../types.ts';
+import { EXPIRED_CODE } from './auth.ts';
+import { chatSocket } from './chat-socket.ts';
+import { lnroControl } from './control.ts';
+import { lnroHandlers } from './handlers/index.ts';
+import { type LnroState, seedLnro } from './state.ts';
+
+/** The registration mall's demo service, under the base "/lnro_api/", and its chat socket at "/chat". */
+export function lnroService(): PageSetService<LnroState> {
+  return {
+    name: 'lnro',
+    base: '/lnro_api/',
+    table: lnroWire,
+    handlers: lnroHandlers,
+    seed: seedLnro,
+    control: lnroControl,
+    session: { header: SESSION_HEADER, expiredCode: EXPIRED_CODE },
+    socket: chatSocket,
+  };
+}

@@ -1,0 +1,64 @@
+import { hashPasswordSync } from '../../shared/passwords.ts';
+import type { MallUser } from '../model/records.ts';
+
+/** Demo accounts (listed in ../README.md). Passwords are hashed once, when the service first seeds. */
+const demoUsers: MallUser[] = [
+  {
+    user_id: 1,
+    mobile: '13800138000',
+    password: 'agrelo123',
+    user_nickname: '周建国',
+    email: 'zhoujg@hengfeng-agro.cn',
+    company_name: '江苏恒丰农化有限公司',
+    company_id: '12',
+    province: '320000',
+    province_name: '江苏省',
+    city: '320500',
+    city_name: '苏州市',
+    intention_id: '1,3',
+    head_img: 'avatar/mall-user-1.jpg',
+    invitation_code: 'AG8K2Q',
+  },
+  {
+    user_id: 2,
+    mobile: '13900139000',
+    password: 'agrelo123',
+    user_nickname: '',
+    email: '',
+    company_name: '',
+    company_id: '',
+    province: '',
+    province_name: '',
+    city: '',
+    city_name: '',
+    intention_id: '',
+    head_img: '',
+    invitation_code: 'AG5M2D',
+  },
+  // The customer-service chat's demo user: conversations with 王工 (agent 12) and 刘经理 (agent 15).
+  {
+    user_id: 42,
+    mobile: '13700137000',
+    password: 'agrelo123',
+    user_nickname: '陈立新',
+    email: 'chenlx@lusheng-agro.cn',
+    company_name: '山东鲁盛农化科技有限公司',
+    company_id: '27',
+    province: '370000',
+    province_name: '山东省',
+    city: '370700',
+    city_name: '潍坊市',
+    intention_id: '1',
+    head_img: 'avatar/mall-user-42.jpg',
+    invitation_code: 'AG9C4L',
+  },
+];
+
+/** The demo passwords' hashes, made once: every reset seeds again, and a hash takes its time. */
+let hashed: string[] | undefined;
+
+export function seedUsers(): MallUser[] {
+  hashed ??= demoUsers.map((user) => hashPasswordSync(user.password));
+  const hashes = hashed;
+  return demoUsers.map((user, i) => ({ ...user, password: hashes[i] }));
+}

@@ -1,0 +1,92 @@
+import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
+import type { Session, SessionStore } from '../shared/sessions.ts';
+import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { ChatStore } from './model/chat.ts';
+import { type ChatLines, noLines } from './model/chat-lines.ts';
+import type {
+  MallArticle,
+  MallMessage,
+  MallProduct,
+  MallTest,
+  MallUser,
+  MarkRecord,
+  NewsArticle,
+  PointsGoods,
+  RegistrationRequest,
+  ServiceAgent,
+} from './model/records.ts';
+import type { SocialBinding } from './model/social.ts';
+import { seedAgents } from './seed/agents.ts';
+import { seedArticles } from './seed/articles.ts';
+import { seedChat } from './seed/chat.ts';
+import { seedFollows, seedViews } from './seed/marks.ts';
+import { seedMessages } from './seed/messages.ts';
+import { seedNews } from './seed/news.ts';
+import { seedPointsGoods } from './seed/points-goods.ts';
+import { seedProducts } from './seed/products.ts';
+import { seedRegistrations } from './seed/registrations.ts';
+import { seedSocialBindings } from './seed/social.ts';
+import { seedTests } from './seed/test-items.ts';
+import { seedUsers } from './seed/users.ts';
+
+/** Everything the mall's demo service knows; rebuilt from the seed on every reset. */
+export interface LnroState extends SessionStore, SmsStore, LockoutStore {
+  users: MallUser[];
+  sessions: Map<string, Session>;
+  passwordTries: Map<number, PasswordTries>;
+  sms: SmsCode[];
+  smsSends: SmsSend[];
+  messages: MallMessage[];
+  /** What "common/is_show" answers in `show`: 0 hides social sign-in and share controls. */
+  show: 0 | 1;
+  /** QQ, WeChat and Weibo identities bound to mall accounts. */
+  socialBindings: SocialBinding[];
+  // What follows and views point at, and the follows and views.
+  products: MallProduct[];
+  registrations: RegistrationRequest[];
+  pointsGoods: PointsGoods[];
+  tests: MallTest[];
+  news: NewsArticle[];
+  follows: MarkRecord[];
+  views: MarkRecord[];
+  /** The customer-service chat: agents and conversations. */
+  chat: ChatStore;
+  /** The chat socket's connections. */
+  chatLines: ChatLines;
+  /** The articles: help, points rules, news … */
+  articles: MallArticle[];
+  /** The customer-service agents. */
+  agents: ServiceAgent[];
+}
+
+export function seedLnro(): LnroState {
+  return {
+    users: seedUsers(),
+    sessions: new Map(),
+    passwordTries: new Map(),
+    sms: [],
+    smsSends: [],
+    messages: seedMessages(),
+    show: 1,
+    socialBindings: seedSocialBindings(),
+    products: seedProducts(),
+    registrations: seedRegistrations(),
+    pointsGoods: seedPointsGoods(),
+    tests: seedTests(),
+    news: seedNews(),
+    follows: seedFollows(),
+    views: seedViews(),
+    chat: seedChat(),
+    chatLines: noLines(),
+    articles: seedArticles(),
+    agents: seedAgents(),
+  };
+}
+
+export function userById(state: LnroState, id: unknown): MallUser | undefined {
+  return state.users.find((u) => String(u.user_id) === String(id));
+}
+
+export function userByMobile(state: LnroState, mobile: unknown): MallUser | undefined {
+  return state.users.find((u) => u.mobile === String(mobile));
+}

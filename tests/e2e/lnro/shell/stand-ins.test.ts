@@ -1,0 +1,75 @@
+import { expect, frameSelector, test } from '../../fixtures/index.ts';
+import { CART, inProbe, MY, openProbe, PROFILE, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { receivedBy } from '../helpers.ts';
+
+test.describe('stand-in pages of the mall windows to come', () => {
+  test('a stand-in shows its id, address and start values; its back control closes it', async ({ host }) => {
+    await startMall(host);
+    const id = '/public/good_detail.html';
+    const frame = await host.openWindow(`${id}?from=banner`, {
+      id,
+      startValues: { goods_id: '1024', car_id: '' },
+      waiting: false,
+    });
+    await expect(frame.getByRole('heading', { name: '产品详情' })).toBeVisible();
+    const page = frame.getByRole('main', { name: '待建页面' });
+    await expect(page.locator('[data-fact="id"]')).toHaveText(id);
+    await expect(page.locator('[data-fact="address"]')).toHaveText(`${id}?from=banner`);
+    await expect(page.locator('[data-fact="start-values"]')).toHaveText('{"goods_id":"1024","car_id":""}');
+    await frame.getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await host.windows()).map((w) => w.id)).not.toContain(id);
+  });
+
+  test('entry points other windows call and notices sent are recorded with their arguments', async ({
+    host,
+  }) => {
+    await startMall(host);
+    await host.callEntry(CART, MY, 'getOrderNum');
+    await host.callEntry(CART, SERVICE, 'getServiceList');
+    await expect(receivedBy(host, MY)).toHaveText(['getOrderNum()']);
+    await expect(receivedBy(host, SERVICE)).toHaveText(['getServiceList()']);
+
+    await host.openWindow(PROFILE, { id: PROFILE, startValues: { type_reg: 1 }, waiting: false });
+    await host.callEntry(SHELL, PROFILE, 'upphoto', 'uploads/2024/avatar.png');
+    const searcher = await host.openWindow('/public/search_qiye.html', { id: '/public/search_qiye.html' });
+    await searcher.evaluate(() => {
+      type Bridge = {
+        link(w: Window): { calls: { notify(ids: string[], name: string, payload: unknown): void } };
+      };
+      const top = window.top as unknown as { lunaroHost: { bridge: Bridge } };
+      top.lunaroHost.bridge.link(window).calls.notify(['/user/user_info.html'], 'getqiye', {
+        company_name: '江苏恒丰农化有限公司',
+        company_id: '12',
+      });
+    });
+    await expect(receivedBy(host, PROFILE)).toHaveText([
+      'upphoto("uploads/2024/avatar.png")',
+      'getqiye {"company_name":"江苏恒丰农化有限公司","company_id":"12"} ← /public/search_qiye.html',
+    ]);
+  });
+});
+
+test('a window opened always new stands beside the open one of its id; the back key closes the newest and the earlier one shows', async ({
+  host,
+}) => {
+  await startMall(host);
+  const probe = await openProbe(host);
+  const id = '/public/good_detail.html';
+  for (const goods_id of ['1024', '1031'])
+    await inProbe(probe, (m, a) => m.openAlwaysNew(a.id, a.extras), { id, extras: { goods_id } });
+  await expect
+    .poll(async () => (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues))
+    .toEqual([{ goods_id: '1024' }, { goods_id: '1031' }]);
+  await host.waitForWindow(id);
+  const frames = host.page.locator(frameSelector(id));
+  const shownIn = (frame: ReturnType<typeof frames.first>) =>
+    frame.contentFrame().locator('[data-fact="start-values"]');
+  await expect(shownIn(frames.last())).toHaveText('{"goods_id":"1031"}');
+  await host.back();
+  await expect
+    .poll(async () => (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues))
+    .toEqual([{ goods_id: '1024' }]);
+  await expect(frames).toHaveCount(1);
+  await expect(shownIn(frames.first())).toHaveText('{"goods_id":"1024"}');
+  expect((await host.windows()).find((w) => w.id === id)?.visible).toBe(true);
+});

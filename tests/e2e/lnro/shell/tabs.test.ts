@@ -1,0 +1,140 @@
+import { expect, test } from '../../fixtures/index.ts';
+import {
+  CART,
+  DEMO_USERS,
+  HOME,
+  LNRO,
+  MY,
+  SERVICE,
+  SHELL,
+  signedIn,
+  startMall,
+  TABS,
+} from '../../fixtures/lnro.ts';
+import { receivedBy, shellTabs, shownTabs, tabBar } from '../helpers.ts';
+
+test.describe('the mall’s tab shell', () => {
+  test('?app=lnro: the launch window stays beneath the shell, which holds exactly the five tab windows, home shown', async ({
+    host,
+  }) => {
+    await startMall(host);
+    const launch = await host.launchId();
+    const tops = (await host.windows()).filter((w) => w.parentId === null).map((w) => w.id);
+    expect(tops).toEqual([launch, SHELL]);
+    expect(await host.animations()).toContainEqual(
+      expect.objectContaining({ windowId: SHELL, action: 'open', animation: 'fade-in' }),
+    );
+    expect((await shellTabs(host)).map((w) => w.id)).toEqual(TABS);
+    for (const tab of await shellTabs(host))
+      expect(tab.style).toMatchObject({ top: 0, bottom: 51, zindex: 3, scrollIndicator: 'none' });
+    expect(await shownTabs(host)).toEqual([HOME]);
+    const bar = tabBar(host);
+    await expect(bar.getByRole('button')).toHaveText(['首页', '分类', '购物车', '客服', '我的']);
+    await expect(bar.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+    expect(await host.state()).toMatchObject({ orientation: 'portrait-primary', splash: false });
+    // The host's page-set control offers the mall by its name.
+    await expect(host.page.locator('#control-app option[value="lnro"]')).toHaveText('Agrelo 登记商城');
+  });
+
+  test('get_number shows its count on "购物车" and 0 hides it; a tap shows that tab alone', async ({
+    host,
+  }) => {
+    await startMall(host);
+    const cart = tabBar(host).getByRole('button', { name: '购物车' });
+    const badge = cart.locator('.tab-badge');
+    await expect(badge).toHaveCount(0);
+    await host.callEntry(CART, SHELL, 'get_number', 3);
+    await expect(badge).toHaveText('3');
+    await host.callEntry(CART, SHELL, 'get_number', 0);
+    await expect(badge).toHaveCount(0);
+
+    await cart.click();
+    await expect.poll(() => shownTabs(host)).toEqual([CART]);
+    await expect(cart).toHaveAttribute('aria-current', 'page');
+    await expect(tabBar(host).getByRole('button', { name: '首页' })).not.toHaveAttribute('aria-current');
+  });
+
+  for (const [label, tab] of [
+    ['分类', TABS[1]],
+    ['购物车', CART],
+    ['客服', SERVICE],
+    ['我的', MY],
+  ] as const) {
+    test(`the back key of the "${label}" tab asks for the home tab, which shows`, async ({ host }) => {
+      await startMall(host);
+      await tabBar(host).getByRole('button', { name: label }).click();
+      await expect.poll(() => shownTabs(host)).toEqual([tab]);
+      await host.back();
+      await expect.poll(() => shownTabs(host)).toEqual([HOME]);
+      await expect(tabBar(host).getByRole('button', { name: '首页' })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      const calls = (await host.calls()).filter((c) => c.name === 'to_page');
+      expect(calls).toEqual([expect.objectContaining({ from: tab, to: SHELL, args: [1], status: 'done' })]);
+      expect((await shellTabs(host)).map((w) => w.id)).toEqual(TABS);
+    });
+  }
+
+  test('on the home tab the back key quits on a second press within 2000 ms, not later', async ({
+    page,
+    host,
+  }) => {
+    await startMall(host);
+    const quits = async () => (await host.systemLog()).filter((e) => e.action === 'quit').length;
+    await host.back();
+    await expect(host.frame(SHELL).getByRole('status')).toHaveText('再按一次退出应用');
+    await page.waitForTimeout(2100);
+    await host.back();
+    expect(await quits()).toBe(0);
+    await host.back();
+    await expect.poll(quits).toBe(1);
+  });
+
+  test('"客服" shows the signed-in user’s unread count from load, and getMsgList asks again', async ({
+    page,
+    host,
+    service,
+  }) => {
+    await signedIn(page, service, DEMO_USERS.complete.mobile);
+    await startMall(host);
+    const badge = tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge');
+    await expect(badge).toHaveText('2');
+    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(1);
+    await service.control.fault({
+      pageSet: LNRO,
+      op: 'getMsgNum',
+      reply: { code: 1, data: { num: 0 } },
+      times: 1,
+    });
+    await host.callEntry(SERVICE, SHELL, 'getMsgList');
+    await expect(badge).toHaveCount(0);
+    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(2);
+    // A tab that gets no reply keeps what it showed.
+    await service.control.fault({
+      pageSet: LNRO,
+      op: 'getMsgNum',
+      reply: { code: 1, data: { num: 7 } },
+      times: 1,
+    });
+    await host.callEntry(SERVICE, SHELL, 'getMsgList');
+    await expect(badge).toHaveText('7');
+    await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', status: 500, times: 1 });
+    await host.callEntry(SERVICE, SHELL, 'getMsgList');
+    await expect
+      .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
+      .toBe(4);
+    await expect(badge).toHaveText('7');
+    await expect(receivedBy(host, SERVICE)).toHaveCount(0);
+  });
+
+  test('nobody signed in: "客服" shows no count and the shell asks nothing', async ({ host, service }) => {
+    await startMall(host);
+    await host.callEntry(SERVICE, SHELL, 'getMsgList');
+    await expect
+      .poll(async () => (await host.calls()).filter((c) => c.name === 'getMsgList').map((c) => c.status))
+      .toEqual(['done']);
+    await expect(tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge')).toHaveCount(0);
+    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toEqual([]);
+  });
+});
