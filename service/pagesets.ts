@@ -1,4 +1,5 @@
 import { lnroService } from './lnro/index.ts';
+import { pageAService } from './pageA/index.ts';
 import { probeService } from './probe.ts';
 import { gazetteerService } from './providers/gazetteer.ts';
 import { paymentProviderService } from './providers/payment.ts';
@@ -18,6 +19,7 @@ export function pageSetServices(options: { probe?: boolean } = {}): PageSetServi
     ...(options.probe ? [probeService()] : []),
     storefrontService(),
     lnroService(),
+    pageAService(),
     weixinProviderService(),
     qqProviderService(),
     weiboProviderService(),

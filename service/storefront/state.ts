@@ -41,6 +41,7 @@ import {
   seedMessageReads,
   seedMessages,
 } from './seed/profile.ts';
+import { seedRecipeCollections } from './seed/recipes.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -83,6 +84,10 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   payments: PaymentRecord[];
   /** Wrong pay passwords in a row, by user id (as login passwords are counted). */
   payPasswordTries: Map<number, PasswordTries>;
+  // Recipes.
+  /** The recipes each user collected, newest first. */
+  recipeCollections: Map<number, number[]>;
+
   /** Last id handed out, per kind of record. */
   lastId: {
     user: number;
@@ -135,6 +140,7 @@ export function seedStorefront(): StorefrontState {
     orders: [],
     payments: [],
     payPasswordTries: new Map(),
+    recipeCollections: seedRecipeCollections(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
       cart: Math.max(0, ...cart.map((c) => c.cart_id)),

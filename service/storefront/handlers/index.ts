@@ -10,6 +10,7 @@ import { homeHandlers } from './home.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
 import { profileHandlers } from './profile.ts';
+import { recipeHandlers } from './recipes.ts';
 import { shareHandlers } from './share.ts';
 import { shellHandlers } from './shell.ts';
 import { specialsHandlers } from './specials.ts';
@@ -35,4 +36,5 @@ export const storefrontHandlers = joinHandlers(
   zoneHandlers,
   checkoutHandlers,
   walletHandlers,
+  recipeHandlers,
 );
