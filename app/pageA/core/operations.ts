@@ -9,6 +9,7 @@
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
@@ -20,6 +21,7 @@ export const SESSION_HEADER = 'User-Token';
 export const pageAOperations = joinOperations('pageA', [
   accountOperations,
   shopsOperations,
+  directoryOperations,
   uploadsOperations,
 ]);
 
