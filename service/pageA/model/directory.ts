@@ -58,18 +58,21 @@ export function directoryShops(state: PageAState, query: DirectoryQuery): Figure
 /** A rating as rows read it: one decimal, or '' for a shop nobody has rated yet. */
 const starsOf = (figures: ShopFigures): number | '' => (figures.comment_num > 0 ? figures.stars : '');
 
-/** A row of `shopList`. */
-export function shopListRow({ shop, figures }: Figured) {
+/** What every directory row of a shop holds. */
+function cardOf({ shop, figures }: Figured) {
   return {
     id: shop.id,
     type: shop.type,
-    is_open: shop.is_open,
     shop_img: shop.shop_img,
     shop_name: shop.shop_name,
     stars: starsOf(figures),
-    sale_num: figures.sale_num,
     shop_tag: shop.shop_tag,
   };
+}
+
+/** A row of `shopList`. */
+export function shopListRow(row: Figured) {
+  return { ...cardOf(row), is_open: row.shop.is_open, sale_num: row.figures.sale_num };
 }
 
 /** The centre of the shop's city, from which its distance is measured. */
@@ -85,16 +88,7 @@ export function petShops(state: PageAState, city: string) {
   )
     .map((row) => ({ ...row, metres: distanceMetres(centreOf(state, row.shop), row.shop) }))
     .sort((a, b) => a.metres - b.metres || a.shop.id - b.shop.id)
-    .map(({ shop, figures, metres }) => ({
-      id: shop.id,
-      type: shop.type,
-      is_open: shop.is_open,
-      shop_img: shop.shop_img,
-      shop_name: shop.shop_name,
-      stars: starsOf(figures),
-      shop_tag: shop.shop_tag,
-      shijuli: distanceText(metres),
-    }));
+    .map((row) => ({ ...cardOf(row), is_open: row.shop.is_open, shijuli: distanceText(row.metres) }));
 }
 
 /** The kinds of `recommendShopList`: 1 the hot recommendations, 2 guess-you-like. */
@@ -110,17 +104,12 @@ export function recommendedShops(state: PageAState, kind: RecommendKind, city: s
 }
 
 /** A row of `recommendShopList`. */
-export function recommendRow({ shop, figures }: Figured) {
+export function recommendRow(row: Figured) {
   return {
-    id: shop.id,
-    type: shop.type,
-    shop_img: shop.shop_img,
-    shop_name: shop.shop_name,
-    stars: starsOf(figures),
-    sale_num: figures.sale_num,
-    shop_tag: shop.shop_tag,
-    address: shop.address,
-    goods_price: moneyText(figures.goods_price),
-    market_price: moneyText(figures.market_price),
+    ...cardOf(row),
+    sale_num: row.figures.sale_num,
+    address: row.shop.address,
+    goods_price: moneyText(row.figures.goods_price),
+    market_price: moneyText(row.figures.market_price),
   };
 }

@@ -6,7 +6,7 @@ import {
   SHOPPING_LIST,
   startLocal,
 } from '../../fixtures/pageA.ts';
-import { askedTimes, openScreen } from './screens.ts';
+import { askedTimes, openScreen, pauseClock } from './screens.ts';
 
 const PLACES = [
   { screen: CATEGORY_LIST, cate_id: '10', op: 'common/getBannerList', fields: { position: 'travel' } },
@@ -54,4 +54,40 @@ test.describe('the directory’s banners', () => {
       await expect(frame.getByRole('region', { name: '轮播图' })).toHaveCount(c.built ? 1 : 0);
     });
   }
+
+  test('turns every 4000 ms, from the last slide to the first, and goes on after a swipe', async ({
+    host,
+    page,
+    service,
+  }) => {
+    const slides = [1, 2, 3].map((n) => ({ img: `banner/turn-${n}.jpg`, type: 3, jump_id: n, shop_type: 1 }));
+    // The slides come once the clock stands still, so that their turning is counted from their coming.
+    await service.control.fault({
+      op: 'common/getBannerList',
+      delayMs: 1500,
+      reply: { code: 1, data: { list: slides } },
+    });
+    await page.clock.install();
+    await startLocal(host, { local: { city: '郑州' } });
+    const frame = await openScreen(host, CATEGORY_LIST, { cate_id: '1' });
+    await pauseClock(page);
+    const banner = frame.getByRole('region', { name: '轮播图' });
+    await expect(banner.getByRole('button', { name: /^第\d张$/ })).toHaveCount(3);
+    const shown = (n: number) =>
+      expect(banner.getByRole('button', { name: `第${n}张` })).toHaveAttribute('aria-current', 'true');
+    await page.clock.runFor(3900);
+    await shown(1);
+    await page.clock.runFor(200);
+    await shown(2);
+    // A swipe to the left shows the next slide; the turning goes on from there.
+    const box = await banner.boundingBox();
+    if (!box) throw new Error('no banner');
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await shown(3);
+    await page.clock.runFor(4100);
+    await shown(1);
+  });
 });

@@ -1,15 +1,29 @@
+import type { Fault } from '../../../../service/types.ts';
 import { expect, test } from '../../fixtures/index.ts';
-import { CATEGORY_LIST, startLocal } from '../../fixtures/pageA.ts';
+import { CATEGORY_LIST, PAGE_A, startLocal } from '../../fixtures/pageA.ts';
+import type { DemoService } from '../../fixtures/service.ts';
+import { localPrefix } from '../../fixtures/storefront.ts';
 import { pullDown } from '../../storefront/my/helpers.ts';
 import {
   askedFields,
   askedTimes,
   openScreen,
+  pauseClock,
   scrollToEnd,
   shopCard,
   shopCards,
   shopRows,
 } from './screens.ts';
+
+/** The `shopList` requests to come are answered in turn, each as given. */
+async function answerInTurn(service: DemoService, answers: Omit<Fault, 'op' | 'times'>[]): Promise<void> {
+  for (const answer of answers) await service.control.fault({ op: 'shopList', ...answer, times: 1 });
+}
+
+/** A page of `n` shops from `from`, of `count` in all. */
+const shopsPage = (from: number, n: number, count: number) => ({
+  reply: { code: 1, list: shopCards(from, n), count },
+});
 
 const END = '没有更多了~';
 const EMPTY = '暂无店铺~';
@@ -30,16 +44,7 @@ test.describe('the category shop list', () => {
     page,
     service,
   }) => {
-    for (const [from, n] of [
-      [0, 10],
-      [10, 10],
-      [20, 5],
-    ])
-      await service.control.fault({
-        op: 'shopList',
-        reply: { code: 1, list: shopCards(from, n), count: 25 },
-        times: 1,
-      });
+    await answerInTurn(service, [shopsPage(0, 10, 25), shopsPage(10, 10, 25), shopsPage(20, 5, 25)]);
     await startLocal(host, { local: { city: '郑州' } });
     const frame = await openScreen(host, CATEGORY_LIST, { cate_id: '1' });
     await expect(shopRows(frame)).toHaveCount(10);
@@ -77,17 +82,11 @@ test.describe('the category shop list', () => {
     host,
     service,
   }) => {
-    await service.control.fault({
-      op: 'shopList',
-      reply: { code: 1, list: shopCards(0, 10), count: 30 },
-      times: 1,
-    });
-    await service.control.fault({
-      op: 'shopList',
-      reply: { code: 1, list: shopCards(10, 10), count: 30 },
-      times: 1,
-    });
-    await service.control.fault({ op: 'shopList', reply: { code: 0, msg: '系统繁忙' }, times: 1 });
+    await answerInTurn(service, [
+      shopsPage(0, 10, 30),
+      shopsPage(10, 10, 30),
+      { reply: { code: 0, msg: '系统繁忙' } },
+    ]);
     await startLocal(host, { local: { city: '郑州' } });
     const frame = await openScreen(host, CATEGORY_LIST, { cate_id: '1' });
     await expect(shopRows(frame)).toHaveCount(10);
@@ -104,17 +103,7 @@ test.describe('the category shop list', () => {
     host,
     service,
   }) => {
-    await service.control.fault({
-      op: 'shopList',
-      reply: { code: 1, list: shopCards(0, 10), count: 12 },
-      times: 1,
-    });
-    await service.control.fault({ op: 'shopList', status: 500, times: 1 });
-    await service.control.fault({
-      op: 'shopList',
-      reply: { code: 1, list: shopCards(10, 2), count: 12 },
-      times: 1,
-    });
+    await answerInTurn(service, [shopsPage(0, 10, 12), { status: 500 }, shopsPage(10, 2, 12)]);
     await startLocal(host, { local: { city: '郑州' } });
     const frame = await openScreen(host, CATEGORY_LIST, { cate_id: '1' });
     await expect(shopRows(frame)).toHaveCount(10);
@@ -149,7 +138,7 @@ test.describe('the category shop list', () => {
     const frame = await openScreen(host, CATEGORY_LIST, { cate_id: '1' });
     await expect(shopRows(frame)).toHaveCount(2);
     await service.control.clearLog();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     const field = frame.getByRole('searchbox', { name: '搜索商家' });
     await field.press('a');
     await page.clock.runFor(300);
@@ -195,5 +184,27 @@ test.describe('the category shop list', () => {
       ['0', '老蔡'],
     ]);
     await expect(shopRows(frame).getByRole('button')).toHaveText(['老蔡记蒸饺']);
+  });
+
+  test('reads the city once, when it opens: a city chosen meanwhile counts from the next opening', async ({
+    host,
+    page,
+    service,
+  }) => {
+    await startLocal(host, { local: { city: '郑州' } });
+    const frame = await openScreen(host, CATEGORY_LIST, { cate_id: '1' });
+    await expect(shopRows(frame)).toHaveCount(2);
+    await page.evaluate(
+      ([key, city]) => localStorage.setItem(key, city),
+      [`${localPrefix(PAGE_A)}city`, '哈尔滨'],
+    );
+    await pullDown(page, host, CATEGORY_LIST);
+    await askedTimes(service, 'shopList', 2);
+    await expect(shopRows(frame).getByRole('button')).toHaveText(['阿五黄河大鲤鱼', '老蔡记蒸饺']);
+    await host.back();
+    await expect.poll(async () => (await host.windows()).some((w) => w.id === CATEGORY_LIST)).toBe(false);
+    const again = await openScreen(host, CATEGORY_LIST, { cate_id: '1' });
+    await expect(shopRows(again).getByRole('button')).toHaveText(['老厨家锅包肉']);
+    expect((await askedFields(service, 'shopList')).map((f) => f.city)).toEqual(['郑州', '郑州', '哈尔滨']);
   });
 });

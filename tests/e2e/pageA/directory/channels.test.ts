@@ -62,6 +62,11 @@ test.describe('the pet channel', () => {
     await scrollToEnd(frame, 3);
     await expect(frame.getByText('暂无更多店铺~')).toBeVisible();
     expect(await askedFields(service, 'getPetList')).toEqual([{ city: '郑州' }]);
+    // Its search field filters nothing.
+    await frame.getByRole('searchbox', { name: '搜索商家' }).fill('爱宠');
+    await frame.waitForTimeout(700);
+    expect(await askedFields(service, 'getPetList')).toEqual([{ city: '郑州' }]);
+    expect(await askedFields(service, 'shopList')).toEqual([]);
 
     await frame.locator('#scroller').evaluate((el) => {
       el.scrollTop = 0;
@@ -154,5 +159,24 @@ test.describe('the purchasing-agent channel', () => {
     ]);
     // Every goods of 郑州's shops.
     await expect(results.getByRole('listitem')).toHaveCount(12);
+  });
+
+  test('a search’s late reply never replaces the results of a later one', async ({ host, page, service }) => {
+    await startLocal(host, { local: { city: '郑州' } });
+    const frame = await openScreen(host, AGENT_SEARCH);
+    await service.control.fault({
+      op: 'goods/getGoodsList',
+      delayMs: 2500,
+      reply: { code: 1, data: { list: [{ goods_id: 1, goods_name: '迟到的商品' }], count: 1 } },
+      times: 1,
+    });
+    const field = frame.getByRole('searchbox', { name: '搜索商品' });
+    await field.fill('俄罗斯');
+    await askedTimes(service, 'goods/getGoodsList', 1);
+    await field.fill('套娃');
+    const results = frame.getByRole('list', { name: '搜索结果' });
+    await expect(results.getByRole('listitem')).toHaveText([/俄罗斯套娃 5层/]);
+    await page.waitForTimeout(2800);
+    await expect(results.getByRole('listitem')).toHaveText([/俄罗斯套娃 5层/]);
   });
 });

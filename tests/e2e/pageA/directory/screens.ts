@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator } from '@playwright/test';
+import type { Frame, FrameLocator, Page } from '@playwright/test';
 import type { LogEntry } from '../../../../service/types.ts';
 import { expect, type HostDriver } from '../../fixtures/index.ts';
 import { PAGE_A } from '../../fixtures/pageA.ts';
@@ -65,4 +65,13 @@ export async function openedWindow(host: HostDriver, id: string) {
   await expect.poll(async () => (await host.windows()).some((w) => w.id === id)).toBe(true);
   const listing = (await host.windows()).find((w) => w.id === id);
   return { address: listing?.address, startValues: listing?.startValues };
+}
+
+/**
+ * Stops the installed clock a moment from now. Each window's clock runs on its own and a busy
+ * one lags behind, so "now" is the latest of them.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now()).catch(() => 0)));
+  await page.clock.pauseAt(Math.max(...times) + 50);
 }
