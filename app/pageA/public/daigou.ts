@@ -46,8 +46,12 @@ async function showStrip(id: 'best-sellers' | 'hot-selling', texts: PublicDaigou
 
 byId('all-goods').addEventListener('click', () => openw(GOODS_CATALOGUE, { cate_id }));
 
-void startScreen({ section: 'public_daigou' }).then(({ texts }) => {
+void startScreen({ section: 'public_daigou' }).then(({ common, texts }) => {
   void showBanner(byId('banner'), { source: { call: 'getBannerList', place: 'daigou' }, tappable: true });
-  void showStrip('best-sellers', texts);
-  void showStrip('hot-selling', texts);
+  // The loading line stands until both strips have had their answer.
+  const note = byId('strips-note');
+  note.textContent = common.loading;
+  void Promise.all([showStrip('best-sellers', texts), showStrip('hot-selling', texts)]).then(() => {
+    note.textContent = '';
+  });
 });

@@ -133,6 +133,7 @@ test.describe('the purchasing-agent channel', () => {
     await expect(frame.getByRole('heading', { name: shown })).toBeVisible();
     await expect(frame.getByRole('heading', { name: hidden })).toBeHidden();
     await expect(frame.getByRole('list', { name: hidden })).toBeHidden();
+    await expect(frame.getByRole('status').filter({ hasText: '加载中' })).toHaveCount(0);
     await expect(frame.locator('.kit-toast')).toHaveCount(0);
   });
 
