@@ -9,6 +9,7 @@
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { articlesOperations } from './operations/articles.ts';
 import { directPaths } from './operations/paths.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
@@ -21,6 +22,7 @@ export const pageAOperations = joinOperations('pageA', [
   accountOperations,
   shopsOperations,
   uploadsOperations,
+  articlesOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -1,7 +1,17 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
 import { shopsHandlers } from './shops.ts';
+import { smsGuardedHandlers } from './sms-guarded.ts';
 
 /** Every handler of the local-services set, one file per area. */
-export const pageAHandlers = joinHandlers('pageA', accountHandlers, commonHandlers, shopsHandlers);
+export const pageAHandlers = joinHandlers(
+  'pageA',
+  accountHandlers,
+  commonHandlers,
+  shopsHandlers,
+  // Sign-in by SMS code, registration, password reset; the articles screens read by id.
+  smsGuardedHandlers,
+  articlesHandlers,
+);
