@@ -6,7 +6,7 @@
  */
 import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
-import { SESSION_HEADER } from './operations.ts';
+import { SESSION_HEADER } from './session-header.ts';
 import { LOGIN_SCREEN } from './windows.ts';
 
 /** The store keys of the mall's session and of what the logout keeps. */
