@@ -72,6 +72,11 @@ export const PRODUCT_TEST_RESULT = '/public/test_result_chat.html';
 /** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
 export const CHAT = '/public/chat.html';
 
+// The product detail's screens: its long texts, the order confirmation and the search entry.
+export const GOODS_ARTICLE = '/public/good_article.html';
+export const ORDER_CONFIRMATION = '/public/submit_order.html';
+export const SEARCH = '/public/search.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
