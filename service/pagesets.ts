@@ -1,4 +1,5 @@
 import { lnroService } from './lnro/index.ts';
+import { pageAService } from './pageA/index.ts';
 import { probeService } from './probe.ts';
 import { gazetteerService } from './providers/gazetteer.ts';
 import { qqProviderService } from './providers/qq.ts';
@@ -17,6 +18,7 @@ export function pageSetServices(options: { probe?: boolean } = {}): PageSetServi
     ...(options.probe ? [probeService()] : []),
     storefrontService(),
     lnroService(),
+    pageAService(),
     weixinProviderService(),
     qqProviderService(),
     weiboProviderService(),

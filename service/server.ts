@@ -10,11 +10,12 @@ import { demoConfig } from './config.ts';
 import { ControlState } from './control.ts';
 import { type ControlApiHandle, startControlApi } from './control-api.ts';
 import { safeHeaders } from './headers.ts';
+import { hostPage } from './host-page.ts';
 import { pictureFor } from './images.ts';
 import { pageSetServices } from './pagesets.ts';
 import { consoleFields, headersOf, readFields } from './requests.ts';
 import { attachSockets } from './sockets.ts';
-import { isRawReply, type PageSetService, type RequestInfo } from './types.ts';
+import { isRawReply, type PageSetService, type RawReply, type RequestInfo } from './types.ts';
 import { UploadStore } from './uploads.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -108,7 +109,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   };
 
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
+  // One picture per request, but for the pickers that send several pictures in one body.
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: MAX_FILES } });
 
   app.addHook('onSend', async (_req, reply) => {
     reply.headers(headers);
@@ -125,9 +127,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     reply.header('cache-control', 'no-store').send(config);
   });
 
-  // Pictures: uploads first, generated pictures for every other path.
-  app.get('/img/*', (req, reply) => {
+  // The device host page carries the configuration, so that the app starts without asking for it.
+  app.get('/host/index.html', async (_req, reply) => {
+    const page = config && (await hostPage(distDir, config));
+    if (!page)
+      return reply
+        .code(503)
+        .type('text/plain')
+        .send(`The app is not built: ${distDir} is missing. Run npm run build.`);
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
+  });
+
+  // Pictures: uploads first, then the page sets' files under the image base, generated pictures for every other path.
+  app.get('/img/*', async (req, reply) => {
     const path = (req.params as { '*': string })['*'];
+    for (const m of mounted) {
+      const file = m.service.imageFiles?.(path, m.state);
+      if (file) return sendServiceFile(reply, m, `img/${path}`, file, shared, headersOf(req));
+    }
     const stored = uploads.get(path);
     reply.header('cache-control', 'public, max-age=3600');
     if (stored) return reply.type(stored.mimetype).send(stored.data);
@@ -148,13 +165,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
         }
       },
     });
-  } else {
-    app.get('/host/index.html', (_req, reply) =>
-      reply
-        .code(503)
-        .type('text/plain')
-        .send(`The app is not built: ${distDir} is missing. Run npm run build.`),
-    );
   }
 
   const endSockets = attachSockets(
@@ -199,6 +209,48 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       await app.close();
     },
   };
+}
+
+/** The answer for a path a page set serves no file at. */
+const NO_SUCH_FILE: RawReply = {
+  raw: '{"error":"no such file"}',
+  status: 404,
+  contentType: 'application/json',
+};
+
+/** The most files one multipart body may carry (the pickers' pictures of one pick). */
+const MAX_FILES = 9;
+
+/** Answers a file a page set serves (an update package): logged and faulted under the operation "files". */
+async function sendServiceFile(
+  reply: FastifyReply,
+  m: Mounted,
+  path: string,
+  file: RawReply,
+  shared: Shared,
+  headers: Record<string, string | undefined>,
+): Promise<FastifyReply> {
+  const { control } = shared;
+  if (shared.forTests) {
+    control.record({
+      pageSet: m.service.name,
+      op: 'files',
+      method: 'GET',
+      path,
+      headers,
+      fields: {},
+      files: [],
+    });
+  }
+  const fault = control.takeFault(m.service.name, 'files');
+  await delay(fault?.delayMs);
+  if (fault?.status) return reply.code(fault.status).send({ error: 'injected' });
+  if (fault?.body !== undefined) return reply.type('application/octet-stream').send(fault.body);
+  return reply
+    .code(file.status ?? 200)
+    .header('cache-control', 'no-store')
+    .type(file.contentType ?? 'application/octet-stream')
+    .send(file.raw);
 }
 
 /** Holds the answer for a fault's delay. */
@@ -264,30 +316,10 @@ function mountPageSet(app: FastifyInstance, m: Mounted, shared: Shared): void {
   }
   const serveFile = service.files;
   if (serveFile) {
-    app.get(`${service.base}files/*`, async (req, reply) => {
+    app.get(`${service.base}files/*`, (req, reply) => {
       const path = (req.params as { '*': string })['*'];
-      if (shared.forTests) {
-        control.record({
-          pageSet: service.name,
-          op: 'files',
-          method: req.method,
-          path: `files/${path}`,
-          headers: headersOf(req),
-          fields: {},
-          files: [],
-        });
-      }
-      const fault = control.takeFault(service.name, 'files');
-      await delay(fault?.delayMs);
-      if (fault?.status) return reply.code(fault.status).send({ error: 'injected' });
-      if (fault?.body !== undefined) return reply.type('application/octet-stream').send(fault.body);
-      const file = serveFile(path, m.state);
-      if (!file) return reply.code(404).send({ error: 'no such file' });
-      return reply
-        .code(file.status ?? 200)
-        .header('cache-control', 'no-store')
-        .type(file.contentType ?? 'application/octet-stream')
-        .send(file.raw);
+      const file = serveFile(path, m.state) ?? NO_SUCH_FILE;
+      return sendServiceFile(reply, m, `files/${path}`, file, shared, headersOf(req));
     });
   }
 }

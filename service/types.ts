@@ -67,6 +67,13 @@ export interface PageSetService<State> {
    * a 404. Their requests are logged and take faults under the operation name "files".
    */
   files?: (path: string, state: State) => RawReply | undefined;
+  /**
+   * Files served under the image base beside the pictures (a page set whose version reply names
+   * its package by a path under the image base), at GET `/img/<path>`; nothing leaves the path to
+   * uploads and generated pictures. Logged and faulted like `files`, under the operation name
+   * "files".
+   */
+  imageFiles?: (path: string, state: State) => RawReply | undefined;
   /** A WebSocket endpoint of the page set on the service's own origin (`sockets.ts`). */
   socket?: SocketEndpoint<State>;
 }

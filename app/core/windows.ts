@@ -69,6 +69,9 @@ export const OLDER_GOODS_LIST = '/public/goods_list.html';
 export const SPECIALS = '/public/special.html';
 export const CITY_PICKER = '/public/city_position.html';
 export const RECIPE_DETAIL = '/user/caipu-detail.html';
+// Recipes: my recipes (the collected ones) and the recipe search.
+export const MY_RECIPES = '/user/caipu.html';
+export const RECIPE_SEARCH = '/public/search-food.html';
 export const COUPONS = '/user/youhuiquan.html';
 export const TOP_UP = '/newfunction/wallet/pay.html';
 /** The options sheet of a goods. */

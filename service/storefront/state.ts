@@ -35,6 +35,7 @@ import {
   seedMessageReads,
   seedMessages,
 } from './seed/profile.ts';
+import { seedRecipeCollections } from './seed/recipes.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -70,6 +71,10 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   cityVisits: Map<number, string[]>;
   /** The time-limited specials' slots and the reminders asked for. */
   specials: SpecialsState;
+  // Recipes.
+  /** The recipes each user collected, newest first. */
+  recipeCollections: Map<number, number[]>;
+
   /** Last id handed out, per kind of record. */
   lastId: {
     user: number;
@@ -112,6 +117,7 @@ export function seedStorefront(): StorefrontState {
     home: seedHome(),
     cityVisits: seedCityVisits(),
     specials: seedSpecials(),
+    recipeCollections: seedRecipeCollections(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
       cart: Math.max(0, ...cart.map((c) => c.cart_id)),

@@ -19,7 +19,7 @@ import { productsOperations } from './operations/products.ts';
 import { profileOperations } from './operations/profile.ts';
 import { searchOperations } from './operations/search.ts';
 
-export { SESSION_HEADER } from './session-header.ts';
+export { SESSION_HEADER } from './operations/session-header.ts';
 
 /** The client's operations, called by name with positional arguments (`API` of `api.ts`). */
 export const lnroOperations = joinOperations('lnro', [

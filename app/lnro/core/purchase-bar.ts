@@ -19,11 +19,12 @@ import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { openw } from '../../shared/openers.ts';
 import { recordOf, textOf } from '../../shared/reading.ts';
+import { reloadOpen } from '../../shared/window-closing.ts';
 import { FAILURE_TEXT } from './api.ts';
 import { log } from './debug.ts';
 import css from './purchase-bar.css?inline';
 import { check_login } from './session.ts';
-import { CART_PAGE, CART_TAB, callWindow, ORDER_CONFIRMATION, reloadOpen } from './windows.ts';
+import { CART_PAGE, CART_TAB, callWindow, ORDER_CONFIRMATION } from './windows.ts';
 
 /** 1 puts the item into the cart, 2 buys it now. */
 export type PurchaseMode = 1 | 2;

@@ -9,6 +9,7 @@ import { homeHandlers } from './home.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
 import { profileHandlers } from './profile.ts';
+import { recipeHandlers } from './recipes.ts';
 import { shareHandlers } from './share.ts';
 import { shellHandlers } from './shell.ts';
 import { specialsHandlers } from './specials.ts';
@@ -31,4 +32,5 @@ export const storefrontHandlers = joinHandlers(
   categoryHandlers,
   specialsHandlers,
   zoneHandlers,
+  recipeHandlers,
 );
