@@ -65,6 +65,8 @@ interface Shared {
   forTests: boolean;
   verbose: boolean;
   origin(): string;
+  /** Hands a notice from one service to another by name (see `RequestInfo.notify`). */
+  deliver(from: string, to: string, kind: string, body: Record<string, string>): unknown;
 }
 
 /** "http://<host>:<port>"; an address that listens everywhere is reached on loopback. */
@@ -106,6 +108,22 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     forTests,
     verbose: options.verbose ?? false,
     origin: () => origin,
+    deliver(from, to, kind, body) {
+      const target = mounted.find((m) => m.service.name === to);
+      const take = target?.service.notices?.[kind];
+      if (forTests) {
+        control.record({
+          pageSet: to,
+          op: `notice:${kind}`,
+          method: 'NOTICE',
+          path: `from ${from}`,
+          headers: {},
+          fields: { ...body },
+          files: [],
+        });
+      }
+      return target && take ? take({ ...body }, target.state, control.now()) : undefined;
+    },
   };
 
   await app.register(formbody);
@@ -276,6 +294,7 @@ function mountPageSet(app: FastifyInstance, m: Mounted, shared: Shared): void {
         now,
         storeUpload: (owner, data, mimetype, extension) =>
           uploads.put(`${service.name}:${owner}`, data, mimetype, extension, now),
+        notify: (to, kind, body) => shared.deliver(service.name, to, kind, body),
       };
       if (shared.forTests) {
         control.record({

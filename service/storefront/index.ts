@@ -4,6 +4,7 @@ import type { PageSetService } from '../types.ts';
 import { storefrontControl } from './control.ts';
 import { storefrontHandlers } from './handlers/index.ts';
 import { PACKAGE_RULE } from './model/centre.ts';
+import { takePaidNotice } from './model/payments.ts';
 import { type StorefrontState, seedStorefront } from './state.ts';
 
 /** The storefront's demo service, under the base "/apis_v3/". */
@@ -16,5 +17,6 @@ export function storefrontService(): PageSetService<StorefrontState> {
     seed: seedStorefront,
     control: storefrontControl,
     files: (path, state) => servePackage(path, state.centre.release, PACKAGE_RULE),
+    notices: { paid: (body, state, now) => takePaidNotice(state, body, now) },
   };
 }

@@ -12,6 +12,7 @@ import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { signInHandlers } from './sign-in.ts';
+import { smsGuardedHandlers } from './sms-guarded.ts';
 
 /** Every handler of the mall, one file per area. */
 export const lnroHandlers = joinHandlers(
@@ -33,4 +34,6 @@ export const lnroHandlers = joinHandlers(
   // The product detail and the mall cart's add.
   productsHandlers,
   cartHandlers,
+  // The SMS sign-in, phone binding, registration and the password reset and change.
+  smsGuardedHandlers,
 );
