@@ -78,6 +78,14 @@ export function seedProducts(): MallProduct[] {
     [113, '敌草快水剂登记一站式委托', '200克/升敌草快水剂，非耕地杂草', '34000.00', 'diquat-sl'],
     [114, '丙环唑乳油登记一站式委托', '250克/升丙环唑乳油，香蕉叶斑病', '36000.00', 'propiconazole-ec'],
     [115, '噻虫嗪水分散粒剂登记一站式委托', '25%噻虫嗪水分散粒剂，水稻稻飞虱', '38000.00', 'thiamethoxam-wg'],
+    // Ordered by 陈立新 in his chat with 赵工 (order DD20240518001).
+    [
+      116,
+      '农药登记资料预审服务',
+      '登记资料完整性与合规性预审，5 个工作日出具书面意见',
+      '1200.00',
+      'dossier-review',
+    ],
   ];
   return rows.map(([goods_id, goods_name, goods_intro, goods_price, picture]) => ({
     goods_id,
