@@ -32,14 +32,13 @@ function pagesFor(mode: string): Record<string, string> {
 const SCREEN_PATHS_FILE = 'screen-paths.json';
 
 /**
- * `virtual:screen-paths`: the list of screen documents in this build, so that the host loads
- * only addresses it knows. The list grows with every page set's screens, so it is not written
- * into the host page's script: it is a file of its own beside the build (`screen-paths.json`),
- * read once when the host page starts (an unreadable list knows no screen, and the host then
- * says that the page set has no launch screen).
+ * The list of screen documents in this build, so that the host loads only addresses it knows. The
+ * list grows with every page set's screens, so it is not written into the host page's script: it
+ * is a file of its own beside the build (`screen-paths.json`), which the service that serves the
+ * host page writes into it as a data block, and which a host page without the block fetches at
+ * start (`app/host/configuration.ts`).
  */
 function screenPaths(mode: string): Plugin {
-  const id = 'virtual:screen-paths';
   const list = () =>
     JSON.stringify(
       Object.keys(pagesFor(mode))
@@ -48,18 +47,6 @@ function screenPaths(mode: string): Plugin {
     );
   return {
     name: 'screen-paths',
-    resolveId: (source) => (source === id ? `\0${id}` : undefined),
-    load(loadId) {
-      if (loadId !== `\0${id}`) return undefined;
-      return [
-        'let paths = [];',
-        'try {',
-        `  const response = await fetch('/${SCREEN_PATHS_FILE}', { cache: 'no-store' });`,
-        '  if (response.ok) paths = await response.json();',
-        "} catch (error) { console.error('[host] the list of screens could not be read', error); }",
-        'export default paths;',
-      ].join('\n');
-    },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: SCREEN_PATHS_FILE, source: list() });
     },

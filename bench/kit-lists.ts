@@ -1,58 +1,120 @@
-import type { Browser, Page } from '@playwright/test';
+/**
+ * The longest task (ms, whatever its length) while a list of 500 rows is wheeled through: the
+ * kit's indexed list and paged list of the gallery (a test build), beside a plain list of 500
+ * rows. Read from a trace of the renderer's main thread, so that tasks under 50 ms count too.
+ */
+import { BASELINE_LIST_PAGE } from './baseline.ts';
+import type { CdpBrowser, CdpPage } from './cdp.ts';
+import { type Figure, type LongestTask, longestTask, type TraceEvent } from './figures.ts';
+import { pause, pollUntil, within } from './limits.ts';
+import { type BenchContext, inFreshPage, limit, sideBySide } from './runs.ts';
 
-/** Longest task (ms) while a list of 500 rows is wheeled through; 0 when none passed 50 ms. */
-async function longestTaskWhileScrolling(page: Page, scroller: string): Promise<number> {
-  await page.evaluate(() => {
-    const durations: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = durations;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  const box = (await page.locator(scroller).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (const dy of [700, -700]) {
-    for (let i = 0; i < 40; i++) {
-      await page.mouse.wheel(0, dy);
-      await page.waitForTimeout(16);
-    }
-  }
-  await page.waitForTimeout(100);
-  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  return tasks.length ? Math.max(...tasks) : 0;
+/** A list page: where it is, the element that scrolls and its rows. */
+export interface ListPage {
+  name: string;
+  path: string;
+  scroller: string;
+  rows: string;
 }
 
-const PLAIN_LIST = `<!doctype html><html><head><meta charset="utf-8"><style>
-#s{height:700px;overflow:auto}.r{display:flex;gap:10px;padding:12px;border-bottom:1px solid #eee}
-.r i{width:60px;height:60px;background:#cde}</style></head><body><div id="s"></div><script>
-const s=document.getElementById('s');for(let i=0;i<500;i++){const r=document.createElement('div');
-r.className='r';r.innerHTML='<i></i><span>商品 '+i+'</span>';s.append(r)}</script></body></html>`;
+export const KIT_LISTS: readonly ListPage[] = [
+  {
+    name: 'indexed list',
+    path: '/kit/gallery.html?demo=index&rows=500',
+    scroller: '[aria-label="城市列表"]',
+    rows: '[aria-label="城市列表"] button',
+  },
+  {
+    name: 'paged list',
+    path: '/kit/gallery.html?demo=list&total=500&size=500&delay=0',
+    scroller: '[aria-label="商品列表区"]',
+    rows: '[aria-label="商品列表"] [role="listitem"]',
+  },
+];
+
+export const PLAIN_LIST: ListPage = {
+  name: 'plain list',
+  path: BASELINE_LIST_PAGE,
+  scroller: '#s',
+  rows: '#s .r',
+};
+
+/** The categories that hold the main thread's top-level tasks (with their thread times). */
+const TASK_CATEGORIES = ['toplevel', 'disabled-by-default-devtools.timeline'];
+
+/** Records a trace of the whole browser while `work` runs. */
+export async function traceWhile(
+  browser: CdpBrowser,
+  work: () => Promise<void>,
+  categories: readonly string[] = TASK_CATEGORIES,
+): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  let complete: () => void = () => undefined;
+  const completed = new Promise<void>((resolve) => {
+    complete = resolve;
+  });
+  const off = browser.on(({ method, params }) => {
+    if (method === 'Tracing.dataCollected') events.push(...(params.value as TraceEvent[]));
+    else if (method === 'Tracing.tracingComplete') complete();
+  });
+  try {
+    await browser.send('Tracing.start', {
+      traceConfig: { includedCategories: categories },
+      transferMode: 'ReportEvents',
+    });
+    try {
+      await work();
+    } finally {
+      await browser.send('Tracing.end');
+      await within(30_000, 'the trace', completed);
+    }
+  } finally {
+    off();
+  }
+  return events;
+}
+
+async function wheelThrough(ctx: BenchContext, page: CdpPage, list: ListPage): Promise<LongestTask> {
+  await page.navigate(`${ctx.origin}${list.path}`);
+  const box = await pollUntil(
+    () =>
+      page.evaluate<{ x: number; y: number } | null>(`(() => {
+        if (document.querySelectorAll(${JSON.stringify(list.rows)}).length < 500) return null;
+        const box = document.querySelector(${JSON.stringify(list.scroller)}).getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + Math.min(box.height, innerHeight - box.top) / 2 };
+      })()`),
+    { timeoutMs: limit(ctx, 15_000), what: `${list.name}: 500 rows` },
+  );
+  await pause(200);
+  const events = await traceWhile(ctx.browser, async () => {
+    for (const dy of [700, -700]) {
+      for (let i = 0; i < 40; i += 1) {
+        await page.wheel(box.x, box.y, dy);
+        await pause(16);
+      }
+    }
+    await pause(100);
+  });
+  return longestTask(events);
+}
 
 /**
- * The kit's lists at 500 rows (indexed list and paged list of the gallery, from a test build
- * served at `origin`), beside a plain list of 500 rows.
+ * Each kit list's longest task beside the plain list's: by wall time, and by the CPU time the
+ * main thread spent in it (which other load on the machine does not stretch).
  */
-export async function kitListFigures(browser: Browser, origin: string) {
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(`${origin}/kit/gallery.html?demo=index&rows=500`);
-  await page
-    .getByRole('region', { name: '城市列表' })
-    .getByRole('button')
-    .nth(499)
-    .waitFor({ state: 'attached' });
-  const indexed = await longestTaskWhileScrolling(page, '[aria-label="城市列表"]');
-  await page.goto(`${origin}/kit/gallery.html?demo=list&total=500&size=500&delay=0`);
-  await page
-    .getByRole('list', { name: '商品列表' })
-    .getByRole('listitem')
-    .nth(499)
-    .waitFor({ state: 'attached' });
-  const paged = await longestTaskWhileScrolling(page, '[aria-label="商品列表区"]');
-  await page.route(`${origin}/__bench/plain-list.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: PLAIN_LIST }),
-  );
-  await page.goto(`${origin}/__bench/plain-list.html`);
-  const plain = await longestTaskWhileScrolling(page, '#s');
-  await page.close();
-  return { indexed, paged, plain };
+export async function kitListFigures(ctx: BenchContext): Promise<Figure[]> {
+  const longest = (list: ListPage) => () =>
+    inFreshPage(ctx, {}, async (page) => {
+      const task = await wheelThrough(ctx, page, list);
+      return { wall: task.wallMs, cpu: Number.isFinite(task.cpuMs) ? task.cpuMs : null };
+    });
+  const figures: Figure[] = [];
+  for (const list of KIT_LISTS) {
+    const names = {
+      wall: `longest task scrolling 500 rows: ${list.name}`,
+      cpu: `longest task scrolling 500 rows: ${list.name} (CPU)`,
+    };
+    figures.push(...(await sideBySide(ctx, names, 'ms', longest(list), longest(PLAIN_LIST))));
+  }
+  return figures;
 }

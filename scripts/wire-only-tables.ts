@@ -12,9 +12,10 @@ export function isOperationTable(path: string): boolean {
 }
 
 const READS = /^[ \t]*reads:\s*\[[^\]]*\],?[ \t]*\n/gm;
-const SUMMARY = /^[ \t]*summary:\s*'(?:[^'\\\n]|\\.)*',?[ \t]*\n/gm;
+const QUOTED = String.raw`(?:'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*")`;
+const SUMMARY = new RegExp(String.raw`^[ \t]*summary:\s*${QUOTED},?[ \t]*\n`, 'gm');
 /** An entry written on one line: `name: { method: 'GET', …, summary: '…' },`. */
-const INLINE_SUMMARY = /,\s*summary:\s*'(?:[^'\\\n]|\\.)*'(?=\s*\})/g;
+const INLINE_SUMMARY = new RegExp(String.raw`,\s*summary:\s*${QUOTED}(?=\s*\})`, 'g');
 const INLINE_READS = /,\s*reads:\s*\[[^\]\n]*\](?=[\s,]*(?:\}|\w+:))/g;
 
 /** The table's source without its `reads` and `summary` entries. */

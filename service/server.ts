@@ -10,6 +10,7 @@ import { demoConfig } from './config.ts';
 import { ControlState } from './control.ts';
 import { type ControlApiHandle, startControlApi } from './control-api.ts';
 import { safeHeaders } from './headers.ts';
+import { hostPage } from './host-page.ts';
 import { pictureFor } from './images.ts';
 import { pageSetServices } from './pagesets.ts';
 import { consoleFields, headersOf, readFields } from './requests.ts';
@@ -125,6 +126,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     reply.header('cache-control', 'no-store').send(config);
   });
 
+  // The device host page carries the configuration, so that the app starts without asking for it.
+  app.get('/host/index.html', async (_req, reply) => {
+    const page = config && (await hostPage(distDir, config));
+    if (!page)
+      return reply
+        .code(503)
+        .type('text/plain')
+        .send(`The app is not built: ${distDir} is missing. Run npm run build.`);
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
+  });
+
   // Pictures: uploads first, generated pictures for every other path.
   app.get('/img/*', (req, reply) => {
     const path = (req.params as { '*': string })['*'];
@@ -148,13 +160,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
         }
       },
     });
-  } else {
-    app.get('/host/index.html', (_req, reply) =>
-      reply
-        .code(503)
-        .type('text/plain')
-        .send(`The app is not built: ${distDir} is missing. Run npm run build.`),
-    );
   }
 
   const endSockets = attachSockets(

@@ -1,9 +1,8 @@
-import screenPaths from 'virtual:screen-paths';
 import type { AppConfig, PageSetName } from '../runtime/config/definitions.ts';
-import { parseConfig } from '../runtime/config/validate.ts';
 import { HOST_GLOBAL } from '../runtime/contract.ts';
 import { createHost, type DeviceHost, type HostState } from '../runtime/host/engine.ts';
 import type { HostService } from '../runtime/host/services.ts';
+import { loadConfig, loadScreenPaths } from './configuration.ts';
 
 /** The host side of every runtime service: each service folder that has a `host.ts` brings one. */
 const services = Object.values(
@@ -20,6 +19,7 @@ const view = {
   controls: byId('control-services'),
 };
 const controls = {
+  form: byId<HTMLFormElement>('controls'),
   os: byId<HTMLSelectElement>('control-os'),
   net: byId<HTMLSelectElement>('control-net'),
   app: byId<HTMLSelectElement>('control-app'),
@@ -52,18 +52,6 @@ function showStartError(lines: string[]): void {
   console.error(`[host] config.json: ${lines.join('; ')}`);
 }
 
-async function loadConfig(): Promise<AppConfig | string[]> {
-  let response: Response;
-  try {
-    response = await fetch('/config.json', { cache: 'no-store' });
-  } catch (error) {
-    return [`config.json could not be loaded: ${(error as Error).message}`];
-  }
-  if (!response.ok) return [`config.json could not be loaded (HTTP ${response.status})`];
-  const check = parseConfig(await response.text());
-  return check.ok ? check.config : check.errors;
-}
-
 function tickClock(): void {
   const clock = view.phone.querySelector('.status-time');
   const now = new Date();
@@ -87,7 +75,18 @@ function reflect(state: HostState): void {
   next.set('os', state.os);
   next.set('net', state.network ? 'on' : 'off');
   if (state.pageSet) next.set('app', state.pageSet);
-  history.replaceState(null, '', `${location.pathname}?${next}`);
+  // The address follows only what it shows; most changes leave it as it is.
+  if (`?${next}` !== location.search) history.replaceState(null, '', `${location.pathname}?${next}`);
+}
+
+/**
+ * The control strip is drawn once the page and the windows that started with it have loaded, so
+ * that the phone's first screens do not wait for its layout.
+ */
+function showControlsAfterStart(): void {
+  const show = () => controls.form.removeAttribute('hidden');
+  if (document.readyState === 'complete') show();
+  else addEventListener('load', show, { once: true });
 }
 
 function bindControls(host: DeviceHost, config: AppConfig): void {
@@ -113,7 +112,7 @@ function bindControls(host: DeviceHost, config: AppConfig): void {
 async function boot(): Promise<void> {
   tickClock();
   setInterval(tickClock, 30_000);
-  const config = await loadConfig();
+  const [config, screenPaths] = await Promise.all([loadConfig(), loadScreenPaths()]);
   if (Array.isArray(config)) return showStartError(config);
   const host = createHost(view, {
     config,
@@ -128,9 +127,12 @@ async function boot(): Promise<void> {
     value: { bridge: host.bridge, test: host.test },
     configurable: false,
   });
-  bindControls(host, config);
-  document.title = config.manifest.name;
   host.launch(requested.app);
+  // The control strip's choices come after the launch window is on its way.
+  bindControls(host, config);
+  reflect(host.state());
+  document.title = config.manifest.name;
+  showControlsAfterStart();
 }
 
 void boot();

@@ -4,6 +4,7 @@ import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
+  MallArticle,
   MallMessage,
   MallProduct,
   MallTest,
@@ -12,8 +13,11 @@ import type {
   NewsArticle,
   PointsGoods,
   RegistrationRequest,
+  ServiceAgent,
 } from './model/records.ts';
 import type { SocialBinding } from './model/social.ts';
+import { seedAgents } from './seed/agents.ts';
+import { seedArticles } from './seed/articles.ts';
 import { seedChat } from './seed/chat.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
@@ -49,6 +53,10 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   chat: ChatStore;
   /** The chat socket's connections. */
   chatLines: ChatLines;
+  /** The articles: help, points rules, news … */
+  articles: MallArticle[];
+  /** The customer-service agents. */
+  agents: ServiceAgent[];
 }
 
 export function seedLnro(): LnroState {
@@ -70,6 +78,8 @@ export function seedLnro(): LnroState {
     views: seedViews(),
     chat: seedChat(),
     chatLines: noLines(),
+    articles: seedArticles(),
+    agents: seedAgents(),
   };
 }
 

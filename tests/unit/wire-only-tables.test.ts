@@ -7,8 +7,11 @@ import type { OperationTable } from '../../app/runtime/http/operations.ts';
 import { isOperationTable, wireOnly } from '../../scripts/wire-only-tables.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+// Every page set's operation tables (each `operations/` folder under app/) and the probe's.
 const tables = [
-  ...readdirSync(join(root, 'app/core/operations')).map((f) => join(root, 'app/core/operations', f)),
+  ...readdirSync(join(root, 'app'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => /(^|\/)operations\/[^/]+\.ts$/.test(f))
+    .map((f) => join(root, 'app', f)),
   join(root, 'app/testkit/operations.ts'),
 ];
 const scratch = mkdtempSync(join(tmpdir(), 'wire-only-'));
@@ -25,6 +28,11 @@ async function loadStripped(file: string): Promise<Record<string, OperationTable
   return import(pathToFileURL(copy).href);
 }
 
+const isTable = (value: unknown): value is OperationTable =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.values(value).every((entry) => typeof entry === 'object' && entry !== null && 'method' in entry);
+
 const withoutDocs = (table: OperationTable) =>
   Object.fromEntries(
     Object.entries(table).map(([name, { reads: _reads, summary: _summary, ...wire }]) => [name, wire]),
@@ -37,7 +45,11 @@ describe('operation tables in the built client', () => {
       const original: Record<string, OperationTable> = await import(pathToFileURL(file).href);
       const stripped = await loadStripped(file);
       expect(Object.keys(stripped)).toEqual(Object.keys(original));
-      for (const key of Object.keys(original)) expect(stripped[key]).toEqual(withoutDocs(original[key]));
+      for (const key of Object.keys(original)) {
+        const value: unknown = original[key];
+        // A table module may also export plain values (a provider's name by operation ...).
+        expect(stripped[key]).toEqual(isTable(value) ? withoutDocs(value) : value);
+      }
     },
   );
 

@@ -1,7 +1,8 @@
 /**
  * Probe of the mall's shared script: a mall window that loads it like every mall screen and
  * offers its functions on `window.mall` for browser tests (the sign-in completion, the logout, the
- * return to the home tab, the client, the direct paths, the uploader, the visibility switch).
+ * return to the home tab, the client, the direct paths, the uploader, the visibility switch, the
+ * share sheet in its sheet form).
  */
 import '../../kit/base.css';
 import { isOk, ServiceFailure, type ServiceReply } from '../../runtime/http/service-client.ts';
@@ -14,6 +15,7 @@ import { returnToHome } from '../core/home-return.ts';
 import { logout } from '../core/logout.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login } from '../core/session.ts';
+import { createShareSheet, type ShareContent, type ShareSheet, thumbnailOf } from '../core/share-sheet.ts';
 import { completeSignIn, type SignInRow } from '../core/sign-in.ts';
 import { upLoadImageFileArray } from '../core/upload.ts';
 import { switchedControlsShown } from '../core/visibility.ts';
@@ -39,6 +41,13 @@ async function outcomeOf(pending: Promise<ServiceReply>): Promise<Outcome> {
     return { branch: 'failure', value: failureOf(failure) };
   }
 }
+
+let sheet: ShareSheet | undefined;
+/** The share sheet of this window, made at its first use. */
+const shareSheet = () => {
+  sheet ??= createShareSheet();
+  return sheet;
+};
 
 const mall = {
   callOperation: (name: string, args: unknown[]) =>
@@ -72,6 +81,14 @@ const mall = {
   closeWindow: (id: string) => windows.close(id, { animation: 'none' }),
   store: (key: string) => localStore.getItem(key),
   setStore: (key: string, value: string) => localStore.setItem(key, value),
+  /** The mall share sheet, as a screen's share button uses it. */
+  share: {
+    setContent: (content: ShareContent) => shareSheet().setContent(content),
+    askUser: () => shareSheet().askUser(),
+    open: () => shareSheet().open(),
+    isOpen: () => sheet?.isOpen() ?? false,
+    thumbnailOf,
+  },
 };
 (window as unknown as { mall: typeof mall }).mall = mall;
 

@@ -16,6 +16,10 @@ export interface WindowRecord {
   /** Page-set address with query and fragment. */
   readonly address: string;
   readonly frame: HTMLIFrameElement;
+  /** The document the frame loads; it is set on the frame once the window's turn to load has come. */
+  readonly src: string;
+  /** The frame has been given its document. */
+  started: boolean;
   /** The positioned box that holds the frame. */
   readonly layer: HTMLDivElement;
   readonly startValues: StartValues;

@@ -82,7 +82,7 @@ function unavailable(service: string): Error {
 
 /**
  * Registers the host side of every service by name and gives each window's view of the host:
- * its part of every service, made at the window's first link.
+ * its part of each service, made when the window first reaches for that service.
  */
 export function hostViews(
   services: readonly HostService[],
@@ -98,12 +98,17 @@ export function hostViews(
     let view = views.get(rec);
     if (!view) {
       const parts: Record<string, unknown> = {};
-      for (const [name, make] of makers) parts[name] = make(rec);
       view = new Proxy(parts, {
         get(target, name, receiver) {
-          if (typeof name === 'string' && name !== 'then' && !(name in target)) throw unavailable(name);
-          return Reflect.get(target, name, receiver);
+          if (typeof name !== 'string' || name === 'then') return Reflect.get(target, name, receiver);
+          if (!(name in target)) {
+            const make = makers.get(name);
+            if (!make) throw unavailable(name);
+            target[name] = make(rec);
+          }
+          return target[name];
         },
+        has: (target, name) => (typeof name === 'string' && makers.has(name)) || name in target,
       }) as unknown as HostServices;
       views.set(rec, view);
     }

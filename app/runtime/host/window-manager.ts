@@ -22,6 +22,9 @@ import {
   type WindowRecord,
 } from './records.ts';
 
+/** A window created hidden loads at the latest this long after it was created. */
+const BACKGROUND_LOAD_LIMIT_MS = 1000;
+
 export const OPEN_DEFAULT: Readonly<Required<Transition>> = { animation: 'slide-in-right', duration: 360 };
 const SHOW_HIDE_DURATION = 300;
 
@@ -68,6 +71,14 @@ function px(value: Length | undefined, total: number): number | undefined {
   return m[2] === '%' ? (total * Number(m[1])) / 100 : Number(m[1]);
 }
 
+/** A window's box in the window area, in px. */
+interface Box {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
 /** Start and size along one axis inside a parent of `total` px. */
 function span(start: Length | undefined, size: Length | undefined, end: Length | undefined, total: number) {
   const from = px(start, total) ?? 0;
@@ -81,7 +92,6 @@ function css(value: Length | undefined, fallback: string): string {
   return typeof value === 'number' ? `${value}px` : value;
 }
 
-/** Owns every window of the running page set: frames, placement, stacking, animations, back key. */
 /** Start values as the host's log names them. */
 function loggable(values: unknown): string {
   try {
@@ -91,16 +101,28 @@ function loggable(values: unknown): string {
   }
 }
 
+/** Owns every window of the running page set: frames, placement, stacking, animations, back key. */
 export class WindowManager {
   /** Every open window, oldest first; windows opened always new may share an id. */
   private records: WindowRecord[] = [];
   private readonly byWindow = new WeakMap<Window, WindowRecord>();
+  private readonly byFrame = new WeakMap<Element, WindowRecord>();
+  /** The window area's size, as the browser last reported it. */
+  private measuredArea: { width: number; height: number } | null = null;
   private counter = 0;
+  /** Windows created hidden that wait with their document until the shown ones have painted. */
+  private readonly background = new Set<WindowRecord>();
+  private backgroundLimit: ReturnType<typeof setTimeout> | undefined;
+  private backgroundFlush = false;
   private space: ScreenSpace = { root: '/', addressRoot: '/', owns: () => false };
   private launchId = '';
 
   constructor(private readonly o: WindowManagerOptions) {
-    new ResizeObserver(() => this.layout()).observe(o.area);
+    new ResizeObserver((entries) => {
+      const { width, height } = entries[entries.length - 1].contentRect;
+      this.measuredArea = { width, height };
+      this.layout();
+    }).observe(o.area);
   }
 
   /** The open window of this id; the newest when windows opened always new share it. */
@@ -116,7 +138,14 @@ export class WindowManager {
 
   /** The record of a window's own frame (also while it is closing). */
   recordOf(win: Window): WindowRecord {
-    const rec = this.byWindow.get(win);
+    let rec = this.byWindow.get(win);
+    if (!rec) {
+      // Found by its frame element when it first asks: reading a frame's window from here
+      // before its document has come would build an empty document for nothing.
+      const frame = win.frameElement;
+      rec = frame ? this.byFrame.get(frame) : undefined;
+      if (rec) this.byWindow.set(win, rec);
+    }
     if (!rec) throw new Error('This window is not a window of the device host.');
     return rec;
   }
@@ -125,6 +154,7 @@ export class WindowManager {
   register(win: Window): WindowRecord {
     const rec = this.recordOf(win);
     if (rec.doc !== win.document) resetRegistrations(rec, win.document);
+    this.loadBackgroundWhenDue();
     return rec;
   }
 
@@ -150,6 +180,9 @@ export class WindowManager {
 
   /** Ends every window at once, without animations or close events (the app is going away). */
   closeAll(): void {
+    this.background.clear();
+    clearTimeout(this.backgroundLimit);
+    this.backgroundLimit = undefined;
     for (const rec of this.records) {
       rec.closed = true;
       for (const job of rec.held.splice(0)) job.drop();
@@ -173,6 +206,7 @@ export class WindowManager {
     });
     if (!rec) return null;
     rec.shown = true;
+    this.startLoading(rec);
     this.raise(rec);
     this.layout();
     this.play(rec, 'open', animation, duration, () => undefined);
@@ -203,6 +237,8 @@ export class WindowManager {
     if (!rec) return null;
     this.raise(rec);
     this.layout();
+    // Whether it is shown is known once the creating handler has done its work.
+    queueMicrotask(() => this.loadInTurn(rec));
     return rec;
   }
 
@@ -211,6 +247,7 @@ export class WindowManager {
     const duration = durationOf(animation, transition.duration, SHOW_HIDE_DURATION);
     const wasVisible = this.visible(rec);
     rec.shown = true;
+    this.startLoading(rec);
     this.raise(rec);
     this.layout();
     this.play(rec, 'show', animation, duration, () => undefined);
@@ -256,6 +293,10 @@ export class WindowManager {
   }
 
   reload(rec: WindowRecord): void {
+    if (!rec.started) {
+      this.startLoading(rec);
+      return;
+    }
     rec.loaded = false;
     resetRegistrations(rec, null);
     rec.frame.contentWindow?.location.reload();
@@ -345,13 +386,13 @@ export class WindowManager {
     frame.dataset.windowId = id;
     frame.title = id;
     frame.setAttribute('allow', 'clipboard-read; clipboard-write; geolocation');
-    frame.src = resolved.src;
-    layer.append(frame);
     const rec: WindowRecord = {
       id,
       path: resolved.path,
       address: resolved.address,
       frame,
+      src: resolved.src,
+      started: false,
       layer,
       startValues: values,
       openerId: opener?.id ?? null,
@@ -372,14 +413,57 @@ export class WindowManager {
     frame.addEventListener('load', () => this.loaded(rec));
     this.applyLook(rec);
     this.o.area.append(layer);
-    if (frame.contentWindow) this.byWindow.set(frame.contentWindow, rec);
+    this.byFrame.set(frame, rec);
     this.records.push(rec);
     return rec;
   }
 
+  /** Gives the frame its document, once. */
+  private startLoading(rec: WindowRecord): void {
+    this.background.delete(rec);
+    if (rec.started || rec.closed) return;
+    rec.started = true;
+    // The frame goes in with its address: a frame inserted without one builds an empty document first.
+    rec.frame.src = rec.src;
+    rec.layer.append(rec.frame);
+  }
+
+  /**
+   * A window created hidden loads once every shown window has started its screen and painted, so
+   * that the windows on screen do not share the first moments with the ones behind them; one
+   * that is shown meanwhile loads at once, and none waits longer than a second.
+   */
+  private loadInTurn(rec: WindowRecord): void {
+    if (rec.started || rec.closed) return;
+    if (this.visible(rec)) {
+      this.startLoading(rec);
+      return;
+    }
+    this.background.add(rec);
+    this.backgroundLimit ??= setTimeout(() => this.loadBackground(), BACKGROUND_LOAD_LIMIT_MS);
+    this.loadBackgroundWhenDue();
+  }
+
+  private loadBackgroundWhenDue(): void {
+    if (this.background.size === 0 || this.backgroundFlush) return;
+    const starting = this.all().some((r) => this.visible(r) && !r.loaded && !isCurrent(r));
+    if (starting) return;
+    // After the next frame has been drawn.
+    this.backgroundFlush = true;
+    requestAnimationFrame(() => setTimeout(() => this.loadBackground(), 0));
+  }
+
+  private loadBackground(): void {
+    clearTimeout(this.backgroundLimit);
+    this.backgroundLimit = undefined;
+    this.backgroundFlush = false;
+    for (const rec of [...this.background]) this.startLoading(rec);
+  }
+
   private loaded(rec: WindowRecord): void {
-    if (rec.closed || rec.frame.contentWindow?.location.href === 'about:blank') return;
+    if (rec.closed) return;
     rec.loaded = true;
+    this.loadBackgroundWhenDue();
     this.o.onWaiting(rec.id, false);
     for (const job of rec.held.splice(0)) job.run();
     this.o.subscriptions.emit(windowTopic(rec.id, 'loaded'));
@@ -409,16 +493,44 @@ export class WindowManager {
 
   private layout(): void {
     this.sorted((r) => r.parent === null).forEach((rec, rank) => {
-      this.place(rec, (rank + 1) * 100);
+      this.place(rec, (rank + 1) * 100, null);
     });
   }
 
-  private place(rec: WindowRecord, z: number): void {
+  /** The phone's window area, as last measured (measured now only while nothing has been). */
+  private areaSize(): { width: number; height: number } {
+    const area = this.measuredArea;
+    return area && area.height > 0
+      ? area
+      : { width: this.o.area.clientWidth, height: this.o.area.clientHeight };
+  }
+
+  /**
+   * Where a window that is attached to nothing lies in the area, worked out from its style as the
+   * browser lays it out, so that placing the windows attached to it reads no layout; a style in
+   * units other than px and % is read from the page instead.
+   */
+  private topBox(rec: WindowRecord): Box {
+    const s = rec.style;
+    const lengths = [s.top, s.left, s.height, s.width, s.bottom, s.right];
+    if (!lengths.every((v) => v === undefined || px(v, 0) !== undefined)) {
+      const l = rec.layer;
+      return { top: l.offsetTop, left: l.offsetLeft, width: l.offsetWidth, height: l.offsetHeight };
+    }
+    const area = this.areaSize();
+    const [top, height] = span(s.top, s.height, s.bottom, area.height);
+    const [left, width] = span(s.left, s.width, s.right, area.width);
+    return { top, left, width, height };
+  }
+
+  /** Places a window, then the windows attached to it inside `parent`'s box (its own, for them). */
+  private place(rec: WindowRecord, z: number, parent: Box | null): void {
     const s = rec.style;
     const l = rec.layer.style;
     l.visibility = this.visible(rec) ? 'visible' : 'hidden';
     l.zIndex = String(z);
-    if (rec.parent === null) {
+    let box: Box | null = null;
+    if (parent === null) {
       l.top = css(s.top, '0px');
       l.left = css(s.left, '0px');
       l.height = css(s.height, 'auto');
@@ -426,18 +538,21 @@ export class WindowManager {
       l.width = css(s.width, 'auto');
       l.right = s.width === undefined ? css(s.right, '0px') : 'auto';
     } else {
-      const p = rec.parent.layer;
-      const [top, height] = span(s.top, s.height, s.bottom, p.offsetHeight);
-      const [left, width] = span(s.left, s.width, s.right, p.offsetWidth);
-      l.top = `${p.offsetTop + top}px`;
-      l.left = `${p.offsetLeft + left}px`;
+      const [top, height] = span(s.top, s.height, s.bottom, parent.height);
+      const [left, width] = span(s.left, s.width, s.right, parent.width);
+      box = { top: parent.top + top, left: parent.left + left, width, height };
+      l.top = `${box.top}px`;
+      l.left = `${box.left}px`;
       l.height = `${height}px`;
       l.width = `${width}px`;
       l.bottom = 'auto';
       l.right = 'auto';
     }
-    this.sorted((r) => r.parent === rec).forEach((child, i) => {
-      this.place(child, z + 1 + i);
+    const attached = this.sorted((r) => r.parent === rec);
+    if (attached.length === 0) return;
+    const own = box ?? this.topBox(rec);
+    attached.forEach((child, i) => {
+      this.place(child, z + 1 + i, own);
     });
   }
 

@@ -1,10 +1,14 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { articlesHandlers } from './articles.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
+import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
+import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
+import { serviceDeskHandlers } from './service-desk.ts';
 import { signInHandlers } from './sign-in.ts';
 
 /** Every handler of the mall, one file per area. */
@@ -15,7 +19,13 @@ export const lnroHandlers = joinHandlers(
   commonHandlers,
   signInHandlers,
   marksHandlers,
-  // The customer-service chat, and the user's own record it reads when its id is not stored.
+  // The customer-service chat.
   chatHandlers,
+  // The user record (the chat reads its id when none is stored), the invitation, the
+  // customer-service account, the points rules and articles.
   profileHandlers,
+  invitationHandlers,
+  serviceDeskHandlers,
+  pointsHandlers,
+  articlesHandlers,
 );

@@ -1,12 +1,10 @@
 import { ok } from '../../shared/replies.ts';
 import { session } from '../auth.ts';
+import { userInfoOf } from '../model/profile.ts';
 import type { LnroHandlers } from './registry.ts';
 
 /** The user's own record. */
 export const profileHandlers: LnroHandlers = {
-  /** `data.user_id` and the profile in `data.userinfo` (the password left out). */
-  getUserInfo: session(({ caller }) => {
-    const { password: _password, ...userinfo } = caller.user;
-    return ok({ user_id: caller.user.user_id, userinfo });
-  }),
+  /** The token's user: `data.user_id` and `data.userinfo` (the profile with the invitation code). */
+  getUserInfo: session(({ state, caller }) => ok(userInfoOf(state, caller.user))),
 };

@@ -106,3 +106,23 @@ export interface MarkRecord {
   /** When the user followed or last viewed it, unix seconds. */
   added: number;
 }
+
+/** An article of the mall: the help text (40), the points rules (42), news items and the like. */
+export interface MallArticle {
+  id: number;
+  title: string;
+  /** Date-time text. */
+  add_time: string;
+  /** Markup. */
+  content: string;
+  /** Picture path under the image base, or ''. */
+  thumb_pic: string;
+}
+
+/** A customer-service agent of the mall's chat, with the provinces (codes) it looks after. */
+export interface ServiceAgent {
+  id: number;
+  name: string;
+  /** Province codes it serves; the front desk serves none in particular and takes everyone else. */
+  provinces: string[];
+}

@@ -17,7 +17,7 @@ const demoUsers: MallUser[] = [
     city_name: '苏州市',
     intention_id: '1,3',
     head_img: 'avatar/mall-user-1.jpg',
-    invitation_code: 'AG2K7Q',
+    invitation_code: 'AG8K2Q',
   },
   {
     user_id: 2,

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
@@ -34,9 +34,34 @@ test('the gallery, which uses the whole kit, loads under 28 KB of gzipped script
  * The device host page draws the phone and the native sheets: no screen's chunk belongs in it. A
  * native sheet of a service (the share sheet) loads with its first use; the loader of such lazy
  * parts (the bundler's preload helper, about 1 KB) comes with the page once, for all of them.
+ * The host also reads the configuration the page carries and loads the windows in turn (the
+ * hidden ones after the shown ones have painted), which is about 0.6 KB.
  */
-test('the device host page loads under 13.5 KB of gzipped script', () => {
+test('the device host page loads under 14.5 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('host', 'index.html'));
   console.log(`host script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(13.5 * 1024);
+  expect(total).toBeLessThan(14.5 * 1024);
+});
+
+/** Every script file of the build. */
+function builtScripts(dir = join(dist, 'assets')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? builtScripts(join(dir, entry.name))
+      : entry.name.endsWith('.js')
+        ? [join(dir, entry.name)]
+        : [],
+  );
+}
+
+/** The operation tables reach the screens as their wire only; the OpenAPI document keeps the rest. */
+test('no script of the build carries an operation’s reads or summary', () => {
+  const scripts = builtScripts().map(
+    (file) => [file.slice(dist.length), readFileSync(file, 'utf8')] as const,
+  );
+  expect(scripts.some(([, text]) => text.includes('cart/getCarnum'))).toBe(true);
+  const carrying = scripts
+    .filter(([, text]) => /\breads:\s*\[|\bsummary:\s*[`'"]/.test(text))
+    .map(([name]) => name);
+  expect(carrying).toEqual([]);
 });

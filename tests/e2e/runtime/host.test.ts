@@ -1,3 +1,4 @@
+import { dropHostScreenList, editHostConfig } from '../fixtures/host-page.ts';
 import { expect, test } from '../fixtures/index.ts';
 
 test.describe('device host page', () => {
@@ -33,11 +34,8 @@ test.describe('device host page', () => {
     { name: 'text that is not JSON', body: () => '{"manifest":', shows: ['config.json is not valid JSON'] },
   ];
   for (const { name, body, shows } of brokenConfigs) {
-    test(`a config.json with ${name} stops the start with the problem named`, async ({ page, service }) => {
-      const served = await (await fetch(`${service.url}/config.json`)).json();
-      await page.route('**/config.json', (route) =>
-        route.fulfill({ contentType: 'application/json', body: body(served) }),
-      );
+    test(`a configuration with ${name} stops the start with the problem named`, async ({ page, service }) => {
+      await editHostConfig(page, body);
       await page.goto(`${service.url}/host/index.html?app=probe`);
       const alert = page.getByRole('alert');
       for (const line of shows) await expect(alert).toContainText(line);
@@ -45,18 +43,58 @@ test.describe('device host page', () => {
     });
   }
 
-  test('a missing config.json is reported', async ({ page, service }) => {
+  test('the host page carries its configuration and its screens: the app starts without asking for either', async ({
+    page,
+    host,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname === '/config.json' || pathname === '/screen-paths.json') asked.push(pathname);
+    });
+    await host.open({ app: 'probe' });
+    await expect(host.frame('H5B41D07E').locator('[data-probe="id"]')).toHaveText('H5B41D07E');
+    expect(asked).toEqual([]);
+  });
+
+  test('a host page without the list of screens reads screen-paths.json, and without it knows no screen', async ({
+    page,
+    service,
+    host,
+  }) => {
+    await dropHostScreenList(page);
+    await host.open({ app: 'probe' });
+    await expect(host.frame('H5B41D07E').locator('[data-probe="id"]')).toHaveText('H5B41D07E');
+
+    await page.route('**/screen-paths.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.goto(`${service.url}/host/index.html?app=probe`);
+    await expect(page.getByRole('alert')).toContainText('has no launch screen');
+    await expect(page.locator('iframe[data-window-id]')).toHaveCount(0);
+  });
+
+  test('a host page without the configuration reads config.json, and a broken one stops the start', async ({
+    page,
+    service,
+    host,
+  }) => {
+    await editHostConfig(page, () => null);
+    await host.open({ app: 'probe' });
+    await expect(host.frame('H5B41D07E').locator('[data-probe="id"]')).toHaveText('H5B41D07E');
+
     await page.route('**/config.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
     await page.goto(`${service.url}/host/index.html`);
     await expect(page.getByRole('alert')).toContainText('config.json could not be loaded (HTTP 404)');
+    await page.route('**/config.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '[' }),
+    );
+    await page.goto(`${service.url}/host/index.html`);
+    await expect(page.getByRole('alert')).toContainText('config.json is not valid JSON');
   });
 
   test('a page set without a launch screen in this build is named', async ({ page, service }) => {
-    await page.route('**/config.json', async (route) => {
-      const response = await route.fetch();
-      const config = await response.json();
+    await editHostConfig(page, (config) => {
       config.pageSets.pageA = { ...config.pageSets.probe, launch: 'missing.html' };
-      await route.fulfill({ response, json: config });
+      return config;
     });
     await page.goto(`${service.url}/host/index.html?app=pageA`);
     await expect(page.getByRole('alert')).toContainText('has no launch screen /testkit/missing.html');

@@ -1,3 +1,4 @@
+import { editHostConfig } from '../fixtures/host-page.ts';
 import { expect, test } from '../fixtures/index.ts';
 
 const LOGIN = '/user/login.html';
@@ -38,11 +39,9 @@ test.describe('stores', () => {
 
   test('two page sets do not see each other’s keys', async ({ host, page }) => {
     // A second page set over the probe screens, as a separate install of the same files would be.
-    await page.route('**/config.json', async (route) => {
-      const response = await route.fetch();
-      const config = await response.json();
+    await editHostConfig(page, (config) => {
       config.pageSets.pageA = { ...config.pageSets.probe, title: 'Probe twin' };
-      await route.fulfill({ response, json: config });
+      return config;
     });
     const write = (value: string) =>
       host.probe('H5B41D07E', (p, v) => p.localStore.setItem('city', v), value);

@@ -232,6 +232,32 @@ test.describe('window host', () => {
     );
   });
 
+  test('a window created hidden loads once the shown ones have started; a call to it waits for it', async ({
+    host,
+  }) => {
+    const launch = await host.launchId();
+    await host.probe(launch, (p) => {
+      const parent = p.windows.current().id;
+      p.windows.create('/user/login.html', { parent });
+      p.windows.create('/public/main.html', { parent });
+      p.windows.show('/public/main.html');
+      p.calls.call('/user/login.html', 'echo', 'held');
+    });
+    await expect(host.probeLog(LOGIN)).toHaveText(['echo ["held"]']);
+    const [shownStarted, hiddenStarted] = await host.page.evaluate(() => {
+      const frameOf = (id: string) =>
+        document.querySelector<HTMLIFrameElement>(`iframe[data-window-id="${id}"]`)!.contentWindow!;
+      const shown = frameOf('/public/main.html').performance;
+      const ran = shown.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return [shown.timeOrigin + ran.domInteractive, frameOf('/user/login.html').performance.timeOrigin];
+    });
+    expect(hiddenStarted).toBeGreaterThan(shownStarted);
+    expect((await host.windows()).find((w) => w.id === LOGIN)).toMatchObject({
+      visible: false,
+      loaded: true,
+    });
+  });
+
   test('a window knows its close and the opener hears it', async ({ host }) => {
     const launch = await host.launchId();
     await host.probe(launch, (p) => {

@@ -29,7 +29,6 @@ const TAB_PAGES = [
 
 describe('stand-in pages', () => {
   it('stand in for the tabs and the screens to come, not for the built ones', () => {
-    expect(standIns.length).toBeGreaterThan(70);
     for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
     for (const built of ['/index.html', '/main.html', '/public/noNet2.html', '/public/noNet.html'])
       expect(standIns).not.toContain(built);

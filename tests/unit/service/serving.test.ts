@@ -3,6 +3,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../../app/runtime/config/definitions';
+import { withDataBlocks } from '../../../service/host-page';
 import { consoleFields } from '../../../service/requests';
 import { type ServiceHandle, startService } from '../../../service/server';
 
@@ -110,6 +112,58 @@ describe('every reply', () => {
     expect(directives['frame-src']).toEqual(["'self'", 'https:']);
     expect(directives['frame-ancestors']).toEqual(["'self'"]);
     expect(directives['object-src']).toEqual(["'none'"]);
+  });
+});
+
+describe('the device host page', () => {
+  let service: ServiceHandle;
+  let dist: string;
+  const page = '<!doctype html><html><head><title>Lunaro</title></head><body><main></main></body></html>';
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'lunaro-dist-'));
+    mkdirSync(join(dist, 'host'));
+    writeFileSync(join(dist, 'host', 'index.html'), page);
+    writeFileSync(join(dist, 'screen-paths.json'), JSON.stringify(['/host/index.html', '/index.html']));
+    service = await startService({ port: 0, distDir: dist });
+  });
+  afterAll(async () => {
+    await service.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  /** The text of a data block in a page, as the browser's parser would end it. */
+  const blockOf = (html: string, id = 'lunaro-config') =>
+    new RegExp(`<script type="application/json" id="${id}">([\\s\\S]*?)</script>`, 'i').exec(html)?.[1];
+
+  it('carries the configuration and the list of screens the service serves, as data that never runs', async () => {
+    const res = await fetch(`${service.url}/host/index.html`);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await res.text();
+    const config = await (await fetch(`${service.url}/config.json`)).json();
+    const screens = await (await fetch(`${service.url}/screen-paths.json`)).json();
+    expect(JSON.parse(blockOf(html) ?? '')).toEqual(config);
+    expect(JSON.parse(blockOf(html, 'lunaro-screens') ?? '')).toEqual(screens);
+    expect(html.indexOf('id="lunaro-screens"')).toBeLessThan(html.indexOf('</head>'));
+    expect(html.replace(/<script type="application\/json"[^>]*>[\s\S]*?<\/script>/g, '')).toBe(page);
+  });
+
+  it('keeps a value that looks like markup inside the block, and writes no list a build lacks', () => {
+    const hostile = { manifest: { name: '</script><script>alert(1)</script><!--', id: 'a&b\u2028' } };
+    const html = withDataBlocks(page, hostile as unknown as AppConfig, null);
+    expect(JSON.parse(blockOf(html) ?? '')).toEqual(hostile);
+    expect(html.match(/<script/g)).toHaveLength(1);
+    expect(html).not.toContain('<!--');
+  });
+
+  it('says the app is not built when the build has no host page', async () => {
+    const bare = await startService({ port: 0, distDir: '/nonexistent' });
+    try {
+      const res = await fetch(`${bare.url}/host/index.html`);
+      expect(res.status).toBe(503);
+      expect(await res.text()).toContain('npm run build');
+    } finally {
+      await bare.close();
+    }
   });
 });
 
