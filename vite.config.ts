@@ -7,7 +7,7 @@ import { isOperationTable, wireOnly } from './scripts/wire-only-tables.ts';
 const appRoot = resolve(import.meta.dirname, 'app');
 
 /** Folders whose pages exist for development and tests only (the kit gallery, the probes). */
-const devOnlyFolders = ['kit/', 'testkit/', 'lnro/testkit/'];
+const devOnlyFolders = ['kit/', 'testkit/', 'lnro/testkit/', 'pageA/testkit/'];
 
 function findPages(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -78,20 +78,26 @@ function wireOnlyTables(): Plugin {
 
 /**
  * How the screens' script is split. Every window of every page set loads "start" (the shared
- * screen start, tap openers, bars, window calls, debug output and reading rules) and "runtime" (calls, stores,
- * configuration, the native dialogs and the HTTP client: window side only; runtime services of
- * every page set, such as the sign-in service, use the dialogs). Every storefront window loads
- * "screen": its start rules, session and window catalogue; its windows that ask the service load
- * "client" beside it: the storefront's client and operation tables and the decoders of the user's
- * own record (most of them read it). Every mall window loads "mall-screen",
+ * screen start, tap openers, bars, window calls, debug output, reading rules and the token session)
+ * and "runtime" (calls, stores, configuration, the native dialogs and the HTTP client: window side
+ * only; runtime services of every page set, such as the sign-in service, use the dialogs). Every
+ * storefront window loads "screen": its start rules, session and window catalogue; its windows
+ * that ask the service load "client" beside it: the storefront's client and operation tables and
+ * the decoders of the user's own record (most of them read it). Every mall window loads "mall-screen",
  * the same of the mall, and its windows that ask the service "mall-client"; no mall window loads a
- * storefront chunk. The kit's base (elements, styles, layers, toast, loading overlay) and the kit's
- * dialogs are chunks of their own, which the kit gallery loads without the storefront; what the
- * device host page shares with the screens stays out of their chunks. A few files of this size
+ * storefront chunk. Every local-services window loads "local-screen" (its start rules, session,
+ * window catalogue, text loading and the loaders of its text tables, whose sections are chunks of
+ * their own, one language each), and its windows that ask the service "local-client". The kit's
+ * base (elements, styles, layers, toast, loading overlay) and the kit's dialogs are chunks of
+ * their own, which the kit gallery loads without the storefront; what the device host page
+ * shares with the screens stays out of their chunks. A few files of this size
  * load in less than the many small ones the automatic split would make.
  */
 const CHUNKS = [
   { name: 'contract', test: /\/app\/runtime\/contract\./, priority: 3 },
+  // The loader of lazily loaded parts, which the device host page and screens alike use: alone,
+  // so that the host page does not load the screens' chunk that happens to hold it.
+  { name: 'preload', test: /vite\/preload-helper/, priority: 4 },
   { name: 'kit', test: /\/app\/kit\/(?:dom|style|layer|toast|loading|tokens)\./, priority: 2 },
   {
     name: 'runtime',
@@ -100,16 +106,19 @@ const CHUNKS = [
   },
   {
     name: 'start',
-    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|debug|reading)\./,
+    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|debug|reading|token-session)\./,
     priority: 1,
   },
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
-  {
-    name: 'client',
-    test: /\/app\/core\/(?:(?:api|settings)\.|replies\/profile\.)/,
-  },
+  { name: 'client', test: /\/app\/core\/(?:(?:api|settings)\.|replies\/profile\.)/ },
   { name: 'mall-screen', test: /\/app\/lnro\/core\/(?:screen|session|windows)\./, priority: 1 },
   { name: 'mall-client', test: /\/app\/lnro\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
+  {
+    name: 'local-screen',
+    test: /\/app\/pageA\/(?:core\/(?:screen|session|windows|texts|debug)\.|lang\/(?:index|sections)\.)/,
+    priority: 1,
+  },
+  { name: 'local-client', test: /\/app\/pageA\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
   { name: 'dialog', test: /\/app\/kit\/dialog\./ },
 ];
 

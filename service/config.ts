@@ -76,11 +76,13 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
     fallbackLocation: { lat: 31.2304, lng: 121.4737, city: '上海市', district: '黄浦区', province: '上海市' },
     signInBase: `${origin}/sns/`,
     geocoderBase: `${origin}/geo/`,
+    paymentBase: `${origin}/pay/`,
     providers: {
       weixin: 'wx-demo-appid',
       qq: 'qq-demo-appid',
       sinaweibo: 'weibo-demo-appkey',
       alipay: 'alipay-demo',
+      wxpay: 'wxpay-demo',
     },
   };
 }

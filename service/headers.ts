@@ -22,9 +22,9 @@ function sourceOf(address: string): string | undefined {
   return /^[\x21-\x7e]+$/.test(source) && !/[;,'"]/.test(source) ? source : undefined;
 }
 
-/** The addresses screens fetch from or connect to: every service base, the image bases, sign-in, geocoder and chat. */
+/** The addresses screens and the host fetch from or connect to: every service base, the image bases, sign-in, geocoder, payment and chat. */
 function connectSources(config: AppConfig): string[] {
-  const addresses = [config.signInBase, config.geocoderBase, config.chatSocket];
+  const addresses = [config.signInBase, config.geocoderBase, config.paymentBase, config.chatSocket];
   for (const pageSet of Object.values(config.pageSets)) {
     if (pageSet) addresses.push(pageSet.serviceBase, pageSet.imageBase);
   }

@@ -15,7 +15,7 @@ import { pictureFor } from './images.ts';
 import { pageSetServices } from './pagesets.ts';
 import { consoleFields, headersOf, readFields } from './requests.ts';
 import { attachSockets } from './sockets.ts';
-import { isRawReply, type PageSetService, type RequestInfo } from './types.ts';
+import { isRawReply, type PageSetService, type RawReply, type RequestInfo } from './types.ts';
 import { UploadStore } from './uploads.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -65,6 +65,8 @@ interface Shared {
   forTests: boolean;
   verbose: boolean;
   origin(): string;
+  /** Hands a notice from one service to another by name (see `RequestInfo.notify`). */
+  deliver(from: string, to: string, kind: string, body: Record<string, string>): unknown;
 }
 
 /** "http://<host>:<port>"; an address that listens everywhere is reached on loopback. */
@@ -106,10 +108,27 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     forTests,
     verbose: options.verbose ?? false,
     origin: () => origin,
+    deliver(from, to, kind, body) {
+      const target = mounted.find((m) => m.service.name === to);
+      const take = target?.service.notices?.[kind];
+      if (forTests) {
+        control.record({
+          pageSet: to,
+          op: `notice:${kind}`,
+          method: 'NOTICE',
+          path: `from ${from}`,
+          headers: {},
+          fields: { ...body },
+          files: [],
+        });
+      }
+      return target && take ? take({ ...body }, target.state, control.now()) : undefined;
+    },
   };
 
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
+  // One picture per request, but for the pickers that send several pictures in one body.
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: MAX_FILES } });
 
   app.addHook('onSend', async (_req, reply) => {
     reply.headers(headers);
@@ -137,9 +156,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
   });
 
-  // Pictures: uploads first, generated pictures for every other path.
-  app.get('/img/*', (req, reply) => {
+  // Pictures: uploads first, then the page sets' files under the image base, generated pictures for every other path.
+  app.get('/img/*', async (req, reply) => {
     const path = (req.params as { '*': string })['*'];
+    for (const m of mounted) {
+      const file = m.service.imageFiles?.(path, m.state);
+      if (file) return sendServiceFile(reply, m, `img/${path}`, file, shared, headersOf(req));
+    }
     const stored = uploads.get(path);
     reply.header('cache-control', 'public, max-age=3600');
     if (stored) return reply.type(stored.mimetype).send(stored.data);
@@ -206,6 +229,48 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   };
 }
 
+/** The answer for a path a page set serves no file at. */
+const NO_SUCH_FILE: RawReply = {
+  raw: '{"error":"no such file"}',
+  status: 404,
+  contentType: 'application/json',
+};
+
+/** The most files one multipart body may carry (the pickers' pictures of one pick). */
+const MAX_FILES = 9;
+
+/** Answers a file a page set serves (an update package): logged and faulted under the operation "files". */
+async function sendServiceFile(
+  reply: FastifyReply,
+  m: Mounted,
+  path: string,
+  file: RawReply,
+  shared: Shared,
+  headers: Record<string, string | undefined>,
+): Promise<FastifyReply> {
+  const { control } = shared;
+  if (shared.forTests) {
+    control.record({
+      pageSet: m.service.name,
+      op: 'files',
+      method: 'GET',
+      path,
+      headers,
+      fields: {},
+      files: [],
+    });
+  }
+  const fault = control.takeFault(m.service.name, 'files');
+  await delay(fault?.delayMs);
+  if (fault?.status) return reply.code(fault.status).send({ error: 'injected' });
+  if (fault?.body !== undefined) return reply.type('application/octet-stream').send(fault.body);
+  return reply
+    .code(file.status ?? 200)
+    .header('cache-control', 'no-store')
+    .type(file.contentType ?? 'application/octet-stream')
+    .send(file.raw);
+}
+
 /** Holds the answer for a fault's delay. */
 function delay(ms: number | undefined): Promise<void> {
   return ms ? new Promise((r) => setTimeout(r, ms)) : Promise.resolve();
@@ -229,6 +294,7 @@ function mountPageSet(app: FastifyInstance, m: Mounted, shared: Shared): void {
         now,
         storeUpload: (owner, data, mimetype, extension) =>
           uploads.put(`${service.name}:${owner}`, data, mimetype, extension, now),
+        notify: (to, kind, body) => shared.deliver(service.name, to, kind, body),
       };
       if (shared.forTests) {
         control.record({
@@ -269,30 +335,10 @@ function mountPageSet(app: FastifyInstance, m: Mounted, shared: Shared): void {
   }
   const serveFile = service.files;
   if (serveFile) {
-    app.get(`${service.base}files/*`, async (req, reply) => {
+    app.get(`${service.base}files/*`, (req, reply) => {
       const path = (req.params as { '*': string })['*'];
-      if (shared.forTests) {
-        control.record({
-          pageSet: service.name,
-          op: 'files',
-          method: req.method,
-          path: `files/${path}`,
-          headers: headersOf(req),
-          fields: {},
-          files: [],
-        });
-      }
-      const fault = control.takeFault(service.name, 'files');
-      await delay(fault?.delayMs);
-      if (fault?.status) return reply.code(fault.status).send({ error: 'injected' });
-      if (fault?.body !== undefined) return reply.type('application/octet-stream').send(fault.body);
-      const file = serveFile(path, m.state);
-      if (!file) return reply.code(404).send({ error: 'no such file' });
-      return reply
-        .code(file.status ?? 200)
-        .header('cache-control', 'no-store')
-        .type(file.contentType ?? 'application/octet-stream')
-        .send(file.raw);
+      const file = serveFile(path, m.state) ?? NO_SUCH_FILE;
+      return sendServiceFile(reply, m, `files/${path}`, file, shared, headersOf(req));
     });
   }
 }

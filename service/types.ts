@@ -24,7 +24,16 @@ export interface RequestInfo {
    * image base), and gives its path there. Each user keeps at most 50 MB: the oldest go first.
    */
   storeUpload(owner: string | number, data: Buffer, mimetype: string, extension: string): string;
+  /**
+   * Hands a notice to another service of this server (a payment provider's word to a shop that
+   * a trade was paid), as a call from one server to another would, and gives its answer; a
+   * service that takes no such notice answers undefined.
+   */
+  notify(service: string, kind: string, body: Record<string, string>): unknown;
 }
+
+/** A notice from another service of the server, by kind; `now` is the service's time. */
+export type NoticeHandler<State> = (body: Record<string, string>, state: State, now: number) => unknown;
 
 /** A reply handler answers with any JSON-able value, or with `raw` text for a reply that is not an envelope. */
 export type OpHandler<State> = (
@@ -67,6 +76,15 @@ export interface PageSetService<State> {
    * a 404. Their requests are logged and take faults under the operation name "files".
    */
   files?: (path: string, state: State) => RawReply | undefined;
+  /** The notices this service takes from the others (`RequestInfo.notify`), by kind. */
+  notices?: Record<string, NoticeHandler<State>>;
+  /**
+   * Files served under the image base beside the pictures (a page set whose version reply names
+   * its package by a path under the image base), at GET `/img/<path>`; nothing leaves the path to
+   * uploads and generated pictures. Logged and faulted like `files`, under the operation name
+   * "files".
+   */
+  imageFiles?: (path: string, state: State) => RawReply | undefined;
   /** A WebSocket endpoint of the page set on the service's own origin (`sockets.ts`). */
   socket?: SocketEndpoint<State>;
 }

@@ -56,7 +56,7 @@ export async function showSide(goods_id: string | number, tapped?: Element | nul
   }
   if (hasOptions(reply)) {
     // The mark stays until the sheet has loaded, so a second tap opens no second sheet.
-    if (!openSpecSheet(goods_id, unmark)) unmark();
+    if (!openOptionsSheet(goods_id, unmark)) unmark();
     return;
   }
   if (!isOk(reply)) {
@@ -72,7 +72,7 @@ export async function showSide(goods_id: string | number, tapped?: Element | nul
   }
 }
 
-function openSpecSheet(goods_id: string | number, onLoaded: () => void): boolean {
+function openOptionsSheet(goods_id: string | number, onLoaded: () => void): boolean {
   if (windows.find(SPEC_SHEET)) windows.close(SPEC_SHEET, { animation: 'none' });
   const sheet = windows.create(SPEC_SHEET, {
     id: SPEC_SHEET,

@@ -2,7 +2,7 @@
  * The goods card of every storefront list: picture, name, "￥" and the split price, "/" and the
  * unit, optionally the former price, and a cart icon that adds with one tap (`showSide`: the
  * options sheet for a goods with options). A sold-out card carries "已售罄" over its picture and
- * takes no taps at all. Pictures load lazily: the list runs the kit's lazy loader over its rows.
+ * takes no taps at all, unless the list lets it. Pictures load lazily: the list runs the kit's lazy loader over its rows.
  */
 import './goods-card.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
@@ -27,6 +27,8 @@ export interface GoodsCardOptions {
   action?: TemplateResult;
   /** A tag before the name; a hidden one keeps its place. */
   tag?: { text: string; hidden: boolean };
+  /** A sold-out card still opens and adds (the cart's suggestions); it carries its label all the same. */
+  soldOutTaps?: boolean;
 }
 
 /** "￥" and the price split into its whole part and its decimals (as `dellPrice` splits it). */
@@ -36,8 +38,9 @@ export function priceView(price: string): TemplateResult {
 }
 
 export function goodsCardView(card: GoodsCard, options: GoodsCardOptions): TemplateResult {
-  const off = card.soldOut ? 'true' : nothing;
-  const allowed = () => !card.soldOut && (options.guard?.() ?? true);
+  const dead = card.soldOut && options.soldOutTaps !== true;
+  const off = dead ? 'true' : nothing;
+  const allowed = () => !dead && (options.guard?.() ?? true);
   const open = () => {
     if (allowed()) options.onOpen(card);
   };

@@ -29,6 +29,7 @@ import { textOf } from '../shared/reading.ts';
 import { cartBadgeText } from '../shell/tab-table.ts';
 import { API } from './api.ts';
 import { goodsCardView } from './goods-card.ts';
+import { createOptionsSheet, type OptionsChoice } from './options-sheet.ts';
 import type { GoodsCard } from './replies/catalogue.ts';
 import {
   type GoodsDetail,
@@ -40,7 +41,6 @@ import {
 import { reviewRowView } from './review-row.ts';
 import { check_login, currentUserId } from './session.ts';
 import { imageUrl } from './settings.ts';
-import { createSpecSheet, type SpecChoice } from './spec-sheet.ts';
 import { CART_TAB, CHECKOUT, callWindow, GOODS_DETAIL, GOODS_REVIEWS, refreshCartViews } from './windows.ts';
 
 const TEXTS = {
@@ -118,7 +118,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
     fallback: DEFAULT_PICTURE,
   });
   const info = el('div', { class: 'goods-info' });
-  const labels = el('span', { class: 'goods-spec-labels' });
+  const labels = el('span', { class: 'goods-options-labels' });
   const reviews = el('div');
   const description = el('div', { class: 'goods-desc' });
   const grid = el('div', { class: 'goods-grid' });
@@ -135,7 +135,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
   ];
   const content = el('main', { class: 'goods-content' }, ...sections);
   const bar = el('footer', { class: 'goods-bar' });
-  const sheet = createSpecSheet({
+  const sheet = createOptionsSheet({
     askPrice: options.askPrice,
     memberLabel: options.memberLabel,
     showUnit: true,
@@ -249,7 +249,7 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
     sheet.show();
   }
 
-  async function confirm(choice: SpecChoice): Promise<void> {
+  async function confirm(choice: OptionsChoice): Promise<void> {
     if (userId === '') {
       window.setTimeout(() => windows.close(undefined, { animation: 'none' }), CLOSE_AFTER_MS);
       check_login();
@@ -351,12 +351,12 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
       <p class="goods-delivery">现在下单最快约<span>${goods?.serviceTime ?? ''}</span>到货</p>
       <button
         type="button"
-        class="goods-spec-row"
+        class="goods-options-row"
         aria-label="规格"
         aria-disabled=${options.opensSheet ? 'false' : 'true'}
         @click=${() => options.opensSheet && openSheet(2)}
       >
-        <span class="goods-spec-caption" aria-hidden="true">规格</span>${labels}<span class="goods-arrow" aria-hidden="true"></span>
+        <span class="goods-options-caption" aria-hidden="true">规格</span>${labels}<span class="goods-arrow" aria-hidden="true"></span>
       </button>`;
   }
 

@@ -26,8 +26,3 @@ export function dellPrice(price: unknown): RawMarkup {
   const tail = decimal === '' ? '' : `<span class="hou_zz">.${escapeHtml(decimal)}</span>`;
   return raw(`<span class="zhengshu_z">${escapeHtml(integer)}</span>${tail}`);
 }
-
-/** A sum computed on the device, with two decimals. */
-export function money(value: number): string {
-  return (Math.round(value * 100) / 100).toFixed(2);
-}

@@ -27,17 +27,23 @@ export const zor_immer = {
 export function tuisongMethod(_client_id?: unknown, _type?: unknown, _token_tuisong?: unknown): void {}
 
 /**
- * Back to a tab: after `closeAfter` ms close every window but the tabs, the category screen,
- * the launch window and this one, then this one (unless it is a tab, or `keepSelf` keeps it)
- * with a fade-out; after `switchAfter` ms switch the shell to tab `n`.
+ * Back to a tab: after `closeAfter` ms close every window but the tabs, the category screen
+ * (unless `closeCategoryScreen`), the launch window and this one, then this one (unless it is a
+ * tab, or `keepSelf` keeps it) with a fade-out; after `switchAfter` ms switch the shell to tab `n`.
  */
 export function returnToTab(
   n: number,
-  delays: { closeAfter?: number; switchAfter?: number; keepSelf?: boolean } = {},
+  delays: {
+    closeAfter?: number;
+    switchAfter?: number;
+    keepSelf?: boolean;
+    closeCategoryScreen?: boolean;
+  } = {},
 ): void {
   const self = windows.current().id;
   const launch = windows.launch();
-  const keep = new Set<string>([...TAB_WINDOWS, CATEGORY_SCREEN, self, ...(launch ? [launch.id] : [])]);
+  const keep = new Set<string>([...TAB_WINDOWS, self, ...(launch ? [launch.id] : [])]);
+  if (!delays.closeCategoryScreen) keep.add(CATEGORY_SCREEN);
   window.setTimeout(() => {
     for (const w of windows.list()) {
       if (!keep.has(w.id) && w.parentId === null) windows.close(w.id, { animation: 'none' });

@@ -6,9 +6,11 @@
  * a toast tells how the send went. Screens differ only in the message they send.
  */
 import { toast } from '../kit/toast.ts';
+import { getConfig } from '../runtime/config/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { type ShareChannel, type ShareMessage, share } from '../runtime/share/index.ts';
 import { log } from '../shared/debug.ts';
+import { settings } from './settings.ts';
 
 export const NO_SHARE_SERVICES = '无享服务！';
 export const NO_SHARE_HERE = '当前环境无法支持分享操作!';
@@ -26,6 +28,16 @@ export interface WeChatMessage {
   text: string;
   link: string;
   picture: string;
+}
+
+/** The app's download page (a setting) with the shop's logo: what the promotion zone and recipes share. */
+export function downloadPageMessage(): WeChatMessage {
+  return {
+    title: '我发现了一个不错的平台，快去看看吧',
+    text: 'Lunaro',
+    link: getConfig().downloadPage,
+    picture: `${settings.IMG_URL}logo.png`,
+  };
 }
 
 /** The device's share services, asked once, as a screen starts; a failure says "无享服务！". */

@@ -69,11 +69,28 @@ export const OLDER_GOODS_LIST = '/public/goods_list.html';
 export const SPECIALS = '/public/special.html';
 export const CITY_PICKER = '/public/city_position.html';
 export const RECIPE_DETAIL = '/user/caipu-detail.html';
+// Recipes: my recipes (the collected ones) and the recipe search.
+export const MY_RECIPES = '/user/caipu.html';
+export const RECIPE_SEARCH = '/public/search-food.html';
 export const COUPONS = '/user/youhuiquan.html';
 export const TOP_UP = '/newfunction/wallet/pay.html';
 /** The options sheet of a goods. */
 export const SPEC_SHEET = '/user/list.html';
 export const PROMOTION_ZONE = '/user/new_kx.html';
+
+// Checkout, payment and what they open.
+/** The goods list of the order being written. */
+export const ORDER_GOODS = '/public/list_commodit.html';
+export const DOT_PICKER = '/public/network_selection.html';
+export const COUPON_CHOICE = '/user/youhuiquan_xz.html';
+export const PAY_RESULT = '/user/pay_success.html';
+export const ORDER_DETAIL = '/user/order_detail.html';
+export const ADDRESS_LIST = '/user/add_guanli.html';
+export const ADDRESS_FORM = '/user/add_addr.html';
+export const WALLET = '/newfunction/wallet/wallet.html';
+export const SET_PAY_PASSWORD = '/newfunction/wallet/pay_setting/setting_pay_pass.html';
+/** The pay-password reset, opened from the keypad by a path relative to the screen's own address. */
+export const FORGET_PAY_PASSWORD = '../newfunction/wallet/pay_setting/forget_pay_pass.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -116,6 +133,14 @@ export interface WindowEntries {
     upphoto(imageData: string): void;
   };
   [PROMOTION_ZONE]: { gwcJb(): void };
+  [CHECKOUT]: {
+    /** Reloads the balance (after a top-up). */
+    getUserInfo(): void;
+    /** Applies the coupon the coupon choice handed over (the store key `yhq`), or none. */
+    getyhq(): void;
+    /** Reloads the address from a new preview. */
+    getaddr(): void;
+  };
 }
 
 export type WindowId = keyof WindowEntries;

@@ -1,4 +1,5 @@
 import { el } from './dom.ts';
+import { bookingDemo } from './gallery/demo-booking.ts';
 import { carouselDemo } from './gallery/demo-carousel.ts';
 import { feedbackDemo } from './gallery/demo-feedback.ts';
 import { gesturesDemo } from './gallery/demo-gestures.ts';
@@ -14,6 +15,7 @@ const demos: Demo[] = [
   feedbackDemo,
   listDemo,
   pickersDemo,
+  bookingDemo,
   indexDemo,
   previewDemo,
   gesturesDemo,

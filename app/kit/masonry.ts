@@ -55,6 +55,8 @@ export function createMasonry(container: HTMLElement, options: MasonryOptions = 
       const ready = items.map(picturesSettled);
       queue = queue.then(async () => {
         for (let i = 0; i < items.length; i += 1) {
+          // Cards of a grid cleared since wait for none of their pictures.
+          if (mine !== generation) return;
           await ready[i];
           if (mine !== generation) return;
           place(items[i]);

@@ -10,8 +10,10 @@
  * `back` puts the back control first (an arrow named "返回", or with `back="cancel"` the text
  * "取消"); `action` puts a text button last, with the id `action-id`, hidden with `action-hidden`.
  * A bar with a back control or an action keeps the title centred with an empty end. `id` and
- * `class` go on the header, `title-id` on the title. The screen's start wires the back control
- * (it carries `data-back`).
+ * `class` go on the header, `title-id` on the title. In a page set whose texts come from its
+ * language tables, `title-lan` and `action-lan` name the text keys of the title and the action
+ * (their `data-lan`); the markup keeps the built-in text until the screen fills it. The screen's
+ * start wires the back control (it carries `data-back`).
  *
  * Attribute values are markup source, as anywhere in the document: "&amp;" is "&". No DOM here:
  * the build runs it on the documents' text.
@@ -20,10 +22,12 @@
 export interface NavBarOptions {
   title: string;
   back?: 'arrow' | 'cancel';
-  action?: { text: string; id?: string; hidden?: boolean };
+  action?: { text: string; id?: string; hidden?: boolean; lan?: string };
   id?: string;
   className?: string;
   titleId?: string;
+  /** The text key of the title in the page set's language tables (`data-lan`). */
+  titleLan?: string;
 }
 
 /** Source text of an attribute value, safe as element text and as a quoted attribute value. */
@@ -37,7 +41,7 @@ const attr = (name: string, value: string | undefined) =>
 /** The markup of one navigation bar. */
 export function navBarMarkup(options: NavBarOptions): string {
   const className = options.className ? `kit-nav ${options.className}` : 'kit-nav';
-  const title = `<h1${attr('id', options.titleId)}>${inert(options.title)}</h1>`;
+  const title = `<h1${attr('id', options.titleId)}${attr('data-lan', options.titleLan)}>${inert(options.title)}</h1>`;
   if (!options.back && !options.action)
     return `<header${attr('class', className)}${attr('id', options.id)}>${title}</header>`;
   const start =
@@ -48,7 +52,7 @@ export function navBarMarkup(options: NavBarOptions): string {
         : '<span class="kit-nav-action" aria-hidden="true"></span>';
   const { action } = options;
   const end = action
-    ? `<button type="button" class="kit-nav-action"${attr('id', action.id)}${action.hidden ? ' hidden' : ''}>${inert(action.text)}</button>`
+    ? `<button type="button" class="kit-nav-action"${attr('id', action.id)}${attr('data-lan', action.lan)}${action.hidden ? ' hidden' : ''}>${inert(action.text)}</button>`
     : '<span class="kit-nav-action" aria-hidden="true"></span>';
   return `<header${attr('class', className)}${attr('id', options.id)}>${start}${title}${end}</header>`;
 }
@@ -74,10 +78,16 @@ function optionsOf(source: string): NavBarOptions {
     action:
       actionText === undefined
         ? undefined
-        : { text: actionText, id: a.get('action-id'), hidden: a.has('action-hidden') },
+        : {
+            text: actionText,
+            id: a.get('action-id'),
+            hidden: a.has('action-hidden'),
+            lan: a.get('action-lan'),
+          },
     id: a.get('id'),
     className: a.get('class'),
     titleId: a.get('title-id'),
+    titleLan: a.get('title-lan'),
   };
 }
 

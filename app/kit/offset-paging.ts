@@ -26,8 +26,8 @@ export interface OffsetPagingOptions {
   /** The element inside the scroller that holds the rows. */
   body: HTMLElement;
   pageSize: number;
-  /** The captions while pages arrive. */
-  captions: { empty: string; noMore: string };
+  /** The captions while pages arrive (the loading line's is the kit's unless given). */
+  captions: { empty: string; noMore: string; loading?: string };
   /** The caption once a page never arrived ("加载失败，下拉刷新重试" unless given). */
   failureCaption?: string;
   /**

@@ -7,6 +7,11 @@
  * Pictures either form a row (feedback) or fill named slots (identity card front ...). In a slot
  * the newest stored picture is shown; a failed upload leaves the slot as it was.
  *
+ * Pictures go up one by one (`add`, each its own upload), or as a pick (`addPick`): the pictures
+ * picked together go in one upload, which answers one stored path per picture in picking order.
+ * A pick is stored whole or not at all: when its upload fails, its pictures leave the set, so that
+ * what was stored before stays as it was.
+ *
  * The file of a record is let go as soon as its upload and thumbnail are done, and every file
  * when the set is disposed; nothing is written anywhere else.
  */
@@ -15,6 +20,9 @@ import { makeThumbnail } from './image-tools.ts';
 
 /** How one upload ended: the stored path, or the text to show. */
 export type UploadOutcome = { ok: true; path: string } | { ok: false; msg: string };
+
+/** How the upload of a pick ended: one stored path per picture in picking order, or the text to show. */
+export type PickOutcome = { ok: true; paths: readonly string[] } | { ok: false; msg: string };
 
 const UPLOAD_FAILED_TEXT = '上传失败，请重试！';
 
@@ -58,13 +66,18 @@ interface Entry {
 }
 
 export interface PictureUploadsOptions {
-  /** Uploads one picture to the page set's service. */
-  upload: (file: Blob) => Promise<UploadOutcome>;
+  /** Uploads one picture to the page set's service (`add`). */
+  upload?: (file: Blob) => Promise<UploadOutcome>;
+  /** Uploads the pictures of one pick in one body (`addPick`). */
+  uploadPick?: (files: readonly Blob[]) => Promise<PickOutcome>;
   /** The failure text of an upload that rejected ("上传失败，请重试！" unless given). */
   failedText?: string;
   /** After any change of a record (added, thumbnail ready, upload ended, removed). */
   onChange?: () => void;
-  /** An upload failed (the record is still in the set, or was a slot's and is gone). */
+  /**
+   * An upload failed (the record is still in the set, or was a slot's or a pick's and is gone);
+   * for a pick, once, with its first picture.
+   */
   onFailed?: (record: PictureRecord) => void;
   /** Width of the thumbnails in px. */
   thumbnailWidth?: number;
@@ -86,16 +99,13 @@ export class PictureUploads {
   private lastId = 0;
   private lastFinished = 0;
   private disposed = false;
-  private readonly upload: (file: Blob) => Promise<UploadOutcome>;
   private readonly thumbnail: (file: Blob, width: number) => Promise<string>;
 
   constructor(private readonly options: PictureUploadsOptions) {
-    this.upload = options.upload;
     this.thumbnail = options.thumbnail ?? makeThumbnail;
   }
 
-  /** Adds a picture (to a slot, when named) and starts its upload at once. */
-  add(file: Blob, slot: string | null = null): PictureRecord {
+  private newEntry(file: Blob, slot: string | null): Entry {
     if (this.disposed) throw new Error('picture set disposed');
     this.lastId += 1;
     const entry: Entry = {
@@ -110,6 +120,18 @@ export class PictureUploads {
       upload: Promise.resolve(),
     };
     this.entries.push(entry);
+    return entry;
+  }
+
+  private failedText(): string {
+    return this.options.failedText ?? textsOf('pictureUpload', { failed: UPLOAD_FAILED_TEXT }).failed;
+  }
+
+  /** Adds a picture (to a slot, when named) and starts its upload at once. */
+  add(file: Blob, slot: string | null = null): PictureRecord {
+    const uploadOne = this.options.upload;
+    if (!uploadOne) throw new Error('picture set without a one-picture upload');
+    const entry = this.newEntry(file, slot);
     const thumbnail = this.thumbnail(file, this.options.thumbnailWidth ?? 240).then(
       (url) => {
         if (!this.holds(entry)) return;
@@ -118,13 +140,9 @@ export class PictureUploads {
       },
       () => undefined,
     );
-    const upload = this.upload(file).then(
+    const upload = uploadOne(file).then(
       (outcome) => this.settle(entry, outcome),
-      () =>
-        this.settle(entry, {
-          ok: false,
-          msg: this.options.failedText ?? textsOf('pictureUpload', { failed: UPLOAD_FAILED_TEXT }).failed,
-        }),
+      () => this.settle(entry, { ok: false, msg: this.failedText() }),
     );
     entry.upload = upload;
     void Promise.allSettled([thumbnail, upload]).then(() => {
@@ -132,6 +150,28 @@ export class PictureUploads {
     });
     this.changed();
     return snapshot(entry);
+  }
+
+  /**
+   * Adds the pictures of one pick (to a slot, when named) and starts their one upload at once. No
+   * thumbnails are made: a picture shows once stored, from its path. An answer with another number
+   * of paths than pictures is a failed upload.
+   */
+  addPick(files: readonly Blob[], slot: string | null = null): PictureRecord[] {
+    const uploadPick = this.options.uploadPick;
+    if (!uploadPick) throw new Error('picture set without a pick upload');
+    if (files.length === 0) return [];
+    const entries = files.map((file) => this.newEntry(file, slot));
+    const upload = uploadPick(files).then(
+      (outcome) => this.settlePick(entries, outcome),
+      () => this.settlePick(entries, { ok: false, msg: this.failedText() }),
+    );
+    for (const entry of entries) entry.upload = upload;
+    void upload.then(() => {
+      for (const entry of entries) entry.file = null;
+    });
+    this.changed();
+    return entries.map(snapshot);
   }
 
   /** Removes a picture; a result of its upload that comes later is dropped. */
@@ -215,6 +255,32 @@ export class PictureUploads {
       if (entry.slot !== null) this.drop(entry);
       this.options.onFailed?.(snapshot(entry));
     }
+    this.changed();
+  }
+
+  private settlePick(entries: readonly Entry[], outcome: PickOutcome): void {
+    const kept = entries.filter((e) => this.holds(e));
+    if (kept.length === 0) return;
+    const paths = outcome.ok ? outcome.paths : [];
+    if (!outcome.ok || paths.length !== entries.length || paths.some((p) => p.trim() === '')) {
+      const msg = outcome.ok ? this.failedText() : outcome.msg;
+      for (const entry of kept) {
+        entry.state = 'failed';
+        entry.message = msg;
+        this.drop(entry);
+      }
+      this.options.onFailed?.(snapshot(kept[0]));
+      this.changed();
+      return;
+    }
+    entries.forEach((entry, i) => {
+      if (!this.holds(entry)) return;
+      entry.state = 'done';
+      entry.path = paths[i].trim();
+      this.lastFinished += 1;
+      entry.finished = this.lastFinished;
+      if (entry.slot !== null) this.settleSlot(entry);
+    });
     this.changed();
   }
 

@@ -20,6 +20,11 @@ export interface SmsButtonOptions {
   /** The text once the countdown has ended ("再次获取" unless the screen says otherwise). */
   againText?: string;
   seconds?: number;
+  /**
+   * The text while counting, by the whole seconds left (from `seconds` down to 1); "60s" …
+   * "1s" unless the screen reads its counter otherwise.
+   */
+  countText?: (secondsLeft: number) => string;
 }
 
 /**
@@ -32,9 +37,10 @@ export interface SmsButtonOptions {
  */
 export class SmsCodeButton {
   private countdown: Countdown | null = null;
-  private sending = false;
+  private inFlight = false;
   private readonly againText: string;
   private readonly seconds: number;
+  private readonly countText: (secondsLeft: number) => string;
 
   constructor(
     readonly button: HTMLButtonElement,
@@ -42,11 +48,17 @@ export class SmsCodeButton {
   ) {
     this.againText = options.againText ?? textsOf('smsButton', { again: SMS_AGAIN_TEXT }).again;
     this.seconds = options.seconds ?? SMS_COUNTDOWN_SECONDS;
+    this.countText = options.countText ?? ((left) => `${left}s`);
   }
 
   /** Neither counting down nor waiting for a reply: a tap may send. */
   get free(): boolean {
-    return !this.sending && !this.counting;
+    return !this.inFlight && !this.counting;
+  }
+
+  /** A send is under way (its reply not in yet). */
+  get sending(): boolean {
+    return this.inFlight;
   }
 
   get counting(): boolean {
@@ -60,7 +72,7 @@ export class SmsCodeButton {
    */
   async send(request: () => Promise<boolean>): Promise<boolean> {
     if (!this.free) return false;
-    this.sending = true;
+    this.inFlight = true;
     this.paint();
     let sent = false;
     try {
@@ -68,7 +80,7 @@ export class SmsCodeButton {
     } catch {
       sent = false;
     } finally {
-      this.sending = false;
+      this.inFlight = false;
     }
     if (sent) this.startCountdown();
     else this.paint();
@@ -87,7 +99,7 @@ export class SmsCodeButton {
     this.countdown = startCountdown(new Date(Date.now() + this.seconds * 1000), {
       onTick: ({ totalMs }) => {
         const left = Math.ceil(totalMs / 1000);
-        if (left > 0) this.button.textContent = `${left}s`;
+        if (left > 0) this.button.textContent = this.countText(left);
       },
       onEnd: () => {
         this.countdown = null;
@@ -102,7 +114,7 @@ export class SmsCodeButton {
     const locked = !this.free;
     this.button.setAttribute('aria-disabled', String(locked));
     this.button.classList.toggle('is-locked', locked);
-    if (this.sending) this.button.setAttribute('aria-busy', 'true');
+    if (this.inFlight) this.button.setAttribute('aria-busy', 'true');
     else this.button.removeAttribute('aria-busy');
   }
 }

@@ -43,6 +43,8 @@ export interface Stepper {
   /** Sets the shown number (kept within the bounds) without calling `onChange`. */
   setValue(value: number): void;
   setBounds(min: number, max: number): void;
+  /** A disabled stepper takes no change at all; enabled again, its buttons follow the bounds. */
+  setDisabled(disabled: boolean): void;
 }
 
 /** A −/+ quantity control; the buttons are disabled at the bounds. */
@@ -64,6 +66,7 @@ export function createStepper(options: StepperOptions = {}): Stepper {
   });
   const element = el('div', { class: 'kit-stepper', role: 'group', 'aria-label': label }, minus, input, plus);
   let value = 0;
+  let disabled = false;
 
   const snap = (n: number) => {
     const stepped = Math.round((n - min) / step) * step + min;
@@ -75,8 +78,9 @@ export function createStepper(options: StepperOptions = {}): Stepper {
     input.setAttribute('aria-valuenow', String(value));
     input.setAttribute('aria-valuemin', String(min));
     if (Number.isFinite(max)) input.setAttribute('aria-valuemax', String(max));
-    minus.disabled = value <= min;
-    plus.disabled = value >= max;
+    minus.disabled = disabled || value <= min;
+    plus.disabled = disabled || value >= max;
+    input.disabled = disabled;
   };
   const change = (n: number, source: 'minus' | 'plus' | 'input') => {
     const before = value;
@@ -108,6 +112,10 @@ export function createStepper(options: StepperOptions = {}): Stepper {
     setBounds(nextMin, nextMax) {
       min = nextMin;
       max = nextMax;
+      show(value);
+    },
+    setDisabled(off) {
+      disabled = off;
       show(value);
     },
   };

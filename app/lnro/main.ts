@@ -16,9 +16,9 @@
 import '../kit/base.css';
 import '../kit/tab-bar.css';
 import './main.css';
-import { html, nothing, render } from 'lit-html';
+import { render } from 'lit-html';
 import { byId } from '../kit/dom.ts';
-import { tabIcon } from '../kit/icons/tab-icons.ts';
+import { tabItem } from '../kit/tab-item.ts';
 import { expose } from '../runtime/calls/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { isOk } from '../runtime/http/service-client.ts';
@@ -58,26 +58,20 @@ const state = {
 /** Only the reply to the latest unread request counts. */
 const unreadRequests = createLatestGuard();
 
-function badgeOf(tab: MallTab) {
-  const count = tab.icon === 'car' ? state.cart : tab.icon === 'kefu' ? state.unread : null;
-  return count === null ? nothing : html`<span class="tab-badge">${count}</span>`;
-}
+const badgeOf = (tab: MallTab) =>
+  tab.icon === 'car' ? state.cart : tab.icon === 'kefu' ? state.unread : null;
 
 function paint(): void {
   render(
-    MALL_TABS.map((tab) => {
-      const active = tab === state.active;
-      return html`<button
-        type="button"
-        class="tab-item"
-        aria-current=${active ? 'page' : nothing}
-        @click=${() => switchTo(tab)}
-      >
-        ${tabIcon(tab.icon, active)}
-        <span class="tab-label">${tab.label}</span>
-        ${badgeOf(tab)}
-      </button>`;
-    }),
+    MALL_TABS.map((tab) =>
+      tabItem({
+        icon: tab.icon,
+        label: tab.label,
+        active: tab === state.active,
+        badge: badgeOf(tab),
+        onTap: () => switchTo(tab),
+      }),
+    ),
     bar,
   );
 }

@@ -16,12 +16,11 @@ import { goodsCardView } from '../core/goods-card.ts';
 import { createGoodsListPaging, type GoodsSort } from '../core/goods-list.ts';
 import type { GoodsCard } from '../core/replies/catalogue.ts';
 import { startScreen } from '../core/screen.ts';
+import { searchHistoryView } from '../core/search-history.ts';
 import { sortBarView } from '../core/sort-bar.ts';
 import { GOODS_DETAIL } from '../core/windows.ts';
 import { debounce } from '../kit/debounce.ts';
-import { showConfirm } from '../kit/dialog.ts';
 import { byId } from '../kit/dom.ts';
-import { shopIcon } from '../kit/icons/shop-icons.ts';
 import { toast } from '../kit/toast.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { keywordHistory } from '../shared/keyword-history.ts';
@@ -33,8 +32,6 @@ const SEARCH_PAUSE_MS = 500;
 const TEXTS = {
   noKeyword: '请输入搜索关键字',
   failed: '网络超时',
-  noHistory: '暂无历史',
-  clearQuestion: '确定要清空搜索历史吗？',
 } as const;
 const SORT_TABS = [
   { label: '综合', sort: 'addtime' },
@@ -110,39 +107,14 @@ function onHistoryChip(keyword: string): void {
   searchFor(keyword);
 }
 
-async function onClearHistory(): Promise<void> {
-  const choice = await showConfirm(TEXTS.clearQuestion, { title: '', buttons: ['取消', '确定'] });
-  if (choice !== 1) return;
-  history.clear();
-  history.save();
-  paint();
-}
-
 const openGoods = (card: GoodsCard) => openw(GOODS_DETAIL, { goods_id: card.goodsId, cate_id: card.catId });
-
-function historyView() {
-  const chips = history.shown();
-  return html`<div class="search-history-head">
-      <h2 id="history-title">历史搜索</h2>
-      <button type="button" class="search-history-clear" aria-label="清空搜索历史" @click=${() => void onClearHistory()}>
-        ${shopIcon('trash')}
-      </button>
-    </div>
-    ${
-      chips.length === 0
-        ? html`<p class="search-history-none">${TEXTS.noHistory}</p>`
-        : html`<ul class="search-history-chips" aria-label="搜索历史">
-            ${chips.map((k) => html`<li><button type="button" @click=${() => onHistoryChip(k)}>${k}</button></li>`)}
-          </ul>`
-    }`;
-}
 
 function paint(): void {
   const hasRows = goods.rows.length > 0;
   go.disabled = state.searching;
   const historyBlock = byId('search-history');
   historyBlock.hidden = hasRows;
-  render(historyView(), historyBlock);
+  render(searchHistoryView(history, { onChip: onHistoryChip, onCleared: paint }), historyBlock);
   render(
     sortBarView({
       tabs: SORT_TABS,

@@ -39,7 +39,15 @@ export interface UpdateTexts {
 export interface UpdateSource {
   versionCall(): Promise<ServiceReply>;
   texts: UpdateTexts;
+  /**
+   * The address of the package a version reply names in `is_update_apk`; the text itself unless
+   * given (a page set whose replies name a path under its image base puts the base in front).
+   */
+  packageAddress?(is_update_apk: string): string;
 }
+
+const packageAddressOf = (source: UpdateSource, path: string): string =>
+  source.packageAddress ? source.packageAddress(path) : path;
 
 /** The check that updates without asking: when the service names a newer version, update at once, the install forced. */
 export async function checkUpdateQuietly(source: UpdateSource): Promise<void> {
@@ -55,7 +63,7 @@ export async function checkUpdateQuietly(source: UpdateSource): Promise<void> {
   const info = versionInfoOf(reply);
   if (!isNewerVersion(info.version, installed)) return;
   const { runUpdate } = await import('./update-procedure.ts');
-  const outcome = await runUpdate(info.is_update_apk, {
+  const outcome = await runUpdate(packageAddressOf(source, info.is_update_apk), {
     force: true,
     texts: source.texts,
     onDownloadStart: () => toast(source.texts.background),
@@ -97,7 +105,11 @@ export function askingUpdateCheck(source: UpdateSource): (installed: string) => 
       });
       if (choice !== 1) return;
       showLoading(texts.updating);
-      const outcome = await runUpdate(info.is_update_apk, { force: false, texts, onSettled: closeLoading });
+      const outcome = await runUpdate(packageAddressOf(source, info.is_update_apk), {
+        force: false,
+        texts,
+        onSettled: closeLoading,
+      });
       if (outcome === 'busy') toast(texts.busy);
     } finally {
       asking = false;

@@ -13,7 +13,10 @@ export const MAINLAND_MOBILE = /^1[3456789]\d{9}$/;
  */
 export const LOGIN_PASSWORD_PATTERN = /^(?!(|\d)$)[a-zA-Z\d]{6,12}$/;
 
-/** The new password of the password-change screen: 6 to 12 letters or digits. */
+/**
+ * A new password of 6 to 12 letters or digits: the storefront's password change, the mall's
+ * registration, password reset and password change.
+ */
 export const CHANGE_PASSWORD_PATTERN = /^[0-9A-Za-z]{6,12}$/;
 
 /** Empty or only blanks. */

@@ -7,6 +7,7 @@ import type { ConfigService } from '../runtime/config/definitions.ts';
 import type { DeviceService } from '../runtime/device/definitions.ts';
 import type { NativeDialogs } from '../runtime/dialogs/definitions.ts';
 import type { LocationService } from '../runtime/location/definitions.ts';
+import type { PaymentService } from '../runtime/payment/definitions.ts';
 import type { ShareService } from '../runtime/share/definitions.ts';
 import type { KeyValueStore } from '../runtime/storage/definitions.ts';
 import type { WindowHost } from '../runtime/windows/definitions.ts';
@@ -22,6 +23,7 @@ export interface ProbeApi {
   device: DeviceService;
   geolocation: LocationService;
   share: ShareService;
+  payment: PaymentService;
   config: ConfigService;
   /** The kit's in-page dialogs, as a screen opens them. */
   kit: {

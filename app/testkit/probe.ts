@@ -15,6 +15,7 @@ import { getConfig, getPageSet } from '../runtime/config/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { geolocation } from '../runtime/location/index.ts';
+import { payment } from '../runtime/payment/index.ts';
 import { share } from '../runtime/share/index.ts';
 import { localStore, runtimeStore } from '../runtime/storage/index.ts';
 import { setTextTable, type TextTableReplacement } from '../runtime/texts.ts';
@@ -107,6 +108,7 @@ const probe: ProbeApi = {
   device,
   geolocation,
   share,
+  payment,
   config: { getConfig, getPageSet },
   kit: { confirm: showConfirm, showLoading, closeLoading, toast },
   log,

@@ -13,10 +13,10 @@
 import '../kit/base.css';
 import './list.css';
 import { API } from '../core/api.ts';
+import { createOptionsSheet, type OptionsChoice } from '../core/options-sheet.ts';
 import { goodsDetailOf } from '../core/replies/goods.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login, currentUserId } from '../core/session.ts';
-import { createSpecSheet, type SpecChoice } from '../core/spec-sheet.ts';
 import { refreshCartViews } from '../core/windows.ts';
 import { toast } from '../kit/toast.ts';
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
@@ -29,7 +29,7 @@ const CLOSE_AFTER_MS = 300;
 const goodsId = textOf(windows.startValues().goods_id);
 const userId = currentUserId();
 
-const sheet = createSpecSheet({
+const sheet = createOptionsSheet({
   askPrice: (key, quantity) => API.getGoodsPrice(userId, goodsId, key, quantity),
   memberLabel: true,
   showUnit: false,
@@ -54,7 +54,7 @@ function leave(): void {
   window.setTimeout(() => windows.close(undefined, { animation: 'none' }), CLOSE_AFTER_MS);
 }
 
-async function confirm(choice: SpecChoice): Promise<void> {
+async function confirm(choice: OptionsChoice): Promise<void> {
   if (userId === '') {
     check_login();
     windows.close(undefined, { animation: 'none' });

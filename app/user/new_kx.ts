@@ -18,8 +18,8 @@ import type { GoodsCard } from '../core/replies/catalogue.ts';
 import { type Zone, zoneOf } from '../core/replies/zone.ts';
 import { returnToTab, startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
-import { imageUrl, settings } from '../core/settings.ts';
-import { askShareServices, shareToWeChat } from '../core/wechat-share.ts';
+import { imageUrl } from '../core/settings.ts';
+import { askShareServices, downloadPageMessage, shareToWeChat } from '../core/wechat-share.ts';
 import { type EntriesOf, GOODS_DETAIL, type PROMOTION_ZONE } from '../core/windows.ts';
 import { colourOrNull } from '../kit/colour.ts';
 import { byId } from '../kit/dom.ts';
@@ -27,7 +27,6 @@ import { shopIcon } from '../kit/icons/shop-icons.ts';
 import { lazyImages } from '../kit/lazy-images.ts';
 import { scrollToElement } from '../kit/scroll-to.ts';
 import { expose } from '../runtime/calls/index.ts';
-import { getConfig } from '../runtime/config/index.ts';
 import { isOk } from '../runtime/http/service-client.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { log } from '../shared/debug.ts';
@@ -41,7 +40,6 @@ const CART_TAB_NUMBER = 4;
 /** A section a tab scrolls to stands this far below the top, under the header. */
 const SECTION_OFFSET_PX = 64;
 const SCROLL_MS = 500;
-const SHARE = { title: '我发现了一个不错的平台，快去看看吧', text: 'Lunaro' } as const;
 
 const activeId = textOf(windows.startValues().active_id);
 
@@ -87,11 +85,7 @@ async function gwcJb(): Promise<void> {
 }
 
 function share(): void {
-  void shareToWeChat(shareServices, {
-    ...SHARE,
-    link: getConfig().downloadPage,
-    picture: `${settings.IMG_URL}logo.png`,
-  });
+  void shareToWeChat(shareServices, downloadPageMessage());
 }
 
 function chooseTab(index: number, id: string): void {

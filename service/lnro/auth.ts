@@ -3,7 +3,8 @@ import {
   type Caller as AuthCaller,
   type HandlerContext as AuthHandlerContext,
   type UserContext as AuthUserContext,
-  createAuth,
+  createHeaderTokenAuth,
+  HEADER_TOKEN_EXPIRED_CODE,
 } from '../shared/auth.ts';
 import type { MallUser } from './model/records.ts';
 import { type LnroState, userById } from './state.ts';
@@ -11,7 +12,7 @@ import { type LnroState, userById } from './state.ts';
 /** The request header of the mall's session, in lower case as requests carry it. */
 export const TOKEN_HEADER = SESSION_HEADER.toLowerCase();
 /** The code of the refusal of an expired or unknown session. */
-export const EXPIRED_CODE = 0;
+export const EXPIRED_CODE = HEADER_TOKEN_EXPIRED_CODE;
 
 /**
  * The mall's access rules: the session token travels in the `User-Token` header, so an operation
@@ -19,21 +20,10 @@ export const EXPIRED_CODE = 0;
  * that name the user (`user_id`) are `user`: that id must be the token's user. An expired or
  * unknown token is refused with code 0 and its text.
  */
-const lnroAuth = createAuth<LnroState, MallUser>({
-  header: TOKEN_HEADER,
-  // Only the chat's operations send a user id; any request that does is checked against the token's user.
-  userField: 'user_id',
-  expiredCode: EXPIRED_CODE,
-  texts: {
-    noLogin: '请先登录',
-    otherUser: '用户信息不匹配，请重新登录',
-    expired: '登录已过期，请重新登录',
-  },
-  userOf: (state, session) => userById(state, session.user_id),
-  idOf: (user) => user.user_id,
-});
-
-export const { refusals, tokenOf, callerOf, open, session, user } = lnroAuth;
+export const { refusals, tokenOf, callerOf, open, session, user } = createHeaderTokenAuth<
+  LnroState,
+  MallUser
+>(SESSION_HEADER, (state, s) => userById(state, s.user_id));
 
 export type Caller = AuthCaller<MallUser>;
 export type HandlerContext = AuthHandlerContext<LnroState, MallUser>;

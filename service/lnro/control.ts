@@ -1,11 +1,8 @@
 import { accountControls } from '../shared/controls.ts';
 import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
-import { SMS_KINDS } from './model/sms.ts';
+import { kindOf } from './model/sms.ts';
 import { type LnroState, userByMobile } from './state.ts';
-
-const kindOf = (purpose: string) =>
-  Object.entries(SMS_KINDS).find(([, kind]) => kind.purpose === purpose)?.[0] ?? '';
 
 /**
  * The mall's control endpoints for tests, under /__control/lnro/<action>:
@@ -22,12 +19,6 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
     tokenField: 'user_token',
     codeFacts: (purpose) => ({ kind: kindOf(purpose) }),
   }),
-  user: ({ mobile = '' }, state) => {
-    const user = userByMobile(state, mobile);
-    if (!user) return { error: `no user with mobile ${mobile}` };
-    const { password: _password, ...record } = user;
-    return record;
-  },
   show: ({ value = '' }, state) => {
     if (value !== '0' && value !== '1') return { error: 'value: 0 or 1' };
     state.show = value === '1' ? 1 : 0;

@@ -70,29 +70,31 @@ export function providerOperationNames(prefix: string) {
 }
 
 /** The operation table of a demo provider. */
-function providerOperations<A extends DemoAccount>(spec: DemoProviderSpec<A>): Record<string, OperationSpec> {
-  const names = providerOperationNames(spec.prefix);
-  const grantReads = Object.keys(spec.grantFields?.(spec.accounts[0]) ?? {});
+function providerOperations<A extends DemoAccount>(
+  shape: DemoProviderSpec<A>,
+): Record<string, OperationSpec> {
+  const names = providerOperationNames(shape.prefix);
+  const grantReads = Object.keys(shape.grantFields?.(shape.accounts[0]) ?? {});
   return {
     [names.identities]: {
       method: 'GET',
-      path: `${spec.provider}/identities`,
+      path: `${shape.provider}/identities`,
       fields: [text('appid')],
       reads: ['accounts'],
-      summary: `Demo ${spec.title} accounts to sign in with`,
+      summary: `Demo ${shape.title} accounts to sign in with`,
     },
     [names.authorize]: {
       method: 'POST',
-      path: `${spec.provider}/authorize`,
+      path: `${shape.provider}/authorize`,
       fields: [text('appid'), text('account')],
       reads: ['openid', ...grantReads, 'access_token', 'credential', 'expires_in'],
       summary: 'Sign a demo account in',
     },
     [names.userinfo]: {
       method: 'POST',
-      path: `${spec.provider}/userinfo`,
+      path: `${shape.provider}/userinfo`,
       fields: [text('access_token'), text('openid')],
-      reads: spec.userFields,
+      reads: shape.userFields,
       summary: 'The signed-in user',
     },
   };
@@ -100,28 +102,28 @@ function providerOperations<A extends DemoAccount>(spec: DemoProviderSpec<A>): R
 
 /** The demo service part of a provider: its table, its handlers and its grants. */
 export function demoProviderService<A extends DemoAccount>(
-  spec: DemoProviderSpec<A>,
+  shape: DemoProviderSpec<A>,
 ): PageSetService<DemoProviderState<A>> {
-  const names = providerOperationNames(spec.prefix);
-  const appId = PROVIDER_APP_IDS[spec.provider];
+  const names = providerOperationNames(shape.prefix);
+  const appId = PROVIDER_APP_IDS[shape.provider];
   type Handler = OpHandler<DemoProviderState<A>>;
 
   const identities: Handler = (fields) => {
     if (field(fields, 'appid') !== appId) return appIdRefused;
-    return success({ accounts: spec.accounts.map((a) => ({ account: a.account, nickname: a.shownName })) });
+    return success({ accounts: shape.accounts.map((a) => ({ account: a.account, nickname: a.shownName })) });
   };
 
   const authorize: Handler = (fields, request, state) => {
     if (field(fields, 'appid') !== appId) return appIdRefused;
-    const account = spec.accounts.find((a) => a.account === field(fields, 'account'));
+    const account = shape.accounts.find((a) => a.account === field(fields, 'account'));
     if (!account) return failure(40003, 'invalid account');
     const { now } = request;
     const accessToken = randomBytes(24).toString('base64url');
     state.grants.set(accessToken, { account, expiresAt: now + CREDENTIAL_TTL_MS });
-    const { credential } = issueSignInCredential(spec.provider, spec.subjectOf(account), now);
+    const { credential } = issueSignInCredential(shape.provider, shape.subjectOf(account), now);
     return success({
       openid: account.openid,
-      ...spec.grantFields?.(account),
+      ...shape.grantFields?.(account),
       access_token: accessToken,
       credential,
       expires_in: CREDENTIAL_TTL_MS / 1000,
@@ -132,13 +134,13 @@ export function demoProviderService<A extends DemoAccount>(
     const grant = state.grants.get(field(fields, 'access_token'));
     if (!grant || grant.expiresAt <= request.now) return failure(42001, 'access_token expired');
     if (field(fields, 'openid') !== grant.account.openid) return failure(40003, 'invalid openid');
-    return success(spec.userRecord(grant.account, imageBaseOf(request)));
+    return success(shape.userRecord(grant.account, imageBaseOf(request)));
   };
 
   return {
-    name: spec.provider,
+    name: shape.provider,
     base: '/sns/',
-    table: providerOperations(spec),
+    table: providerOperations(shape),
     seed: () => ({ grants: new Map() }),
     handlers: { [names.identities]: identities, [names.authorize]: authorize, [names.userinfo]: userinfo },
   };

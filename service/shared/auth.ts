@@ -130,3 +130,29 @@ export function createAuth<State extends SessionStore, User>(rules: AuthRules<St
 
   return { refusals, tokenOf, callerOf, open, user, guest, session };
 }
+
+/** The code of the refusal of a missing, expired or unknown header token. */
+export const HEADER_TOKEN_EXPIRED_CODE = 0;
+
+/**
+ * The access rules of a page set whose session is a token in a header of its own, refused with
+ * code 0 (the registration mall's and local services' `User-Token`): an operation that names a
+ * user (`user_id`, the mall's chat) is checked against the token's user.
+ */
+export function createHeaderTokenAuth<State extends SessionStore, User extends { user_id: number }>(
+  header: string,
+  userOf: (state: State, session: Session) => User | undefined,
+) {
+  return createAuth<State, User>({
+    header: header.toLowerCase(),
+    userField: 'user_id',
+    expiredCode: HEADER_TOKEN_EXPIRED_CODE,
+    texts: {
+      noLogin: '请先登录',
+      otherUser: '用户信息不匹配，请重新登录',
+      expired: '登录已过期，请重新登录',
+    },
+    userOf,
+    idOf: (user) => user.user_id,
+  });
+}

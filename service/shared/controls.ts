@@ -16,11 +16,12 @@ export interface AccountControlRules<State, User> {
  * The control actions of a page set with logins and SMS codes, for tests:
  * - `sms?mobile=...`: the codes sent to that phone and not used yet, newest first;
  * - `session?mobile=...`: signs a demo user in without a login screen; gives `user_id`, `mobile` and the token;
- * - `expire?token=...`: makes that token's session run out now.
+ * - `expire?token=...`: makes that token's session run out now;
+ * - `user?mobile=...`: a user's record as the service holds it, the password left out.
  */
 export function accountControls<
   State extends SessionStore & SmsStore,
-  User extends { user_id: number; mobile: string },
+  User extends { user_id: number; mobile: string; password: string },
 >(rules: AccountControlRules<State, User>): Controls<State> {
   return {
     sms: ({ mobile = '' }, state) => ({
@@ -40,5 +41,11 @@ export function accountControls<
       return { user_id: user.user_id, mobile: user.mobile, [rules.tokenField]: session.token };
     },
     expire: ({ token = '' }, state, now) => ({ ok: expireSession(state, token, now) }),
+    user: ({ mobile = '' }, state) => {
+      const user = rules.userByMobile(state, mobile);
+      if (!user) return { error: `no user with mobile ${mobile}` };
+      const { password: _password, ...record } = user;
+      return record;
+    },
   };
 }

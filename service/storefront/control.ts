@@ -1,6 +1,6 @@
 import { accountControls } from '../shared/controls.ts';
+import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
-import { announceRelease } from './model/centre.ts';
 import { guessYouLike, limitSaleAt } from './model/home.ts';
 import { slotsAt } from './model/specials.ts';
 import { type StorefrontState, userByMobile } from './state.ts';
@@ -29,7 +29,7 @@ export const storefrontControl: NonNullable<PageSetService<StorefrontState>['con
     const { password: _password, pay_password, ...record } = user;
     return { ...record, has_pay_password: pay_password !== '' };
   },
-  release: (query, state) => announceRelease(state.centre, query),
+  release: (query, state) => announceRelease(state.centre.release, query),
   limitSale: ({ start = '', end = '', daily }, state, now = Date.now()) => {
     if (daily !== undefined) state.home.saleRound = null;
     else {

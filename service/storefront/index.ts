@@ -1,8 +1,10 @@
 import { storefrontOperations } from '../../app/core/operations.ts';
+import { servePackage } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { storefrontControl } from './control.ts';
 import { storefrontHandlers } from './handlers/index.ts';
-import { servePackage } from './model/centre.ts';
+import { PACKAGE_RULE } from './model/centre.ts';
+import { takePaidNotice } from './model/payments.ts';
 import { type StorefrontState, seedStorefront } from './state.ts';
 
 /** The storefront's demo service, under the base "/apis_v3/". */
@@ -14,6 +16,7 @@ export function storefrontService(): PageSetService<StorefrontState> {
     handlers: storefrontHandlers,
     seed: seedStorefront,
     control: storefrontControl,
-    files: (path, state) => servePackage(path, state.centre.release),
+    files: (path, state) => servePackage(path, state.centre.release, PACKAGE_RULE),
+    notices: { paid: (body, state, now) => takePaidNotice(state, body, now) },
   };
 }

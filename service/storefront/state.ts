@@ -4,26 +4,32 @@ import type { SmsCode, SmsStore } from '../shared/sms.ts';
 import type { CentreState } from './model/centre.ts';
 import type { HomeState } from './model/home.ts';
 import type {
+  AddressRecord,
   BrowseMark,
   CartLine,
   Category,
   ConversationSummary,
   CouponClaim,
   CouponOffer,
+  DeliveryPoint,
   FeedbackRecord,
   FeedbackType,
   FollowMark,
   Goods,
   MemberApplication,
   MessageRecord,
+  OrderRecord,
+  PaymentRecord,
   ReviewRecord,
   UserRecord,
 } from './model/records.ts';
 import { type SpecialsState, seedSpecials } from './model/specials.ts';
+import { seedAddresses } from './seed/addresses.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
 import { seedCityVisits } from './seed/cities.ts';
-import { seedCouponOffers } from './seed/coupons.ts';
+import { seedCouponClaims, seedCouponOffers } from './seed/coupons.ts';
+import { seedDots } from './seed/dots.ts';
 import { seedHome } from './seed/home.ts';
 import { seedCentre } from './seed/my.ts';
 import {
@@ -35,6 +41,7 @@ import {
   seedMessageReads,
   seedMessages,
 } from './seed/profile.ts';
+import { seedRecipeCollections } from './seed/recipes.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -70,6 +77,17 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   cityVisits: Map<number, string[]>;
   /** The time-limited specials' slots and the reminders asked for. */
   specials: SpecialsState;
+  // Checkout and payment.
+  addresses: AddressRecord[];
+  dots: DeliveryPoint[];
+  orders: OrderRecord[];
+  payments: PaymentRecord[];
+  /** Wrong pay passwords in a row, by user id (as login passwords are counted). */
+  payPasswordTries: Map<number, PasswordTries>;
+  // Recipes.
+  /** The recipes each user collected, newest first. */
+  recipeCollections: Map<number, number[]>;
+
   /** Last id handed out, per kind of record. */
   lastId: {
     user: number;
@@ -78,6 +96,9 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
     browse: number;
     feedback: number;
     coupon: number;
+    address: number;
+    order: number;
+    payment: number;
   };
 }
 
@@ -87,6 +108,8 @@ export function seedStorefront(): StorefrontState {
   const follows = seedFollows();
   const browses = seedBrowses();
   const messages = seedMessages();
+  const couponClaims = seedCouponClaims();
+  const addresses = seedAddresses();
   return {
     users,
     sessions: new Map(),
@@ -98,7 +121,7 @@ export function seedStorefront(): StorefrontState {
     cart,
     reviews: seedReviews(),
     couponOffers: seedCouponOffers(),
-    couponClaims: [],
+    couponClaims,
     shareCodes: new Map(),
     follows,
     browses,
@@ -112,13 +135,22 @@ export function seedStorefront(): StorefrontState {
     home: seedHome(),
     cityVisits: seedCityVisits(),
     specials: seedSpecials(),
+    addresses,
+    dots: seedDots(),
+    orders: [],
+    payments: [],
+    payPasswordTries: new Map(),
+    recipeCollections: seedRecipeCollections(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
       cart: Math.max(0, ...cart.map((c) => c.cart_id)),
       follow: Math.max(0, ...follows.map((f) => f.id)),
       browse: Math.max(0, ...browses.map((b) => b.id)),
       feedback: 0,
-      coupon: 0,
+      coupon: Math.max(0, ...couponClaims.map((c) => c.id)),
+      address: Math.max(0, ...addresses.map((a) => a.id)),
+      order: 0,
+      payment: 0,
     },
   };
 }

@@ -108,7 +108,12 @@ function isOperationTable(path: string): boolean {
 }
 
 /** The modules of `app/shared/` the demo service may run: no DOM, no build constants. */
-const DOM_FREE_SHARED = ['app/shared/validators.ts', 'app/shared/reading.ts', 'app/shared/latest.ts'];
+const DOM_FREE_SHARED = [
+  'app/shared/validators.ts',
+  'app/shared/reading.ts',
+  'app/shared/latest.ts',
+  'app/shared/money.ts',
+];
 
 describe('layers', () => {
   it('finds the imports of the code base, and every one of them resolves to a file', () => {

@@ -15,6 +15,8 @@ const SHAPES = {
   cart: svg`<path d="M2.5 3.5h2.6l2.2 10.6a1.5 1.5 0 0 0 1.5 1.2h8.3a1.5 1.5 0 0 0 1.5-1.1l1.7-7.2H6" /><circle cx="9.5" cy="19.5" r="1.4" /><circle cx="17.2" cy="19.5" r="1.4" />`,
   /** An arrow out of a box: shares. */
   share: svg`<path d="M12 3.5v11M8 7.5l4-4 4 4" /><path d="M5.5 11v8.5h13V11" />`,
+  /** A five-pointed star: the collection of a recipe. */
+  star: svg`<path d="m12 3.6 2.6 5.3 5.8.8-4.2 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z" />`,
 } satisfies Record<string, SVGTemplateResult>;
 
 export type ShopIcon = keyof typeof SHAPES;

@@ -5,7 +5,7 @@ import { html, type SVGTemplateResult, svg, type TemplateResult } from 'lit-html
  * take the item's text colour.
  */
 /** The tab icons by name. */
-export type TabIconName = 'home' | 'cate' | 'eat' | 'car' | 'kefu' | 'my';
+export type TabIconName = 'home' | 'cate' | 'eat' | 'car' | 'kefu' | 'find' | 'vip' | 'my';
 
 const SHAPES: Record<TabIconName, { outline: SVGTemplateResult; fill: SVGTemplateResult }> = {
   home: {
@@ -27,6 +27,14 @@ const SHAPES: Record<TabIconName, { outline: SVGTemplateResult; fill: SVGTemplat
   kefu: {
     outline: svg`<path d="M4 5.5h16a1 1 0 0 1 1 1v9.5a1 1 0 0 1-1 1h-9.5L6 20.5V17H4a1 1 0 0 1-1-1V6.5a1 1 0 0 1 1-1z" /><path d="M8 11.3h.01M12 11.3h.01M16 11.3h.01" />`,
     fill: svg`<path class="solid" d="M4 5.5h16a1 1 0 0 1 1 1v9.5a1 1 0 0 1-1 1h-9.5L6 20.5V17H4a1 1 0 0 1-1-1V6.5a1 1 0 0 1 1-1z" /><path stroke="#fff" d="M8 11.3h.01M12 11.3h.01M16 11.3h.01" />`,
+  },
+  find: {
+    outline: svg`<circle cx="12" cy="12" r="8.5" /><path d="m15.4 8.6-2.1 4.7-4.7 2.1 2.1-4.7z" />`,
+    fill: svg`<circle class="solid" cx="12" cy="12" r="8.5" /><path stroke="#fff" d="m15.4 8.6-2.1 4.7-4.7 2.1 2.1-4.7z" />`,
+  },
+  vip: {
+    outline: svg`<path d="M3.5 8.5 8 12l4-6.5 4 6.5 4.5-3.5-1.8 9.5H5.3z" /><path d="M5.3 20.5h13.4" />`,
+    fill: svg`<path class="solid" d="M3.5 8.5 8 12l4-6.5 4 6.5 4.5-3.5-1.8 9.5H5.3z" /><path d="M5.3 20.5h13.4" />`,
   },
   my: {
     outline: svg`<circle cx="12" cy="8" r="4.2" /><path d="M4 20.5a8 8 0 0 1 16 0z" />`,

@@ -4,7 +4,8 @@
  * window and this one closes without animation, and then this one closes.
  */
 import { windows } from '../../runtime/windows/index.ts';
-import { callWindow, closeAllBut, SHELL, TAB_WINDOWS } from './windows.ts';
+import { closeAllBut } from '../../shared/window-closing.ts';
+import { callWindow, SHELL, TAB_WINDOWS } from './windows.ts';
 
 export const HOME_RETURN_MS = 500;
 

@@ -9,8 +9,9 @@
 import { toast } from '../../kit/toast.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
+import { closeAllBut, reloadOpen } from '../../shared/window-closing.ts';
 import { openLogin, SESSION_KEYS } from './session.ts';
-import { callWindow, closeAllBut, LOGIN_SCREEN, reloadOpen, SHELL, USER_TABS } from './windows.ts';
+import { callWindow, LOGIN_SCREEN, SHELL, USER_TABS } from './windows.ts';
 
 export const LOGOUT_TEXT = '退出登录';
 /** The other windows close this long after the login screen opened. */

@@ -4,8 +4,7 @@
  * each use, never cached. The token travels only in the `User-Token` header of requests to the
  * service base; it never goes into an address, a form field, a link or the debug output.
  */
-import { localStore } from '../../runtime/storage/index.ts';
-import { windows } from '../../runtime/windows/index.ts';
+import { tokenSession } from '../../shared/token-session.ts';
 import { SESSION_HEADER } from './operations.ts';
 import { LOGIN_SCREEN } from './windows.ts';
 
@@ -27,33 +26,12 @@ export const SESSION_KEYS = {
   userIel: 'userIel',
 } as const;
 
-/** The session token as the store holds it now; "" when nobody is signed in. */
-export function currentToken(): string {
-  return localStore.getItem(SESSION_KEYS.token) ?? '';
-}
-
-/** Whether a user is signed in now (a non-empty `user_token`). */
-export function isSignedIn(): boolean {
-  return currentToken() !== '';
-}
-
-/** The session header of a request to the service base: the token as it is now, or none. */
-export function sessionHeader(): Record<string, string> {
-  const token = currentToken();
-  return token ? { [SESSION_HEADER]: token } : {};
-}
-
-/** Opens the login screen: no start values, no waiting indicator; an open one comes to the front. */
-export function openLogin(): void {
-  windows.open(LOGIN_SCREEN, { id: LOGIN_SCREEN, waiting: false });
-}
-
-/** The login guard: true with a signed-in user; otherwise it opens the login screen and gives false. */
-export function check_login(): boolean {
-  if (isSignedIn()) return true;
-  openLogin();
-  return false;
-}
+/** The mall's session: the token `user_token`, its header, the login screen the guard opens. */
+export const { currentToken, isSignedIn, sessionHeader, openLogin, check_login } = tokenSession({
+  tokenKey: SESSION_KEYS.token,
+  header: SESSION_HEADER,
+  loginScreen: LOGIN_SCREEN,
+});
 
 /** A new cache figure of a password login or a registration: "0.00" to "0.10". */
 export function randomScache(): string {

@@ -19,15 +19,14 @@ import { localStore } from '../../runtime/storage/index.ts';
 import type { Animation, StartValues } from '../../runtime/windows/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { reads, recordOf, textOf } from '../../shared/reading.ts';
+import { closeOpen, reloadOpen } from '../../shared/window-closing.ts';
 import { API, FAILURE_TEXT } from './api.ts';
 import { randomScache, SESSION_KEYS } from './session.ts';
 import {
-  closeOpen,
   LOGIN_SCREEN,
   PROFILE_SCREEN,
   REGISTRATION_SCREEN,
   RESET_SCREEN,
-  reloadOpen,
   SHELL,
   SMS_LOGIN_SCREEN,
   USER_TABS,

@@ -42,9 +42,9 @@ export interface StandIn {
 /** A stand-in of window `id`: every entry point the window catalogue declares for it, no more, no less. */
 function standIn<Id extends WindowId>(
   _id: Id,
-  spec: { tab?: boolean; entries: Record<EntryNameOf<Id>, true>; notices?: (keyof WindowNotices)[] },
+  shape: { tab?: boolean; entries: Record<EntryNameOf<Id>, true>; notices?: (keyof WindowNotices)[] },
 ): StandIn {
-  return { tab: spec.tab, entries: Object.keys(spec.entries), notices: spec.notices ?? [] };
+  return { tab: shape.tab, entries: Object.keys(shape.entries), notices: shape.notices ?? [] };
 }
 
 /** By the page path of the stand-in ("/user/my.html" for the tab window "user/my.html"). */

@@ -5,10 +5,11 @@
  * share sheet in its sheet form).
  */
 import '../../kit/base.css';
-import { isOk, ServiceFailure, type ServiceReply } from '../../runtime/http/service-client.ts';
+import type { ServiceReply } from '../../runtime/http/service-client.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { openAlwaysNew } from '../../shared/openers.ts';
+import { callbackOutcome, note, outcomeOf } from '../../testkit/outcome.ts';
 import { API, postPath } from '../core/api.ts';
 import { S } from '../core/debug.ts';
 import { returnToHome } from '../core/home-return.ts';
@@ -20,28 +21,6 @@ import { completeSignIn, type SignInRow } from '../core/sign-in.ts';
 import { upLoadImageFileArray } from '../core/upload.ts';
 import { switchedControlsShown } from '../core/visibility.ts';
 
-const logList = document.getElementById('probe-log') as HTMLOListElement;
-function note(line: string): void {
-  const item = document.createElement('li');
-  item.textContent = line;
-  logList.append(item);
-}
-
-type Outcome = { branch: 'reply'; value: ServiceReply; ok: boolean } | { branch: 'failure'; value: unknown };
-
-/** A failure as plain data, for a test across the page boundary. */
-const failureOf = (failure: unknown) =>
-  failure instanceof ServiceFailure ? { msg: failure.msg, reason: failure.reason } : String(failure);
-
-async function outcomeOf(pending: Promise<ServiceReply>): Promise<Outcome> {
-  try {
-    const value = await pending;
-    return { branch: 'reply', value, ok: isOk(value) };
-  } catch (failure) {
-    return { branch: 'failure', value: failureOf(failure) };
-  }
-}
-
 let sheet: ShareSheet | undefined;
 /** The share sheet of this window, made at its first use. */
 const shareSheet = () => {
@@ -51,15 +30,9 @@ const shareSheet = () => {
 
 const mall = {
   callOperation: (name: string, args: unknown[]) =>
-    outcomeOf((API as unknown as Record<string, (...a: unknown[]) => Promise<ServiceReply>>)[name](...args)),
+    outcomeOf((API as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[name](...args)),
   checkCode: (tel: string) =>
-    new Promise<Outcome>((resolve) =>
-      API.check_code(
-        tel,
-        (value) => resolve({ branch: 'reply', value, ok: isOk(value) }),
-        (failure) => resolve({ branch: 'failure', value: failureOf(failure) }),
-      ),
-    ),
+    callbackOutcome((onReply, onFailure) => API.check_code(tel, onReply, onFailure)),
   postPath: (path: Parameters<typeof postPath>[0], fields: Record<string, string | number>) =>
     outcomeOf(postPath(path, fields)),
   upload: (images: string[]) => outcomeOf(upLoadImageFileArray(images)),

@@ -15,26 +15,27 @@ import '../../kit/base.css';
 import '../core/account.css';
 import './login.css';
 import { html, nothing, render } from 'lit-html';
-import { live } from 'lit-html/directives/live.js';
 import { byId } from '../../kit/dom.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
 import { app } from '../../runtime/app/index.ts';
-import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import type { ServiceReply } from '../../runtime/http/service-client.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { openw } from '../../shared/openers.ts';
-import { reads, recordOf, textOf } from '../../shared/reading.ts';
+import { reads, recordOf } from '../../shared/reading.ts';
 import { secondBackQuits } from '../../shared/second-back-quits.ts';
-import { firstProblem, isPhone, phoneRules } from '../../shared/validators.ts';
+import { phoneRules } from '../../shared/validators.ts';
+import { bound, passes, passwordFieldView, phoneFieldView, submitView } from '../core/account-fields.ts';
 import { API } from '../core/api.ts';
 import { brandView } from '../core/brand.ts';
 import { consentPending, recordConsent } from '../core/consent.ts';
 import { followLaunchLinks } from '../core/launch-link.ts';
 import type { ThirdLoginType } from '../core/operations/account.ts';
+import { createPhoneCheck } from '../core/phone-check.ts';
 import { type QuickLogin, startQuickLogin } from '../core/quick-login.ts';
 import { startScreen } from '../core/screen.ts';
 import { SESSION_KEYS } from '../core/session.ts';
-import { completeSignIn, NO_SESSION_TEXT, type SignInProgress } from '../core/sign-in.ts';
+import { signInReplied, whenStaying } from '../core/sign-in-reply.ts';
 import { socialSignIn } from '../core/social-sign-in.ts';
 import {
   ARTICLE_SCREEN,
@@ -62,83 +63,41 @@ const state = {
   asking: false,
   /** A sign-in is under way, or has succeeded and this window is on its way out: no second one. */
   busy: false,
-  /** Phone checks whose outcome is still to show; the overlay goes with the last. */
-  checking: 0,
 };
 
 const root = byId('login');
 /** The quick-login block, started last of the load steps. */
 let quick: QuickLogin | null = null;
 
-/** Shows a reply's `msg` (nothing for a reply without one). */
-function toastMsg(reply: ServiceReply): void {
-  const msg = textOf(reply.msg);
-  if (msg !== '') toast(msg);
-}
-
 function setBusy(on: boolean): void {
   state.busy = on;
   paint();
 }
 
-/** After a sign-in: the window goes once the shell opens; otherwise (profile screen, no reply) it takes sign-ins again. */
-function freeUnlessLeaving(progress: SignInProgress): void {
-  void progress.profileChecked.then((check) => {
-    if (check.outcome !== 'complete') setBusy(false);
-  });
-}
-
 // The phone check: whether the number has an account; only the number still in the field counts.
-function checkPhone(): void {
-  const tel = state.tel;
-  if (!isPhone(tel)) return;
-  state.checking += 1;
-  showLoading('检查中...');
-  API.check_code(
-    tel,
-    (reply) => window.setTimeout(() => endCheck(tel, reply), CHECK_DELAY_MS),
-    () => window.setTimeout(() => endCheck(tel, null), CHECK_DELAY_MS),
-  );
-}
-
-function endCheck(tel: string, reply: ServiceReply | null): void {
-  state.checking -= 1;
-  // The overlay goes with the last check, unless a sign-in has put up its own meanwhile.
-  if (state.checking === 0 && !state.busy) closeLoading();
-  // No reply, or a reply for a number the field no longer holds: nothing to say.
-  if (reply === null || tel !== state.tel) return;
-  if (reads(recordOf(reply.data).is_used, 0)) {
-    toast('该手机号尚未注册');
-    state.tel = '';
-    paint();
-    return;
-  }
-  toast('验证成功');
-}
-
-function onTelInput(event: Event): void {
-  const input = event.target as HTMLInputElement;
-  // Longer input is cut to 11 characters while typing.
-  if (input.value.length > 11) input.value = input.value.slice(0, 11);
-  state.tel = input.value;
-}
-
-function onPasswordInput(event: Event): void {
-  state.password = (event.target as HTMLInputElement).value;
-}
+const phoneCheck = createPhoneCheck({
+  overlay: '检查中...',
+  settleMs: CHECK_DELAY_MS,
+  current: () => state.tel,
+  // A sign-in's overlay stays up when a check ends meanwhile.
+  overlayHeld: () => state.busy,
+  onOutcome(reply) {
+    if (reply === null) return;
+    if (reads(recordOf(reply.data).is_used, 0)) {
+      toast('该手机号尚未注册');
+      state.tel = '';
+      paint();
+      return;
+    }
+    toast('验证成功');
+  },
+});
 
 function login(event: Event): void {
   event.preventDefault();
   if (state.busy) return;
   const { tel, password } = state;
-  const problem = firstProblem(...phoneRules(tel, '登录名必须为手机号格式'), [
-    password === '',
-    '密码不能为空',
-  ]);
-  if (problem !== null) {
-    toast(problem);
-    return;
-  }
+  if (!passes(...phoneRules(tel, '登录名必须为手机号格式'), [password === '', '密码不能为空'])) return;
   setBusy(true);
   showLoading('登录中');
   API.login(tel, password).then(onLoginReply, () => {
@@ -148,26 +107,17 @@ function login(event: Event): void {
 }
 
 function onLoginReply(reply: ServiceReply): void {
-  if (!isOk(reply)) {
-    state.password = '';
-    closeLoading();
-    toastMsg(reply);
-    setBusy(false);
-    return;
-  }
-  const progress = completeSignIn(reply, 'password');
-  if (!progress) {
-    closeLoading();
-    toast(NO_SESSION_TEXT);
-    setBusy(false);
-    return;
-  }
-  toastMsg(reply);
-  void progress.profileChecked.then((check) => {
-    closeLoading();
-    if (check.outcome === 'failed') toast(check.msg);
+  const progress = signInReplied(reply, 'password', {
+    onRefused: () => {
+      state.password = '';
+    },
   });
-  freeUnlessLeaving(progress);
+  if (!progress) {
+    setBusy(false);
+    return;
+  }
+  void progress.profileChecked.then(closeLoading);
+  whenStaying(progress, () => setBusy(false));
 }
 
 function signInWith(type: ThirdLoginType): void {
@@ -175,7 +125,7 @@ function signInWith(type: ThirdLoginType): void {
   setBusy(true);
   void socialSignIn(type, { row: 'social', overlayUntil: 'completion' }).then((result) => {
     if (result.outcome === 'failed') setBusy(false);
-    if (result.outcome === 'signed-in') freeUnlessLeaving(result.progress);
+    if (result.outcome === 'signed-in') whenStaying(result.progress, () => setBusy(false));
     // Unbound: the binding screen took over and this window closes.
   });
 }
@@ -212,39 +162,20 @@ function view() {
       ${brandView()}
       <h1 class="mall-account-heading">登录</h1>
       <form class="mall-account-form" novalidate @submit=${login}>
-        <label class="mall-account-field">
-          <input
-            type="tel"
-            inputmode="numeric"
-            maxlength="11"
-            autocomplete="tel"
-            placeholder="请输入手机号"
-            aria-label="手机号"
-            .value=${live(state.tel)}
-            @input=${onTelInput}
-            @keyup=${checkPhone}
-          />
-        </label>
-        <label class="mall-account-field">
-          <input
-            type="password"
-            autocomplete="current-password"
-            placeholder="请输入密码(6~12位)"
-            aria-label="密码"
-            .value=${live(state.password)}
-            @input=${onPasswordInput}
-          />
-        </label>
+        ${phoneFieldView({
+          ...bound(state, 'tel'),
+          onKeyup: phoneCheck.run,
+        })}
+        ${passwordFieldView({
+          ...bound(state, 'password'),
+          name: '密码',
+          placeholder: '请输入密码(6~12位)',
+          autocomplete: 'current-password',
+        })}
         <div class="mall-account-row mall-account-row--end">
           <button type="button" class="mall-account-link newact" url=${SMS_LOGIN_SCREEN}>验证码登录</button>
         </div>
-        <button
-          type="submit"
-          class="kit-btn kit-btn--primary kit-btn--block mall-account-submit"
-          aria-busy=${state.busy ? 'true' : nothing}
-        >
-          登录
-        </button>
+        ${submitView('登录', state.busy)}
         <div class="mall-account-row">
           <button type="button" class="mall-account-link newact" url=${REGISTRATION_SCREEN}>注册账号</button>
           <button type="button" class="mall-account-link newact" url=${RESET_SCREEN}>忘记密码</button>
@@ -264,7 +195,7 @@ void started.then(() => {
   state.asking = consentPending();
   state.tel = localStore.getItem(SESSION_KEYS.userTel) ?? '';
   paint();
-  window.setTimeout(checkPhone, CHECK_DELAY_MS);
+  window.setTimeout(phoneCheck.run, CHECK_DELAY_MS);
   followLaunchLinks();
   quick = startQuickLogin({ choose: signInWith, paint });
   paint();

@@ -39,7 +39,7 @@ export interface ManifestConfig {
 }
 
 export interface ProviderIds {
-  /** Ids of outside services (payment, share, sign-in), keyed by provider ("weixin", "qq", "sinaweibo", "alipay"). */
+  /** Ids of outside services (payment, share, sign-in), keyed by provider ("weixin", "qq", "sinaweibo", "alipay", "wxpay"). */
   [provider: string]: string;
 }
 
@@ -64,6 +64,11 @@ export interface AppConfig {
   signInBase: string;
   /** Base address of the geocoder that gives the address of a position (location service), ending with "/". */
   geocoderBase: string;
+  /**
+   * Base address of the payment provider stand-in that the device's payment sheet settles order
+   * strings through (payment service), ending with "/".
+   */
+  paymentBase: string;
 }
 
 /** The page set a window runs in: its configuration and its name. */

@@ -98,6 +98,7 @@ const appConfig = object({
   providers: recordOf(anyText),
   signInBase: httpBase,
   geocoderBase: httpBase,
+  paymentBase: httpBase,
 });
 
 /** Checks a parsed `config.json`; every problem is named by its field path. */

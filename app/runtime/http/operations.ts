@@ -36,12 +36,12 @@ const field =
   <Kind extends FieldKind>(kind: Kind) =>
   <const Name extends string>(name: Name): FieldSpec<Name, Kind> => {
     const key = `${kind}:${name}`;
-    let spec = made.get(key);
-    if (!spec) {
-      spec = Object.freeze({ name, kind });
-      made.set(key, spec);
+    let field = made.get(key);
+    if (!field) {
+      field = Object.freeze({ name, kind });
+      made.set(key, field);
     }
-    return spec as FieldSpec<Name, Kind>;
+    return field as FieldSpec<Name, Kind>;
   };
 
 /** A text field. */
@@ -100,7 +100,7 @@ export type ValuesOf<Fields extends readonly FieldSpec[]> = {
 };
 
 /** The positional arguments of an operation, one per field, of the field's kind. */
-export type ArgsOf<Spec extends OperationSpec> = ValuesOf<Spec['fields']>;
+export type ArgsOf<Op extends OperationSpec> = ValuesOf<Op['fields']>;
 
 /** The wire names of an operation's fields, in argument order. */
 export function fieldNames(def: OperationSpec): string[] {

@@ -55,8 +55,8 @@ export interface ServiceClientOptions {
   /** Headers for each request, read at each request (the session's token rule). */
   headers(): Record<string, string>;
   timeoutMs: number;
-  /** Text of the failure value. */
-  failureText: string;
+  /** Text of the failure value; a function is read when the call fails (a text in the user's language). */
+  failureText: string | (() => string);
   /**
    * Runs before a call rejects for a transport failure (close overlays, show the offline
    * screen...). A request the browser dropped because its window went away runs nothing: that
@@ -121,7 +121,9 @@ export function createServiceClient<T extends OperationTable>(
             const reason = error instanceof HttpFailure ? error.kind : 'network';
             // The window has gone: no toast, no offline screen, no failure handler.
             if (reason === 'aborted') return;
-            const failure = new ServiceFailure(options.failureText, reason, during);
+            const text =
+              typeof options.failureText === 'function' ? options.failureText() : options.failureText;
+            const failure = new ServiceFailure(text, reason, during);
             try {
               options.onTransportFailure?.(failure);
             } finally {

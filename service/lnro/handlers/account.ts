@@ -3,7 +3,7 @@ import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open, session } from '../auth.ts';
 import { isProfileComplete } from '../model/profile.ts';
-import { isSmsKind, SMS_KINDS, sendCode } from '../model/sms.ts';
+import { sendSmsReply } from '../model/sms.ts';
 import { userByMobile } from '../state.ts';
 import type { LnroHandlers } from './registry.ts';
 
@@ -15,15 +15,14 @@ export const accountHandlers: LnroHandlers = {
    * The code itself never leaves the service.
    */
   sendSms: open(({ fields, state, request }) => {
-    const kind = field(fields, 'type');
     const mobile = field(fields, 'mobile');
-    if (!isSmsKind(kind)) return refuse('参数错误');
-    if (!isPhone(mobile)) return refuse('手机号码格式不正确');
-    const taken = userByMobile(state, mobile) !== undefined;
-    const { account } = SMS_KINDS[kind];
-    if (account === 'free' && taken) return refuse('该手机号已注册');
-    if (account === 'taken' && !taken) return refuse('该手机号尚未注册');
-    return sendCode(state, kind, mobile, request.now) ?? ok(undefined, {}, '验证码已发送');
+    return sendSmsReply(state, {
+      kind: field(fields, 'type'),
+      mobile,
+      phoneOk: isPhone(mobile),
+      hasAccount: userByMobile(state, mobile) !== undefined,
+      now: request.now,
+    });
   }),
 
   /** `code` 1 once the profile has a name, an e-mail, a company and a city; 0 before. */

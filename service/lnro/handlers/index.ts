@@ -10,6 +10,7 @@ import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { signInHandlers } from './sign-in.ts';
+import { smsGuardedHandlers } from './sms-guarded.ts';
 
 /** Every handler of the mall, one file per area. */
 export const lnroHandlers = joinHandlers(
@@ -28,4 +29,6 @@ export const lnroHandlers = joinHandlers(
   serviceDeskHandlers,
   pointsHandlers,
   articlesHandlers,
+  // The SMS sign-in, phone binding, registration and the password reset and change.
+  smsGuardedHandlers,
 );

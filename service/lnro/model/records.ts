@@ -21,6 +21,8 @@ export interface MallUser {
   /** Avatar path under the image base, or ''. */
   head_img: string;
   invitation_code: string;
+  /** Stopped by the mall: it signs in no more and sets no new password. */
+  disabled?: true;
 }
 
 /** A message of the message centre, for one user. */

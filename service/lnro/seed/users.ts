@@ -52,6 +52,24 @@ const demoUsers: MallUser[] = [
     head_img: 'avatar/mall-user-42.jpg',
     invitation_code: 'AG9C4L',
   },
+  // An account the mall has stopped: it has a number, but signs in no more and resets no password.
+  {
+    user_id: 57,
+    mobile: '13500135000',
+    password: 'agrelo123',
+    user_nickname: '孙卫东',
+    email: 'sunwd@dean-zhibao.cn',
+    company_name: '河北德安植保有限公司',
+    company_id: '33',
+    province: '130000',
+    province_name: '河北省',
+    city: '130100',
+    city_name: '石家庄市',
+    intention_id: '2',
+    head_img: '',
+    invitation_code: 'AG3T8W',
+    disabled: true,
+  },
 ];
 
 /** The demo passwords' hashes, made once: every reset seeds again, and a hash takes its time. */

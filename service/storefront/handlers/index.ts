@@ -3,15 +3,18 @@ import { accountHandlers } from './account.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { categoryHandlers } from './categories.ts';
+import { checkoutHandlers } from './checkout.ts';
 import { commonHandlers } from './common.ts';
 import { couponHandlers } from './coupons.ts';
 import { homeHandlers } from './home.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
 import { profileHandlers } from './profile.ts';
+import { recipeHandlers } from './recipes.ts';
 import { shareHandlers } from './share.ts';
 import { shellHandlers } from './shell.ts';
 import { specialsHandlers } from './specials.ts';
+import { walletHandlers } from './wallet.ts';
 import { zoneHandlers } from './zones.ts';
 
 /** Every storefront handler, one file per area. */
@@ -31,4 +34,7 @@ export const storefrontHandlers = joinHandlers(
   categoryHandlers,
   specialsHandlers,
   zoneHandlers,
+  checkoutHandlers,
+  walletHandlers,
+  recipeHandlers,
 );

@@ -1,3 +1,4 @@
+import { centsOf, formatCents, multiplyCents } from '../../../app/shared/money.ts';
 import { limitSaleSeed } from '../seed/home.ts';
 import type { StorefrontState } from '../state.ts';
 import { limitSaleAt } from './home.ts';
@@ -30,9 +31,6 @@ export function combinationLabels(goods: Goods, key: string): string {
     .filter(Boolean)
     .join(' ');
 }
-
-const cents = (price: string) => Math.round(Number(price) * 100);
-const money = (c: number) => (c / 100).toFixed(2);
 
 /** The activity states of goods detail: 1 not started, 2 running, 3 ended. */
 export type ActivityStatus = 1 | 2 | 3;
@@ -70,8 +68,8 @@ export function unitPriceOf(
 ): string {
   const activity = activityOf(state, goods, now);
   if (activity?.status !== 2) return combinationPrice;
-  const off = cents(goods.goods_price) - cents(activity.price);
-  return money(Math.max(1, cents(combinationPrice) - off));
+  const off = centsOf(goods.goods_price) - centsOf(activity.price);
+  return formatCents(Math.max(1, centsOf(combinationPrice) - off));
 }
 
 /** Merchant members pay this share of the price. */
@@ -86,6 +84,18 @@ export interface PriceQuote {
   vip_points?: number;
 }
 
+/** What one unit of a combination costs this user at `now`, in cents (a merchant member pays the member price). */
+export function userUnitCents(
+  state: StorefrontState,
+  goods: Goods,
+  combinationPrice: string,
+  user: UserRecord | undefined,
+  now: number,
+): number {
+  const unit = centsOf(unitPriceOf(state, goods, combinationPrice, now));
+  return user?.role_id === 1 ? Math.round(unit * MEMBER_RATE) : unit;
+}
+
 /** What a quantity of a combination costs this user (a merchant member pays the member price). */
 export function priceQuote(
   state: StorefrontState,
@@ -95,15 +105,13 @@ export function priceQuote(
   user: UserRecord | undefined,
   now: number,
 ): PriceQuote {
-  const unit = cents(unitPriceOf(state, goods, combination.price, now));
-  const member = user?.role_id === 1;
-  const total = (member ? Math.round(unit * MEMBER_RATE) : unit) * quantity;
+  const total = multiplyCents(userUnitCents(state, goods, combination.price, user, now), quantity);
   const quote: PriceQuote = {
-    goods_price: money(total),
+    goods_price: formatCents(total),
     goods_attr: combinationLabels(goods, combination.key),
   };
   // A member always earns at least one point, so that a member price is always told as one.
-  if (member) quote.vip_points = Math.max(1, Math.floor(total / 100));
+  if (user?.role_id === 1) quote.vip_points = Math.max(1, Math.floor(total / 100));
   return quote;
 }
 

@@ -187,7 +187,10 @@ export interface ReviewRecord {
   comment_pt: string;
 }
 
-/** A coupon offered with goods: of one top category, or of every goods (`cat_id` 0). */
+/**
+ * A coupon offered with goods: of one top category, or of every goods (`cat_id` 0), or of the
+ * goods it names (`goods_ids`).
+ */
 export interface CouponOffer {
   id: number;
   ticket_name: string;
@@ -201,6 +204,15 @@ export interface CouponOffer {
   cat_id: number;
   /** How many can be claimed in all. */
   total: number;
+  /** The goods it is for alone, when it names them. */
+  goods_ids?: number[];
+  /**
+   * Handed out by the shop to these users alone (a new customer's gift): claimed in my coupons,
+   * never offered with goods.
+   */
+  issued_to?: number[];
+  /** A picture path under the image base, for the coupon's row. */
+  image?: string;
 }
 
 /** A coupon a user has claimed. */
@@ -210,4 +222,103 @@ export interface CouponClaim {
   ticket_id: number;
   /** Epoch ms. */
   claimed_at: number;
+  /** When it was used on an order (epoch ms); null while unused. */
+  used_at: number | null;
+}
+
+/** A delivery address of a user. */
+export interface AddressRecord {
+  id: number;
+  user_id: number;
+  /** The receiver. */
+  name: string;
+  mobile: string;
+  province: number;
+  city: number;
+  district: number;
+  province_text: string;
+  city_text: string;
+  district_text: string;
+  /** The street part. */
+  address: string;
+  /** Where it is, for the distance to delivery points. */
+  lat: number;
+  lng: number;
+  is_default: 0 | 1;
+}
+
+/** A delivery point (网点): a shop that hands orders out or delivers them from near by. */
+export interface DeliveryPoint {
+  id: number;
+  dot_store_name: string;
+  /** Shop-front picture path under the image base. */
+  dot_door_photo: string;
+  /** 0 resting, 1 open, 2 closed. */
+  business_status: 0 | 1 | 2;
+  /** The resting note; may be empty. */
+  xysm: string;
+  lat: number;
+  lng: number;
+}
+
+/** One goods line of an order, as it was bought. */
+export interface OrderLine {
+  goods_id: number;
+  cat_id: number;
+  goods_name: string;
+  goods_thumb: string;
+  /** The combination key as the cart held it. */
+  goods_attr: string;
+  /** The unit price paid, two decimals. */
+  goods_price: string;
+  goods_number: number;
+}
+
+/** "待付款" placed, "待发货" paid; the order screens know the other texts. */
+export type OrderStatus =
+  '待付款' | '待发货' | '待收货' | '交易完成' | '已取消' | '退款中' | '退款完成' | '退款不通过';
+
+/** The channel an order was paid by: 1 Alipay, 2 WeChat Pay, 3 the balance. */
+export type PayChannel = 1 | 2 | 3;
+
+export interface OrderRecord {
+  order_id: number;
+  order_sn: string;
+  user_id: number;
+  /** The payment record of the order. */
+  log_id: number;
+  status: OrderStatus;
+  lines: OrderLine[];
+  /** Two decimals each. */
+  goods_amount: string;
+  shipping_fee: string;
+  bonus_money: string;
+  /** What is charged: goods, less the coupon, plus the fee; never below 0. */
+  order_amount: string;
+  /** The coupon used (the offer id), 0 for none. */
+  ticket_id: number;
+  address_id: number;
+  dot_id: number;
+  /** 1 home delivery, 2 pickup. */
+  send_type: 1 | 2;
+  send_to_time: string;
+  note: string;
+  /** Epoch ms. */
+  added_at: number;
+  paid_at: number | null;
+  payway: PayChannel | null;
+}
+
+/** What is to be paid for an order, paid once by one channel. */
+export interface PaymentRecord {
+  log_id: number;
+  user_id: number;
+  order_id: number;
+  /** Two decimals. */
+  amount: string;
+  status: 'waiting' | 'paid';
+  channel: PayChannel | null;
+  /** The payment provider's trade number of a native payment. */
+  provider_trade_no: string;
+  paid_at: number | null;
 }

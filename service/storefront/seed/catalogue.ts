@@ -1,3 +1,4 @@
+import { centsOf, formatCents } from '../../../app/shared/money.ts';
 import type { Category, Goods, OptionGroup } from '../model/records.ts';
 
 /** Top categories (parent 0) and their sub-categories; icons are paths under the image base. */
@@ -54,25 +55,21 @@ function optionGroups(rows: GroupRow[]): OptionGroup[] {
   }));
 }
 
-const cents = (price: string) => Math.round(Number(price) * 100);
-
 /**
  * The options of a goods whose combination prices are its base price plus the surcharge of each
  * chosen value: every combination key (value ids in group order, joined by ",") with its price.
  */
 function surcharged(base: string, rows: GroupRow[]): GoodsOptions {
   const groups = optionGroups(rows);
-  let combinations: [string[], number][] = [[[], cents(base)]];
+  let combinations: [string[], number][] = [[[], centsOf(base)]];
   for (const group of groups) {
     combinations = combinations.flatMap(([ids, price]) =>
-      group.values.map((v): [string[], number] => [[...ids, String(v.id)], price + cents(v.price)]),
+      group.values.map((v): [string[], number] => [[...ids, String(v.id)], price + centsOf(v.price)]),
     );
   }
   return {
     groups,
-    combinations: Object.fromEntries(
-      combinations.map(([ids, price]) => [ids.join(','), (price / 100).toFixed(2)]),
-    ),
+    combinations: Object.fromEntries(combinations.map(([ids, price]) => [ids.join(','), formatCents(price)])),
   };
 }
 

@@ -22,12 +22,15 @@ function scriptOf(page: string): { scripts: string[]; total: number } {
  * local-services page set shows the kit in Russian). A component that screens share is a file of
  * its own, which costs a little more than the same code inside the gallery's file (the stepper
  * and the image preview, once goods detail and the review lists used them, added about 0.9 KB so;
- * no component grew). Needs the test build (`vite build --mode test`).
+ * no component grew). Two components joined the kit with checkout, the pay-password keypad and
+ * the day-and-slot picker, about 3 KB with their styles and their gallery section; the waterfall
+ * grid became a chunk of its own once the what-to-eat tab used it, about 0.1 KB. Needs the test
+ * build (`vite build --mode test`).
  */
-test('the gallery, which uses the whole kit, loads under 28 KB of gzipped script', () => {
+test('the gallery, which uses the whole kit, loads under 32 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('kit', 'gallery.html'));
   console.log(`kit gallery script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(28 * 1024);
+  expect(total).toBeLessThan(32 * 1024);
 });
 
 /**

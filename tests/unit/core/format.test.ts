@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 vi.stubGlobal('__DEBUG__', true);
 
-const { dellPrice, priceParts, money } = await import('../../../app/core/price');
+const { dellPrice, priceParts } = await import('../../../app/core/price');
 const { fill, raw } = await import('../../../app/shared/markup');
 const { S, log } = await import('../../../app/shared/debug');
 
@@ -19,11 +19,6 @@ describe('dellPrice', () => {
 
   it('gives the two spans', () => {
     expect(dellPrice('12.50').html).toBe('<span class="zhengshu_z">12</span><span class="hou_zz">.50</span>');
-  });
-
-  it('rounds device sums to two decimals', () => {
-    expect(money(0.1 + 0.2)).toBe('0.30');
-    expect(money(12)).toBe('12.00');
   });
 });
 

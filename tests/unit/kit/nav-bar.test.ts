@@ -32,6 +32,11 @@ describe('navigation bar', () => {
       '<header class="kit-nav crop-nav"><h1 id="chat-title">会话</h1></header>',
     ],
     [
+      'the text keys of the title and the action, for a page set with language tables',
+      '<kit-nav-bar title="语言切换" back action="保存" action-id="save" title-lan="title" action-lan="baocun"></kit-nav-bar>',
+      `<header class="kit-nav">${BACK}<h1 data-lan="title">语言切换</h1><button type="button" class="kit-nav-action" id="save" data-lan="baocun">保存</button></header>`,
+    ],
+    [
       'a title with an entity and markup characters: the entity kept, no element made',
       '<kit-nav-bar title="A &amp; <B>"></kit-nav-bar>',
       '<header class="kit-nav"><h1>A &amp; &#60;B&#62;</h1></header>',

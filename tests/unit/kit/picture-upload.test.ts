@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PictureUploads, type UploadOutcome } from '../../../app/kit/picture-upload.ts';
+import { type PickOutcome, PictureUploads, type UploadOutcome } from '../../../app/kit/picture-upload.ts';
 
 /** An upload stand-in whose results the test hands out in any order. */
 function controlledUploads() {
@@ -107,5 +107,59 @@ describe('picture uploads', () => {
     uploads.dispose();
     await finish(0, stored('p/y.jpg'));
     expect(uploads.storedPaths()).toEqual([]);
+  });
+});
+
+/** A pick upload stand-in whose results the test hands out. */
+function controlledPicks() {
+  const waiting: { files: readonly Blob[]; finish: (outcome: PickOutcome) => void }[] = [];
+  const failed: string[] = [];
+  const uploads = new PictureUploads({
+    uploadPick: (files) => new Promise<PickOutcome>((resolve) => waiting.push({ files, finish: resolve })),
+    onFailed: (r) => failed.push(r.message),
+  });
+  const finish = async (index: number, outcome: PickOutcome) => {
+    waiting[index].finish(outcome);
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { uploads, waiting, failed, finish };
+}
+
+describe('picture uploads by pick', () => {
+  it('sends the pictures of a pick in one upload and stores them whole, in picking order, after the earlier picks', async () => {
+    const { uploads, waiting, finish } = controlledPicks();
+    uploads.addPick([picture('a')]);
+    await finish(0, { ok: true, paths: ['p/a.jpg'] });
+    uploads.addPick([picture('b'), picture('c')]);
+    expect(waiting).toHaveLength(2);
+    expect(await Promise.all(waiting[1].files.map((f) => f.text()))).toEqual(['b', 'c']);
+    await finish(1, { ok: true, paths: ['p/b.jpg', 'p/c.jpg'] });
+    expect(uploads.storedPaths()).toEqual(['p/a.jpg', 'p/b.jpg', 'p/c.jpg']);
+    expect(uploads.row().every((r) => r.thumbnail === '')).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', { ok: false, msg: '只能上传图片' } as PickOutcome, '只能上传图片'],
+    ['fewer paths than pictures', { ok: true, paths: ['p/b.jpg'] } as PickOutcome, '上传失败，请重试！'],
+    ['an empty path', { ok: true, paths: ['p/b.jpg', ''] } as PickOutcome, '上传失败，请重试！'],
+  ])(
+    'after %s keeps what was stored before, leaves the pick out and says so once',
+    async (_name, outcome, text) => {
+      const { uploads, failed, finish } = controlledPicks();
+      uploads.addPick([picture('a')]);
+      await finish(0, { ok: true, paths: ['p/a.jpg'] });
+      uploads.addPick([picture('b'), picture('c')]);
+      await finish(1, outcome);
+      expect(uploads.row().map((r) => r.path)).toEqual(['p/a.jpg']);
+      expect(failed).toEqual([text]);
+    },
+  );
+
+  it('drops a removed picture of a pick and stores the others of it', async () => {
+    const { uploads, finish } = controlledPicks();
+    const [first] = uploads.addPick([picture('a'), picture('b')]);
+    uploads.remove(first.id);
+    await finish(0, { ok: true, paths: ['p/a.jpg', 'p/b.jpg'] });
+    expect(uploads.storedPaths()).toEqual(['p/b.jpg']);
   });
 });

@@ -1,4 +1,5 @@
 import { type StorefrontOperation, storefrontOperations } from '../../../app/core/operations';
+import { type PaymentOperation, paymentOperations } from '../../../service/providers/payment';
 import { type ServiceHandle, startService } from '../../../service/server';
 import { callOperation } from '../../e2e/fixtures/wire';
 
@@ -40,6 +41,12 @@ export class DemoService {
       token,
     );
     if (status !== 200) throw new Error(`${op}: HTTP ${status}`);
+    return body as Reply;
+  }
+
+  /** Calls the demo payment provider as the device's payment sheet does. */
+  async provider(op: PaymentOperation, orderString: string): Promise<Reply> {
+    const { body } = await callOperation(`${this.url}/pay/`, paymentOperations, op, [orderString]);
     return body as Reply;
   }
 

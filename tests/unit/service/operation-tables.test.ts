@@ -19,6 +19,9 @@ const NOT_A_LOGIN_TOKEN: Record<string, readonly string[]> = {
   sinaweibo: ['access_token'],
 };
 
+/** Operations that answer without the envelope, by page set: the local set's new stores are a bare list. */
+const BARE_REPLIES: Record<string, readonly string[]> = { pageA: ['getNewShop'] };
+
 /** Every table, the probe's (which exists only when the service runs for tests) included. */
 const services = pageSetServices({ probe: true });
 
@@ -63,6 +66,10 @@ describe('routing', () => {
         );
         expect(res.status, `${service.name} ${op}`).toBe(200);
         const reply = (await res.json()) as { code: unknown; msg?: unknown };
+        if (BARE_REPLIES[service.name]?.includes(op)) {
+          expect(Array.isArray(reply), `${service.name} ${op}`).toBe(true);
+          continue;
+        }
         expect(reply, `${service.name} ${op}`).toHaveProperty('code');
         if (!service.handlers[op])
           expect(reply).toEqual({ code: 0, msg: `demo service has no handler for ${op}` });

@@ -74,9 +74,12 @@ export const accountOperations = {
       text('sex'),
       text('type'),
       text('sms_code'),
+      // The sign-in provider's proof of the identity, as `third_login` sent it: the service binds
+      // only an identity its provider vouched for.
+      text('credential'),
     ],
     reads: ['msg', 'data.userinfo.user_token', 'data.userinfo.mobile'],
-    summary: 'Bind a phone to a social identity and sign in',
+    summary: 'Bind a phone (proved by an SMS code of kind 5) to a verified social identity and sign in',
   },
   register: {
     method: 'POST',

@@ -66,7 +66,7 @@ test.describe('options pop-up ("/user/list.html")', () => {
   for (const [how, close] of [
     [
       'a tap on the mask',
-      (popup: FrameLocator) => popup.locator('.spec-mask').click({ position: { x: 180, y: 80 } }),
+      (popup: FrameLocator) => popup.locator('.options-mask').click({ position: { x: 180, y: 80 } }),
     ],
     ['the back key', (_popup: FrameLocator, host: HostDriver) => host.back()],
   ] as const) {

@@ -250,6 +250,12 @@ test.describe('home tab', () => {
               (await refusedOpens(host, address)).length > 0,
           )
           .toBe(true);
+        // An opened screen goes again, so that the home tab is in front for the next tap.
+        if ((await host.windows()).some((w) => w.id === address)) {
+          await host.waitForWindow(address);
+          await host.back();
+          await expect.poll(async () => (await host.windows()).some((w) => w.id === address)).toBe(false);
+        }
       }
     });
   });

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { lnroWire, SESSION_HEADER } from '../../../../app/lnro/core/operations';
-import { type ServiceHandle, startService } from '../../../../service/server';
-import { callOperation } from '../../../e2e/fixtures/wire';
-import { CONTROL_SECRET } from '../demo-service';
+import type { ServiceHandle } from '../../../../service/server';
+import { type Reply, usePageSetService } from '../page-set-harness';
 
-export type Reply = Record<string, unknown> & {
-  code?: unknown;
-  msg?: unknown;
-  data?: unknown;
-  count?: unknown;
-};
+export type { Reply };
 
 export interface MallService {
   /** Calls a mall operation as the client does, the token in the session header (or in `header`). */
@@ -24,28 +17,10 @@ export interface MallService {
 
 /** The demo service in this process for the tests of one file, its data seeded anew before each test. */
 export function useMallService(): MallService {
-  let handle: ServiceHandle;
-  const control = (path: string, init: RequestInit = {}) =>
-    fetch(`${handle.controlUrl}/__control/${path}`, {
-      ...init,
-      headers: { 'x-control-secret': CONTROL_SECRET },
-    });
-  beforeAll(async () => {
-    handle = await startService({ port: 0, distDir: '/nonexistent', control: { secret: CONTROL_SECRET } });
+  return usePageSetService({
+    name: 'lnro',
+    base: '/lnro_api/',
+    wire: lnroWire,
+    header: SESSION_HEADER,
   });
-  afterAll(() => handle.close());
-  beforeEach(async () => {
-    await control('reset', { method: 'POST' });
-  });
-  const lnroControl = async (action: string, query: Record<string, string> = {}) =>
-    (await (await control(`lnro/${action}?${new URLSearchParams(query)}`)).json()) as Record<string, unknown>;
-  return {
-    call: async (op, args, token, header = SESSION_HEADER) =>
-      (await callOperation(`${handle.url}/lnro_api/`, lnroWire, op, args, token, header)).body as Reply,
-    control: lnroControl,
-    get handle() {
-      return handle;
-    },
-    signIn: async (mobile) => String((await lnroControl('session', { mobile })).user_token),
-  };
 }

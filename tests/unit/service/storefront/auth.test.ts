@@ -70,6 +70,7 @@ describe('access helpers', () => {
     origin: 'http://127.0.0.1:8787',
     now: Date.now(),
     storeUpload: () => '',
+    notify: () => undefined,
   });
   const run = (wrapper: typeof open, userId: string | undefined, token?: string) => {
     const req = request(userId, token);

@@ -8,7 +8,7 @@
  * asks); of overlapping queries only the reply to the latest one sets the price. "确认" takes no
  * taps until the confirm it started has been answered.
  */
-import './spec-sheet.css';
+import './options-sheet.css';
 import { html, nothing, render } from 'lit-html';
 import { createStepper } from '../kit/stepper.ts';
 import type { ServiceReply } from '../runtime/http/service-client.ts';
@@ -24,12 +24,12 @@ export const MAX_QUANTITY = 100;
 export const MEMBER_PRICE = '会员价';
 
 /** What "确认" adds: the combination key (value ids in group order joined by ",") and the quantity. */
-export interface SpecChoice {
+export interface OptionsChoice {
   key: string;
   quantity: number;
 }
 
-export interface SpecSheetOptions {
+export interface OptionsSheetOptions {
   /** Asks the price of a combination and quantity. */
   askPrice(key: string, quantity: number): Promise<ServiceReply>;
   /** A member's price shows "会员价" before it. */
@@ -39,16 +39,16 @@ export interface SpecSheetOptions {
   /** The labels of a priced combination, as the service writes them (service markup). */
   onLabels?(labels: string): void;
   /** "确认" with the choice; the sheet takes no taps until it settles. */
-  onConfirm(choice: SpecChoice): Promise<void>;
+  onConfirm(choice: OptionsChoice): Promise<void>;
   /** A tap on the mask. */
   onMaskTap(): void;
 }
 
-export interface SpecSheet {
+export interface OptionsSheet {
   /** The mask and the sheet; put it into the document once. */
   readonly element: HTMLElement;
   readonly shown: boolean;
-  readonly choice: SpecChoice;
+  readonly choice: OptionsChoice;
   /** Shows a goods: its groups again from their first values, its price; the quantity stays. */
   setGoods(goods: GoodsDetail): void;
   /** The mask fades in and the sheet slides up. */
@@ -63,9 +63,9 @@ interface ShownPrice {
   unit: string;
 }
 
-export function createSpecSheet(options: SpecSheetOptions): SpecSheet {
+export function createOptionsSheet(options: OptionsSheetOptions): OptionsSheet {
   const element = document.createElement('div');
-  element.className = 'spec-layer';
+  element.className = 'options-layer';
   const state = {
     goods: null as GoodsDetail | null,
     /** The chosen value id of each group, in group order. */
@@ -126,15 +126,15 @@ export function createSpecSheet(options: SpecSheetOptions): SpecSheet {
   }
 
   function groupView(group: SpecGroup, g: number) {
-    return html`<div class="spec-group" role="radiogroup" aria-label=${group.name}>
-      <p class="spec-group-name" aria-hidden="true">${group.name}</p>
-      <div class="spec-chips">
+    return html`<div class="options-group" role="radiogroup" aria-label=${group.name}>
+      <p class="options-group-name" aria-hidden="true">${group.name}</p>
+      <div class="options-chips">
         ${group.values.map(
           (value) =>
             html`<button
               type="button"
               role="radio"
-              class="spec-chip"
+              class="options-chip"
               aria-checked=${state.chosen[g] === value.id ? 'true' : 'false'}
               @click=${() => choose(g, value.id)}
             >
@@ -148,23 +148,23 @@ export function createSpecSheet(options: SpecSheetOptions): SpecSheet {
   function view() {
     const goods = state.goods;
     const { member, price, unit } = state.price;
-    return html`<div class="spec-mask" @click=${() => options.onMaskTap()}></div>
-      <section class="spec-sheet" role="dialog" aria-label="选择规格" aria-hidden=${state.shown ? 'false' : 'true'}>
-        <div class="spec-head">
-          <img class="spec-picture" src=${goods ? imageUrl(goods.picture) : ''} alt="" ?hidden=${!goods?.picture} />
-          <div class="spec-head-texts">
-            <p class="spec-name">${goods?.name ?? ''}</p>
-            <p class="spec-price" role="group" aria-label="规格价格">
-              ${member ? html`<span class="spec-member">${MEMBER_PRICE}</span>` : nothing}￥${price}${unit === '' ? nothing : html`<small>/${unit}</small>`}
+    return html`<div class="options-mask" @click=${() => options.onMaskTap()}></div>
+      <section class="options-sheet" role="dialog" aria-label="选择规格" aria-hidden=${state.shown ? 'false' : 'true'}>
+        <div class="options-head">
+          <img class="options-picture" src=${goods ? imageUrl(goods.picture) : ''} alt="" ?hidden=${!goods?.picture} />
+          <div class="options-head-texts">
+            <p class="options-name">${goods?.name ?? ''}</p>
+            <p class="options-price" role="group" aria-label="规格价格">
+              ${member ? html`<span class="options-member">${MEMBER_PRICE}</span>` : nothing}￥${price}${unit === '' ? nothing : html`<small>/${unit}</small>`}
             </p>
-            ${goods?.marketPrice ? html`<del class="spec-former">￥${goods.marketPrice}</del>` : nothing}
+            ${goods?.marketPrice ? html`<del class="options-former">￥${goods.marketPrice}</del>` : nothing}
           </div>
         </div>
-        <div class="spec-groups">${groups().map(groupView)}</div>
-        <div class="spec-quantity"><span aria-hidden="true">数量</span>${stepper.element}</div>
+        <div class="options-groups">${groups().map(groupView)}</div>
+        <div class="options-quantity"><span aria-hidden="true">数量</span>${stepper.element}</div>
         <button
           type="button"
-          class="spec-confirm"
+          class="options-confirm"
           aria-disabled=${state.busy ? 'true' : 'false'}
           @click=${() => void confirm()}
         >

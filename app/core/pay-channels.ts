@@ -1,0 +1,15 @@
+/** The storefront's payment channel codes: the last argument of `pay` and the result's `paytype`. */
+import type { PaymentChannelId } from '../runtime/payment/definitions.ts';
+
+export const CHANNEL = { alipay: 1, wxpay: 2, balance: 3 } as const;
+export type ChannelCode = (typeof CHANNEL)[keyof typeof CHANNEL];
+
+/** The native channel of a channel code; null for the balance. */
+export function nativeChannelOf(code: ChannelCode): PaymentChannelId | null {
+  return code === CHANNEL.alipay ? 'alipay' : code === CHANNEL.wxpay ? 'wxpay' : null;
+}
+
+/** The way a payment went, as the result screen names it ("" for an unknown code). */
+export function channelPaidText(code: string): string {
+  return code === '1' ? '支付宝支付' : code === '2' ? '微信支付' : code === '3' ? '余额支付' : '';
+}

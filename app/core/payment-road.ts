@@ -1,0 +1,89 @@
+/**
+ * The storefront's payment machinery, shared by checkout and the order payment: the check of the
+ * native channels' services with its install question, the native payment of an order string as
+ * the service gave it, the pay-password keypad and the questions before a balance payment.
+ */
+import { showConfirm } from '../kit/dialog.ts';
+import { createPayKeypad, type PayKeypad } from '../kit/pay-keypad.ts';
+import { dialogs } from '../runtime/dialogs/index.ts';
+import { type PaymentChannel, type PaymentChannelId, payment } from '../runtime/payment/index.ts';
+import { localStore } from '../runtime/storage/index.ts';
+import { log } from '../shared/debug.ts';
+import { openw } from '../shared/openers.ts';
+import { type ChannelCode, nativeChannelOf } from './pay-channels.ts';
+import { SESSION_KEYS } from './session.ts';
+import { SET_PAY_PASSWORD, WALLET } from './windows.ts';
+
+const installQuestion = (channel: PaymentChannel) =>
+  channel.id === 'alipay'
+    ? '检测到系统未安装“支付宝快捷支付服务”，无法完成支付操作，是否立即安装？'
+    : `系统未安装“${channel.description}”服务，无法完成支付，是否立即安装？`;
+
+/**
+ * The device's payment channels, by id; each whose service is not ready asks first whether to
+ * install it. A device without payment gives none.
+ */
+export async function checkPaymentChannels(): Promise<Map<PaymentChannelId, PaymentChannel>> {
+  const kept = new Map<PaymentChannelId, PaymentChannel>();
+  let channels: PaymentChannel[];
+  try {
+    channels = await payment.channels();
+  } catch (failure) {
+    log('payment channels failed', failure);
+    return kept;
+  }
+  for (const channel of channels) {
+    kept.set(channel.id, channel);
+    if (channel.serviceReady) continue;
+    void dialogs
+      .confirm(installQuestion(channel), { title: channel.description, buttons: ['确定', '取消'] })
+      .then((button) => (button === 0 ? channel.installService() : undefined))
+      .catch((failure) => log('install failed', failure));
+  }
+  return kept;
+}
+
+/** Pays an order string on a native channel kept at the check; true once the channel says it is paid. */
+export async function payNatively(
+  channels: ReadonlyMap<PaymentChannelId, PaymentChannel>,
+  code: ChannelCode,
+  orderString: string,
+): Promise<boolean> {
+  const id = nativeChannelOf(code);
+  const channel = id === null ? undefined : channels.get(id);
+  if (!channel) return false;
+  try {
+    await payment.request(channel, orderString);
+    return true;
+  } catch (failure) {
+    log('native payment failed', failure);
+    return false;
+  }
+}
+
+/** Whether the user has set a pay password ("0" in the store says not). */
+export function hasPayPassword(): boolean {
+  return localStore.getItem(SESSION_KEYS.moneyPasswd) !== '0';
+}
+
+/** No pay password yet: asks whether to set one, and opens the setting when so. */
+export async function askToSetPayPassword(): Promise<void> {
+  const button = await dialogs.confirm('', {
+    title: '还没有设置支付密码，是否去设置？',
+    buttons: ['取消', '确定'],
+  });
+  if (button === 1) openw(SET_PAY_PASSWORD);
+}
+
+/** Too little balance: asks whether to top up, and opens the wallet when so. */
+export async function askToTopUp(): Promise<void> {
+  if ((await showConfirm('余额不足是否去充值？')) === 1) openw(WALLET);
+}
+
+/** The keypad of a screen: "忘记密码？" opens the reset at `forgotPath` (its window id the same text). */
+export function payKeypadFor(forgotPath: string, onComplete: (digits: string) => void): PayKeypad {
+  return createPayKeypad({
+    onForgot: () => openw(forgotPath),
+    onComplete,
+  });
+}

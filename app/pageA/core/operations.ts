@@ -1,0 +1,32 @@
+/**
+ * The local-services set's wire: every operation its screens call, one file per area under
+ * `operations/`, joined here into the one table the client, the demo service and the OpenAPI
+ * document read, and the paths screens send fields to directly (`pageAWire` holds both).
+ * `fields` gives the positional arguments in order, each with its wire name and kind; `reads`
+ * lists the reply fields the screens read. Operations that carry a password or an SMS code go by
+ * POST; the session goes in the `User-Token` header, never as a field, and no operation takes a
+ * user id.
+ */
+import { joinOperations } from '../../runtime/http/operations.ts';
+import { accountOperations } from './operations/account.ts';
+import { directPaths } from './operations/paths.ts';
+import { shopsOperations } from './operations/shops.ts';
+import { uploadsOperations } from './operations/uploads.ts';
+
+/** The request header that carries the session token (`userToken`), on every request that has one. */
+export const SESSION_HEADER = 'User-Token';
+
+/** The client's operations, called by name with positional arguments (`API` of `api.ts`). */
+export const pageAOperations = joinOperations('pageA', [
+  accountOperations,
+  shopsOperations,
+  uploadsOperations,
+]);
+
+/** Everything the set's service answers: the operations and the direct paths. */
+export const pageAWire = joinOperations('pageA', [pageAOperations, directPaths]);
+
+export { directPaths };
+
+export type PageAOperation = keyof typeof pageAOperations;
+export type DirectPath = keyof typeof directPaths;

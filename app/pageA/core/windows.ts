@@ -1,0 +1,75 @@
+/**
+ * The local-services set's window catalogue: the ids of the windows that other windows open or
+ * call, and the entry points each offers, declared once. A screen checks its `expose` against its
+ * entry of `WindowEntries`; other windows reach it through `callWindow`, which skips a window that
+ * is not open, so that a misspelt entry point or a wrong argument does not compile.
+ *
+ * Ids are the screens' paths ("/public/city.html"), except the four tab windows, whose short ids
+ * ("public/main") the tab shell gives them; the launch window's id is the application id.
+ */
+import { windowCaller } from '../../shared/call-window.ts';
+
+/** The launch window, which is the tab shell; its id is the application id, read at the call. */
+export const LAUNCH: unique symbol = Symbol('launch window');
+
+// The four tab windows, in tab order, and the screen each shows.
+export const HOME_TAB = 'public/main';
+export const FIND_TAB = 'public/find';
+export const VIP_TAB = 'public/vip';
+export const MY_TAB = 'user/my';
+/** The four tab windows, in tab order. */
+export const TAB_WINDOWS = [HOME_TAB, FIND_TAB, VIP_TAB, MY_TAB] as const;
+export type TabWindow = (typeof TAB_WINDOWS)[number];
+/** The screen each tab window shows. */
+export const TAB_ADDRESSES: Readonly<Record<TabWindow, string>> = {
+  [HOME_TAB]: '/public/main.html',
+  [FIND_TAB]: '/public/find.html',
+  [VIP_TAB]: '/user/vip.html',
+  [MY_TAB]: '/user/my.html',
+};
+
+export const LOGIN_SCREEN = '/user/login.html';
+export const CITY_PICKER = '/public/city.html';
+export const LANGUAGE_SWITCH = '/user/qiehuan.html';
+export const SETTINGS_SCREEN = '/user/set.html';
+
+/**
+ * The entry points other windows call, by window. An entry's parameters are what callers pass;
+ * a screen's own function may take more loosely typed values.
+ */
+export interface WindowEntries {
+  [LAUNCH]: Record<never, never>;
+  [HOME_TAB]: Record<never, never>;
+  [FIND_TAB]: {
+    /** Reloads the daily recommendations and the activities. */
+    getAll(): void;
+  };
+  [VIP_TAB]: Record<never, never>;
+  [MY_TAB]: {
+    /** Reloads the user card (after a sign-in, a logout, a profile change, a VIP purchase). */
+    getUserInfo(): void;
+  };
+}
+
+export type WindowId = keyof WindowEntries;
+
+/** The entry points of one window, for its screen's `expose(... satisfies EntriesOf<...>)`. */
+export type EntriesOf<Id extends WindowId> = WindowEntries[Id];
+
+/** The names of a window's entry points. */
+export type EntryNameOf<Id extends WindowId> = keyof WindowEntries[Id] & string;
+
+/** The named notices between the set's windows, with their payloads. */
+export interface WindowNotices {
+  /** The city picker stored a new `city`: to the home and VIP tabs (the home reloads its lists). */
+  choose: Record<never, never>;
+}
+
+/** The windows the city picker's `choose` goes to. */
+export const CHOOSE_RECEIVERS = [HOME_TAB, VIP_TAB] as const;
+
+/**
+ * Runs the entry point `entry` of the window `id` after the current handler has ended; skipped
+ * when that window is not open.
+ */
+export const callWindow = windowCaller<WindowEntries>(LAUNCH);

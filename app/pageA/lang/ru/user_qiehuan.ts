@@ -1,0 +1,3 @@
+import type { UserQiehuanSection } from '../sections.ts';
+
+export default { title: 'Язык', baocun: 'Сохранить' } satisfies UserQiehuanSection;

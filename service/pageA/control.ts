@@ -1,0 +1,23 @@
+import { accountControls } from '../shared/controls.ts';
+import { announceRelease } from '../shared/release.ts';
+import type { PageSetService } from '../types.ts';
+import { kindOf } from './model/sms.ts';
+import { type PageAState, userByMobile } from './state.ts';
+
+/**
+ * The set's control endpoints for tests, under /__control/pageA/<action>:
+ * - `sms?mobile=...`: the SMS codes sent to that phone and not used yet, newest first, with their kind;
+ * - `session?mobile=...`: signs a demo user in without a sign-in screen; gives `user_id` and `user_token`;
+ * - `expire?token=...`: makes that token's session run out now;
+ * - `user?mobile=...`: a user's record as the service holds it, the password left out;
+ * - `release?version=&address=&packageVersion=&tampered=`: changes what "user/getSystemVersion"
+ *   announces and the package served under the image base.
+ */
+export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = {
+  ...accountControls({
+    userByMobile,
+    tokenField: 'user_token',
+    codeFacts: (purpose) => ({ kind: kindOf(purpose) }),
+  }),
+  release: (query, state) => announceRelease(state.release, query),
+};

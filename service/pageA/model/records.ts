@@ -1,0 +1,164 @@
+/**
+ * Records the local-services demo service keeps in memory. Ids are numbers; replies compare them
+ * loosely. Money is kept in cents and answered as decimal text ("128.00").
+ */
+
+/** A local-services account (the local form of `UserProfile`, as far as the ground needs it). */
+export interface LocalUser {
+  user_id: number;
+  mobile: string;
+  /** Login password as `hashPassword` stores it. */
+  password: string;
+  nickname: string;
+  /** Avatar path under the image base, or ''. */
+  head_img: string;
+}
+
+/** Country tabs of the city picker: 1 China, 5 Russia. */
+export type CountryId = 1 | 5;
+
+/** A city of the city picker (`CityEntry`). */
+export interface City {
+  region_id: number;
+  parent_id: CountryId;
+  name: string;
+}
+
+/**
+ * `ShopKind`: the service category of a shop, the `parame` of the category grid. 11 is the pet
+ * supermarket and 12 the pet hospitals (the pet channel's two tiles).
+ */
+export type ShopKind = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 103;
+
+/** A tile of the home's category grid ("common/getIndexCat"). */
+export interface CategoryTile {
+  /** The service category id, as text. */
+  parame: string;
+  cat_name: string;
+  img: string;
+  /** The window id and address of the category's screen. */
+  parame_url: string;
+  /** The category's shop id, passed on ('' for none). */
+  shop_id: string;
+}
+
+/** `JumpKind` of a banner: 1 goods, 2 article, 3 (any other) shop. */
+export type JumpKind = 1 | 2 | 3;
+
+/** A slide of a banner position. */
+export interface Banner {
+  id: number;
+  position: string;
+  img: string;
+  type: JumpKind;
+  jump_id: number;
+  /** The kind of the shop a shop banner opens; 0 for the others. */
+  shop_type: number;
+}
+
+/** A shop of the directory, with its detail (`ShopCard` and `ShopDetailRecord` are read from it). */
+export interface Shop {
+  id: number;
+  type: ShopKind;
+  /** The city's name, as `city` holds it. */
+  city: string;
+  shop_name: string;
+  shop_img: string;
+  shop_imgs: string[];
+  shop_tag: string;
+  address: string;
+  synopsis: string;
+  /** 0 open, 1 resting. */
+  is_open: 0 | 1;
+  open_time: string;
+  close_time: string;
+  use_time_long: string;
+  equipment: string;
+  tel: string;
+  /** The shop's current discount, the figure before "折" ("8.5"); '' for none. */
+  discount: string;
+  /** When the shop joined ("2024-05-20"): the newest are the new stores. */
+  joined: string;
+  /** Among the hot recommendations. */
+  hot: boolean;
+  /** The user id of the shop's owner (its chat partner). */
+  owner_id: number;
+}
+
+/** What a service goods is: a food shop's combo, a hotel room, a service of another kind, a recommended dish. */
+export type ServiceGoodsKind = 'combo' | 'room' | 'service' | 'dish';
+
+/** A service goods of a shop (`ServiceGoodsCard`, `ServiceGoodsRecord`). */
+export interface ServiceGoods {
+  id: number;
+  shop_id: number;
+  kind: ServiceGoodsKind;
+  name: string;
+  title_pic: string;
+  /** Chips. */
+  tags: string[];
+  /** The price of one use, in cents (0 for a dish). */
+  price: number;
+  /** Sold this month. */
+  sales: number;
+  /** Booking notes (markup). */
+  info_msg: string;
+  /** What the fee includes; a room's fee policy. */
+  project: string;
+  use_time: string;
+  /** Description entries. */
+  desc: { name: string; value: string }[];
+  /** A room's facts, each an icon path and a short text. */
+  hotel: { name: string; value: string }[];
+  hotel_desc: string;
+  /** A dish's praises. */
+  hymn: number;
+}
+
+/** A comment on a shop (`ReviewRecord`, shop form). */
+export interface ShopComment {
+  id: number;
+  shop_id: number;
+  user_name: string;
+  head_img: string;
+  addtime: string;
+  star: number;
+  content: string;
+  /** Picture paths. */
+  img: string[];
+}
+
+/** A goods option group with its values (`SpecGroup`). */
+export interface SpecGroup {
+  name: string;
+  values: { id: number; label: string; price: number }[];
+}
+
+/** A shop goods (the goods catalogue, the cart). Goods categories: 1 supermarket, 2 purchasing agent, 3 pet, 4 second hand. */
+export interface ShopGoods {
+  goods_id: number;
+  shop_id: number;
+  cat_id: 1 | 2 | 3 | 4;
+  goods_name: string;
+  little_name: string;
+  /** In cents. */
+  goods_price: number;
+  title_pic: string;
+  goods_thumb: string[];
+  /** Description (markup). */
+  goods_desc: string;
+  is_new: boolean;
+  sold_number: number;
+  stock: number;
+  specs: SpecGroup[];
+}
+
+/** An article (banners of kind 2 open one). */
+export interface Article {
+  id: number;
+  title: string;
+  cover: string;
+  /** Markup. */
+  content: string;
+  add_time: string;
+}

@@ -1,0 +1,35 @@
+import type { Article } from '../model/records.ts';
+
+/** Articles that banners of kind 2 open. */
+export function seedArticles(): Article[] {
+  return [
+    {
+      id: 1,
+      title: '郑州周末玩乐攻略：二七广场到郑东新区',
+      cover: 'article/zhengzhou-weekend.jpg',
+      content: '<p>从二七纪念塔出发，步行到德化街尝小吃，傍晚去如意湖看灯光秀。</p>',
+      add_time: '2024-05-18 10:00:00',
+    },
+    {
+      id: 2,
+      title: '哈尔滨冰雪季住宿指南',
+      cover: 'article/harbin-winter.jpg',
+      content: '<p>中央大街附近的酒店步行即可到达松花江，冰雪大世界建议傍晚入园。</p>',
+      add_time: '2024-01-06 09:30:00',
+    },
+    {
+      id: 3,
+      title: 'Москва для гостей из Китая: где поесть и что посмотреть',
+      cover: 'article/moscow-guide.jpg',
+      content: '<p>Китай-город, ВДНХ и парк Зарядье — в двух шагах от китайских ресторанов.</p>',
+      add_time: '2024-04-27 12:00:00',
+    },
+    {
+      id: 4,
+      title: 'Владивосток: морской уикенд',
+      cover: 'article/vladivostok-weekend.jpg',
+      content: '<p>Русский мост, Токаревский маяк и свежие гребешки на рынке.</p>',
+      add_time: '2024-06-02 15:20:00',
+    },
+  ];
+}

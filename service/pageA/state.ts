@@ -1,0 +1,76 @@
+import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
+import type { Release } from '../shared/release.ts';
+import type { Session, SessionStore } from '../shared/sessions.ts';
+import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type {
+  Article,
+  Banner,
+  CategoryTile,
+  City,
+  LocalUser,
+  ServiceGoods,
+  Shop,
+  ShopComment,
+  ShopGoods,
+} from './model/records.ts';
+import { seedArticles } from './seed/articles.ts';
+import { seedBanners } from './seed/banners.ts';
+import { seedCategories } from './seed/categories.ts';
+import { seedCities } from './seed/cities.ts';
+import { seedShops } from './seed/shops.ts';
+import { seedUsers } from './seed/users.ts';
+
+/** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
+export interface PageAState extends SessionStore, SmsStore, LockoutStore {
+  users: LocalUser[];
+  sessions: Map<string, Session>;
+  passwordTries: Map<number, PasswordTries>;
+  sms: SmsCode[];
+  smsSends: SmsSend[];
+  cities: City[];
+  categories: CategoryTile[];
+  banners: Banner[];
+  shops: Shop[];
+  /** Service goods of the shops: combos, rooms, services and recommended dishes. */
+  services: ServiceGoods[];
+  comments: ShopComment[];
+  goods: ShopGoods[];
+  articles: Article[];
+  /** The release "user/getSystemVersion" announces. */
+  release: Release;
+}
+
+/** The version the service announces at start: the version the app is built with. */
+export const SEED_VERSION = '1.0.3';
+
+export function seedPageA(): PageAState {
+  const { shops, services, comments, goods } = seedShops();
+  return {
+    users: seedUsers(),
+    sessions: new Map(),
+    passwordTries: new Map(),
+    sms: [],
+    smsSends: [],
+    cities: seedCities(),
+    categories: seedCategories(),
+    banners: seedBanners(),
+    shops,
+    services,
+    comments,
+    goods,
+    articles: seedArticles(),
+    release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
+  };
+}
+
+export function userById(state: PageAState, id: unknown): LocalUser | undefined {
+  return state.users.find((u) => String(u.user_id) === String(id));
+}
+
+export function userByMobile(state: PageAState, mobile: unknown): LocalUser | undefined {
+  return state.users.find((u) => u.mobile === String(mobile));
+}
+
+export function shopById(state: PageAState, id: unknown): Shop | undefined {
+  return state.shops.find((s) => String(s.id) === String(id).trim());
+}

@@ -1,0 +1,120 @@
+import type { PaymentChannelId } from '../../../app/runtime/payment/definitions.ts';
+import { centsOf, compareCents, formatCents, subtractCents } from '../../../app/shared/money.ts';
+import { issueOrderString, readPaidNotice } from '../../providers/payment-order.ts';
+import { endPasswordTry, startPasswordTry } from '../../shared/lockout.ts';
+import { verifyPassword } from '../../shared/passwords.ts';
+import { type StorefrontState, userById } from '../state.ts';
+import type { OrderRecord, PayChannel, PaymentRecord, UserRecord } from './records.ts';
+
+/** The name the storefront's service goes by with the payment provider. */
+export const MERCHANT = 'storefront';
+
+/** The native channel of a payment channel code (1 Alipay, 2 WeChat Pay). */
+export const NATIVE_CHANNELS: Readonly<Record<1 | 2, PaymentChannelId>> = { 1: 'alipay', 2: 'wxpay' };
+
+export const ALREADY_PAID = '订单已支付';
+
+/** The user's payment record of a `log_id`, still to be paid; or why it cannot be paid. */
+export function payableRecord(
+  state: StorefrontState,
+  userId: number,
+  logId: string,
+): { payment: PaymentRecord; order: OrderRecord } | { error: string } {
+  const payment = state.payments.find((p) => String(p.log_id) === logId && p.user_id === userId);
+  const order = payment && state.orders.find((o) => o.order_id === payment.order_id);
+  if (!payment || !order) return { error: '订单不存在' };
+  if (payment.status === 'paid') return { error: ALREADY_PAID };
+  if (order.status !== '待付款') return { error: '订单状态已变更，无法支付' };
+  return { payment, order };
+}
+
+/** Marks a payment and its order paid by a channel. */
+function settle(
+  state: StorefrontState,
+  payment: PaymentRecord,
+  channel: PayChannel,
+  now: number,
+  tradeNo = '',
+): void {
+  payment.status = 'paid';
+  payment.channel = channel;
+  payment.paid_at = now;
+  payment.provider_trade_no = tradeNo;
+  const order = state.orders.find((o) => o.order_id === payment.order_id);
+  if (order) {
+    order.status = '待发货';
+    order.paid_at = now;
+    order.payway = channel;
+  }
+}
+
+/**
+ * Pays from the balance behind the pay password: the user must have one, typed rightly (ten
+ * wrong ones in a row lock it for a while), and enough balance. Gives why not.
+ */
+export async function payByBalance(
+  state: StorefrontState,
+  user: UserRecord,
+  payment: PaymentRecord,
+  password: string,
+  now: number,
+): Promise<string | undefined> {
+  if (user.pay_password === '') return '请先设置支付密码';
+  const tries = { passwordTries: state.payPasswordTries };
+  if (startPasswordTry(tries, user.user_id, now) !== undefined) return '支付密码错误次数过多，请稍后再试';
+  const right = /^\d{6}$/.test(password) && (await verifyPassword(password, user.pay_password));
+  endPasswordTry(tries, user.user_id, right, now);
+  if (!right) return '支付密码错误';
+  // The password check waits; another request may have paid meanwhile.
+  if (payment.status === 'paid') return ALREADY_PAID;
+  const balance = centsOf(user.money);
+  const amount = centsOf(payment.amount);
+  if (compareCents(balance, amount) < 0) return '余额不足';
+  user.money = formatCents(subtractCents(balance, amount));
+  settle(state, payment, 3, now);
+  return undefined;
+}
+
+/** The order string of a native payment: what the device hands the channel, signed for the provider. */
+export function orderStringFor(
+  order: OrderRecord,
+  payment: PaymentRecord,
+  channel: 1 | 2,
+  now: number,
+): string {
+  return issueOrderString({
+    channel: NATIVE_CHANNELS[channel],
+    merchant: MERCHANT,
+    tradeNo: String(payment.log_id),
+    amount: payment.amount,
+    subject: `Lunaro 生鲜订单 ${order.order_sn}`,
+    issuedAt: now,
+  });
+}
+
+/**
+ * The payment provider's notice that a trade was paid: the storefront's word of honour that an
+ * order is paid comes from here alone. The notice must be signed for the storefront, for a
+ * waiting payment of the same amount; a payment already settled by this trade is taken again.
+ */
+export function takePaidNotice(
+  state: StorefrontState,
+  body: Record<string, string>,
+  now: number,
+): { ok: true } | { ok: false; msg: string } {
+  const read = readPaidNotice(body, MERCHANT);
+  if ('error' in read) return { ok: false, msg: read.error };
+  const { notice } = read;
+  const payment = state.payments.find((p) => String(p.log_id) === notice.tradeNo);
+  if (!payment || !userById(state, payment.user_id)) return { ok: false, msg: '订单不存在' };
+  if (payment.status === 'paid')
+    return payment.provider_trade_no === notice.providerTradeNo
+      ? { ok: true }
+      : { ok: false, msg: ALREADY_PAID };
+  if (compareCents(centsOf(notice.amount), centsOf(payment.amount)) !== 0)
+    return { ok: false, msg: '支付金额不符' };
+  const order = state.orders.find((o) => o.order_id === payment.order_id);
+  if (order?.status !== '待付款') return { ok: false, msg: '订单状态已变更，无法支付' };
+  settle(state, payment, notice.channel === 'alipay' ? 1 : 2, now, notice.providerTradeNo);
+  return { ok: true };
+}

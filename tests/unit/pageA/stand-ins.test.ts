@@ -1,0 +1,32 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { STAND_INS } from '../../../app/pageA/core/stand-ins';
+import { TAB_ADDRESSES } from '../../../app/pageA/core/windows';
+import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
+
+/** The set's stand-in pages: one-line documents on the set's stand-in script. */
+const root = resolve(import.meta.dirname, '..', '..', '..', 'app', 'pageA');
+
+const standIns = standInPages(root, '/pageA/core/stand-in.ts');
+const TAB_PAGES = Object.values(TAB_ADDRESSES);
+
+describe('stand-in pages of the set', () => {
+  it('stand in for the four tabs and the screens to come, not for the built ones', () => {
+    expect(standIns.length).toBeGreaterThan(100);
+    for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
+    for (const built of ['/index.html', '/public/city.html', '/user/qiehuan.html'])
+      expect(standIns).not.toContain(built);
+  });
+
+  it('are each one line naming one title, in the head and in the navigation bar; only the tabs have no back control', () => {
+    expectOneLineStandIns(root, standIns, TAB_PAGES);
+  });
+
+  it('name in the stand-in table only pages that are stand-ins', () => {
+    for (const path of Object.keys(STAND_INS)) {
+      expect(existsSync(join(root, path)), path).toBe(true);
+      expect(standIns, path).toContain(path);
+    }
+  });
+});
