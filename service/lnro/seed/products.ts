@@ -236,6 +236,22 @@ const ROWS: Row[] = [
     efficacy: '<p>发病初期施药，防效预测 75%～85%。</p>',
     noShareThumb: true,
   },
+  // A small service ahead of a registration: 陈立新 ordered it in his chat with 赵工 (DD20240518001).
+  {
+    id: 137,
+    name: '农药登记资料预审服务',
+    intro: '登记资料完整性与合规性预审，5 个工作日出具书面意见',
+    price: '1200.00',
+    picture: 'dossier-review',
+    channel: 1,
+    crops: ['非耕地'],
+    form: '原药',
+    component: 95,
+    mixture: [],
+    prevention: '',
+    efficacy: '<p>预审服务不含田间药效试验。</p>',
+    other: '预审意见仅供参考，不代表农药检定机构的审查结论。',
+  },
   // 委托试验
   {
     id: 109,
@@ -611,8 +627,8 @@ function descriptionOf(row: Row): string {
 }
 
 /**
- * Registration services of the mall's shop, each sold as one product: 36 in the three channels
- * (12 each), with their pictures, terms, mixtures and control targets (of 0, 44 and 60
+ * Registration services of the mall's shop, each sold as one product: 37 in the three channels
+ * (12 each, and the dossier review beside the first), with their pictures, terms, mixtures and control targets (of 0, 44 and 60
  * characters among them: 116, 117, 118).
  */
 export function seedProducts(): MallProduct[] {

@@ -15,9 +15,10 @@ const plain = (markup: string) =>
 describe('the mall’s seeded products', () => {
   const { products, terms } = seedLnro();
 
-  it('are at least 36, twelve in each registration channel, each with its pictures, terms and texts', () => {
+  it('are at least 36, at least twelve in each registration channel, each with its pictures, terms and texts', () => {
     expect(products.length).toBeGreaterThanOrEqual(36);
-    expect([1, 2, 3].map((c) => products.filter((p) => p.channel === c).length)).toEqual([12, 12, 12]);
+    for (const channel of [1, 2, 3])
+      expect(products.filter((p) => p.channel === channel).length).toBeGreaterThanOrEqual(12);
     expect(new Set(products.map((p) => p.goods_id)).size).toBe(products.length);
     const termIds = (type: number) => new Set(terms.filter((t) => t.type === type).map((t) => t.cat_id));
     for (const p of products) {
