@@ -324,9 +324,10 @@ test('taps by side and kind open a new window with the card’s ids, toast, or d
     .toEqual([{ goods_id: '137' }, { goods_id: '102' }]);
   await host.waitForWindow(GOODS_DETAIL);
   const details = host.page.locator(frameSelector(GOODS_DETAIL));
-  await expect(details.last().contentFrame().locator('[data-fact="start-values"]')).toHaveText(
-    '{"goods_id":"102"}',
-  );
+  // The newer window is the detail of the product the agent's card names.
+  await expect(
+    details.last().contentFrame().getByRole('heading', { name: '草铵膦原药登记一站式委托' }),
+  ).toBeVisible();
 });
 
 test('the user’s own card just sent: the titles, tags and price forms of that drawing, and its taps', async ({
