@@ -5,8 +5,10 @@ import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
   MallArticle,
+  MallCartLine,
   MallMessage,
   MallProduct,
+  MallTerm,
   MallTest,
   MallUser,
   MarkRecord,
@@ -26,6 +28,7 @@ import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedRegistrations } from './seed/registrations.ts';
 import { seedSocialBindings } from './seed/social.ts';
+import { seedTerms } from './seed/terms.ts';
 import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -57,6 +60,9 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   articles: MallArticle[];
   /** The customer-service agents. */
   agents: ServiceAgent[];
+  // The catalogue's filter terms and the mall cart.
+  terms: MallTerm[];
+  cart: MallCartLine[];
 }
 
 export function seedLnro(): LnroState {
@@ -80,6 +86,8 @@ export function seedLnro(): LnroState {
     chatLines: noLines(),
     articles: seedArticles(),
     agents: seedAgents(),
+    terms: seedTerms(),
+    cart: [],
   };
 }
 
