@@ -5,6 +5,7 @@ import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
   MallArticle,
+  MallCompany,
   MallMessage,
   MallProduct,
   MallTest,
@@ -19,6 +20,7 @@ import type { SocialBinding } from './model/social.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
 import { seedChat } from './seed/chat.ts';
+import { seedCompanies } from './seed/companies.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
@@ -57,6 +59,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   articles: MallArticle[];
   /** The customer-service agents. */
   agents: ServiceAgent[];
+  /** The companies the profile's company picker searches. */
+  companies: MallCompany[];
 }
 
 export function seedLnro(): LnroState {
@@ -80,6 +84,7 @@ export function seedLnro(): LnroState {
     chatLines: noLines(),
     articles: seedArticles(),
     agents: seedAgents(),
+    companies: seedCompanies(),
   };
 }
 
