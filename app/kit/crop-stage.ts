@@ -5,6 +5,7 @@
  * decides what to do with the cut picture; the geometry is `crop-view.ts`.
  */
 
+import { textsOf } from '../runtime/texts.ts';
 import css from './crop-stage.css?inline';
 import {
   type CropGeometry,
@@ -17,7 +18,7 @@ import {
   zoomLevel,
   zoomView,
 } from './crop-view.ts';
-import { cropToDataUrl, type UprightPicture } from './image-tools.ts';
+import { cropToDataUrl, decodeUpright, type ExifOrientation, type UprightPicture } from './image-tools.ts';
 import { addStyle } from './style.ts';
 
 export interface CropStageParts {
@@ -28,7 +29,24 @@ export interface CropStageParts {
   frame: HTMLElement;
   /** A range input of 0 to 100 for the zoom, when the screen has one. */
   zoom?: HTMLInputElement;
+  /** The line over the stage that tells the picture is loading, or could not be read. */
+  status: HTMLElement;
+  /** The bar under the stage: "取消" first, the confirming button last. */
+  bar: HTMLElement;
 }
+
+export interface CropStageTexts {
+  /** The picture could not be read. */
+  unreadable: string;
+}
+
+declare module '../runtime/texts.ts' {
+  interface TextTable {
+    cropStage: CropStageTexts;
+  }
+}
+
+const CROP_STAGE_TEXTS: CropStageTexts = { unreadable: '图片无法读取，请重新选择' };
 
 export interface CropStageOptions {
   /** How far the picture may be zoomed beyond covering the frame (4 by default). */
@@ -38,8 +56,12 @@ export interface CropStageOptions {
 }
 
 export interface CropStage {
-  /** Puts a picture under the frame, covering it and centred; the earlier one is let go. */
-  show(picture: UprightPicture): void;
+  /**
+   * Reads a picture file, turns it upright (by its EXIF orientation, or by `reported` for a file
+   * without one) and shows it under the frame, covering it and centred; the earlier one is let
+   * go. Gives false, the status saying so, when it cannot be read.
+   */
+  load(file: () => Promise<Blob>, reported?: ExifOrientation): Promise<boolean>;
   /** The framed square as a JPEG data URL of at most `side` px a side; null without a picture. */
   crop(side: number, quality?: number): string | null;
   /** Lets the picture go; the stage stays empty. */
@@ -49,10 +71,14 @@ export interface CropStage {
 const defaultSide = (width: number, height: number) => Math.max(80, Math.min(width - 40, height - 40, 320));
 
 export function createCropStage(parts: CropStageParts, options: CropStageOptions = {}): CropStage {
-  const { stage, canvas, frame, zoom } = parts;
+  const { stage, canvas, frame, zoom, status, bar } = parts;
   addStyle('crop-stage', css);
+  document.body.classList.add('kit-crop-screen');
   stage.classList.add('kit-crop-stage');
   frame.classList.add('kit-crop-frame');
+  status.classList.add('kit-crop-status');
+  bar.classList.add('kit-crop-bar');
+  stage.setAttribute('aria-busy', 'true');
   const maxZoom = options.maxZoom ?? 4;
   const frameSide = options.frameSide ?? defaultSide;
   const state = {
@@ -222,12 +248,24 @@ export function createCropStage(parts: CropStageParts, options: CropStageOptions
   layout();
 
   return {
-    show(picture) {
+    async load(file, reported = 1) {
+      let picture: UprightPicture;
+      try {
+        picture = await decodeUpright(await file(), reported);
+      } catch (error) {
+        console.warn('crop: picture not readable', error);
+        status.textContent = textsOf('cropStage', CROP_STAGE_TEXTS).unreadable;
+        stage.setAttribute('aria-busy', 'false');
+        return false;
+      }
       state.picture?.release();
       state.picture = picture;
       state.geometry = null;
       state.view = null;
+      status.textContent = '';
+      stage.setAttribute('aria-busy', 'false');
       layout();
+      return true;
     },
     crop(side, quality = 90) {
       if (!state.picture || !state.geometry || !state.view) return null;

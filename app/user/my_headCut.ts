@@ -16,7 +16,7 @@ import { currentUserId } from '../core/session.ts';
 import { type CROP_WINDOW, callWindow, type EntriesOf, PROFILE, refreshMyCentre } from '../core/windows.ts';
 import { createCropStage } from '../kit/crop-stage.ts';
 import { byId } from '../kit/dom.ts';
-import { base64Of, decodeUpright } from '../kit/image-tools.ts';
+import { base64Of } from '../kit/image-tools.ts';
 import { toast } from '../kit/toast.ts';
 import { expose } from '../runtime/calls/index.ts';
 import { media } from '../runtime/media/index.ts';
@@ -29,17 +29,17 @@ expose({ upphoto } satisfies EntriesOf<typeof CROP_WINDOW>);
 /** Side of the uploaded avatar in px. */
 const OUTPUT_SIDE = 400;
 
-const stage = byId('stage');
-const status = byId('status');
 const zoom = byId<HTMLInputElement>('zoom');
 const confirmButton = byId<HTMLButtonElement>('confirm');
 const cancelButton = byId<HTMLButtonElement>('cancel');
 
 const cropStage = createCropStage({
-  stage,
+  stage: byId('stage'),
   canvas: byId<HTMLCanvasElement>('canvas'),
   frame: byId('frame'),
   zoom,
+  status: byId('status'),
+  bar: byId('bar'),
 });
 
 const state = {
@@ -48,24 +48,13 @@ const state = {
   uploading: false,
 };
 
-// ---- Loading, confirming, uploading ------------------------------------------------------
-
 async function loadPicture(): Promise<void> {
   const path = textOf(windows.startValues().path);
-  try {
-    if (path === '') throw new Error('no picture');
-    cropStage.show(await decodeUpright(await media.fileOf(path)));
-    state.shown = true;
-  } catch (error) {
-    log('crop: picture not readable', error);
-    status.textContent = '图片无法读取，请重新选择';
-    stage.setAttribute('aria-busy', 'false');
-    return;
-  }
-  status.textContent = '';
-  stage.setAttribute('aria-busy', 'false');
-  zoom.disabled = false;
-  confirmButton.disabled = false;
+  state.shown = await cropStage.load(() =>
+    path === '' ? Promise.reject(new Error('no picture')) : media.fileOf(path),
+  );
+  zoom.disabled = !state.shown;
+  confirmButton.disabled = !state.shown;
 }
 
 function confirmCrop(): void {

@@ -12,11 +12,10 @@ import '../../kit/base.css';
 import './my_headCut.css';
 import { createCropStage } from '../../kit/crop-stage.ts';
 import { byId } from '../../kit/dom.ts';
-import { decodeUpright, orientationFrom } from '../../kit/image-tools.ts';
+import { orientationFrom } from '../../kit/image-tools.ts';
 import { media } from '../../runtime/media/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { textOf } from '../../shared/reading.ts';
-import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { callWindow, PROFILE_SCREEN } from '../core/windows.ts';
 
@@ -24,28 +23,22 @@ import { callWindow, PROFILE_SCREEN } from '../core/windows.ts';
 const OUTPUT_SIDE = 400;
 const OUTPUT_QUALITY = 90;
 
-const stage = byId('stage');
-const status = byId('status');
 const confirmButton = byId<HTMLButtonElement>('confirm');
-const cropStage = createCropStage({ stage, canvas: byId<HTMLCanvasElement>('canvas'), frame: byId('frame') });
+const cropStage = createCropStage({
+  stage: byId('stage'),
+  canvas: byId<HTMLCanvasElement>('canvas'),
+  frame: byId('frame'),
+  status: byId('status'),
+  bar: byId('bar'),
+});
 
 const state = { handedOver: false };
 
 async function loadPicture(): Promise<void> {
   const start = windows.startValues();
   const path = textOf(start.path);
-  try {
-    if (path === '') throw new Error('no picture');
-    cropStage.show(await decodeUpright(await media.fileOf(path), orientationFrom(start.orientation)));
-  } catch (error) {
-    log('crop: picture not readable', error);
-    status.textContent = '图片无法读取，请重新选择';
-    stage.setAttribute('aria-busy', 'false');
-    return;
-  }
-  status.textContent = '';
-  stage.setAttribute('aria-busy', 'false');
-  confirmButton.disabled = false;
+  const file = () => (path === '' ? Promise.reject(new Error('no picture')) : media.fileOf(path));
+  confirmButton.disabled = !(await cropStage.load(file, orientationFrom(start.orientation)));
 }
 
 function confirmCrop(): void {

@@ -20,10 +20,10 @@ import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
 import { expose, listen } from '../../runtime/calls/index.ts';
 import { device } from '../../runtime/device/index.ts';
-import { dialogs } from '../../runtime/dialogs/index.ts';
 import { failureText, isOk } from '../../runtime/http/service-client.ts';
-import { media, type PickedImage, type PickResult } from '../../runtime/media/index.ts';
+import { media, type PickedImage } from '../../runtime/media/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
+import { pickAvatarPicture } from '../../shared/avatar-pick.ts';
 import { reads, textOf } from '../../shared/reading.ts';
 import { closeOpen, reloadOpen } from '../../shared/window-closing.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
@@ -57,8 +57,6 @@ const LOAD_DELAY_MS = 500;
 const CLOSE_AFTER_SAVE_MS = 800;
 /** A compulsory profile closes this long after "必须填写资料". */
 const CLOSE_AFTER_REFUSAL_MS = 500;
-/** Pictures larger than this are refused at picking ("图片过大!"). */
-const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
 /** iOS compresses the picked picture to this quality and width before uploading it. */
 const IOS_COMPRESSION = { quality: 30, width: 500 } as const;
 /** The sign-in windows a successful save closes (a compulsory profile stands over one of them). */
@@ -204,12 +202,6 @@ function leave(): void {
 
 // ---- The avatar ------------------------------------------------------------------------
 
-function pickFrom(source: number): Promise<PickResult> {
-  return source === 0
-    ? media.captureImage({ maxSize: MAX_PICTURE_BYTES })
-    : media.pickImages({ maxSize: MAX_PICTURE_BYTES });
-}
-
 /** Lets the picked picture go. */
 function letPickGo(): void {
   if (state.picked) media.release(state.picked);
@@ -217,16 +209,9 @@ function letPickGo(): void {
 }
 
 async function chooseAvatar(): Promise<void> {
-  const source = await dialogs.actionSheet({ buttons: ['拍照', '从手机相册选择'] });
-  if (source < 0) return;
-  const result = await pickFrom(source);
-  if (!result.ok) {
-    if (result.code === 413) toast('图片过大!');
-    else log('avatar not picked', result.reason);
-    return;
-  }
+  const image = await pickAvatarPicture();
+  if (!image) return;
   letPickGo();
-  const [image] = result.images;
   if (device.osName() === 'iOS') await uploadFromIos(image);
   else await openCrop(image);
 }
@@ -301,6 +286,24 @@ function avatarFailed(event: Event): void {
 
 const mark = html`<span class="profile-mark" aria-hidden="true">*</span>`;
 
+/** A marked row the user types into. */
+function typedRow(
+  label: string,
+  key: 'name' | 'email',
+  input: { type: 'text' | 'email'; placeholder: string; maxlength: number },
+) {
+  return html`<label class="profile-row">
+    <span class="profile-label">${label}${mark}</span>
+    <input
+      type=${input.type}
+      maxlength=${input.maxlength}
+      placeholder=${input.placeholder}
+      .value=${state.form[key]}
+      @input=${(e: Event) => setField(key, (e.target as HTMLInputElement).value)}
+    />
+  </label>`;
+}
+
 function view() {
   const { form } = state;
   return html`
@@ -313,26 +316,8 @@ function view() {
         <span class="profile-label">手机号</span>
         <input type="tel" readonly .value=${state.mobile} />
       </label>
-      <label class="profile-row">
-        <span class="profile-label">姓名${mark}</span>
-        <input
-          type="text"
-          maxlength="30"
-          placeholder="请输入个人真实姓名"
-          .value=${form.name}
-          @input=${(e: Event) => setField('name', (e.target as HTMLInputElement).value)}
-        />
-      </label>
-      <label class="profile-row">
-        <span class="profile-label">邮箱${mark}</span>
-        <input
-          type="email"
-          placeholder="请输入邮箱号"
-          autocomplete="email"
-          .value=${form.email}
-          @input=${(e: Event) => setField('email', (e.target as HTMLInputElement).value)}
-        />
-      </label>
+      ${typedRow('姓名', 'name', { type: 'text', placeholder: '请输入个人真实姓名', maxlength: 30 })}
+      ${typedRow('邮箱', 'email', { type: 'email', placeholder: '请输入邮箱号', maxlength: 60 })}
       <div class="profile-row profile-pick newact" url=${COMPANY_PICKER}>
         <span class="profile-label" id="company-label">企业名称${mark}</span>
         <input

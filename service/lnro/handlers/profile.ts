@@ -1,5 +1,5 @@
 import { field } from '../../shared/fields.ts';
-import { pictureFromBase64 } from '../../shared/pictures.ts';
+import { storeBase64Picture } from '../../shared/pictures.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open, session } from '../auth.ts';
 import { companiesMatching, profileChangeOf, userInfoOf } from '../model/profile.ts';
@@ -31,14 +31,8 @@ export const profileHandlers: LnroHandlers = {
 
   /** A new avatar as base64 image data: only a real PNG, JPEG, GIF or WebP picture is stored. */
   uploadUserImg: session(({ fields, request, caller }) => {
-    const picture = pictureFromBase64(field(fields, 'image'));
-    if (!picture) return refuse('图片格式不正确');
-    const path = request.storeUpload(
-      caller.user.user_id,
-      picture.data,
-      picture.kind.mimetype,
-      picture.kind.extension,
-    );
+    const path = storeBase64Picture(request, caller.user.user_id, field(fields, 'image'));
+    if (!path) return refuse('图片格式不正确');
     caller.user.head_img = path;
     return ok(path, {}, '上传成功');
   }),

@@ -1,13 +1,14 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { CROP_WINDOW, DEMO_USERS, MY, openIds, PROFILE, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { CROP_WINDOW, DEMO_USERS, MY, openIds, PROFILE } from '../../fixtures/lnro.ts';
+import type { DemoService } from '../../fixtures/service.ts';
 import { chooseFromSheet, samplePicture, twoColourJpeg } from '../../storefront/profile/helpers.ts';
 import { mark, reloaded, toastOf } from '../helpers.ts';
-import { openProfile, sentFields } from './helpers.ts';
+import { openProfile, sentFields, signedInMall } from './helpers.ts';
 
 const { complete } = DEMO_USERS;
 
 /** The avatar 周建国 has stored now. */
-async function storedAvatar(service: Parameters<typeof signedIn>[1]): Promise<string> {
+async function storedAvatar(service: DemoService): Promise<string> {
   const user = (await service.control.pageSet('lnro', 'user', { mobile: complete.mobile })) as {
     head_img: string;
   };
@@ -20,8 +21,7 @@ test.describe('the avatar', () => {
     host,
     service,
   }) => {
-    await signedIn(page, service, complete.mobile);
-    await startMall(host);
+    await signedInMall(page, host, service, complete.mobile);
     await mark(host, MY);
     const { frame, form } = await openProfile(host);
     await expect(form.avatar).toHaveAttribute('src', `${service.url}/img/avatar/mall-user-1.jpg`);
@@ -96,8 +96,7 @@ test.describe('the avatar', () => {
     host,
     service,
   }) => {
-    await signedIn(page, service, complete.mobile);
-    await startMall(host, { os: 'ios' });
+    await signedInMall(page, host, service, complete.mobile, 'ios');
     const { frame, form } = await openProfile(host);
     const before = await form.avatar.getAttribute('src');
 

@@ -1,19 +1,16 @@
-import { expect, test } from '../../fixtures/index.ts';
-import { COMPANY_PICKER, DEMO_USERS, openIds, PROFILE, signedIn, startMall } from '../../fixtures/lnro.ts';
+import type { Page } from '@playwright/test';
+import { expect, type HostDriver, test } from '../../fixtures/index.ts';
+import { COMPANY_PICKER, DEMO_USERS, openIds, PROFILE } from '../../fixtures/lnro.ts';
+import type { DemoService } from '../../fixtures/service.ts';
 import { pauseClock } from '../../storefront/account/helpers.ts';
 import { toastOf } from '../helpers.ts';
-import { openProfile, sentFields } from './helpers.ts';
+import { openProfile, sentFields, signedInMall } from './helpers.ts';
 
 const { complete } = DEMO_USERS;
 
 /** The profile of 周建国 with the company picker opened from its company row. */
-async function openPicker(
-  page: Parameters<typeof signedIn>[0],
-  host: Parameters<typeof startMall>[0],
-  service: Parameters<typeof signedIn>[1],
-) {
-  await signedIn(page, service, complete.mobile);
-  await startMall(host);
+async function openPicker(page: Page, host: HostDriver, service: DemoService) {
+  await signedInMall(page, host, service, complete.mobile);
   const profile = await openProfile(host);
   await profile.form.company.click();
   await host.waitForWindow(COMPANY_PICKER);
@@ -26,7 +23,7 @@ async function openPicker(
   };
 }
 
-const searches = async (service: Parameters<typeof sentFields>[0]) =>
+const searches = async (service: DemoService) =>
   (await sentFields(service, 'getCompanyList')).map((f) => f.keyword);
 
 test.describe('the company picker', () => {

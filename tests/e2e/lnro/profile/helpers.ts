@@ -1,7 +1,20 @@
-import type { Frame } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { expect, type HostDriver } from '../../fixtures/index.ts';
-import { PROFILE } from '../../fixtures/lnro.ts';
+import { type MallSession, PROFILE, signedIn, startMall } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
+
+/** Signs the demo user of `mobile` in and starts the mall (on Android unless told), its shell and tabs up. */
+export async function signedInMall(
+  page: Page,
+  host: HostDriver,
+  service: DemoService,
+  mobile: string,
+  os: 'android' | 'ios' = 'android',
+): Promise<MallSession> {
+  const session = await signedIn(page, service, mobile);
+  await startMall(host, { os });
+  return session;
+}
 
 /** The stored profile a `getUserInfo` answer gives: a new account's, with `change` over it. */
 export function storedProfile(change: Record<string, unknown> = {}) {

@@ -14,12 +14,10 @@ import {
   SERVICE,
   SHELL,
   SMS_LOGIN,
-  signedIn,
-  startMall,
 } from '../../fixtures/lnro.ts';
 import { pauseClock } from '../../storefront/account/helpers.ts';
 import { mark, receivedBy, reloaded, toastOf } from '../helpers.ts';
-import { answerProfile, chooseCity, closeProfile, openProfile, sentFields } from './helpers.ts';
+import { answerProfile, chooseCity, closeProfile, openProfile, sentFields, signedInMall } from './helpers.ts';
 
 const { complete, incomplete } = DEMO_USERS;
 const CLASSES = ['除草剂', '杀菌剂', '杀虫剂', '卫生产品', '植物生长调节剂'];
@@ -30,8 +28,7 @@ test.describe('the profile', () => {
     host,
     service,
   }) => {
-    await signedIn(page, service, incomplete.mobile);
-    await startMall(host);
+    await signedInMall(page, host, service, incomplete.mobile);
     const img = `${service.url}/img/`;
     // An absolute avatar on another host, answered here so that it loads.
     await page.route('https://cdn.example/**', (route) =>
@@ -80,8 +77,7 @@ test.describe('the profile', () => {
     host,
     service,
   }) => {
-    await signedIn(page, service, complete.mobile);
-    await startMall(host);
+    await signedInMall(page, host, service, complete.mobile);
     const { form } = await openProfile(host);
     await expect(form.name).toHaveValue('周建国');
     await expect(form.email).toHaveValue('zhoujg@hengfeng-agro.cn');
@@ -101,8 +97,7 @@ test.describe('the profile', () => {
     host,
     service,
   }) => {
-    await signedIn(page, service, incomplete.mobile);
-    await startMall(host);
+    await signedInMall(page, host, service, incomplete.mobile);
     await answerProfile(service, { city_name: null });
     const { frame, form } = await openProfile(host);
     const checks: [step: () => Promise<void>, toast: string][] = [
@@ -165,8 +160,7 @@ test.describe('the profile', () => {
     host,
     service,
   }) => {
-    await signedIn(page, service, complete.mobile);
-    await startMall(host);
+    await signedInMall(page, host, service, complete.mobile);
     const { frame, form } = await openProfile(host);
     await expect(form.chip('除草剂')).toHaveAttribute('aria-pressed', 'true');
     for (const name of ['除草剂', '杀虫剂']) await form.chip(name).click();
@@ -201,8 +195,7 @@ test.describe('leaving the profile', () => {
     service,
   }) => {
     await page.clock.install();
-    await signedIn(page, service, complete.mobile);
-    await startMall(host);
+    await signedInMall(page, host, service, complete.mobile);
     // After a logout and a new sign-in the shell is not open: the save opens it afresh.
     await inProbe(await openProbe(host), (m, id) => m.closeWindow(id), SHELL);
     await expect.poll(() => openIds(host)).not.toContain(SHELL);
@@ -235,8 +228,7 @@ test.describe('leaving the profile', () => {
     service,
   }) => {
     await page.clock.install();
-    const session = await signedIn(page, service, incomplete.mobile);
-    await startMall(host);
+    const session = await signedInMall(page, host, service, incomplete.mobile);
     const { frame } = await openProfile(host, { compulsory: true });
     await pauseClock(page);
     await host.back();
@@ -258,8 +250,7 @@ test.describe('leaving the profile', () => {
     host,
     service,
   }) => {
-    await signedIn(page, service, complete.mobile);
-    await startMall(host);
+    await signedInMall(page, host, service, complete.mobile);
     await mark(host, MY);
     const { frame, form } = await openProfile(host);
     await form.save.click();
