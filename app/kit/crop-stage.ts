@@ -252,8 +252,7 @@ export function createCropStage(parts: CropStageParts, options: CropStageOptions
       let picture: UprightPicture;
       try {
         picture = await decodeUpright(await file(), reported);
-      } catch (error) {
-        console.warn('crop: picture not readable', error);
+      } catch {
         status.textContent = textsOf('cropStage', CROP_STAGE_TEXTS).unreadable;
         stage.setAttribute('aria-busy', 'false');
         return false;
