@@ -5,9 +5,11 @@ import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
   MallArticle,
+  MallCartLine,
   MallCompany,
   MallMessage,
   MallProduct,
+  MallTerm,
   MallTest,
   MallUser,
   MarkRecord,
@@ -28,6 +30,7 @@ import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedRegistrations } from './seed/registrations.ts';
 import { seedSocialBindings } from './seed/social.ts';
+import { seedTerms } from './seed/terms.ts';
 import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -61,6 +64,9 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   agents: ServiceAgent[];
   /** The companies the profile's company picker searches. */
   companies: MallCompany[];
+  // The catalogue's filter terms and the mall cart.
+  terms: MallTerm[];
+  cart: MallCartLine[];
 }
 
 export function seedLnro(): LnroState {
@@ -85,6 +91,8 @@ export function seedLnro(): LnroState {
     articles: seedArticles(),
     agents: seedAgents(),
     companies: seedCompanies(),
+    terms: seedTerms(),
+    cart: [],
   };
 }
 

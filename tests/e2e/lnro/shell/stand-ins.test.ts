@@ -9,17 +9,17 @@ import { receivedBy } from '../helpers.ts';
 test.describe('stand-in pages of the mall windows to come', () => {
   test('a stand-in shows its id, address and start values; its back control closes it', async ({ host }) => {
     await startMall(host);
-    const id = '/public/good_detail.html';
+    const id = '/public/test_baojia.html';
     const frame = await host.openWindow(`${id}?from=banner`, {
       id,
-      startValues: { goods_id: '1024', car_id: '' },
+      startValues: { drug_id: '1024', car_id: '' },
       waiting: false,
     });
-    await expect(frame.getByRole('heading', { name: '产品详情' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: '制剂登记报价单' })).toBeVisible();
     const page = frame.getByRole('main', { name: '待建页面' });
     await expect(page.locator('[data-fact="id"]')).toHaveText(id);
     await expect(page.locator('[data-fact="address"]')).toHaveText(`${id}?from=banner`);
-    await expect(page.locator('[data-fact="start-values"]')).toHaveText('{"goods_id":"1024","car_id":""}');
+    await expect(page.locator('[data-fact="start-values"]')).toHaveText('{"drug_id":"1024","car_id":""}');
     await frame.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await host.windows()).map((w) => w.id)).not.toContain(id);
   });
@@ -60,22 +60,22 @@ test('a window opened always new stands beside the open one of its id; the back 
 }) => {
   await startMall(host);
   const probe = await openProbe(host);
-  const id = '/public/good_detail.html';
-  for (const goods_id of ['1024', '1031'])
-    await inProbe(probe, (m, a) => m.openAlwaysNew(a.id, a.extras), { id, extras: { goods_id } });
+  const id = '/public/test_baojia.html';
+  for (const drug_id of ['1024', '1031'])
+    await inProbe(probe, (m, a) => m.openAlwaysNew(a.id, a.extras), { id, extras: { drug_id } });
   await expect
     .poll(async () => (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues))
-    .toEqual([{ goods_id: '1024' }, { goods_id: '1031' }]);
+    .toEqual([{ drug_id: '1024' }, { drug_id: '1031' }]);
   await host.waitForWindow(id);
   const frames = host.page.locator(frameSelector(id));
   const shownIn = (frame: ReturnType<typeof frames.first>) =>
     frame.contentFrame().locator('[data-fact="start-values"]');
-  await expect(shownIn(frames.last())).toHaveText('{"goods_id":"1031"}');
+  await expect(shownIn(frames.last())).toHaveText('{"drug_id":"1031"}');
   await host.back();
   await expect
     .poll(async () => (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues))
-    .toEqual([{ goods_id: '1024' }]);
+    .toEqual([{ drug_id: '1024' }]);
   await expect(frames).toHaveCount(1);
-  await expect(shownIn(frames.first())).toHaveText('{"goods_id":"1024"}');
+  await expect(shownIn(frames.first())).toHaveText('{"drug_id":"1024"}');
   expect((await host.windows()).find((w) => w.id === id)?.visible).toBe(true);
 });
