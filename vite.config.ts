@@ -106,7 +106,7 @@ const CHUNKS = [
   },
   {
     name: 'start',
-    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|debug|reading|token-session)\./,
+    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|avatar|debug|reading|token-session)\./,
     priority: 1,
   },
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },

@@ -6,6 +6,7 @@ import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
   MallArticle,
   MallCartLine,
+  MallCompany,
   MallMessage,
   MallProduct,
   MallTerm,
@@ -21,6 +22,7 @@ import type { SocialBinding } from './model/social.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
 import { seedChat } from './seed/chat.ts';
+import { seedCompanies } from './seed/companies.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
@@ -60,6 +62,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   articles: MallArticle[];
   /** The customer-service agents. */
   agents: ServiceAgent[];
+  /** The companies the profile's company picker searches. */
+  companies: MallCompany[];
   // The catalogue's filter terms and the mall cart.
   terms: MallTerm[];
   cart: MallCartLine[];
@@ -86,6 +90,7 @@ export function seedLnro(): LnroState {
     chatLines: noLines(),
     articles: seedArticles(),
     agents: seedAgents(),
+    companies: seedCompanies(),
     terms: seedTerms(),
     cart: [],
   };

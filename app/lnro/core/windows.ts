@@ -68,6 +68,9 @@ export const FIXED_PRICE_TEST = '/public/test_price.html';
 /** The calculation result of a test quoted per product. */
 export const PRODUCT_TEST_RESULT = '/public/test_result_chat.html';
 
+// The profile's pickers: the company picker sends `getqiye` to the profile.
+export const COMPANY_PICKER = '/public/search_qiye.html';
+
 /** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
 export const CHAT = '/public/chat.html';
 
@@ -140,8 +143,8 @@ export type EntryNameOf<Id extends WindowId> = keyof WindowEntries[Id] & string;
 
 /** The named notices between the mall's windows, with their payloads. */
 export interface WindowNotices {
-  /** The company picker's choice, to the profile screen. */
-  getqiye: { company_name: string; company_id?: string };
+  /** The company picker's choice, to the profile screen: a listed company, or a typed name with the id ''. */
+  getqiye: { company_name: string; company_id: string };
   /** The active-ingredient picker's choice, to the technical-material form. */
   youxiao: { company_name: string; company_id?: string };
 }

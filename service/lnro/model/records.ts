@@ -25,6 +25,12 @@ export interface MallUser {
   disabled?: true;
 }
 
+/** A company of the company picker. */
+export interface MallCompany {
+  id: number;
+  company_name: string;
+}
+
 /** A message of the message centre, for one user. */
 export interface MallMessage {
   id: number;
