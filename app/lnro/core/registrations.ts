@@ -1,11 +1,8 @@
 /**
  * What the screens of the registration services share about a product-registration request: its
- * kinds on the wire, the product name its cards carry and the pictures of its chat cards.
+ * kinds on the wire, the product name of a technical material and the pictures of its chat cards.
  */
 
-/** `RegistrationKind`: a technical material (原药, 母药) or a formulation (制剂). */
-export const MATERIAL = 1;
-export const FORMULATION = 2;
 /** `FollowKind` of a registration quotation (follows and the browse history). */
 export const QUOTATION_FOLLOW = 4;
 /** `CartItemKind` of a registration product. */
