@@ -10,6 +10,7 @@ import { messagesHandlers } from './messages.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
+import { registrationsHandlers } from './registrations.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
@@ -36,4 +37,6 @@ export const lnroHandlers = joinHandlers(
   cartHandlers,
   // The SMS sign-in, phone binding, registration and the password reset and change.
   smsGuardedHandlers,
+  // The quotations of the user's registration requests.
+  registrationsHandlers,
 );
