@@ -9,6 +9,7 @@
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { articlesOperations } from './operations/articles.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
 import { shopsOperations } from './operations/shops.ts';
@@ -23,6 +24,7 @@ export const pageAOperations = joinOperations('pageA', [
   shopsOperations,
   directoryOperations,
   uploadsOperations,
+  articlesOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

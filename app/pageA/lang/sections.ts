@@ -46,6 +46,12 @@ export interface CommonSection {
   quxiao: string;
   /** The confirming button of the kit's dialogs and pickers. */
   ok: string;
+  /** The SMS sign-in's code button once it has counted down. */
+  again: string;
+  /** The SMS sign-in refused: the phone check refused the number. */
+  exists: string;
+  /** The SMS sign-in refused: no code typed. */
+  Verification_Code: string;
 }
 
 /** The tab shell (the launch window): the tab bar's labels. */
@@ -171,6 +177,102 @@ export interface PublicDaigouSearchSection {
   jian: string;
 }
 
+// The account screens: sign-in by password and by SMS code, registration, reset and change of password.
+
+/** The password sign-in "/user/login.html". */
+export interface UserLoginSection {
+  /** The header's tab of this screen, and the one that opens the registration. */
+  title: string;
+  Title_right: string;
+  /** Placeholders of the phone and the password fields. */
+  Phone_place: string;
+  Pwd_place: string;
+  /** The links to the SMS sign-in and the password reset, the button, the quick-login row. */
+  Code_login: string;
+  Login_val: string;
+  Forget_pwd: string;
+  Quick_login: string;
+  /** The button's checks: an empty and a malformed phone, an empty password and one of other signs. */
+  write_tel: string;
+  wrong_tel: string;
+  write_pwd: string;
+  wrong_pwd: string;
+}
+
+/** The SMS sign-in "/user/code_login.html" (its code button speaks with `common`). */
+export interface UserCodeLoginSection {
+  /** The header's tab of this screen, and the one that opens the registration. */
+  Login_title: string;
+  register: string;
+  /** Placeholders of the phone and the code fields; the code button. */
+  Ihpone_place: string;
+  Code_place: string;
+  Get_code: string;
+  /** The way back to the password sign-in, the button, the reset text, the quick-login row. */
+  Pwd_login: string;
+  login: string;
+  Forget_pwd: string;
+  Quick_login: string;
+  /** The button's check of a phone that is not 9 to 11 digits. */
+  Phone_format: string;
+}
+
+/** The registration "/user/reg.html", with the agreement box. */
+export interface UserRegSection {
+  /** The header's tab that closes this screen, and this screen's. */
+  title: string;
+  Title_right: string;
+  /** Placeholders of the phone, code and password fields (`Phone_place` is also the code button's empty phone). */
+  Phone_place: string;
+  Code_place: string;
+  Get_code: string;
+  Pwd_place: string;
+  /** The button, and the agreement line under it with its link. */
+  Register_val: string;
+  Default_comfirm: string;
+  xieyi: string;
+  /** The agreement box: its title and its two buttons. */
+  zhuce: string;
+  jujue: string;
+  tongyi: string;
+  /** The checks: an empty and a malformed phone, a refused number, no code, no password, other signs. */
+  write_tel: string;
+  wrong_tel: string;
+  cunzai: string;
+  write_code: string;
+  write_pwd: string;
+  wrong_pwd: string;
+  /** The code button once it has counted down. */
+  huoqu: string;
+}
+
+/** The password reset "/user/forget.html": markup keys only (its messages are Chinese). */
+export interface UserForgetSection {
+  /** The header's marked tab, and the one that opens the registration. */
+  title: string;
+  Title_jump: string;
+  Set_phone_place: string;
+  Set_code_place: string;
+  Get_code: string;
+  Set_pwd_place: string;
+  Set_confirm_pwd_place: string;
+  login_val: string;
+}
+
+/** The change of password "/user/edit_pwd.html". */
+export interface UserEditPwdSection {
+  title: string;
+  /** Placeholders of the current and the new password (the repeat shows `new_pwd` too), and their empty checks. */
+  now_pwd: string;
+  new_pwd: string;
+  /** The button. */
+  tijiao: string;
+  /** A new password of other signs; a repeat that differs; the password changed. */
+  geshi: string;
+  yizhi: string;
+  xiugai: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -182,6 +284,12 @@ export interface Sections {
   public_chongwu: PublicChongwuSection;
   public_daigou: PublicDaigouSection;
   public_daigou_search: PublicDaigouSearchSection;
+  // The account screens.
+  user_login: UserLoginSection;
+  user_code_login: UserCodeLoginSection;
+  user_reg: UserRegSection;
+  user_forget: UserForgetSection;
+  user_edit_pwd: UserEditPwdSection;
 }
 
 export type SectionName = keyof Sections;

@@ -159,7 +159,10 @@ export interface ShopGoods {
   specs: SpecGroup[];
 }
 
-/** An article (banners of kind 2 open one). */
+/**
+ * An article: those banners of kind 2 open, and the fixed ones other screens read by id (1 the
+ * registration agreement).
+ */
 export interface Article {
   id: number;
   title: string;
@@ -167,4 +170,12 @@ export interface Article {
   /** Markup. */
   content: string;
   add_time: string;
+  /** When it was last changed ('' when never). */
+  update_time: string;
+}
+
+/** A number the phone check refuses, whatever it is asked for, with the reason the user is told. */
+export interface BlockedPhone {
+  mobile: string;
+  msg: string;
 }
