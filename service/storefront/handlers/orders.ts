@@ -37,10 +37,14 @@ const changed = (problem: string | undefined, done: string) =>
 
 /** The order list, the order detail and what a customer does with an order. */
 export const orderHandlers: StorefrontHandlers = {
-  /** The user's orders of a tab (0 all, 1 to pay, 2 to receive, 3 to evaluate, 4 refunds), newest first. */
+  /**
+   * The user's orders of a tab (0 all, 1 to pay, 2 to receive, 3 to evaluate, 4 refunds), newest
+   * first; a tab without any is refused, as the cart is, so that the list shows its empty state.
+   */
   getOrderList: user(({ fields, state, caller, request }) => {
     const orders = ordersOfTab(state, caller.user.user_id, field(fields, 'type'), request.now);
     if (!orders) return refuse('订单类型错误');
+    if (orders.length === 0) return refuse('暂无订单');
     return ok(orders.map(orderRow), { count: orders.length });
   }),
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { MY } from '../../fixtures/storefront.ts';
+import { DEMO_USERS, MY, openLoggedIn } from '../../fixtures/storefront.ts';
 import { answer, expectAskedFor, sent, toastIn } from '../checkout/helpers.ts';
 import {
   ORDER,
@@ -97,6 +97,22 @@ test.describe('the tabs', () => {
     await tab(list, '退款售后').click();
     await expect(list.getByText('暂无订单')).toBeVisible();
     await expect(list.getByRole('listitem')).toHaveCount(0);
+  });
+
+  test('a tab without orders shows the empty list, and the next tab its rows', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const { screen: list } = await openLoggedIn({ page, host, service }, ORDER_LIST, {
+      mobile: DEMO_USERS.merchant.mobile,
+      startValues: { type: 1 },
+    });
+    await expect(list.getByText('暂无订单')).toBeVisible();
+    await expect(list.getByRole('listitem')).toHaveCount(0);
+    await tab(list, '全部').click();
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await expect(list.getByText('暂无订单')).toBeHidden();
   });
 
   test('a tab of 25 orders asks again for the same rows until 10 a turn reach the count', async ({

@@ -84,6 +84,12 @@ describe('the order list', () => {
       expect(reply.count).toBe(expected.length);
     }
     expect(await ids(merchant, 0)).toEqual([12, 13]);
+    // A tab without orders is refused, as an empty cart is.
+    const fresh = await service.login('13900139000');
+    expect(await service.call('getOrderList', [fresh.userId, 0], fresh.token)).toEqual({
+      code: 0,
+      msg: '暂无订单',
+    });
     expect(await service.call('getOrderList', [regular.userId, 7], regular.token)).toMatchObject({ code: 0 });
     // Only the token's user's orders.
     expect(await service.call('getOrderList', [merchant.userId, 0], regular.token)).toMatchObject({
