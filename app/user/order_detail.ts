@@ -89,8 +89,8 @@ interface PayButton {
 const state = {
   /** The order as last loaded; null until a load succeeded. */
   order: null as OrderRecord | null,
-  /** The first load was answered without the order. */
-  missing: false,
+  /** The first load was answered without the order, or brought no reply: what the empty screen says. */
+  missing: '' as '' | '暂无订单信息' | '加载失败，请稍后重试',
   /** The goods lines buy again puts into the cart, rebuilt at every load. */
   buyAgain: [] as OrderGoodsLine[],
   reason: REASONS[0] as string,
@@ -117,16 +117,18 @@ async function getpj(): Promise<void> {
     reply = await API.getOrderDetails(currentUserId(), orderId);
   } catch {
     toast('网络异常');
+    if (state.order === null) state.missing = '加载失败，请稍后重试';
+    paint();
     return;
   }
   if (!isOk(reply)) {
-    state.missing = state.order === null;
+    if (state.order === null) state.missing = '暂无订单信息';
     paint();
     return;
   }
   const order = orderOf(reply.data);
   state.order = order;
-  state.missing = false;
+  state.missing = '';
   state.buyAgain = [...order.goods];
   if (order.status === STATUS.toPay) startCountdown(order.termPayment);
   else stopCountdown();
@@ -389,7 +391,7 @@ function view() {
           <span class="od-status-line">逾期未支付订单将自动取消</span>
         </button>
       </section>
-      ${state.missing ? html`<p class="od-empty">暂无订单信息</p>` : nothing}`;
+      ${state.missing ? html`<p class="od-empty">${state.missing}</p>` : nothing}`;
   }
   return html`<section class="od-card">
       <button type="button" class="od-status" aria-label=${`订单状态：${o.status}`} @click=${openTimeline}>
@@ -431,7 +433,7 @@ function paintActions(): void {
 
 function paint(): void {
   render(view(), root);
-  root.setAttribute('aria-busy', String(state.order === null && !state.missing));
+  root.setAttribute('aria-busy', String(state.order === null && state.missing === ''));
   paintActions();
 }
 

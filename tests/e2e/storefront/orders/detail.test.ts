@@ -105,6 +105,26 @@ test.describe('what each status shows', () => {
     });
   }
 
+  for (const [name, fault, shown, said] of [
+    ['a refusal', { reply: { code: 0, msg: '订单不存在' } }, '暂无订单信息', null],
+    ['no reply', { status: 500 }, '加载失败，请稍后重试', '网络异常'],
+  ] as const) {
+    test(`${name} of the first load leaves the order out and says "${shown}"`, async ({
+      page,
+      host,
+      service,
+    }) => {
+      await service.control.fault({ op: 'getOrderDetails', times: 1, ...fault });
+      const { screen: detail } = await openOrderDetail({ page, host, service }, ORDER.toPay);
+      await expect(detail.getByText(shown)).toBeVisible();
+      await expect(actionsOf(detail)).toBeHidden();
+      await expect(detail.getByRole('button', { name: '订单状态' })).toContainText(
+        '逾期未支付订单将自动取消',
+      );
+      if (said) await expect(toastIn(detail)).toHaveText(said);
+    });
+  }
+
   test('refund photos open together in the preview', async ({ page, host, service }) => {
     const { screen: detail } = await openOrderDetail({ page, host, service }, ORDER.refunding);
     await expect(rowValue(detail, '货物状态：')).toHaveText('已达网点,配送中');
