@@ -176,9 +176,23 @@ test.describe('the pay countdown', () => {
     host,
     service,
   }) => {
+    // Every label the pay button shows, from the first paint on, whatever the machine's pace.
+    await page.addInitScript(() => {
+      if (!location.pathname.endsWith('/user/order_detail.html')) return;
+      const seen: string[] = [];
+      Object.assign(window, { payLabels: seen });
+      new MutationObserver(() => {
+        const text = document.querySelector('.order-button--strong')?.textContent?.trim();
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     const { screen: detail, button } = await countdownAt({ page, host, service }, -10_000);
-    await expect(button).toHaveText('去付款');
     await expect(button).toHaveText('支付超时');
+    const frame = await host.window(ORDER_DETAIL);
+    expect(await frame.evaluate(() => (window as unknown as { payLabels: string[] }).payLabels)).toEqual([
+      '去付款',
+      '支付超时',
+    ]);
     await button.click();
     await expect(toastIn(detail)).toHaveText('支付超时');
     await host.page.waitForTimeout(300);
