@@ -56,3 +56,16 @@ export function phoneRules(
     [!isPhone(phone, rule), formatMessage],
   ];
 }
+
+/**
+ * An e-mail address as the profile forms take it: a local part of letters, digits and the signs
+ * . ! # $ % & ' * + / = ? ^ _ ` { | } ~ -, the at sign, then one or more dot-separated labels of
+ * 1 to 63 letters, digits or hyphens that begin and end with a letter or digit ("zs@localhost"
+ * passes; a blank anywhere does not).
+ */
+export const EMAIL_PATTERN =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+export function isEmail(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}

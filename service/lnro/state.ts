@@ -5,8 +5,11 @@ import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
   MallArticle,
+  MallCartLine,
+  MallCompany,
   MallMessage,
   MallProduct,
+  MallTerm,
   MallTest,
   MallUser,
   MarkRecord,
@@ -19,6 +22,7 @@ import type { SocialBinding } from './model/social.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
 import { seedChat } from './seed/chat.ts';
+import { seedCompanies } from './seed/companies.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
@@ -26,6 +30,7 @@ import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedRegistrations } from './seed/registrations.ts';
 import { seedSocialBindings } from './seed/social.ts';
+import { seedTerms } from './seed/terms.ts';
 import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -57,6 +62,11 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   articles: MallArticle[];
   /** The customer-service agents. */
   agents: ServiceAgent[];
+  /** The companies the profile's company picker searches. */
+  companies: MallCompany[];
+  // The catalogue's filter terms and the mall cart.
+  terms: MallTerm[];
+  cart: MallCartLine[];
 }
 
 export function seedLnro(): LnroState {
@@ -80,6 +90,9 @@ export function seedLnro(): LnroState {
     chatLines: noLines(),
     articles: seedArticles(),
     agents: seedAgents(),
+    companies: seedCompanies(),
+    terms: seedTerms(),
+    cart: [],
   };
 }
 

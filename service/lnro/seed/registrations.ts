@@ -1,6 +1,6 @@
 import type { RegistrationRequest } from '../model/records.ts';
 
-/** 周建国's registration requests, each with the two quotations the service worked out for it. */
+/** 周建国's and 陈立新's registration requests, each with the two quotations the service worked out for it. */
 export function seedRegistrations(): RegistrationRequest[] {
   return [
     {
@@ -41,6 +41,27 @@ export function seedRegistrations(): RegistrationRequest[] {
       object: '水稻 纹枯病',
       amount_a: '48000.00',
       amount_b: '36500.00',
+      title_pic: 'static/zhiji.png',
+    },
+    // 陈立新's requests, which his chat with 赵工 is about.
+    {
+      drug_id: 511,
+      user_id: 42,
+      type: 1,
+      original_name: '97%草甘膦原药',
+      object: '非耕地 杂草',
+      amount_a: '118000.00',
+      amount_b: '112000.00',
+      title_pic: 'static/yuanyao.png',
+    },
+    {
+      drug_id: 512,
+      user_id: 42,
+      type: 2,
+      original_name: '41%草甘膦异丙胺盐水剂',
+      object: '柑橘园 杂草',
+      amount_a: '52000.00',
+      amount_b: '49800.00',
       title_pic: 'static/zhiji.png',
     },
   ];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   CHANGE_PASSWORD_PATTERN,
   firstProblem,
+  isEmail,
   isLoginPassword,
   isPhone,
   phoneRules,
@@ -58,5 +59,29 @@ describe('form rules', () => {
     expect(rules('12345678901', '')).toBe('登录名必须为手机号格式');
     expect(rules('13800138000', '')).toBe('密码不能为空');
     expect(rules('13800138000', 'x')).toBeNull();
+  });
+});
+
+describe('e-mail addresses', () => {
+  it.each([
+    ['zjg@qinghe.cn', true],
+    ['zs@localhost', true], // no dot after the at sign
+    ["o'brien+agro{1}@mail-1.example.com", true],
+    ['a.b@x-y.z', true],
+    ['zhang san@qh.cn', false], // a blank in the local part
+    ['zs@qh .cn', false],
+    ['zs@-qh.cn', false], // a label starts with a hyphen
+    ['zs@qh-.cn', false], // … or ends with one
+    ['zs@qh..cn', false], // an empty label
+    ['zs@qh.cn.', false],
+    [`zs@${'a'.repeat(63)}.cn`, true],
+    [`zs@${'a'.repeat(64)}.cn`, false], // a label of 64
+    ['@qh.cn', false],
+    ['zs@', false],
+    ['zsqh.cn', false],
+    ['张@qh.cn', false],
+    ['', false],
+  ])('%j is an e-mail address: %s', (text, expected) => {
+    expect(isEmail(text)).toBe(expected);
   });
 });
