@@ -9,6 +9,7 @@ import { couponHandlers } from './coupons.ts';
 import { homeHandlers } from './home.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
+import { orderHandlers } from './orders.ts';
 import { profileHandlers } from './profile.ts';
 import { recipeHandlers } from './recipes.ts';
 import { shareHandlers } from './share.ts';
@@ -37,4 +38,5 @@ export const storefrontHandlers = joinHandlers(
   checkoutHandlers,
   walletHandlers,
   recipeHandlers,
+  orderHandlers,
 );
