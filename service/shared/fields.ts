@@ -11,3 +11,10 @@ export function secretField(fields: Fields, name: string): string {
   const value = fields[name];
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 }
+
+/** Every value of a field that the client repeats for a list, each trimmed ([] when absent). */
+export function listField(fields: Fields, name: string): string[] {
+  const value = fields[name];
+  if (value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).map((v) => v.trim());
+}

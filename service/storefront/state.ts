@@ -18,12 +18,14 @@ import type {
   Goods,
   MemberApplication,
   MessageRecord,
+  OrderEvaluation,
   OrderRecord,
   PaymentRecord,
   ReviewRecord,
   UserRecord,
 } from './model/records.ts';
 import { type SpecialsState, seedSpecials } from './model/specials.ts';
+import type { LedgerRow } from './model/wallet.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
@@ -45,6 +47,7 @@ import {
 import { seedRecipeCollections } from './seed/recipes.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { seedUsers } from './seed/users.ts';
+import { seedLedger } from './seed/wallet.ts';
 
 /** Everything the storefront demo service knows; rebuilt from the seed on every reset. */
 export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
@@ -85,6 +88,11 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   payments: PaymentRecord[];
   /** Wrong pay passwords in a row, by user id (as login passwords are counted). */
   payPasswordTries: Map<number, PasswordTries>;
+  // Wallet and order evaluations.
+  /** Every change of every balance. */
+  ledger: LedgerRow[];
+  /** The evaluations of orders, one per order. */
+  evaluations: OrderEvaluation[];
   // Recipes.
   /** The recipes each user collected, newest first. */
   recipeCollections: Map<number, number[]>;
@@ -100,6 +108,7 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
     address: number;
     order: number;
     payment: number;
+    ledger: number;
   };
 }
 
@@ -114,6 +123,7 @@ export function seedStorefront(): StorefrontState {
   const addresses = seedAddresses();
   const goods = seedGoods();
   const { orders, payments } = seedOrders(goods, addresses, couponClaims, couponOffers);
+  const ledger = seedLedger();
   return {
     users,
     sessions: new Map(),
@@ -144,6 +154,8 @@ export function seedStorefront(): StorefrontState {
     orders,
     payments,
     payPasswordTries: new Map(),
+    ledger,
+    evaluations: [],
     recipeCollections: seedRecipeCollections(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
@@ -155,6 +167,7 @@ export function seedStorefront(): StorefrontState {
       address: Math.max(0, ...addresses.map((a) => a.id)),
       order: Math.max(0, ...orders.map((o) => o.order_id)),
       payment: Math.max(0, ...payments.map((p) => p.log_id)),
+      ledger: Math.max(0, ...ledger.map((r) => r.id)),
     },
   };
 }

@@ -1,7 +1,8 @@
-import { field } from '../../shared/fields.ts';
+import { field, listField } from '../../shared/fields.ts';
 import { ok, type Reply, refuse } from '../../shared/replies.ts';
 import type { RawReply } from '../../types.ts';
 import { type UserContext, user } from '../auth.ts';
+import { applyForRefund, evaluateOrder } from '../model/after-sale.ts';
 import {
   cancelOrder,
   changeSendTime,
@@ -48,7 +49,46 @@ export const orderHandlers: StorefrontHandlers = {
     return ok(orders.map(orderRow), { count: orders.length });
   }),
 
-  getOrderDetails: onOwnOrder((order) => ok(orderDetail(order))),
+  /** The order, with what a refund of it returns (the whole amount paid). */
+  getOrderDetails: onOwnOrder((order) => ok({ ...orderDetail(order), refund_amount: order.order_amount })),
+
+  /** Evaluates a completed order once: goods and delivery point, each rated with a text and pictures. */
+  saveOrderEvaluateAdd: onOwnOrder((order, { fields, state, caller, request }) =>
+    changed(
+      evaluateOrder(
+        state,
+        caller.user,
+        order,
+        {
+          content: field(fields, 'content'),
+          goodsRank: field(fields, 'goods_rank'),
+          goodsImages: listField(fields, 'goods_images'),
+          anonymous: field(fields, 'is_anonymous'),
+          dotRank: field(fields, 'dot_rank'),
+          dotImages: listField(fields, 'dot_images'),
+          dotContent: field(fields, 'dot_content'),
+        },
+        request.now,
+      ),
+      '评价成功',
+    ),
+  ),
+
+  /** Applies for a refund of the whole order, paid and not yet received. */
+  saveOrderRefund: onOwnOrder((order, { fields, request }) =>
+    changed(
+      applyForRefund(
+        order,
+        {
+          reason: field(fields, 'reason'),
+          explain: field(fields, 'explain'),
+          images: listField(fields, 'images'),
+        },
+        request.now,
+      ),
+      '申请成功，请等待商家审核',
+    ),
+  ),
 
   /** Cancels an unpaid order (the reason is the detail's; the list sends none). */
   saveOrderCancel: onOwnOrder((order, { fields, state, request }) =>

@@ -1,11 +1,11 @@
 import type { PaymentChannelId } from '../../../app/runtime/payment/definitions.ts';
 import { centsOf, compareCents, formatCents, subtractCents } from '../../../app/shared/money.ts';
 import { issueOrderString, readPaidNotice } from '../../providers/payment-order.ts';
-import { endPasswordTry, startPasswordTry } from '../../shared/lockout.ts';
-import { verifyPassword } from '../../shared/passwords.ts';
 import { type StorefrontState, userById } from '../state.ts';
 import { addStep, expireUnpaid, STEP } from './orders.ts';
+import { checkPayPassword, lockedText } from './pay-password.ts';
 import type { OrderRecord, PayChannel, PaymentRecord, UserRecord } from './records.ts';
+import { addLedgerRow, LEDGER_KIND } from './wallet.ts';
 
 /** The name the storefront's service goes by with the payment provider. */
 export const MERCHANT = 'storefront';
@@ -57,8 +57,8 @@ function settle(
 }
 
 /**
- * Pays from the balance behind the pay password: the user must have one, typed rightly (ten
- * wrong ones in a row lock it for a while), and enough balance. Gives why not.
+ * Pays from the balance behind the pay password: the user must have one, typed rightly (five
+ * wrong ones in a row lock it for 15 minutes), and enough balance. Gives why not.
  */
 export async function payByBalance(
   state: StorefrontState,
@@ -67,12 +67,10 @@ export async function payByBalance(
   password: string,
   now: number,
 ): Promise<string | undefined> {
-  if (user.pay_password === '') return '请先设置支付密码';
-  const tries = { passwordTries: state.payPasswordTries };
-  if (startPasswordTry(tries, user.user_id, now) !== undefined) return '支付密码错误次数过多，请稍后再试';
-  const right = /^\d{6}$/.test(password) && (await verifyPassword(password, user.pay_password));
-  endPasswordTry(tries, user.user_id, right, now);
-  if (!right) return '支付密码错误';
+  const check = await checkPayPassword(state, user, password, now);
+  if (check === 'unset') return '请先设置支付密码';
+  if (check === 'locked') return lockedText(state, user, now);
+  if (check === 'wrong') return '支付密码错误';
   // The password check waits; another request may have paid meanwhile.
   if (payment.status === 'paid') return ALREADY_PAID;
   const balance = centsOf(user.money);
@@ -80,6 +78,13 @@ export async function payByBalance(
   if (compareCents(balance, amount) < 0) return '余额不足';
   user.money = formatCents(subtractCents(balance, amount));
   settle(state, payment, 3, now);
+  const order = state.orders.find((o) => o.order_id === payment.order_id);
+  addLedgerRow(state, user.user_id, {
+    title: `订单支付${order ? ` ${order.order_sn}` : ''}`,
+    kind: LEDGER_KIND.payment,
+    amount: -amount,
+    at: now,
+  });
   return undefined;
 }
 

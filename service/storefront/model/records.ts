@@ -377,6 +377,22 @@ export interface OrderRecord {
   deleted: boolean;
 }
 
+/** A customer's evaluation of a completed order: the goods and the delivery point. */
+export interface OrderEvaluation {
+  order_id: number;
+  user_id: number;
+  goods_rank: number;
+  content: string;
+  /** Paths under the image base. */
+  goods_images: string[];
+  dot_rank: number;
+  dot_content: string;
+  dot_images: string[];
+  is_anonymous: 0 | 1;
+  /** Epoch ms. */
+  added_at: number;
+}
+
 /** What is to be paid for an order, paid once by one channel. */
 export interface PaymentRecord {
   log_id: number;
