@@ -106,6 +106,27 @@ export const TRADE_DONE = '/user/jiaoyi_success.html';
 /** The pay-password reset as the order payment's keypad opens it (by its absolute path). */
 export const FORGET_PAY_PASSWORD_PAGE = '/newfunction/wallet/pay_setting/forget_pay_pass.html';
 
+// The wallet's screens open each other by relative ids, written as the opening link has them.
+/** The top-up as the wallet home opens it. */
+export const TOP_UP_NEARBY = './pay.html';
+/** The ledger, opened from the wallet home. */
+export const WALLET_LEDGER = './yue_detail.html';
+/** The withdrawal, opened from the wallet home with "?withdraw=" and the balance. */
+export const WALLET_WITHDRAWAL = './tixian/tixian_apply.html';
+export const WALLET_ACCOUNTS = './bind_account/bindlist.html';
+/** Pay-password management; the new-password screen closes it by this id. */
+export const PAY_PASSWORD_MANAGEMENT = './pay_setting/paylist.html';
+export const PAY_PASSWORD_CHANGE = './change_pay_pass.html';
+export const PAY_PASSWORD_RESET = './forget_pay_pass.html';
+/** The new pay password, second step of a change; start value `oldpass`. */
+export const NEW_PAY_PASSWORD = '../pay_setting/setting_new_pass.html';
+/** The set screen as the change screen opens it. */
+export const SET_PAY_PASSWORD_NEARBY = '../pay_setting/setting_pay_pass.html';
+// The older wallet pages.
+export const OLDER_WALLET = '/user/my_qianbao.html';
+export const OLDER_LEDGER = '/user/my_qianbao_detail.html';
+export const OLDER_WITHDRAWAL = '/user/my_qianbao_tx.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -158,6 +179,10 @@ export interface WindowEntries {
     getpj(): void;
   };
   [PAY_ORDER]: {
+    /** Reloads the balance (after a top-up). */
+    getUserInfo(): void;
+  };
+  [WALLET]: {
     /** Reloads the balance (after a top-up). */
     getUserInfo(): void;
   };
