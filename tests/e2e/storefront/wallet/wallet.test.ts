@@ -1,7 +1,15 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { openLoggedIn, readStore } from '../../fixtures/storefront.ts';
+import { callService, openLoggedIn, readStore } from '../../fixtures/storefront.ts';
+import { isOpen } from '../checkout/helpers.ts';
 
 const WALLET = '/newfunction/wallet/wallet.html';
+// The pay-password chain as the wallet home opens it: each window under the id its link has.
+const MANAGEMENT = './pay_setting/paylist.html';
+const CHANGE = './change_pay_pass.html';
+const NEW_PASSWORD = '../pay_setting/setting_new_pass.html';
+const PAY_PASSWORD = '123456';
+const LOCKED = '支付密码错误次数过多，请15分钟后再试';
+
 const toast = (screen: import('@playwright/test').FrameLocator, text: string) =>
   screen.getByRole('status').getByText(text, { exact: true });
 
@@ -59,7 +67,85 @@ test.describe('wallet home and ledger', () => {
   });
 });
 
+/** The wallet home, then its management screen and the change screen, as taps open them. */
+async function openChange(fixtures: Parameters<typeof openLoggedIn>[0]) {
+  const { host } = fixtures;
+  const opened = await openLoggedIn(fixtures, WALLET);
+  await opened.screen.getByRole('button', { name: '支付管理' }).click();
+  await host.waitForWindow(MANAGEMENT);
+  await host.frame(MANAGEMENT).getByRole('button', { name: '修改支付密码' }).click();
+  await host.waitForWindow(CHANGE);
+  return { ...opened, change: host.frame(CHANGE) };
+}
+
+async function typeOn(screen: import('@playwright/test').FrameLocator, digits: string): Promise<void> {
+  const keys = screen.getByRole('dialog', { name: '修改密码' });
+  for (const d of digits) await keys.getByRole('button', { name: d, exact: true }).click();
+}
+
 test.describe('pay password', () => {
+  test('a wrong current password is refused; the right one opens the new password, and its success closes both', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const { session, change } = await openChange({ page, host, service });
+    await typeOn(change, '654321');
+    await expect(toast(change, '密码错误，请重新输入')).toBeVisible();
+    await expect(change.getByRole('dialog', { name: '修改密码' }).getByText('*')).toHaveCount(0);
+
+    await typeOn(change, PAY_PASSWORD);
+    await host.waitForWindow(NEW_PASSWORD);
+    expect((await host.windows()).find((w) => w.id === NEW_PASSWORD)?.startValues).toEqual({
+      oldpass: PAY_PASSWORD,
+    });
+    await expect.poll(() => isOpen(host, CHANGE)).toBe(false);
+    expect(await host.animations()).toContainEqual(
+      expect.objectContaining({ windowId: CHANGE, action: 'close', animation: 'none' }),
+    );
+    // The password went by POST, never in an address.
+    const checks = await service.control.log({ op: 'yanzhengmima' });
+    expect(checks.map((c) => [c.method, c.path.includes(PAY_PASSWORD)])).toEqual([
+      ['POST', false],
+      ['POST', false],
+    ]);
+
+    const fresh = host.frame(NEW_PASSWORD);
+    await typeOn(fresh, '246810');
+    await fresh.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => readStore(page, 'money_passwd')).toBe('1');
+    await expect
+      .poll(async () => [await isOpen(host, MANAGEMENT), await isOpen(host, NEW_PASSWORD)])
+      .toEqual([false, false]);
+    expect(await isOpen(host, WALLET)).toBe(true);
+    const [set] = await service.control.log({ op: 'setting_pass' });
+    expect(set.method).toBe('POST');
+    expect(await callService(service, 'yanzhengmima', ['246810'], session.token)).toMatchObject({
+      code: 1,
+      data: 1,
+    });
+  });
+
+  test('after five wrong current passwords the right one is refused for 15 minutes', async ({
+    page,
+    host,
+    service,
+  }) => {
+    const { change } = await openChange({ page, host, service });
+    for (let i = 0; i < 5; i++) {
+      await typeOn(change, '000000');
+      await expect(toast(change, '密码错误，请重新输入')).toBeVisible();
+      await expect(toast(change, '密码错误，请重新输入')).toHaveCount(0);
+    }
+    await typeOn(change, PAY_PASSWORD);
+    await expect(toast(change, LOCKED)).toBeVisible();
+    expect(await isOpen(host, NEW_PASSWORD)).toBe(false);
+
+    await service.control.advanceClock(15 * 60_000);
+    await typeOn(change, PAY_PASSWORD);
+    await host.waitForWindow(NEW_PASSWORD);
+  });
+
   test('five digits on the new-password screen give 请输入6位密码 and send nothing', async ({
     page,
     host,
