@@ -4,7 +4,7 @@
  * marks the password set and closes this screen and the management screen.
  *
  * Window: "../pay_setting/setting_new_pass.html", opened by the change screen.
- * Start values: `oldpass`, the verified current password, read once at start and kept nowhere else.
+ * Start values: `oldpass`, the verified current password, read once at start and then removed.
  */
 import '../../../kit/base.css';
 import '../wallet.css';
@@ -26,6 +26,8 @@ import { log } from '../../../shared/debug.ts';
 import { textOf } from '../../../shared/reading.ts';
 
 let current = textOf(windows.startValues().oldpass);
+// Read once: the host keeps no copy of the verified password.
+windows.forgetStartValues(['oldpass']);
 const gate = createActionGate();
 
 const keypad = keypadScreen('修改密码', '请输入新支付密码', {

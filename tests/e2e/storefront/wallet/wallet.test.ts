@@ -96,9 +96,10 @@ test.describe('pay password', () => {
 
     await typeOn(change, PAY_PASSWORD);
     await host.waitForWindow(NEW_PASSWORD);
-    expect((await host.windows()).find((w) => w.id === NEW_PASSWORD)?.startValues).toEqual({
-      oldpass: PAY_PASSWORD,
-    });
+    // The verified password was handed over once: the host keeps no copy of it.
+    await expect
+      .poll(async () => (await host.windows()).find((w) => w.id === NEW_PASSWORD)?.startValues)
+      .toEqual({});
     await expect.poll(() => isOpen(host, CHANGE)).toBe(false);
     expect(await host.animations()).toContainEqual(
       expect.objectContaining({ windowId: CHANGE, action: 'close', animation: 'none' }),
@@ -120,6 +121,7 @@ test.describe('pay password', () => {
     expect(await isOpen(host, WALLET)).toBe(true);
     const [set] = await service.control.log({ op: 'setting_pass' });
     expect(set.method).toBe('POST');
+    expect(set.fields).toMatchObject({ pay_password: '246810', old_pay_password: PAY_PASSWORD });
     expect(await callService(service, 'yanzhengmima', ['246810'], session.token)).toMatchObject({
       code: 1,
       data: 1,
