@@ -15,6 +15,7 @@
 import '../../kit/base.css';
 import './user_info.css';
 import { html, render } from 'lit-html';
+import { openCropWindow } from '../../kit/crop-open.ts';
 import { byId } from '../../kit/dom.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
@@ -218,18 +219,8 @@ async function chooseAvatar(): Promise<void> {
 
 /** Android: the crop screen, with the picture and its orientation; it calls `upphoto`. */
 async function openCrop(image: PickedImage): Promise<void> {
-  const orientation = await import('../../kit/image-tools.ts').then(
-    (tools) => tools.orientationOf(image.file),
-    () => 1,
-  );
   state.picked = image.path;
-  windows.open(CROP_WINDOW, {
-    id: CROP_WINDOW,
-    startValues: { path: image.path, orientation },
-    animation: 'pop-in',
-    duration: 800,
-    waiting: false,
-  });
+  await openCropWindow(CROP_WINDOW, image);
 }
 
 /** iOS: the picture compressed and read as base64 image data, uploaded at once. */

@@ -11,6 +11,7 @@ import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
 import { articlesOperations } from './operations/articles.ts';
 import { directPaths } from './operations/paths.ts';
+import { profileOperations } from './operations/profile.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
 
@@ -23,6 +24,8 @@ export const pageAOperations = joinOperations('pageA', [
   shopsOperations,
   uploadsOperations,
   articlesOperations,
+  // The user centre and the profile.
+  profileOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

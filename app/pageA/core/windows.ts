@@ -33,6 +33,17 @@ export const CITY_PICKER = '/public/city.html';
 export const LANGUAGE_SWITCH = '/user/qiehuan.html';
 export const SETTINGS_SCREEN = '/user/set.html';
 
+// The user centre's screens: the profile, its crop window (a relative id), the settings' screens.
+export const PROFILE_SCREEN = '/user/s_info.html';
+export const CROP_WINDOW = 'my_headCut.html';
+export const ABOUT_SCREEN = '/user/about.html';
+export const CONTACT_SCREEN = '/user/contact.html';
+export const EDIT_PWD_SCREEN = '/user/edit_pwd.html';
+export const FEEDBACK_SCREEN = '/user/fankui.html';
+/** The merchant entry's two roads: an approved application, and any other state. */
+export const MERCHANT_APPROVED = '/user/ruzhu.html';
+export const MERCHANT_ENTER = '/user/shop_enter.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -48,6 +59,10 @@ export interface WindowEntries {
   [MY_TAB]: {
     /** Reloads the user card (after a sign-in, a logout, a profile change, a VIP purchase). */
     getUserInfo(): void;
+  };
+  [PROFILE_SCREEN]: {
+    /** Uploads the cropped avatar (base64 image data) and shows it. */
+    upphoto(img: string): void;
   };
 }
 

@@ -70,8 +70,25 @@ export interface UserQiehuanSection {
   baocun: string;
 }
 
-/** The settings screen "/user/set.html": the keys of the version check and update. */
+/** The settings screen "/user/set.html": its rows, the cache figure, the logout and the version check and update. */
 export interface UserSetSection {
+  /** The title and the rows. */
+  set: string;
+  qiehuan: string;
+  edit_pwd: string;
+  feedback: string;
+  about: string;
+  clear_cache: string;
+  up_grate: string;
+  contact_us: string;
+  /** Before the installed version on the version row. */
+  banben: string;
+  /** The cache was cleared. */
+  qingchu: string;
+  /** The logout button, and the toast after it. */
+  loginOut: string;
+  /** The logout question, followed by "?". */
+  tuichu: string;
   /** The question before an update, followed by "？". */
   jiancha: string;
   /** Its title. */
@@ -85,6 +102,83 @@ export interface UserSetSection {
   wancheng: string;
   /** The update failed, followed by "！" (and the reason, when there is one). */
   shibai: string;
+}
+
+// The user centre, the profile and what the settings lead to.
+
+/** The user centre "user/my". */
+export interface UserMySection {
+  /** The title. */
+  My: string;
+  /** The card signed out, and the VIP line's two states after "VIP". */
+  login: string;
+  wei: string;
+  yi: string;
+  /** The names of the title bar's calendar and of the floating cart, for screen readers. */
+  sign: string;
+  car: string;
+  /** The VIP banner. */
+  nianka: string;
+  fufei: string;
+  /** The grid. */
+  Coupon: string;
+  My_concern: string;
+  My_points: string;
+  Balance: string;
+  /** The list (`School_timetable` is the customer-service chat). */
+  My_invite: string;
+  School_timetable: string;
+  My_order: string;
+  My_addr: string;
+  My_member: string;
+  Merchant_entry: string;
+  Set: string;
+  /** No QQ account is set for the customer service. */
+  no_qq: string;
+  /** On iOS, the QQ app did not open: the question before its App Store page, and its two buttons. */
+  install_qq: string;
+  to_store: string;
+  cancel: string;
+}
+
+/** The profile "/user/s_info.html". */
+export interface UserSInfoSection {
+  Personal_information: string;
+  Preservation: string;
+  Head_portrait: string;
+  Nickname: string;
+  write_name: string;
+  Gender: string;
+  Birthday: string;
+  Location: string;
+  /** Placeholders of the birthday and the location. */
+  请选择: string;
+  请输入地址: string;
+  /** The gender picker's two choices. */
+  boy: string;
+  girl: string;
+  /** The overlay while the profile loads. */
+  jiazai: string;
+  /** The avatar's source sheet, a picture too large, and the upload. */
+  paizhao: string;
+  xiangce: string;
+  guoda: string;
+  shangchuan: string;
+  shibai: string;
+}
+
+/** The about screen "/user/about.html". */
+export interface UserAboutSection {
+  title: string;
+}
+
+/** The contact screen "/user/contact.html". */
+export interface UserContactSection {
+  contact: string;
+  /** The QR picture's caption, and the labels before the website and the phone. */
+  wechat: string;
+  net: string;
+  tel: string;
 }
 
 // The account screens: sign-in by password and by SMS code, registration, reset and change of password.
@@ -188,6 +282,11 @@ export interface Sections {
   index: IndexSection;
   user_qiehuan: UserQiehuanSection;
   user_set: UserSetSection;
+  // The user centre and the screens it leads to.
+  user_my: UserMySection;
+  user_s_info: UserSInfoSection;
+  user_about: UserAboutSection;
+  user_contact: UserContactSection;
   // The account screens.
   user_login: UserLoginSection;
   user_code_login: UserCodeLoginSection;

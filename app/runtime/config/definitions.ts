@@ -55,6 +55,12 @@ export interface AppConfig {
   downloadPage: string;
   /** App-store addresses that the store landing page sends browsers to. */
   storePages: { android: string; ios: string };
+  /**
+   * The customer-service chat of the local-services set in the QQ app: the service's QQ account
+   * number ("" while none is set) and the App Store page of the QQ app, offered on iOS when the
+   * app is not installed.
+   */
+  qqService: { account: string; appStorePage: string };
   /** Public key (SPKI, base64) that update packages must be signed with. */
   updatePublicKey: string;
   /** Fallback position when the browser gives none. */

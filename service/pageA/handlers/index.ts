@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
+import { profileHandlers } from './profile.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 
@@ -14,4 +15,6 @@ export const pageAHandlers = joinHandlers(
   // Sign-in by SMS code, registration, password reset; the articles screens read by id.
   smsGuardedHandlers,
   articlesHandlers,
+  // The user centre, the profile and the contact.
+  profileHandlers,
 );

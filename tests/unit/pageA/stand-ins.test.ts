@@ -10,12 +10,15 @@ const root = resolve(import.meta.dirname, '..', '..', '..', 'app', 'pageA');
 
 const standIns = standInPages(root, '/pageA/core/stand-in.ts');
 const TAB_PAGES = Object.values(TAB_ADDRESSES);
+/** The tabs whose screens are built. */
+const BUILT_TABS = ['/user/my.html'];
 
 describe('stand-in pages of the set', () => {
-  it('stand in for the four tabs and the screens to come, not for the built ones', () => {
-    expect(standIns.length).toBeGreaterThan(100);
-    for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
-    for (const built of ['/index.html', '/public/city.html', '/user/qiehuan.html'])
+  it('stand in for the tabs and the screens to come, not for the built ones', () => {
+    expect(standIns.length).toBeGreaterThan(90);
+    for (const path of TAB_PAGES.filter((p) => !BUILT_TABS.includes(p)))
+      expect(standIns, path).toContain(path);
+    for (const built of ['/index.html', '/public/city.html', '/user/qiehuan.html', ...BUILT_TABS])
       expect(standIns).not.toContain(built);
   });
 

@@ -20,4 +20,14 @@ export const directPaths = {
     reads: ['data.version', 'data.is_update_apk'],
     summary: 'Latest version and the path of its package under the image base',
   },
+  // The contact screen.
+  'common/getContact': {
+    method: 'POST',
+    path: 'common/getContact',
+    fields: [],
+    reads: ['wxcode', 'web', 'tel'],
+    during: 'load',
+    summary:
+      'Customer service: the WeChat QR picture (a path under the image base), a website and a phone, as text',
+  },
 } as const satisfies OperationTable;
