@@ -92,6 +92,9 @@ export const SET_PAY_PASSWORD = '/newfunction/wallet/pay_setting/setting_pay_pas
 /** The pay-password reset, opened from the keypad by a path relative to the screen's own address. */
 export const FORGET_PAY_PASSWORD = '../newfunction/wallet/pay_setting/forget_pay_pass.html';
 
+// Delivery addresses: the list and the form are above; the map picker the form opens.
+export const MAP_PICKER = '/user/fuwudidian.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -140,6 +143,10 @@ export interface WindowEntries {
     getyhq(): void;
     /** Reloads the address from a new preview. */
     getaddr(): void;
+  };
+  [ADDRESS_LIST]: {
+    /** Reloads the addresses. */
+    getaddlist(): void;
   };
 }
 
