@@ -106,13 +106,17 @@ const CHUNKS = [
   },
   {
     name: 'start',
-    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|debug|reading|token-session)\./,
+    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|avatar|debug|reading|token-session)\./,
     priority: 1,
   },
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },
   { name: 'client', test: /\/app\/core\/(?:(?:api|settings)\.|replies\/profile\.)/ },
   { name: 'mall-screen', test: /\/app\/lnro\/core\/(?:screen|session|windows)\./, priority: 1 },
-  { name: 'mall-client', test: /\/app\/lnro\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
+  // The session header's name goes with the session, not with the tables.
+  {
+    name: 'mall-client',
+    test: /\/app\/lnro\/core\/(?:(?:api|settings|operations)\.|operations\/(?!session-header\.))/,
+  },
   {
     name: 'local-screen',
     test: /\/app\/pageA\/(?:core\/(?:screen|session|windows|texts|debug)\.|lang\/(?:index|sections)\.)/,

@@ -1,3 +1,4 @@
+import { CHAT_CARD_FIELDS } from '../../app/lnro/core/operations/chat.ts';
 import type { PageSetService } from '../types.ts';
 import { agentOfPeer, chatTime, storeAgentMessage } from './model/chat.ts';
 import { dropLines, isPing, linesOf } from './model/chat-lines.ts';
@@ -22,6 +23,34 @@ function frameContent(type: number, content: string): unknown {
   }
 }
 
+type Conversation = NonNullable<ReturnType<typeof conversationOf>>;
+
+/**
+ * The agent writes to the user: stored unless `store` is "0", and sent as a "say" frame (a card's
+ * record as an object) to the conversation's connections, from the agent's peer id as a number.
+ */
+function agentSays(
+  found: Conversation,
+  type: number,
+  content: string,
+  store: string | undefined,
+  state: LnroState,
+  now: number,
+) {
+  if (store !== '0') storeAgentMessage(state.chat, found.userId, found.agent, type, content, now);
+  const frame = JSON.stringify({
+    type: 'say',
+    from_user_id: -found.agent.service_id,
+    to_user_id: found.userId,
+    msg_type: type,
+    content: frameContent(type, content),
+    add_time: chatTime(now),
+  });
+  const lines = linesOf(state.chatLines, found.userId, found.peer);
+  for (const line of lines) line.peer.send(frame);
+  return { sent: lines.length, frame };
+}
+
 /**
  * The chat socket's control actions for tests, under /__control/lnro/<action>:
  * - `chatSockets`: every connection asked for (`attempts`) and each line with its `client_id`,
@@ -30,6 +59,8 @@ function frameContent(type: number, content: string): unknown {
  * - `chatSay?user_id=&service_id=&msg_type=&content=&store=`: the agent writes to the user: the
  *   message is stored (unless `store` is 0) and sent as a "say" frame to the conversation's
  *   connections, from the agent's peer id as a number;
+ * - `chatCard?user_id=&service_id=&msg_type=&store=&<card fields>`: the agent sends a card
+ *   (`MsgType` 4 unless given) whose record holds the card fields the query names, as `chatSay`;
  * - `chatFrame?user_id=&service_id=&text=`: sends `text` as it is to the conversation's connections;
  * - `chatDrop`: closes every chat connection.
  */
@@ -54,19 +85,15 @@ export const chatControls: Controls = {
     const found = conversationOf(query, state);
     if (!found) return { error: 'user_id and service_id of an agent' };
     const type = Number(query.msg_type ?? '1') || 1;
-    const content = query.content ?? '';
-    if (query.store !== '0') storeAgentMessage(state.chat, found.userId, found.agent, type, content, now);
-    const frame = JSON.stringify({
-      type: 'say',
-      from_user_id: -found.agent.service_id,
-      to_user_id: found.userId,
-      msg_type: type,
-      content: frameContent(type, content),
-      add_time: chatTime(now),
-    });
-    const lines = linesOf(state.chatLines, found.userId, found.peer);
-    for (const line of lines) line.peer.send(frame);
-    return { sent: lines.length, frame };
+    return agentSays(found, type, query.content ?? '', query.store, state, now);
+  },
+  chatCard: (query, state, now = Date.now()) => {
+    const found = conversationOf(query, state);
+    if (!found) return { error: 'user_id and service_id of an agent' };
+    const type = Number(query.msg_type ?? '4');
+    if (!Number.isInteger(type) || type < 4) return { error: 'msg_type: a card type, 4 or more' };
+    const record = Object.fromEntries(CHAT_CARD_FIELDS.filter((f) => f in query).map((f) => [f, query[f]]));
+    return agentSays(found, type, JSON.stringify(record), query.store, state, now);
   },
   chatFrame: (query, state) => {
     const found = conversationOf(query, state);

@@ -4,13 +4,18 @@ import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
+  ApplicationMethod,
   MallArticle,
+  MallCartLine,
+  MallCompany,
   MallMessage,
   MallProduct,
+  MallTerm,
   MallTest,
   MallUser,
   MarkRecord,
   NewsArticle,
+  PesticideCategory,
   PointsGoods,
   RegistrationRequest,
   ServiceAgent,
@@ -18,14 +23,18 @@ import type {
 import type { SocialBinding } from './model/social.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
+import { seedCart } from './seed/cart.ts';
 import { seedChat } from './seed/chat.ts';
+import { seedCompanies } from './seed/companies.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
 import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
+import { seedApplicationMethods, seedPesticideCategories } from './seed/registration-terms.ts';
 import { seedRegistrations } from './seed/registrations.ts';
 import { seedSocialBindings } from './seed/social.ts';
+import { seedTerms } from './seed/terms.ts';
 import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -57,9 +66,18 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   articles: MallArticle[];
   /** The customer-service agents. */
   agents: ServiceAgent[];
+  /** The companies the profile's company picker searches. */
+  companies: MallCompany[];
+  // The catalogue's filter terms and the mall cart.
+  terms: MallTerm[];
+  cart: MallCartLine[];
+  // The registration forms' lists beside the dosage forms of `terms`.
+  pesticideCategories: PesticideCategory[];
+  applicationMethods: ApplicationMethod[];
 }
 
 export function seedLnro(): LnroState {
+  const registrations = seedRegistrations();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -70,7 +88,7 @@ export function seedLnro(): LnroState {
     show: 1,
     socialBindings: seedSocialBindings(),
     products: seedProducts(),
-    registrations: seedRegistrations(),
+    registrations,
     pointsGoods: seedPointsGoods(),
     tests: seedTests(),
     news: seedNews(),
@@ -80,6 +98,11 @@ export function seedLnro(): LnroState {
     chatLines: noLines(),
     articles: seedArticles(),
     agents: seedAgents(),
+    companies: seedCompanies(),
+    terms: seedTerms(),
+    cart: seedCart(registrations),
+    pesticideCategories: seedPesticideCategories(),
+    applicationMethods: seedApplicationMethods(),
   };
 }
 

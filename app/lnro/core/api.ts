@@ -40,14 +40,26 @@ const direct = createServiceClient(directPaths, { ...profile, headers: () => ({}
 
 type Table = typeof lnroOperations;
 
-export type LnroApi = Omit<ApiOf<Table>, 'check_code' | 'upLoadImageFileArray'> & {
+type Api = ApiOf<Table>;
+
+export type LnroApi = Omit<Api, 'check_code' | 'upLoadImageFileArray' | 'SaveCartGoodsAdd'> & {
   /** The phone check calls back instead of giving a promise: `onReply` with any reply, `onFailure` with no reply. */
   check_code(
     tel: string,
     onReply: (reply: ServiceReply) => void,
     onFailure?: (failure: ServiceFailure) => void,
   ): void;
+  /**
+   * The add to the mall cart; its last argument, the calculation record of a calculated test,
+   * is left out (and not sent) by every other screen.
+   */
+  SaveCartGoodsAdd(
+    ...args: [...first: Head<Parameters<Api['SaveCartGoodsAdd']>>, recordId?: string]
+  ): Promise<ServiceReply>;
 };
+
+/** A list of arguments without its last. */
+type Head<Args extends unknown[]> = Args extends [...infer First, unknown] ? First : never;
 
 /**
  * The mall's service client. (`upLoadImageFileArray` is one multipart body: `upload.ts` sends it

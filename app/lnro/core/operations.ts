@@ -9,14 +9,20 @@
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { catalogueOperations } from './operations/catalogue.ts';
 import { chatOperations } from './operations/chat.ts';
+import { chemicalTestsOperations } from './operations/chemical-tests.ts';
 import { directPaths } from './operations/direct.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { marksOperations } from './operations/marks.ts';
+import { newsOperations } from './operations/news.ts';
+import { ordersOperations } from './operations/orders.ts';
+import { productsOperations } from './operations/products.ts';
 import { profileOperations } from './operations/profile.ts';
+import { registrationsOperations } from './operations/registrations.ts';
+import { searchOperations } from './operations/search.ts';
 
-/** The request header that carries the session token (`user_token`), on every request that has one. */
-export const SESSION_HEADER = 'User-Token';
+export { SESSION_HEADER } from './operations/session-header.ts';
 
 /** The client's operations, called by name with positional arguments (`API` of `api.ts`). */
 export const lnroOperations = joinOperations('lnro', [
@@ -25,6 +31,16 @@ export const lnroOperations = joinOperations('lnro', [
   marksOperations,
   feedbackOperations,
   chatOperations,
+  // The catalogue, the products and the cart add, search and news.
+  catalogueOperations,
+  productsOperations,
+  searchOperations,
+  newsOperations,
+  // The registration services: the cart and service orders, the chemical tests, the
+  // registration requests and their quotations.
+  ordersOperations,
+  chemicalTestsOperations,
+  registrationsOperations,
 ]);
 
 /** Everything the mall's service answers: the operations and the direct paths. */

@@ -5,7 +5,7 @@
  * service base; it never goes into an address, a form field, a link or the debug output.
  */
 import { tokenSession } from '../../shared/token-session.ts';
-import { SESSION_HEADER } from './operations.ts';
+import { SESSION_HEADER } from './operations/session-header.ts';
 import { LOGIN_SCREEN } from './windows.ts';
 
 /** The store keys of the mall's session and of what the logout keeps. */

@@ -2,7 +2,7 @@
  * Probe of the mall's shared script: a mall window that loads it like every mall screen and
  * offers its functions on `window.mall` for browser tests (the sign-in completion, the logout, the
  * return to the home tab, the client, the direct paths, the uploader, the visibility switch, the
- * share sheet in its sheet form).
+ * share sheet in its sheet form, the purchase bar).
  */
 import '../../kit/base.css';
 import type { ServiceReply } from '../../runtime/http/service-client.ts';
@@ -14,6 +14,7 @@ import { API, postPath } from '../core/api.ts';
 import { S } from '../core/debug.ts';
 import { returnToHome } from '../core/home-return.ts';
 import { logout } from '../core/logout.ts';
+import { createPurchaseBar } from '../core/purchase-bar.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login } from '../core/session.ts';
 import { createShareSheet, type ShareContent, type ShareSheet, thumbnailOf } from '../core/share-sheet.ts';
@@ -54,6 +55,20 @@ const mall = {
   closeWindow: (id: string) => windows.close(id, { animation: 'none' }),
   store: (key: string) => localStore.getItem(key),
   setStore: (key: string, value: string) => localStore.setItem(key, value),
+  /**
+   * The purchase bar with the login guard of its purchase buttons off, as the quotation and
+   * test screens use it, here for a product.
+   */
+  purchaseBar(goodsId: string, cartId: string): void {
+    const holder = document.createElement('footer');
+    document.body.append(holder);
+    createPurchaseBar(holder, {
+      guardPurchase: false,
+      cartId,
+      buyLabel: '提交订单',
+      add: (mode) => API.SaveCartGoodsAdd(goodsId, '', 1, mode, 1, 0),
+    });
+  },
   /** The mall share sheet, as a screen's share button uses it. */
   share: {
     setContent: (content: ShareContent) => shareSheet().setContent(content),

@@ -1,13 +1,16 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { articlesHandlers } from './articles.ts';
+import { cartHandlers } from './cart.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
 import { pointsHandlers } from './points.ts';
+import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
+import { registrationsHandlers } from './registrations.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
@@ -29,6 +32,11 @@ export const lnroHandlers = joinHandlers(
   serviceDeskHandlers,
   pointsHandlers,
   articlesHandlers,
+  // The product detail and the mall cart's add.
+  productsHandlers,
+  cartHandlers,
   // The SMS sign-in, phone binding, registration and the password reset and change.
   smsGuardedHandlers,
+  // The quotations of the user's registration requests.
+  registrationsHandlers,
 );

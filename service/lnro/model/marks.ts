@@ -1,5 +1,7 @@
 import type { LnroState } from '../state.ts';
+import { productById, productCard } from './products.ts';
 import type { MarkRecord } from './records.ts';
+import { registrationCard, requestOf } from './registrations.ts';
 
 /**
  * Follows and views (`FollowKind`: 1 test, 2 news, 3 product, 4 registration quotation, 5 points
@@ -35,15 +37,13 @@ export function marksOf(
 /** The `drug_goods` of a row of the products tab; null when its item is gone. */
 function goodsRecord(state: LnroState, mark: MarkRecord): Record<string, unknown> | null {
   if (mark.type === 3) {
-    const p = state.products.find((g) => g.goods_id === mark.item_id);
-    return p ? { ...p } : null;
+    const p = productById(state, mark.item_id);
+    return p ? productCard(p) : null;
   }
   if (mark.type === 4) {
     // A quotation is of the user's own request.
-    const r = state.registrations.find((d) => d.drug_id === mark.item_id && d.user_id === mark.user_id);
-    if (!r) return null;
-    const { user_id: _owner, ...request } = r;
-    return request;
+    const r = requestOf(state, mark.user_id, String(mark.item_id));
+    return r ? registrationCard(state, r) : null;
   }
   if (mark.type === 5) {
     const g = state.pointsGoods.find((p) => p.goods_id === mark.item_id);
@@ -130,4 +130,80 @@ export function removeFollowOf(
       records.splice(i, 1);
   }
   return records.length < before;
+}
+
+/** Whether the item of a follow or a view exists for this user (a quotation is of the user's own request). */
+export function markableItem(
+  state: LnroState,
+  kind: MarkRecord['type'],
+  itemId: string,
+  userId: number,
+): boolean {
+  const is = (id: unknown) => String(id) === itemId;
+  switch (kind) {
+    case 1:
+      return state.tests.some((t) => is(t.id));
+    case 2:
+      return state.news.some((a) => is(a.id));
+    case 3:
+      return productById(state, itemId) !== undefined;
+    case 4:
+      return requestOf(state, userId, itemId) !== undefined;
+    case 5:
+      return state.pointsGoods.some((g) => is(g.goods_id));
+  }
+}
+
+/** The `FollowKind` of a follow or a view; undefined for a kind that is none. */
+export function markKindOf(kind: string): MarkRecord['type'] | undefined {
+  const n = Number(kind);
+  return kind !== '' && [1, 2, 3, 4, 5].includes(n) ? (n as MarkRecord['type']) : undefined;
+}
+
+/** What one follow or view names: the kind, the item, its second id and the followed quotation option. */
+export interface MarkKey {
+  type: MarkRecord['type'];
+  item_id: number;
+  sub_id: string;
+  amount_type: MarkRecord['amount_type'];
+}
+
+const sameItem = (m: MarkRecord, userId: number, key: MarkKey) =>
+  m.user_id === userId && m.type === key.type && m.item_id === key.item_id && m.sub_id === key.sub_id;
+
+/**
+ * Records that the user follows an item, once: following it again gives the record it has
+ * (with the option of the new follow). `created` tells which.
+ */
+export function addFollow(
+  records: MarkRecord[],
+  userId: number,
+  key: MarkKey,
+  now: number,
+): { record: MarkRecord; created: boolean } {
+  const held = records.find((m) => sameItem(m, userId, key));
+  if (held) {
+    held.amount_type = key.amount_type;
+    return { record: held, created: false };
+  }
+  const record = { id: nextId(records), user_id: userId, ...key, added: Math.floor(now / 1000) };
+  records.push(record);
+  return { record, created: true };
+}
+
+/** Records a visit: the item's one view comes to the top of the history. */
+export function addView(records: MarkRecord[], userId: number, key: MarkKey, now: number): MarkRecord {
+  const added = Math.floor(now / 1000);
+  const held = records.find((m) => sameItem(m, userId, key));
+  if (held) {
+    held.added = added;
+    return held;
+  }
+  const record = { id: nextId(records), user_id: userId, ...key, amount_type: 0 as const, added };
+  records.push(record);
+  return record;
+}
+
+function nextId(records: readonly MarkRecord[]): number {
+  return records.reduce((max, m) => Math.max(max, m.id), 0) + 1;
 }

@@ -25,6 +25,12 @@ export interface MallUser {
   disabled?: true;
 }
 
+/** A company of the company picker. */
+export interface MallCompany {
+  id: number;
+  company_name: string;
+}
+
 /** A message of the message centre, for one user. */
 export interface MallMessage {
   id: number;
@@ -36,30 +42,126 @@ export interface MallMessage {
 
 // What follows and views point at, and the follow and browse records themselves.
 
-/** A product of the mall's shop: a registration service sold as one product. */
+/** A product of the mall's shop: a registration service sold as one product (its `GoodsDetailRecord`). */
 export interface MallProduct {
   goods_id: number;
+  /** The name; the shop writes it as plain text, but it may carry markup. */
   goods_name: string;
   goods_intro: string;
   /** Decimal text. */
   goods_price: string;
-  /** Path under the image base. */
+  /** The price before a cut (decimal text); `is_jiang` 1 when the price was cut. */
+  market_price: string;
+  is_jiang: 0 | 1;
+  /** Path under the image base: the list picture. */
   title_pic: string;
+  /** The detail's carousel: paths under the image base. */
+  goods_thumb: string[];
+  /** The share thumbnail, a path under the share-image host; '' for none. */
+  thumb_pic: string;
+  /** The registration channel (`ChannelKind` hot-list type): 1 推荐产品, 2 委托试验, 3 好产品登记. */
+  channel: 1 | 2 | 3;
+  /** Crops (`TermKind` 3) and the dosage form (`TermKind` 4, 5 for a technical material). */
+  crop_ids: number[];
+  dosage_form_id: number;
+  /** The active-ingredient content in percent, for the "含量" sort. */
+  component: number;
+  /** The rows of the detail: sample source, registration time, what the customer contributes, payment, invoice. */
+  goods_source: string;
+  check_time: string;
+  cooperation: string;
+  pay_num: string;
+  invoice: string;
+  /** The mixture ratios, one line each. */
+  mixture: { mixture_name: string; mixture_rate: string }[];
+  /** Markup: the control targets ("防治对象") and the efficacy forecast ("防效预测"). */
+  prevention: string;
+  efficacy: string;
+  /** Plain text: other notes. */
+  other: string;
+  /** Markup: the long description. */
+  goods_desc_pic: string;
 }
 
-/** A user's registration request with its two quotations (the mall form of `RegistrationRequest`). */
+/** A filter term of the product lists and the registration forms. */
+export interface MallTerm {
+  cat_id: number;
+  cat_name: string;
+  /** `TermKind`: 3 crops, 4 dosage forms of formulations, 5 dosage forms of technical materials. */
+  type: 3 | 4 | 5;
+}
+
+/** A line of a user's mall cart (the mall form of `CartLine`). */
+export interface MallCartLine {
+  car_id: number;
+  user_id: number;
+  /** `CartItemKind`: 1 product, 2 test, 3 registration product. */
+  type_list: 1 | 2 | 3;
+  /** The product, test or registration request. */
+  item_id: number;
+  /** The `QuoteOption` of a registration product; 0 otherwise. */
+  price_type: 0 | 1 | 2;
+  /** The calculation record of a calculated test; '' otherwise. */
+  test_list_id: string;
+  /** What the service priced the line at when it was added, decimal text. */
+  goods_price: string;
+  /** Unix seconds. */
+  added: number;
+}
+
+/**
+ * A user's product-registration request (the mall form of `RegistrationRequest`) with what the
+ * service quoted for it. A technical material (`type` 1) has one ingredient and is priced by the
+ * rules at once, or left to customer service where no rule holds; a formulation (`type` 2) has up
+ * to three ingredients and is quoted by customer service. Contents are decimal texts of percent.
+ */
 export interface RegistrationRequest {
   drug_id: number;
   user_id: number;
   /** `RegistrationKind`: 1 technical material, 2 formulation. */
   type: 1 | 2;
-  original_name: string;
-  /** The registered use: crop and target, one line. */
+  /** The total content. */
+  scale: string;
+  /** The active ingredients: the first always, the others '' when not given. */
+  composition_a: string;
+  composition_b: string;
+  composition_c: string;
+  /** The contents of the ingredients (formulations; '' when not given). */
+  scale_a: string;
+  scale_b: string;
+  scale_c: string;
+  /** The dosage form: a term of `TermKind` 5 (technical material) or 4 (formulation). */
+  model: number;
+  /** The pesticide category (technical material; 0 for a formulation). */
+  pesticide_cate: number;
+  /** The application method (formulation; 0 for a technical material). */
+  method: number;
+  /** 1 a sample can be provided, 2 not. */
+  offer: 1 | 2;
+  /**
+   * One line of what the product is for: a formulation's control targets (a count or their
+   * names), a technical material's intended use ('' when the request named none).
+   */
   object: string;
-  /** Quotation A (the registration may be licensed to others) and B (it may not), decimal text. */
+  /** The applicant's background text, plain. */
+  context: string;
+  /** Quotation A (the registration may be licensed to others) and B (it may not), decimal text; '' until quoted (a formulation has A only). */
   amount_a: string;
   amount_b: string;
+  /** The picture of its cards and rows, a path under the image base. */
   title_pic: string;
+}
+
+/** A pesticide category of the technical-material form. */
+export interface PesticideCategory {
+  id: number;
+  cat_name: string;
+}
+
+/** An application method of the formulation form. */
+export interface ApplicationMethod {
+  id: number;
+  use_name: string;
 }
 
 /** A goods of the points mall. */

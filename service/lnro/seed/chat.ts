@@ -1,13 +1,16 @@
 import type { ChatAgent, ChatRow, ChatStore } from '../model/chat.ts';
+import { withZhao } from './chat-cards.ts';
 
 /**
  * Customer-service agents and conversations: 陈立新 (user 42) with 王工 (agent 12, 25 messages of
  * text and pictures about registering a glufosinate technical material) and with 刘经理 (agent 15,
- * whose service has expired: 7 messages); 周建国 (user 1) with 王工 (4 messages).
+ * whose service has expired: 7 messages) and with 赵工 (agent 16: the cards of every kind, both
+ * sides, `chat-cards.ts`); 周建国 (user 1) with 王工 (4 messages).
  */
 const agents: ChatAgent[] = [
   { service_id: 12, name: '王工', head_img: 'avatar/agent-wang.jpg', invalid: 1 },
   { service_id: 15, name: '刘经理', head_img: 'avatar/agent-liu.jpg', invalid: 0 },
+  { service_id: 16, name: '赵工', head_img: 'avatar/agent-zhao.jpg', invalid: 1 },
 ];
 
 type Line = [from: 'user' | 'agent', type: number, content: string, minutesAfterPrevious: number];
@@ -96,6 +99,7 @@ export function seedChat(): ChatStore {
     ...rowsOf(42, 12, withWang, '2024-06-03T09:02:00+08:00', 1, true),
     ...rowsOf(42, 15, withLiu, '2024-03-28T14:10:00+08:00', 101, true),
     ...rowsOf(1, 12, withWangForZhou, '2024-05-29T10:30:00+08:00', 201, true),
+    ...rowsOf(42, 16, withZhao, '2024-05-18T09:40:00+08:00', 301, true),
   ];
   // The newest message of 王工 to 陈立新 is not read yet.
   rows[withWang.length - 1].read = false;

@@ -24,5 +24,13 @@ export function seedPointsGoods(): PointsGoods[] {
       cat_name: '劳保用品',
       title_pic: 'mall/points/protection.jpg',
     },
+    // Exchanged by 陈立新 (his chat with 赵工).
+    {
+      goods_id: 704,
+      goods_name: '农药登记实务手册（2024版）',
+      goods_price: '500',
+      cat_name: '图书资料',
+      title_pic: 'mall/points/handbook.jpg',
+    },
   ];
 }

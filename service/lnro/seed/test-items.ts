@@ -38,5 +38,13 @@ export function seedTests(): MallTest[] {
       price: '3600.00',
       title_pic: 'mall/tests/heat-storage.jpg',
     },
+    // Quoted to 陈立新 in his chat with 赵工.
+    {
+      id: 306,
+      type: 3,
+      test_name: '土壤残留试验（两年三地）',
+      price: '12800.00',
+      title_pic: 'mall/tests/soil-residue.jpg',
+    },
   ];
 }

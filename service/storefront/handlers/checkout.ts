@@ -53,7 +53,7 @@ export const checkoutHandlers: StorefrontHandlers = {
    * device hands over; the order is paid then on the payment provider's word alone.
    */
   pay: session(async ({ fields, state, caller, request }) => {
-    const found = payableRecord(state, caller.user.user_id, field(fields, 'log_id'));
+    const found = payableRecord(state, caller.user.user_id, field(fields, 'log_id'), request.now);
     if ('error' in found) return refuse(found.error);
     const channel = field(fields, 'pay_type');
     if (channel === '3') {

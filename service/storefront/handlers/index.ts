@@ -10,6 +10,7 @@ import { couponHandlers } from './coupons.ts';
 import { homeHandlers } from './home.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
+import { orderHandlers } from './orders.ts';
 import { profileHandlers } from './profile.ts';
 import { recipeHandlers } from './recipes.ts';
 import { shareHandlers } from './share.ts';
@@ -38,5 +39,6 @@ export const storefrontHandlers = joinHandlers(
   checkoutHandlers,
   walletHandlers,
   recipeHandlers,
+  orderHandlers,
   addressHandlers,
 );

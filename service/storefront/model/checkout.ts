@@ -12,7 +12,8 @@ import { nextId, type StorefrontState } from '../state.ts';
 import { addressesOf, addressRow, defaultAddress } from './addresses.ts';
 import { cartRowOf, ownLines, type PricedLine, pricedLine, removeLines, SHOP_NAME } from './cart.ts';
 import { chosenCoupon } from './coupons.ts';
-import type { OrderRecord, PaymentRecord, UserRecord } from './records.ts';
+import { addressSnapshot, PAY_WINDOW_MS, STEP } from './orders.ts';
+import type { AddressRecord, OrderRecord, PaymentRecord, UserRecord } from './records.ts';
 
 /** Home delivery costs this below the free-delivery amount; pickup costs nothing. */
 export const HOME_DELIVERY_FEE = '5.00';
@@ -120,7 +121,8 @@ export interface OrderRequest {
 
 export const NOTE_LIMIT = 100;
 
-function orderNumber(now: number, orderId: number): string {
+/** The order number the customer sees: "LN", the moment it was placed (Beijing time) and the id. */
+export function orderNumber(now: number, orderId: number): string {
   const d = new Date(now + BEIJING_OFFSET_MS);
   const stamp = `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
   return `LN${stamp}${String(orderId).padStart(4, '0')}`;
@@ -179,6 +181,8 @@ export function placeOrder(
       goods_attr: line.attrs,
       goods_price: formatCents(unitCents),
       goods_number: line.goods_number,
+      comment_status: 0,
+      back_status: 0,
     })),
     goods_amount: formatCents(basket.goodsAmount),
     shipping_fee: formatCents(fee),
@@ -190,9 +194,18 @@ export function placeOrder(
     send_type: sendType,
     send_to_time: request.sendTime,
     note: request.note,
+    ...addressSnapshot(address),
     added_at: now,
+    pay_deadline: now + PAY_WINDOW_MS,
     paid_at: paid ? now : null,
     payway: null,
+    claim_id: coupon ? coupon.claim.id : 0,
+    comment_status: 0,
+    cancel_reason: '',
+    refund: null,
+    shipment: null,
+    steps: [{ title: STEP.placed, at: now }, ...(paid ? [{ title: STEP.paid, at: now }] : [])],
+    deleted: false,
   };
   const payment: PaymentRecord = {
     log_id: logId,

@@ -4,8 +4,10 @@
  * picture preview mark, and when a history row is the same message as one shown already.
  */
 import type { ListedMessage } from '../../../kit/message-list.ts';
+import { fromCharRefs } from '../../../shared/char-refs.ts';
 import { textOf } from '../../../shared/reading.ts';
 import { imageUrl } from '../settings.ts';
+import { type ChatCard, cardOf, type Drawing } from './cards.ts';
 
 /** `MsgType`: 1 text, 2 a picture in a bubble, 3 a small picture; 4 and up cards. */
 export const MSG_TEXT = 1;
@@ -19,6 +21,10 @@ export interface MallChatMessage extends ListedMessage {
   content: unknown;
   /** A picture that opens the preview when tapped. */
   preview: boolean;
+  /** Where it was drawn from: a history row, a socket frame, or the user's own copy of a send. */
+  drawing: Drawing;
+  /** The card of a card type, read once; null for other types and for content that holds no card. */
+  card: ChatCard | null;
 }
 
 /** The avatar paths of the last history reply: the agent's (`t_head`) and the user's (`u_head`). */
@@ -42,6 +48,11 @@ export function chatAvatar(path: unknown): string {
 }
 
 const isPicture = (type: number) => type === MSG_PICTURE || type === MSG_SMALL_PICTURE;
+const isCard = (type: number) => type > MSG_SMALL_PICTURE;
+/** The card of a card type's content (never throws: content that holds no card gives null). */
+const cardOfType = (type: number, content: unknown) => (isCard(type) ? cardOf(content) : null);
+/** A time label as text, the sender's character references read as characters. */
+const timeLabel = (value: unknown) => fromCharRefs(textOf(value));
 
 /** A history row: the user's own when it names the user, the agent's when it names the peer, else a bare time label. */
 export function messageOfRow(row: Record<string, unknown>, ids: ChatIds, heads: ChatHeads): MallChatMessage {
@@ -50,11 +61,13 @@ export function messageOfRow(row: Record<string, unknown>, ids: ChatIds, heads: 
   const type = Number(row.type);
   return {
     side,
-    time: textOf(row.add_time),
+    time: timeLabel(row.add_time),
     avatar: chatAvatar(side === 'mine' ? heads.u_head : heads.t_head),
     type,
     content: row.content,
     preview: isPicture(type),
+    drawing: 'history',
+    card: cardOfType(type, row.content),
   };
 }
 
@@ -63,11 +76,13 @@ export function messageOfSay(frame: Record<string, unknown>, heads: ChatHeads): 
   const type = Number(frame.msg_type);
   return {
     side: 'theirs',
-    time: textOf(frame.add_time),
+    time: timeLabel(frame.add_time),
     avatar: chatAvatar(heads.t_head),
     type,
     content: frame.content,
     preview: type === MSG_SMALL_PICTURE,
+    drawing: 'socket',
+    card: cardOfType(type, frame.content),
   };
 }
 
@@ -92,34 +107,16 @@ export function ownMessage(
     type,
     content,
     preview: isPicture(type),
+    drawing: 'sent',
+    card: cardOfType(type, content),
   };
 }
 
-/** A card record as one text whatever its key order; any other content as its text. */
-function contentKey(type: number, content: unknown): string {
-  if (type <= MSG_SMALL_PICTURE) return textOf(content);
-  let record: unknown = content;
-  if (typeof content === 'string') {
-    try {
-      record = JSON.parse(content);
-    } catch {
-      return content;
-    }
-  }
-  if (record === null || typeof record !== 'object') return textOf(record);
-  const fields = record as Record<string, unknown>;
-  return JSON.stringify(
-    Object.keys(fields)
-      .sort()
-      .map((k) => [k, textOf(fields[k])]),
-  );
-}
+/** What a message says as one text: its card's fields whatever their order, or its content's text. */
+const contentKey = (message: MallChatMessage): string =>
+  message.card ? JSON.stringify(message.card) : textOf(message.content);
 
 /** Whether a history row is the message shown already: the same sender, type and content. */
 export function sameMessage(row: MallChatMessage, shown: MallChatMessage): boolean {
-  return (
-    row.side === shown.side &&
-    row.type === shown.type &&
-    contentKey(row.type, row.content) === contentKey(shown.type, shown.content)
-  );
+  return row.side === shown.side && row.type === shown.type && contentKey(row) === contentKey(shown);
 }

@@ -29,3 +29,34 @@ export const chatOperations = {
     summary: 'A page of a conversation, older messages first',
   },
 } as const satisfies OperationTable;
+
+/**
+ * The card record (`ChatCardRecord`) as it travels in a card message's `content`: JSON text in a
+ * history row and in a send, an object in a socket frame. Every field is text; one whose value
+ * the opening screen did not give is left out (`goods_price` and `test_list_id` go as "").
+ */
+export const CHAT_CARD_FIELDS = [
+  /** The picture: a path under the image base, or an address. */
+  'goods_img',
+  /** Money, or points for kinds 9 and 15. */
+  'goods_price',
+  'goods_name',
+  /** The first id a tap uses. */
+  'goodsid',
+  /** The second id: a calculation record or an order. */
+  'test_list_id',
+  /** The `ChatCardKind`. */
+  'type',
+  /** The title line of kinds whose title is not fixed. */
+  'title',
+  /** The grey line of product cards. */
+  'intro',
+  'test_type',
+  /** The grey line of enquiry and registration cards. */
+  'object',
+  /** The category of points cards. */
+  'cat_name',
+] as const;
+
+export type ChatCardField = (typeof CHAT_CARD_FIELDS)[number];
+export type ChatCardRecord = Partial<Record<ChatCardField, string | number>>;

@@ -8,6 +8,8 @@ export const CHEN = DEMO_USERS.chat.mobile;
 /** 王工, 25 messages with 陈立新; 刘经理, expired, 7. */
 export const WANG = '12';
 export const LIU = '15';
+/** 赵工: 29 messages with 陈立新, the cards of every kind both sides send among them. */
+export const ZHAO = '16';
 
 export interface ChatLine {
   client_id: string;
@@ -40,6 +42,31 @@ export function agentSays(
   query: { content: string; msg_type?: string; store?: '0' | '1'; service_id?: string },
 ): Promise<unknown> {
   return service.control.pageSet('lnro', 'chatSay', { user_id: '42', service_id: WANG, ...query });
+}
+
+/** An agent (赵工 unless told) sends 陈立新 a card (`MsgType` 4 unless told) with these record fields. */
+export function agentSendsCard(
+  service: DemoService,
+  query: Record<string, string> & { msg_type?: string; store?: '0' | '1'; service_id?: string },
+): Promise<unknown> {
+  return service.control.pageSet('lnro', 'chatCard', { user_id: '42', service_id: ZHAO, ...query });
+}
+
+/**
+ * The next `getMsgView` answers these rows as the whole conversation (`count` their number), with
+ * these avatars (none unless given).
+ */
+export function firstPageHolds(
+  service: DemoService,
+  data: Record<string, unknown>[],
+  heads: { t_head?: string; u_head?: string } = {},
+): Promise<unknown> {
+  return service.control.fault({
+    pageSet: 'lnro',
+    op: 'getMsgView',
+    times: 1,
+    reply: { code: 1, count: data.length, t_head: '', u_head: '', ...heads, data },
+  });
 }
 
 /** Sends a frame as it is to 陈立新's connections with an agent. */
@@ -174,4 +201,33 @@ export function scrollToTop(chat: FrameLocator): Promise<void> {
     el.scrollTop = 0;
     el.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** Loads every older page of the conversation with the strip until it says "没有数据了~"; `total` messages then show. */
+export async function loadWholeConversation(chat: FrameLocator, total: number): Promise<void> {
+  await expect(messages(chat)).not.toHaveCount(0);
+  while ((await messages(chat).count()) < total) {
+    const before = await messages(chat).count();
+    await expect(async () => {
+      await scrollToTop(chat);
+      await expect(strip(chat).getByRole('button', { name: '点击加载更多' })).toBeVisible({ timeout: 200 });
+    }).toPass();
+    await strip(chat).getByRole('button', { name: '点击加载更多' }).click();
+    await expect(messages(chat)).not.toHaveCount(before);
+  }
+  await expect(messages(chat)).toHaveCount(total);
+}
+
+/** The cards of the list, the user's (`mine`) or the agent's (`theirs`). */
+export const cards = (chat: FrameLocator, side: 'mine' | 'theirs') =>
+  chatList(chat).locator(`.kit-msg--${side} .chat-card`);
+
+/** The one card of a side whose title (or lead) line and name are these. */
+export function cardTitled(chat: FrameLocator, side: 'mine' | 'theirs', title: string, name?: string) {
+  const titled = cards(chat, side).filter({
+    has: chat.locator('.chat-card-title, .chat-card-lead').getByText(title, { exact: true }),
+  });
+  return name === undefined
+    ? titled
+    : titled.filter({ has: chat.locator('.chat-card-name').getByText(name, { exact: true }) });
 }

@@ -1,7 +1,17 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { CHAT, SERVICE } from '../../fixtures/lnro.ts';
 import { receivedBy } from '../helpers.ts';
-import { agentSays, bubbles, chatList, LIU, messages, openBoundChat, openChat, WANG } from './helpers.ts';
+import {
+  agentSays,
+  bubbles,
+  chatList,
+  firstPageHolds,
+  LIU,
+  messages,
+  openBoundChat,
+  openChat,
+  WANG,
+} from './helpers.ts';
 
 /** The chat screen: its bar and footers, what it asks of other windows, avatars and what messages show. */
 
@@ -65,29 +75,22 @@ test.describe('avatars and what a message shows', () => {
     { t_head: '', expected: (origin: string) => `${IMG(origin)}uploads/default/head.png` },
   ])
     test(`t_head ${JSON.stringify(t_head)}`, async ({ host, service }) => {
-      await service.control.fault({
-        pageSet: 'lnro',
-        op: 'getMsgView',
-        times: 1,
-        reply: {
-          code: 1,
-          count: 5,
-          t_head,
-          u_head: '',
-          data: [
-            { user_id: -12, type: 1, content: '<img src=x onerror=alert(1)>', add_time: '2024-06-08 09:00' },
-            { user_id: '99', type: 1, content: '第三方的消息', add_time: '2024-06-08 09:01' },
-            { user_id: 42, type: 1, content: '好的&#128512; &lt;b&gt;', add_time: '2024-06-08 09:02' },
-            {
-              user_id: '-12',
-              type: 2,
-              content: `${service.url}/img/chat/label.jpg`,
-              add_time: '2024-06-08 09:03',
-            },
-            { user_id: '-12', type: 9, content: '{"type":9}', add_time: '2024-06-08 09:04' },
-          ],
-        },
-      });
+      await firstPageHolds(
+        service,
+        [
+          { user_id: -12, type: 1, content: '<img src=x onerror=alert(1)>', add_time: '2024-06-08 09:00' },
+          { user_id: '99', type: 1, content: '第三方的消息', add_time: '2024-06-08 09:01' },
+          { user_id: 42, type: 1, content: '好的&#128512; &lt;b&gt;', add_time: '2024-06-08 09:02' },
+          {
+            user_id: '-12',
+            type: 2,
+            content: `${service.url}/img/chat/label.jpg`,
+            add_time: '2024-06-08 09:03',
+          },
+          { user_id: '-12', type: 9, content: '{"type":9}', add_time: '2024-06-08 09:04' },
+        ],
+        { t_head },
+      );
       const { chat } = await openChat(host, service);
       const origin = service.url;
       await expect(messages(chat)).toHaveCount(5);
@@ -106,7 +109,7 @@ test.describe('avatars and what a message shows', () => {
       // A row of neither side: its time label alone.
       await expect(third).toHaveText('2024-06-08 09:01');
       await expect(third.getByRole('img')).toHaveCount(0);
-      // A card type: time label and avatar until the cards come.
+      // The agent's MsgType 9: time label and avatar, no body.
       await expect(card.locator('.kit-msg-time')).toHaveText('2024-06-08 09:04');
       await expect(card.getByRole('img', { name: '客服头像' })).toHaveCount(1);
       await expect(card.locator('.kit-msg-body')).toHaveCount(0);

@@ -1,21 +1,25 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { CART, inProbe, MY, openProbe, PROFILE, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { CART, inProbe, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+
+const NEWS = '/user/news.html';
+const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
+
 import { receivedBy } from '../helpers.ts';
 
 test.describe('stand-in pages of the mall windows to come', () => {
   test('a stand-in shows its id, address and start values; its back control closes it', async ({ host }) => {
     await startMall(host);
-    const id = '/public/good_detail.html';
+    const id = '/public/test_dengji_zhiji_xunjia.html';
     const frame = await host.openWindow(`${id}?from=banner`, {
       id,
-      startValues: { goods_id: '1024', car_id: '' },
+      startValues: { drug_id: '1024', car_id: '' },
       waiting: false,
     });
-    await expect(frame.getByRole('heading', { name: '产品详情' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: '我要登记制剂询价单' })).toBeVisible();
     const page = frame.getByRole('main', { name: '待建页面' });
     await expect(page.locator('[data-fact="id"]')).toHaveText(id);
     await expect(page.locator('[data-fact="address"]')).toHaveText(`${id}?from=banner`);
-    await expect(page.locator('[data-fact="start-values"]')).toHaveText('{"goods_id":"1024","car_id":""}');
+    await expect(page.locator('[data-fact="start-values"]')).toHaveText('{"drug_id":"1024","car_id":""}');
     await frame.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await host.windows()).map((w) => w.id)).not.toContain(id);
   });
@@ -29,22 +33,24 @@ test.describe('stand-in pages of the mall windows to come', () => {
     await expect(receivedBy(host, MY)).toHaveText(['getOrderNum()']);
     await expect(receivedBy(host, SERVICE)).toHaveText(['getServiceList()']);
 
-    await host.openWindow(PROFILE, { id: PROFILE, startValues: { type_reg: 1 }, waiting: false });
-    await host.callEntry(SHELL, PROFILE, 'upphoto', 'uploads/2024/avatar.png');
-    const searcher = await host.openWindow('/public/search_qiye.html', { id: '/public/search_qiye.html' });
-    await searcher.evaluate(() => {
+    await host.openWindow(NEWS, { id: NEWS, waiting: false });
+    await host.callEntry(SHELL, NEWS, 'get_zan', '1031');
+    await host.openWindow(MATERIAL_FORM, { id: MATERIAL_FORM, waiting: false });
+    const picker = '/public/text_youxiao.html';
+    const searcher = await host.openWindow(picker, { id: picker });
+    await searcher.evaluate((to) => {
       type Bridge = {
         link(w: Window): { calls: { notify(ids: string[], name: string, payload: unknown): void } };
       };
       const top = window.top as unknown as { lunaroHost: { bridge: Bridge } };
-      top.lunaroHost.bridge.link(window).calls.notify(['/user/user_info.html'], 'getqiye', {
-        company_name: '江苏恒丰农化有限公司',
-        company_id: '12',
+      top.lunaroHost.bridge.link(window).calls.notify([to], 'youxiao', {
+        company_name: '草甘膦',
+        company_id: '7',
       });
-    });
-    await expect(receivedBy(host, PROFILE)).toHaveText([
-      'upphoto("uploads/2024/avatar.png")',
-      'getqiye {"company_name":"江苏恒丰农化有限公司","company_id":"12"} ← /public/search_qiye.html',
+    }, MATERIAL_FORM);
+    await expect(receivedBy(host, NEWS)).toHaveText(['get_zan("1031")']);
+    await expect(receivedBy(host, MATERIAL_FORM)).toHaveText([
+      `youxiao {"company_name":"草甘膦","company_id":"7"} ← ${picker}`,
     ]);
   });
 });
@@ -54,22 +60,22 @@ test('a window opened always new stands beside the open one of its id; the back 
 }) => {
   await startMall(host);
   const probe = await openProbe(host);
-  const id = '/public/good_detail.html';
-  for (const goods_id of ['1024', '1031'])
-    await inProbe(probe, (m, a) => m.openAlwaysNew(a.id, a.extras), { id, extras: { goods_id } });
+  const id = '/public/test_dengji_zhiji_xunjia.html';
+  for (const drug_id of ['1024', '1031'])
+    await inProbe(probe, (m, a) => m.openAlwaysNew(a.id, a.extras), { id, extras: { drug_id } });
   await expect
     .poll(async () => (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues))
-    .toEqual([{ goods_id: '1024' }, { goods_id: '1031' }]);
+    .toEqual([{ drug_id: '1024' }, { drug_id: '1031' }]);
   await host.waitForWindow(id);
   const frames = host.page.locator(frameSelector(id));
   const shownIn = (frame: ReturnType<typeof frames.first>) =>
     frame.contentFrame().locator('[data-fact="start-values"]');
-  await expect(shownIn(frames.last())).toHaveText('{"goods_id":"1031"}');
+  await expect(shownIn(frames.last())).toHaveText('{"drug_id":"1031"}');
   await host.back();
   await expect
     .poll(async () => (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues))
-    .toEqual([{ goods_id: '1024' }]);
+    .toEqual([{ drug_id: '1024' }]);
   await expect(frames).toHaveCount(1);
-  await expect(shownIn(frames.first())).toHaveText('{"goods_id":"1024"}');
+  await expect(shownIn(frames.first())).toHaveText('{"drug_id":"1024"}');
   expect((await host.windows()).find((w) => w.id === id)?.visible).toBe(true);
 });
