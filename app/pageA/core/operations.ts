@@ -10,6 +10,7 @@
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
 import { articlesOperations } from './operations/articles.ts';
+import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
 import { shopsOperations } from './operations/shops.ts';
@@ -22,6 +23,7 @@ export const SESSION_HEADER = 'User-Token';
 export const pageAOperations = joinOperations('pageA', [
   accountOperations,
   shopsOperations,
+  directoryOperations,
   uploadsOperations,
   articlesOperations,
   // The user centre and the profile.

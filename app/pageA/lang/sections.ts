@@ -181,6 +181,96 @@ export interface UserContactSection {
   tel: string;
 }
 
+// The shop directory.
+
+/** The category shop list "/public/lvyou.html". */
+export interface PublicLvyouSection {
+  title: string;
+  /** The search field's placeholder ("请输入商家名称") and its name. */
+  write_search: string;
+  search: string;
+  /** The message icon's name. */
+  msg: string;
+  /** The shop list's name. */
+  shops: string;
+  /** The no-data block ("暂无店铺~"). */
+  zanwu: string;
+  /** After the score. */
+  fen: string;
+  /** Before the sales count. */
+  sale: string;
+  /** The end of the list, followed by "~". */
+  no_more: string;
+}
+
+/** The shopping shop list "/public/gouwu.html". */
+export interface PublicGouwuSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  please_write: string;
+  search: string;
+  msg: string;
+  shops: string;
+  /** The no-data block ("暂无店铺~"). */
+  zanwu: string;
+  fen: string;
+  /** The sales line of every row ("服务优秀"). */
+  praise: string;
+}
+
+/** The pet channel "/public/chongwu.html". */
+export interface PublicChongwuSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  write_sjname: string;
+  search: string;
+  msg: string;
+  /** The two tiles: the pet supermarket, the pet hospitals. */
+  cwcs: string;
+  cwyy: string;
+  /** The headings of the supplies and of the shops. */
+  ttyp: string;
+  ttyy: string;
+  /** The shops' no-data block ("暂无店铺~"). */
+  zwdp: string;
+  /** The shops' loading line ("正在加载..."), their end line ("暂无更多店铺~"), the unit after a score ("分"). */
+  loading: string;
+  no_more: string;
+  fen: string;
+  /** A supply row's praise ("店铺好评"), its new mark ("| 新品上架"), the supplies' no-data text ("暂无数据~"). */
+  praise: string;
+  is_new: string;
+  no_goods: string;
+}
+
+/** The purchasing-agent channel "/public/daigou.html". */
+export interface PublicDaigouSection {
+  title: string;
+  /** The button to every goods of the channel. */
+  all_goods: string;
+  /** The search box's placeholder. */
+  write_ssnr: string;
+  /** The headings of the best-sellers ("爆款推荐") and of the hot-selling goods ("热销推荐"). */
+  bktj: string;
+  rxtj: string;
+  /** Around the sold count ("已卖" … "件"). */
+  sold: string;
+  jian: string;
+}
+
+/** The purchasing-agent search "/public/daigou_search.html". */
+export interface PublicDaigouSearchSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  write_ssnr: string;
+  search: string;
+  /** The results' name, and what shows when a search finds nothing. */
+  results: string;
+  zanwu: string;
+  sold: string;
+  jian: string;
+}
+
 // The account screens: sign-in by password and by SMS code, registration, reset and change of password.
 
 /** The password sign-in "/user/login.html". */
@@ -287,6 +377,12 @@ export interface Sections {
   user_s_info: UserSInfoSection;
   user_about: UserAboutSection;
   user_contact: UserContactSection;
+  // The shop directory.
+  public_lvyou: PublicLvyouSection;
+  public_gouwu: PublicGouwuSection;
+  public_chongwu: PublicChongwuSection;
+  public_daigou: PublicDaigouSection;
+  public_daigou_search: PublicDaigouSearchSection;
   // The account screens.
   user_login: UserLoginSection;
   user_code_login: UserCodeLoginSection;

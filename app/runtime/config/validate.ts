@@ -91,6 +91,7 @@ const appConfig = object({
   ),
   chatSocket: socketAddress,
   mapKey: anyText,
+  mapScript: httpAddress,
   downloadPage: httpAddress,
   storePages: object({ android: httpAddress, ios: httpAddress }),
   qqService: object({
@@ -101,7 +102,6 @@ const appConfig = object({
   fallbackLocation: object({ lat: number, lng: number, city: text, district: anyText, province: anyText }),
   providers: recordOf(anyText),
   signInBase: httpBase,
-  geocoderBase: httpBase,
   paymentBase: httpBase,
 });
 

@@ -2,6 +2,8 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
+import { directoryHandlers } from './directory.ts';
+import { goodsHandlers } from './goods.ts';
 import { profileHandlers } from './profile.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
@@ -12,6 +14,9 @@ export const pageAHandlers = joinHandlers(
   accountHandlers,
   commonHandlers,
   shopsHandlers,
+  // The shop directory's lists, banners and goods strips.
+  directoryHandlers,
+  goodsHandlers,
   // Sign-in by SMS code, registration, password reset; the articles screens read by id.
   smsGuardedHandlers,
   articlesHandlers,

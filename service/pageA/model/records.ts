@@ -32,6 +32,9 @@ export interface City {
   region_id: number;
   parent_id: CountryId;
   name: string;
+  /** The city's centre (its main square): latitude and longitude in degrees. */
+  lat: number;
+  lng: number;
 }
 
 /**
@@ -93,6 +96,9 @@ export interface Shop {
   hot: boolean;
   /** The user id of the shop's owner (its chat partner). */
   owner_id: number;
+  /** Where the shop stands: latitude and longitude in degrees. */
+  lat: number;
+  lng: number;
 }
 
 /** What a service goods is: a food shop's combo, a hotel room, a service of another kind, a recommended dish. */

@@ -15,10 +15,16 @@ const BUILT_TABS = ['/user/my.html'];
 
 describe('stand-in pages of the set', () => {
   it('stand in for the tabs and the screens to come, not for the built ones', () => {
-    expect(standIns.length).toBeGreaterThan(90);
     for (const path of TAB_PAGES.filter((p) => !BUILT_TABS.includes(p)))
       expect(standIns, path).toContain(path);
-    for (const built of ['/index.html', '/public/city.html', '/user/qiehuan.html', ...BUILT_TABS])
+    for (const built of [
+      '/index.html',
+      '/public/city.html',
+      '/user/qiehuan.html',
+      '/user/login.html',
+      '/public/lvyou.html',
+      ...BUILT_TABS,
+    ])
       expect(standIns).not.toContain(built);
   });
 
