@@ -1,8 +1,10 @@
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { MallAddress } from './model/addresses.ts';
 import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
+import type { MallFeedback, UploadedPicture } from './model/feedback.ts';
 import type {
   MallArticle,
   MallCartLine,
@@ -19,6 +21,7 @@ import type {
   ServiceAgent,
 } from './model/records.ts';
 import type { SocialBinding } from './model/social.ts';
+import { seedAddresses } from './seed/addresses.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
 import { seedChat } from './seed/chat.ts';
@@ -67,6 +70,10 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   // The catalogue's filter terms and the mall cart.
   terms: MallTerm[];
   cart: MallCartLine[];
+  // The feedback, the pictures users stored for it, and the address book.
+  feedback: MallFeedback[];
+  uploadedPictures: UploadedPicture[];
+  addresses: MallAddress[];
 }
 
 export function seedLnro(): LnroState {
@@ -93,6 +100,9 @@ export function seedLnro(): LnroState {
     companies: seedCompanies(),
     terms: seedTerms(),
     cart: [],
+    feedback: [],
+    uploadedPictures: [],
+    addresses: seedAddresses(),
   };
 }
 
