@@ -30,6 +30,7 @@ import {
 } from '../core/address-form.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
 import { log } from '../core/debug.ts';
+import { pickMallRegion } from '../core/region-pick.ts';
 import { addressRowOf, regionLine } from '../core/replies/addresses.ts';
 import { startScreen } from '../core/screen.ts';
 import { ADDRESS_LIST, POINTS_CHECKOUT } from '../core/windows.ts';
@@ -72,35 +73,23 @@ function setField(key: 'name' | 'mobile' | 'address', value: string): void {
 }
 
 async function chooseRegion(): Promise<void> {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   const { form } = state;
-  try {
-    // The regions and their picker load with the first pick.
-    const { pickRegion } = await import('../../kit/regions.ts');
-    const choice = await pickRegion({
-      levels: 3,
-      selected: [form.province, form.city, form.district],
-      title: '所在地区',
-      wheelLabels: ['省份', '城市', '区县'],
-    });
-    if (!choice) return;
-    const [province, city, district] = choice;
-    state.form = {
-      ...state.form,
-      province: province.code,
-      city: city.code,
-      district: district.code,
-      regionText: regionLine({
-        provinceText: province.name,
-        cityText: city.name,
-        districtText: district.name,
-      }),
-    };
-    paint();
-  } catch (failure) {
-    log('regions not loaded', failure);
-    toast(FAILURE_TEXT);
-  }
+  const choice = await pickMallRegion({
+    levels: 3,
+    selected: [form.province, form.city, form.district],
+    title: '所在地区',
+    wheelLabels: ['省份', '城市', '区县'],
+  });
+  if (!choice) return;
+  const [province, city, district] = choice;
+  state.form = {
+    ...state.form,
+    province: province.code,
+    city: city.code,
+    district: district.code,
+    regionText: regionLine({ provinceText: province.name, cityText: city.name, districtText: district.name }),
+  };
+  paint();
 }
 
 function toggleDefault(): void {
