@@ -2,6 +2,7 @@ import { accountControls } from '../shared/controls.ts';
 import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
 import { kindOf } from './model/sms.ts';
+import { registrationControls } from './registration-controls.ts';
 import { type LnroState, userByMobile } from './state.ts';
 
 /**
@@ -11,7 +12,8 @@ import { type LnroState, userByMobile } from './state.ts';
  * - `expire?token=...`: makes that token's session run out now;
  * - `user?mobile=...`: a user's record as the service holds it, the password left out;
  * - `show?value=0|1`: what "common/is_show" answers in `show`;
- * - the chat socket's actions (`chat-controls.ts`).
+ * - the chat socket's actions (`chat-controls.ts`);
+ * - the registration services' actions (`registration-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...accountControls({
@@ -25,4 +27,5 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
     return { show: state.show };
   },
   ...chatControls,
+  ...registrationControls,
 };

@@ -6,6 +6,7 @@ import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type { MallFeedback, UploadedPicture } from './model/feedback.ts';
 import type {
+  ApplicationMethod,
   MallArticle,
   MallCartLine,
   MallCompany,
@@ -16,6 +17,7 @@ import type {
   MallUser,
   MarkRecord,
   NewsArticle,
+  PesticideCategory,
   PointsGoods,
   RegistrationRequest,
   ServiceAgent,
@@ -24,6 +26,7 @@ import type { SocialBinding } from './model/social.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
+import { seedCart } from './seed/cart.ts';
 import { seedChat } from './seed/chat.ts';
 import { seedCompanies } from './seed/companies.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
@@ -31,6 +34,7 @@ import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
 import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
+import { seedApplicationMethods, seedPesticideCategories } from './seed/registration-terms.ts';
 import { seedRegistrations } from './seed/registrations.ts';
 import { seedSocialBindings } from './seed/social.ts';
 import { seedTerms } from './seed/terms.ts';
@@ -74,9 +78,13 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   feedback: MallFeedback[];
   uploadedPictures: UploadedPicture[];
   addresses: MallAddress[];
+  // The registration forms' lists beside the dosage forms of `terms`.
+  pesticideCategories: PesticideCategory[];
+  applicationMethods: ApplicationMethod[];
 }
 
 export function seedLnro(): LnroState {
+  const registrations = seedRegistrations();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -87,7 +95,7 @@ export function seedLnro(): LnroState {
     show: 1,
     socialBindings: seedSocialBindings(),
     products: seedProducts(),
-    registrations: seedRegistrations(),
+    registrations,
     pointsGoods: seedPointsGoods(),
     tests: seedTests(),
     news: seedNews(),
@@ -99,10 +107,12 @@ export function seedLnro(): LnroState {
     agents: seedAgents(),
     companies: seedCompanies(),
     terms: seedTerms(),
-    cart: [],
     feedback: [],
     uploadedPictures: [],
     addresses: seedAddresses(),
+    cart: seedCart(registrations),
+    pesticideCategories: seedPesticideCategories(),
+    applicationMethods: seedApplicationMethods(),
   };
 }
 

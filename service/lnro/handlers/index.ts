@@ -12,6 +12,7 @@ import { messagesHandlers } from './messages.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
+import { registrationsHandlers } from './registrations.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
@@ -41,4 +42,6 @@ export const lnroHandlers = joinHandlers(
   // The feedback and the address book.
   feedbackHandlers,
   addressesHandlers,
+  // The quotations of the user's registration requests.
+  registrationsHandlers,
 );
