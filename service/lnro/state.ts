@@ -1,8 +1,10 @@
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { MallAddress } from './model/addresses.ts';
 import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
+import type { MallFeedback, UploadedPicture } from './model/feedback.ts';
 import type {
   ApplicationMethod,
   MallArticle,
@@ -21,6 +23,7 @@ import type {
   ServiceAgent,
 } from './model/records.ts';
 import type { SocialBinding } from './model/social.ts';
+import { seedAddresses } from './seed/addresses.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
 import { seedCart } from './seed/cart.ts';
@@ -71,6 +74,10 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   // The catalogue's filter terms and the mall cart.
   terms: MallTerm[];
   cart: MallCartLine[];
+  // The feedback, the pictures users stored for it, and the address book.
+  feedback: MallFeedback[];
+  uploadedPictures: UploadedPicture[];
+  addresses: MallAddress[];
   // The registration forms' lists beside the dosage forms of `terms`.
   pesticideCategories: PesticideCategory[];
   applicationMethods: ApplicationMethod[];
@@ -100,6 +107,9 @@ export function seedLnro(): LnroState {
     agents: seedAgents(),
     companies: seedCompanies(),
     terms: seedTerms(),
+    feedback: [],
+    uploadedPictures: [],
+    addresses: seedAddresses(),
     cart: seedCart(registrations),
     pesticideCategories: seedPesticideCategories(),
     applicationMethods: seedApplicationMethods(),

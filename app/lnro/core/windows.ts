@@ -87,6 +87,11 @@ export const FORMULATION_ENQUIRY = '/public/test_dengji_zhiji_xunjia.html';
 /** A product order's detail, with the product. */
 export const PRODUCT_ORDER_DETAIL = '/user/order_list_info_zui.html';
 
+// The personal centre's feedback and address book: the list, and its form for a new or a changed address.
+export const FEEDBACK = '/user/feedback.html';
+export const ADDRESS_LIST = '/user/address_list.html';
+export const ADDRESS_FORM = '/user/add_address.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
