@@ -10,6 +10,7 @@
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
 import { articlesOperations } from './operations/articles.ts';
+import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
 import { shopsOperations } from './operations/shops.ts';
@@ -25,6 +26,8 @@ export const pageAOperations = joinOperations('pageA', [
   directoryOperations,
   uploadsOperations,
   articlesOperations,
+  // The shop detail, its service goods and its comments.
+  detailsOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

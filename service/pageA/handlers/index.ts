@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
+import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
 import { goodsHandlers } from './goods.ts';
 import { shopsHandlers } from './shops.ts';
@@ -19,4 +20,6 @@ export const pageAHandlers = joinHandlers(
   // Sign-in by SMS code, registration, password reset; the articles screens read by id.
   smsGuardedHandlers,
   articlesHandlers,
+  // The shop detail, its service goods, comments and follows.
+  detailsHandlers,
 );
