@@ -1,6 +1,7 @@
-import type { Frame } from '@playwright/test';
-import { expect, test } from '../../fixtures/index.ts';
+import type { Frame, Page } from '@playwright/test';
+import { expect, type HostDriver, test } from '../../fixtures/index.ts';
 import { LOGIN, signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
+import type { DemoService } from '../../fixtures/service.ts';
 import { openedWindow, openScreen } from '../directory/screens.ts';
 import { goodsRows, ORDER_FORM, pickStay, SHOP_DETAIL } from './helpers.ts';
 
@@ -17,6 +18,13 @@ async function openRoom(frame: Frame, name: string) {
   await expect(sheet(frame)).toBeVisible();
 }
 
+/** Opens the hotel's detail, signed in or not. */
+async function openHotel(host: HostDriver, signIn?: { page: Page; service: DemoService }): Promise<Frame> {
+  if (signIn) await signedIn(signIn.page, signIn.service);
+  await startLocal(host);
+  return openScreen(host, SHOP_DETAIL, HOTEL);
+}
+
 async function closeSheet(frame: Frame) {
   await frame
     .locator('.kit-layer .kit-mask')
@@ -31,9 +39,7 @@ test.describe('a hotel stay', () => {
     ['check-out before check-in gives a negative count', '2030-05-10', '2030-05-08', -2],
   ] as const) {
     test(`${what} and 在线预订 toasts choose_time`, async ({ host, page, service }) => {
-      await signedIn(page, service);
-      await startLocal(host);
-      const frame = await openScreen(host, SHOP_DETAIL, HOTEL);
+      const frame = await openHotel(host, { page, service });
       await pickStay(frame, checkIn, checkOut);
       await expect(datesLine(frame)).toContainText(`${checkIn}入住——${checkOut}离店`);
       await expect(datesLine(frame)).toContainText(`共${nights}晚`);
@@ -49,9 +55,7 @@ test.describe('a hotel stay', () => {
     page,
     service,
   }) => {
-    await signedIn(page, service);
-    await startLocal(host);
-    const frame = await openScreen(host, SHOP_DETAIL, HOTEL);
+    const frame = await openHotel(host, { page, service });
     await pickStay(frame, '2030-05-10', '2030-05-13');
     await expect(datesLine(frame)).toContainText('共3晚');
     await openRoom(frame, ROOM_A.name);
@@ -73,8 +77,7 @@ test.describe('a hotel stay', () => {
   });
 
   test('signed out, the toast login comes first, before the nights are judged', async ({ host }) => {
-    await startLocal(host);
-    const frame = await openScreen(host, SHOP_DETAIL, HOTEL);
+    const frame = await openHotel(host);
     await pickStay(frame, '2030-05-10', '2030-05-10');
     await openRoom(frame, ROOM_A.name);
     await sheet(frame).getByRole('button', { name: '在线预订' }).click();
@@ -83,8 +86,7 @@ test.describe('a hotel stay', () => {
   });
 
   test('cancelling the check-out picker keeps the earlier check-out date and nights', async ({ host }) => {
-    await startLocal(host);
-    const frame = await openScreen(host, SHOP_DETAIL, HOTEL);
+    const frame = await openHotel(host);
     await pickStay(frame, '2030-05-10', '2030-05-12');
     await datesLine(frame).click();
     const checkIn = frame.getByRole('dialog', { name: '入住时间' });
@@ -103,9 +105,7 @@ test.describe('a hotel stay', () => {
     page,
     service,
   }) => {
-    await signedIn(page, service);
-    await startLocal(host);
-    const frame = await openScreen(host, SHOP_DETAIL, HOTEL);
+    const frame = await openHotel(host, { page, service });
     await openRoom(frame, ROOM_A.name);
     await expect(sheet(frame).getByRole('heading', { name: ROOM_A.name })).toBeVisible();
     await closeSheet(frame);
@@ -128,9 +128,7 @@ test.describe('a stay across the spring change of Berlin time', () => {
     page,
     service,
   }) => {
-    await signedIn(page, service);
-    await startLocal(host);
-    const frame = await openScreen(host, SHOP_DETAIL, HOTEL);
+    const frame = await openHotel(host, { page, service });
     await pickStay(frame, '2027-03-28', '2027-03-29');
     await expect(datesLine(frame)).toContainText('共1晚');
     await openRoom(frame, ROOM_A.name);
