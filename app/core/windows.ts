@@ -106,6 +106,9 @@ export const TRADE_DONE = '/user/jiaoyi_success.html';
 /** The pay-password reset as the order payment's keypad opens it (by its absolute path). */
 export const FORGET_PAY_PASSWORD_PAGE = '/newfunction/wallet/pay_setting/forget_pay_pass.html';
 
+// Delivery addresses: the list and the form are above; the map picker the form opens.
+export const MAP_PICKER = '/user/fuwudidian.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -168,6 +171,10 @@ export interface WindowEntries {
     getyhq(): void;
     /** Reloads the address from a new preview. */
     getaddr(): void;
+  };
+  [ADDRESS_LIST]: {
+    /** Reloads the addresses. */
+    getaddlist(): void;
   };
 }
 
