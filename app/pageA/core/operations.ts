@@ -10,6 +10,7 @@
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
 import { articlesOperations } from './operations/articles.ts';
+import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
@@ -28,6 +29,8 @@ export const pageAOperations = joinOperations('pageA', [
   articlesOperations,
   // The user centre and the profile.
   profileOperations,
+  // The shop detail, its service goods and its comments.
+  detailsOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -63,6 +63,17 @@ export const GOODS_DETAIL = '/public/good_detail.html';
 export const ARTICLE = '/public/article.html';
 export const MESSAGES = '/public/msg.html';
 
+// The shop detail, and the windows it opens or calls.
+export const SHOP_COUPONS = '/user/shop_coupons.html';
+/** Paying any amount at a food shop. */
+export const PAY_ANY_AMOUNT = '/public/submit_order.html';
+/** The service-goods order form (a service, or a hotel room with its dates). */
+export const SERVICE_ORDER_FORM = '/public/submit_meishi.html';
+export const SERVICE_GOODS_DETAIL = '/public/commen_detail.html';
+export const RECOMMENDED_DISH = '/public/recommen_dish.html';
+export const SHOP_COMMENTS = '/public/comment_list.html';
+export const MY_FOLLOWS = '/user/my_follow.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -82,6 +93,14 @@ export interface WindowEntries {
   [PROFILE_SCREEN]: {
     /** Uploads the cropped avatar (base64 image data) and shows it. */
     upphoto(img: string): void;
+  };
+  [SHOP_DETAIL]: {
+    /** Reloads and redraws the whole shop (the dish screen calls it after a praise). */
+    getDetail(): void;
+  };
+  [MY_FOLLOWS]: {
+    /** Reloads the follows (after a follow or an unfollow elsewhere). */
+    shuxin(): void;
   };
 }
 

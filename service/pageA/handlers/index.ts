@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
+import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
 import { goodsHandlers } from './goods.ts';
 import { profileHandlers } from './profile.ts';
@@ -22,4 +23,6 @@ export const pageAHandlers = joinHandlers(
   articlesHandlers,
   // The user centre, the profile and the contact.
   profileHandlers,
+  // The shop detail, its service goods, comments and follows.
+  detailsHandlers,
 );

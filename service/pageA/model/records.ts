@@ -189,3 +189,15 @@ export interface BlockedPhone {
   mobile: string;
   msg: string;
 }
+
+/** `FollowKind` of the set: 1 a shop, 3 a shop goods. */
+export type FollowKind = 1 | 3;
+
+/** A user's follow of a shop or a shop goods. */
+export interface Follow {
+  user_id: number;
+  type: FollowKind;
+  follow_id: number;
+  /** When the follow was made (ms since the epoch). */
+  at: number;
+}
