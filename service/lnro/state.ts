@@ -1,6 +1,8 @@
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
+import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
@@ -29,7 +31,9 @@ import { seedNews } from './seed/news.ts';
 import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedRegistrations } from './seed/registrations.ts';
+import { seedServiceOrders } from './seed/service-orders.ts';
 import { seedSocialBindings } from './seed/social.ts';
+import { type SystemArticle, seedSystemArticles } from './seed/system-articles.ts';
 import { seedTerms } from './seed/terms.ts';
 import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
@@ -67,7 +71,15 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   // The catalogue's filter terms and the mall cart.
   terms: MallTerm[];
   cart: MallCartLine[];
+  // The personal centre and the settings: service orders, system articles, the announced release.
+  serviceOrders: ServiceOrder[];
+  systemArticles: SystemArticle[];
+  /** The release `getSystemVersion` announces. */
+  release: Release;
 }
+
+/** The version the service announces at start: the version the app is built with. */
+export const SEED_VERSION = '1.0.3';
 
 export function seedLnro(): LnroState {
   return {
@@ -93,6 +105,9 @@ export function seedLnro(): LnroState {
     companies: seedCompanies(),
     terms: seedTerms(),
     cart: [],
+    serviceOrders: seedServiceOrders(),
+    systemArticles: seedSystemArticles(),
+    release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
   };
 }
 

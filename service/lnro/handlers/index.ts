@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { articlesHandlers } from './articles.ts';
 import { cartHandlers } from './cart.ts';
+import { centreHandlers } from './centre.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
 import { invitationHandlers } from './invitation.ts';
@@ -36,4 +37,6 @@ export const lnroHandlers = joinHandlers(
   cartHandlers,
   // The SMS sign-in, phone binding, registration and the password reset and change.
   smsGuardedHandlers,
+  // The personal centre's counts and level, the version, the about page and system articles.
+  centreHandlers,
 );
