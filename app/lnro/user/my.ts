@@ -226,9 +226,14 @@ const pull = createPagedList(document.scrollingElement as HTMLElement, {
   autoLoad: false,
   lazyImages: false,
 });
+// The centre is busy until the first answers of its three requests are in.
+root.setAttribute('aria-busy', 'true');
+const first: Promise<void>[] = [];
 window.setTimeout(() => {
-  void getOrderNum();
-  void loadUser();
+  first.push(getOrderNum(), loadUser());
 }, LOAD_DELAY_MS);
-window.setTimeout(() => void loadMember(), LOAD_DELAY_MS);
+window.setTimeout(() => {
+  first.push(loadMember());
+  void Promise.all(first).then(() => root.setAttribute('aria-busy', 'false'));
+}, LOAD_DELAY_MS);
 void startScreen({ back: () => callWindow(SHELL, 'to_page', 1) });
