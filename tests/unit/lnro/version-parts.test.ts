@@ -25,8 +25,7 @@ describe("the mall's version order: parts as numbers from the left, a missing pa
   it('is an order: antisymmetric, and equal versions compare 0 both ways', () => {
     const versions = ['1', '1.0', '1.0.3', '1.0.10', '1.1', '1.9', '1.10', '2.0'];
     for (const a of versions)
-      for (const b of versions)
-        expect(compareVersionParts(a, b) + compareVersionParts(b, a)).toBe(0);
+      for (const b of versions) expect(compareVersionParts(a, b) + compareVersionParts(b, a)).toBe(0);
     expect(compareVersionParts('1', '1.0.0')).toBe(0);
   });
 });
