@@ -92,6 +92,23 @@ export const SET_PAY_PASSWORD = '/newfunction/wallet/pay_setting/setting_pay_pas
 /** The pay-password reset, opened from the keypad by a path relative to the screen's own address. */
 export const FORGET_PAY_PASSWORD = '../newfunction/wallet/pay_setting/forget_pay_pass.html';
 
+// Orders: the list, paying an unpaid order, following an order, and what they open.
+export const ORDER_LIST = '/user/order_list.html';
+export const PAY_ORDER = '/user/pay.html';
+/** The status timeline of an order. */
+export const ORDER_TIMELINE = '/user/order_wuliu.html';
+/** The courier tracking of an order. */
+export const ORDER_TRACKING = '/user/order_detail_wuliu.html';
+export const REFUND_FORM = '/user/order_shouhou.html';
+export const REVIEW_FORM = '/user/order_pingjia.html';
+/** The trade-complete confirmation, which the order detail closes when it finds it open. */
+export const TRADE_DONE = '/user/jiaoyi_success.html';
+/** The pay-password reset as the order payment's keypad opens it (by its absolute path). */
+export const FORGET_PAY_PASSWORD_PAGE = '/newfunction/wallet/pay_setting/forget_pay_pass.html';
+
+// Delivery addresses: the list and the form are above; the map picker the form opens.
+export const MAP_PICKER = '/user/fuwudidian.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -133,6 +150,20 @@ export interface WindowEntries {
     upphoto(imageData: string): void;
   };
   [PROMOTION_ZONE]: { gwcJb(): void };
+  [ORDER_LIST]: {
+    /** Reloads the current tab from the start (after a cancellation, deletion, refund or evaluation). */
+    pulldownRefresh(): void;
+    /** Asks for the current tab again and shows the reply (after a payment). */
+    pullupRefresh(): void;
+  };
+  [ORDER_DETAIL]: {
+    /** Loads the order again and shows it. */
+    getpj(): void;
+  };
+  [PAY_ORDER]: {
+    /** Reloads the balance (after a top-up). */
+    getUserInfo(): void;
+  };
   [CHECKOUT]: {
     /** Reloads the balance (after a top-up). */
     getUserInfo(): void;
@@ -140,6 +171,10 @@ export interface WindowEntries {
     getyhq(): void;
     /** Reloads the address from a new preview. */
     getaddr(): void;
+  };
+  [ADDRESS_LIST]: {
+    /** Reloads the addresses. */
+    getaddlist(): void;
   };
 }
 
@@ -175,6 +210,13 @@ export function refreshMyCentre(what: 'all' | 'userInfo' = 'all'): void {
   if (what === 'userInfo') return;
   callWindow(MY_TAB, 'getMsgNum');
   callWindow(MY_TAB, 'getPaopao');
+}
+
+/** After an order was paid: the order list, the my-centre order badges and the order detail. */
+export function refreshPaidOrderViews(): void {
+  callWindow(ORDER_LIST, 'pullupRefresh');
+  callWindow(MY_TAB, 'getPaopao');
+  callWindow(ORDER_DETAIL, 'getpj');
 }
 
 /** After messages were read: the message centre and the unread counts of the home and my-centre tabs. */

@@ -19,6 +19,16 @@ export const LOGIN_PASSWORD_PATTERN = /^(?!(|\d)$)[a-zA-Z\d]{6,12}$/;
  */
 export const CHANGE_PASSWORD_PATTERN = /^[0-9A-Za-z]{6,12}$/;
 
+/**
+ * The local-services set's rules: a phone of 9 to 11 digits on its sign-in and registration
+ * forms (Chinese mobiles, Russian numbers without the country code); 7 to 11 digits where a
+ * registration code is asked for (the widest the set takes); a password of one or more letters,
+ * digits and the signs !@#$%^&*_- (no length rule).
+ */
+export const LOCAL_PHONE = /^[0-9]{9,11}$/;
+export const LOCAL_CODE_PHONE = /^[0-9]{7,11}$/;
+export const LOCAL_PASSWORD_PATTERN = /^[a-zA-Z0-9!@#$%^&*_-]+$/;
+
 /** Empty or only blanks. */
 export function isBlank(text: string): boolean {
   return text.trim() === '';

@@ -3,6 +3,7 @@ import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
 import { kindOf } from './model/sms.ts';
+import { registrationControls } from './registration-controls.ts';
 import { type LnroState, userByMobile } from './state.ts';
 
 /**
@@ -15,6 +16,7 @@ import { type LnroState, userByMobile } from './state.ts';
  * - the chat socket's actions (`chat-controls.ts`);
  * - `release?version=&address=&packageVersion=&tampered=`: changes what `getSystemVersion`
  *   announces and the package served under the image base.
+ * - the registration services' actions (`registration-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...accountControls({
@@ -29,4 +31,5 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   },
   ...chatControls,
   release: (query, state) => announceRelease(state.release, query),
+  ...registrationControls,
 };

@@ -6,6 +6,7 @@ import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type {
+  ApplicationMethod,
   MallArticle,
   MallCartLine,
   MallCompany,
@@ -16,6 +17,7 @@ import type {
   MallUser,
   MarkRecord,
   NewsArticle,
+  PesticideCategory,
   PointsGoods,
   RegistrationRequest,
   ServiceAgent,
@@ -23,6 +25,7 @@ import type {
 import type { SocialBinding } from './model/social.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
+import { seedCart } from './seed/cart.ts';
 import { seedChat } from './seed/chat.ts';
 import { seedCompanies } from './seed/companies.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
@@ -30,6 +33,7 @@ import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
 import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
+import { seedApplicationMethods, seedPesticideCategories } from './seed/registration-terms.ts';
 import { seedRegistrations } from './seed/registrations.ts';
 import { seedServiceOrders } from './seed/service-orders.ts';
 import { seedSocialBindings } from './seed/social.ts';
@@ -76,12 +80,16 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   systemArticles: SystemArticle[];
   /** The release `getSystemVersion` announces. */
   release: Release;
+  // The registration forms' lists beside the dosage forms of `terms`.
+  pesticideCategories: PesticideCategory[];
+  applicationMethods: ApplicationMethod[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
 export const SEED_VERSION = '1.0.3';
 
 export function seedLnro(): LnroState {
+  const registrations = seedRegistrations();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -92,7 +100,7 @@ export function seedLnro(): LnroState {
     show: 1,
     socialBindings: seedSocialBindings(),
     products: seedProducts(),
-    registrations: seedRegistrations(),
+    registrations,
     pointsGoods: seedPointsGoods(),
     tests: seedTests(),
     news: seedNews(),
@@ -104,10 +112,12 @@ export function seedLnro(): LnroState {
     agents: seedAgents(),
     companies: seedCompanies(),
     terms: seedTerms(),
-    cart: [],
     serviceOrders: seedServiceOrders(),
     systemArticles: seedSystemArticles(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
+    cart: seedCart(registrations),
+    pesticideCategories: seedPesticideCategories(),
+    applicationMethods: seedApplicationMethods(),
   };
 }
 

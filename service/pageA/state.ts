@@ -5,6 +5,7 @@ import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type {
   Article,
   Banner,
+  BlockedPhone,
   CategoryTile,
   City,
   LocalUser,
@@ -15,6 +16,7 @@ import type {
 } from './model/records.ts';
 import { seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
+import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedShops } from './seed/shops.ts';
@@ -38,6 +40,8 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   articles: Article[];
   /** The release "user/getSystemVersion" announces. */
   release: Release;
+  /** The numbers the phone check refuses. */
+  blockedPhones: BlockedPhone[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -60,6 +64,7 @@ export function seedPageA(): PageAState {
     goods,
     articles: seedArticles(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
+    blockedPhones: seedBlockedPhones(),
   };
 }
 

@@ -5,3 +5,9 @@ export function field(fields: Fields, name: string): string {
   const value = fields[name];
   return (Array.isArray(value) ? (value[0] ?? '') : (value ?? '')).trim();
 }
+
+/** A password field as sent: not trimmed, since blanks would be part of it ('' when absent). */
+export function secretField(fields: Fields, name: string): string {
+  const value = fields[name];
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}

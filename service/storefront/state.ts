@@ -32,6 +32,7 @@ import { seedCouponClaims, seedCouponOffers } from './seed/coupons.ts';
 import { seedDots } from './seed/dots.ts';
 import { seedHome } from './seed/home.ts';
 import { seedCentre } from './seed/my.ts';
+import { seedOrders } from './seed/orders.ts';
 import {
   seedBrowses,
   seedConversations,
@@ -69,7 +70,7 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   memberApplications: MemberApplication[];
   feedbackTypes: FeedbackType[];
   feedback: FeedbackRecord[];
-  /** Order counts, the service phone and the announced release (my-centre and settings). */
+  /** The service phone and the announced release (my-centre and settings). */
   centre: CentreState;
   /** The limited-price sale's round and the guess-you-like list (home tab). */
   home: HomeState;
@@ -109,7 +110,10 @@ export function seedStorefront(): StorefrontState {
   const browses = seedBrowses();
   const messages = seedMessages();
   const couponClaims = seedCouponClaims();
+  const couponOffers = seedCouponOffers();
   const addresses = seedAddresses();
+  const goods = seedGoods();
+  const { orders, payments } = seedOrders(goods, addresses, couponClaims, couponOffers);
   return {
     users,
     sessions: new Map(),
@@ -117,10 +121,10 @@ export function seedStorefront(): StorefrontState {
     sms: [],
     smsSends: [],
     categories: seedCategories(),
-    goods: seedGoods(),
+    goods,
     cart,
     reviews: seedReviews(),
-    couponOffers: seedCouponOffers(),
+    couponOffers,
     couponClaims,
     shareCodes: new Map(),
     follows,
@@ -137,8 +141,8 @@ export function seedStorefront(): StorefrontState {
     specials: seedSpecials(),
     addresses,
     dots: seedDots(),
-    orders: [],
-    payments: [],
+    orders,
+    payments,
     payPasswordTries: new Map(),
     recipeCollections: seedRecipeCollections(),
     lastId: {
@@ -149,8 +153,8 @@ export function seedStorefront(): StorefrontState {
       feedback: 0,
       coupon: Math.max(0, ...couponClaims.map((c) => c.id)),
       address: Math.max(0, ...addresses.map((a) => a.id)),
-      order: 0,
-      payment: 0,
+      order: Math.max(0, ...orders.map((o) => o.order_id)),
+      payment: Math.max(0, ...payments.map((p) => p.log_id)),
     },
   };
 }

@@ -9,6 +9,8 @@
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { articlesOperations } from './operations/articles.ts';
+import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
@@ -20,7 +22,9 @@ export const SESSION_HEADER = 'User-Token';
 export const pageAOperations = joinOperations('pageA', [
   accountOperations,
   shopsOperations,
+  directoryOperations,
   uploadsOperations,
+  articlesOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

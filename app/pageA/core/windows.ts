@@ -33,6 +33,25 @@ export const CITY_PICKER = '/public/city.html';
 export const LANGUAGE_SWITCH = '/user/qiehuan.html';
 export const SETTINGS_SCREEN = '/user/set.html';
 
+// The shop directory, and the windows its rows, tiles and banners open.
+/** The category shop list; it serves every category the grid names it for. */
+export const CATEGORY_LIST = '/public/lvyou.html';
+export const SHOPPING_LIST = '/public/gouwu.html';
+export const PET_CHANNEL = '/public/chongwu.html';
+export const AGENT_CHANNEL = '/public/daigou.html';
+export const AGENT_SEARCH = '/public/daigou_search.html';
+/** The service goods of a travel shop. */
+export const SERVICE_GOODS_LIST = '/public/lvyou_list.html';
+export const SHOP_DETAIL = '/public/fanyi_detail.html';
+/** The goods catalogue, as the channels open it. */
+export const GOODS_CATALOGUE = '/public/cate.html';
+/** The same screen in a window of its own, as the shopping list opens it for one shop. */
+export const SHOP_GOODS_WINDOW = '/public/cate';
+export const GOODS_DETAIL = '/public/good_detail.html';
+/** The article screen, which reads its id from the query of its address. */
+export const ARTICLE = '/public/article.html';
+export const MESSAGES = '/public/msg.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

@@ -46,6 +46,12 @@ export interface CommonSection {
   quxiao: string;
   /** The confirming button of the kit's dialogs and pickers. */
   ok: string;
+  /** The SMS sign-in's code button once it has counted down. */
+  again: string;
+  /** The SMS sign-in refused: the phone check refused the number. */
+  exists: string;
+  /** The SMS sign-in refused: no code typed. */
+  Verification_Code: string;
 }
 
 /** The tab shell (the launch window): the tab bar's labels. */
@@ -81,11 +87,209 @@ export interface UserSetSection {
   shibai: string;
 }
 
+// The shop directory.
+
+/** The category shop list "/public/lvyou.html". */
+export interface PublicLvyouSection {
+  title: string;
+  /** The search field's placeholder ("请输入商家名称") and its name. */
+  write_search: string;
+  search: string;
+  /** The message icon's name. */
+  msg: string;
+  /** The shop list's name. */
+  shops: string;
+  /** The no-data block ("暂无店铺~"). */
+  zanwu: string;
+  /** After the score. */
+  fen: string;
+  /** Before the sales count. */
+  sale: string;
+  /** The end of the list, followed by "~". */
+  no_more: string;
+}
+
+/** The shopping shop list "/public/gouwu.html". */
+export interface PublicGouwuSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  please_write: string;
+  search: string;
+  msg: string;
+  shops: string;
+  /** The no-data block ("暂无店铺~"). */
+  zanwu: string;
+  fen: string;
+  /** The sales line of every row ("服务优秀"). */
+  praise: string;
+}
+
+/** The pet channel "/public/chongwu.html". */
+export interface PublicChongwuSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  write_sjname: string;
+  search: string;
+  msg: string;
+  /** The two tiles: the pet supermarket, the pet hospitals. */
+  cwcs: string;
+  cwyy: string;
+  /** The headings of the supplies and of the shops. */
+  ttyp: string;
+  ttyy: string;
+  /** The shops' no-data block ("暂无店铺~"). */
+  zwdp: string;
+  /** The shops' loading line ("正在加载..."), their end line ("暂无更多店铺~"), the unit after a score ("分"). */
+  loading: string;
+  no_more: string;
+  fen: string;
+  /** A supply row's praise ("店铺好评"), its new mark ("| 新品上架"), the supplies' no-data text ("暂无数据~"). */
+  praise: string;
+  is_new: string;
+  no_goods: string;
+}
+
+/** The purchasing-agent channel "/public/daigou.html". */
+export interface PublicDaigouSection {
+  title: string;
+  /** The button to every goods of the channel. */
+  all_goods: string;
+  /** The search box's placeholder. */
+  write_ssnr: string;
+  /** The headings of the best-sellers ("爆款推荐") and of the hot-selling goods ("热销推荐"). */
+  bktj: string;
+  rxtj: string;
+  /** Around the sold count ("已卖" … "件"). */
+  sold: string;
+  jian: string;
+}
+
+/** The purchasing-agent search "/public/daigou_search.html". */
+export interface PublicDaigouSearchSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  write_ssnr: string;
+  search: string;
+  /** The results' name, and what shows when a search finds nothing. */
+  results: string;
+  zanwu: string;
+  sold: string;
+  jian: string;
+}
+
+// The account screens: sign-in by password and by SMS code, registration, reset and change of password.
+
+/** The password sign-in "/user/login.html". */
+export interface UserLoginSection {
+  /** The header's tab of this screen, and the one that opens the registration. */
+  title: string;
+  Title_right: string;
+  /** Placeholders of the phone and the password fields. */
+  Phone_place: string;
+  Pwd_place: string;
+  /** The links to the SMS sign-in and the password reset, the button, the quick-login row. */
+  Code_login: string;
+  Login_val: string;
+  Forget_pwd: string;
+  Quick_login: string;
+  /** The button's checks: an empty and a malformed phone, an empty password and one of other signs. */
+  write_tel: string;
+  wrong_tel: string;
+  write_pwd: string;
+  wrong_pwd: string;
+}
+
+/** The SMS sign-in "/user/code_login.html" (its code button speaks with `common`). */
+export interface UserCodeLoginSection {
+  /** The header's tab of this screen, and the one that opens the registration. */
+  Login_title: string;
+  register: string;
+  /** Placeholders of the phone and the code fields; the code button. */
+  Ihpone_place: string;
+  Code_place: string;
+  Get_code: string;
+  /** The way back to the password sign-in, the button, the reset text, the quick-login row. */
+  Pwd_login: string;
+  login: string;
+  Forget_pwd: string;
+  Quick_login: string;
+  /** The button's check of a phone that is not 9 to 11 digits. */
+  Phone_format: string;
+}
+
+/** The registration "/user/reg.html", with the agreement box. */
+export interface UserRegSection {
+  /** The header's tab that closes this screen, and this screen's. */
+  title: string;
+  Title_right: string;
+  /** Placeholders of the phone, code and password fields (`Phone_place` is also the code button's empty phone). */
+  Phone_place: string;
+  Code_place: string;
+  Get_code: string;
+  Pwd_place: string;
+  /** The button, and the agreement line under it with its link. */
+  Register_val: string;
+  Default_comfirm: string;
+  xieyi: string;
+  /** The agreement box: its title and its two buttons. */
+  zhuce: string;
+  jujue: string;
+  tongyi: string;
+  /** The checks: an empty and a malformed phone, a refused number, no code, no password, other signs. */
+  write_tel: string;
+  wrong_tel: string;
+  cunzai: string;
+  write_code: string;
+  write_pwd: string;
+  wrong_pwd: string;
+  /** The code button once it has counted down. */
+  huoqu: string;
+}
+
+/** The password reset "/user/forget.html": markup keys only (its messages are Chinese). */
+export interface UserForgetSection {
+  /** The header's marked tab, and the one that opens the registration. */
+  title: string;
+  Title_jump: string;
+  Set_phone_place: string;
+  Set_code_place: string;
+  Get_code: string;
+  Set_pwd_place: string;
+  Set_confirm_pwd_place: string;
+  login_val: string;
+}
+
+/** The change of password "/user/edit_pwd.html". */
+export interface UserEditPwdSection {
+  title: string;
+  /** Placeholders of the current and the new password (the repeat shows `new_pwd` too), and their empty checks. */
+  now_pwd: string;
+  new_pwd: string;
+  /** The button. */
+  tijiao: string;
+  /** A new password of other signs; a repeat that differs; the password changed. */
+  geshi: string;
+  yizhi: string;
+  xiugai: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
   user_qiehuan: UserQiehuanSection;
   user_set: UserSetSection;
+  // The shop directory.
+  public_lvyou: PublicLvyouSection;
+  public_gouwu: PublicGouwuSection;
+  public_chongwu: PublicChongwuSection;
+  public_daigou: PublicDaigouSection;
+  public_daigou_search: PublicDaigouSearchSection;
+  // The account screens.
+  user_login: UserLoginSection;
+  user_code_login: UserCodeLoginSection;
+  user_reg: UserRegSection;
+  user_forget: UserForgetSection;
+  user_edit_pwd: UserEditPwdSection;
 }
 
 export type SectionName = keyof Sections;

@@ -91,13 +91,13 @@ const appConfig = object({
   ),
   chatSocket: socketAddress,
   mapKey: anyText,
+  mapScript: httpAddress,
   downloadPage: httpAddress,
   storePages: object({ android: httpAddress, ios: httpAddress }),
   updatePublicKey: text,
   fallbackLocation: object({ lat: number, lng: number, city: text, district: anyText, province: anyText }),
   providers: recordOf(anyText),
   signInBase: httpBase,
-  geocoderBase: httpBase,
   paymentBase: httpBase,
 });
 

@@ -1,7 +1,10 @@
 import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
+import type { Fields } from '../../types.ts';
 import { session } from '../auth.ts';
 import { addToCart, CART_KINDS, type CartItem, productItem } from '../model/cart.ts';
+import { registrationItem } from '../model/registrations.ts';
+import type { LnroState } from '../state.ts';
 import type { LnroHandlers } from './registry.ts';
 
 const TEXTS = {
@@ -15,10 +18,17 @@ const TEXTS = {
 /** Purchase modes: 1 put into the cart, 2 buy now. */
 const MODES = new Set(['1', '2']);
 
+/** A product as a cart item: no quotation option and no calculation record. */
+function productOf(fields: Fields, state: LnroState): CartItem | string {
+  if (!['', '0'].includes(field(fields, 'price_type')) || field(fields, 'test_list_id') !== '')
+    return TEXTS.wrong;
+  return productItem(state, field(fields, 'goods_id')) ?? TEXTS.gone;
+}
+
 /**
- * The mall cart of the signed-in user. Products go in at the shop's price, one line per item:
- * an item already in the cart gives back its line. Tests and registration products come with
- * their screens.
+ * The mall cart of the signed-in user, one line per item: an item already in the cart gives back
+ * its line. Products go in at the shop's price; registration products (the user's own requests)
+ * at the amount of the chosen quotation. Tests come with their screens.
  */
 export const cartHandlers: LnroHandlers = {
   /** `data.cart_id`: the line of the item, new or the one the cart had. */
@@ -27,12 +37,15 @@ export const cartHandlers: LnroHandlers = {
       return refuse(TEXTS.wrong);
     if (field(fields, 'attrs') !== '') return refuse(TEXTS.wrong);
     const kind = Number(field(fields, 'type_list'));
-    if (kind !== CART_KINDS.product) return refuse(TEXTS.kindLater);
-    // A product has no quotation option and no calculation record.
-    if (!['', '0'].includes(field(fields, 'price_type')) || field(fields, 'test_list_id') !== '')
-      return refuse(TEXTS.wrong);
-    const item: CartItem | undefined = productItem(state, field(fields, 'goods_id'));
-    if (!item) return refuse(TEXTS.gone);
+    let item: CartItem | string;
+    if (kind === CART_KINDS.product) item = productOf(fields, state);
+    else if (kind === CART_KINDS.registration)
+      item =
+        field(fields, 'test_list_id') === ''
+          ? registrationItem(state, caller.user, field(fields, 'goods_id'), field(fields, 'price_type'))
+          : TEXTS.wrong;
+    else return refuse(TEXTS.kindLater);
+    if (typeof item === 'string') return refuse(item);
     const { line, added } = addToCart(state, caller.user, item, request.now);
     return ok({ cart_id: String(line.car_id) }, {}, added ? TEXTS.added : TEXTS.held);
   }),

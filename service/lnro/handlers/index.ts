@@ -11,6 +11,7 @@ import { messagesHandlers } from './messages.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
+import { registrationsHandlers } from './registrations.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
@@ -39,4 +40,6 @@ export const lnroHandlers = joinHandlers(
   smsGuardedHandlers,
   // The personal centre's counts and level, the version, the about page and system articles.
   centreHandlers,
+  // The quotations of the user's registration requests.
+  registrationsHandlers,
 );

@@ -22,6 +22,9 @@ export interface City {
   region_id: number;
   parent_id: CountryId;
   name: string;
+  /** The city's centre (its main square): latitude and longitude in degrees. */
+  lat: number;
+  lng: number;
 }
 
 /**
@@ -83,6 +86,9 @@ export interface Shop {
   hot: boolean;
   /** The user id of the shop's owner (its chat partner). */
   owner_id: number;
+  /** Where the shop stands: latitude and longitude in degrees. */
+  lat: number;
+  lng: number;
 }
 
 /** What a service goods is: a food shop's combo, a hotel room, a service of another kind, a recommended dish. */
@@ -153,7 +159,10 @@ export interface ShopGoods {
   specs: SpecGroup[];
 }
 
-/** An article (banners of kind 2 open one). */
+/**
+ * An article: those banners of kind 2 open, and the fixed ones other screens read by id (1 the
+ * registration agreement).
+ */
 export interface Article {
   id: number;
   title: string;
@@ -161,4 +170,12 @@ export interface Article {
   /** Markup. */
   content: string;
   add_time: string;
+  /** When it was last changed ('' when never). */
+  update_time: string;
+}
+
+/** A number the phone check refuses, whatever it is asked for, with the reason the user is told. */
+export interface BlockedPhone {
+  mobile: string;
+  msg: string;
 }

@@ -1,14 +1,20 @@
 import type { Article } from '../model/records.ts';
+import { registrationAgreement } from './agreement.ts';
 
-/** Articles that banners of kind 2 open. */
+/**
+ * The articles: the registration agreement (1), and those banners of kind 2 open, under ids that
+ * the fixed articles of other screens (1, 6, 10, 11, 14) leave free.
+ */
 export function seedArticles(): Article[] {
   return [
+    registrationAgreement(),
     {
-      id: 1,
+      id: 5,
       title: '郑州周末玩乐攻略：二七广场到郑东新区',
       cover: 'article/zhengzhou-weekend.jpg',
       content: '<p>从二七纪念塔出发，步行到德化街尝小吃，傍晚去如意湖看灯光秀。</p>',
       add_time: '2024-05-18 10:00:00',
+      update_time: '',
     },
     {
       id: 2,
@@ -16,6 +22,7 @@ export function seedArticles(): Article[] {
       cover: 'article/harbin-winter.jpg',
       content: '<p>中央大街附近的酒店步行即可到达松花江，冰雪大世界建议傍晚入园。</p>',
       add_time: '2024-01-06 09:30:00',
+      update_time: '',
     },
     {
       id: 3,
@@ -23,6 +30,7 @@ export function seedArticles(): Article[] {
       cover: 'article/moscow-guide.jpg',
       content: '<p>Китай-город, ВДНХ и парк Зарядье — в двух шагах от китайских ресторанов.</p>',
       add_time: '2024-04-27 12:00:00',
+      update_time: '',
     },
     {
       id: 4,
@@ -30,6 +38,7 @@ export function seedArticles(): Article[] {
       cover: 'article/vladivostok-weekend.jpg',
       content: '<p>Русский мост, Токаревский маяк и свежие гребешки на рынке.</p>',
       add_time: '2024-06-02 15:20:00',
+      update_time: '',
     },
   ];
 }

@@ -4,6 +4,7 @@ import { issueOrderString, readPaidNotice } from '../../providers/payment-order.
 import { endPasswordTry, startPasswordTry } from '../../shared/lockout.ts';
 import { verifyPassword } from '../../shared/passwords.ts';
 import { type StorefrontState, userById } from '../state.ts';
+import { addStep, expireUnpaid, STEP } from './orders.ts';
 import type { OrderRecord, PayChannel, PaymentRecord, UserRecord } from './records.ts';
 
 /** The name the storefront's service goes by with the payment provider. */
@@ -14,16 +15,22 @@ export const NATIVE_CHANNELS: Readonly<Record<1 | 2, PaymentChannelId>> = { 1: '
 
 export const ALREADY_PAID = '订单已支付';
 
-/** The user's payment record of a `log_id`, still to be paid; or why it cannot be paid. */
+/**
+ * The user's payment record of a `log_id`, still to be paid; or why it cannot be paid (an order
+ * past its payment time has been cancelled).
+ */
 export function payableRecord(
   state: StorefrontState,
   userId: number,
   logId: string,
+  now: number,
 ): { payment: PaymentRecord; order: OrderRecord } | { error: string } {
+  expireUnpaid(state, now);
   const payment = state.payments.find((p) => String(p.log_id) === logId && p.user_id === userId);
-  const order = payment && state.orders.find((o) => o.order_id === payment.order_id);
+  const order = payment && state.orders.find((o) => o.order_id === payment.order_id && !o.deleted);
   if (!payment || !order) return { error: '订单不存在' };
   if (payment.status === 'paid') return { error: ALREADY_PAID };
+  if (order.status === '已取消') return { error: '订单已取消，无法支付' };
   if (order.status !== '待付款') return { error: '订单状态已变更，无法支付' };
   return { payment, order };
 }
@@ -45,6 +52,7 @@ function settle(
     order.status = '待发货';
     order.paid_at = now;
     order.payway = channel;
+    addStep(order, STEP.paid, now);
   }
 }
 
@@ -113,6 +121,7 @@ export function takePaidNotice(
       : { ok: false, msg: ALREADY_PAID };
   if (compareCents(centsOf(notice.amount), centsOf(payment.amount)) !== 0)
     return { ok: false, msg: '支付金额不符' };
+  expireUnpaid(state, now);
   const order = state.orders.find((o) => o.order_id === payment.order_id);
   if (order?.status !== '待付款') return { ok: false, msg: '订单状态已变更，无法支付' };
   settle(state, payment, notice.channel === 'alipay' ? 1 : 2, now, notice.providerTradeNo);

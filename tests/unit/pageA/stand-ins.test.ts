@@ -13,9 +13,14 @@ const TAB_PAGES = Object.values(TAB_ADDRESSES);
 
 describe('stand-in pages of the set', () => {
   it('stand in for the four tabs and the screens to come, not for the built ones', () => {
-    expect(standIns.length).toBeGreaterThan(100);
     for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
-    for (const built of ['/index.html', '/public/city.html', '/user/qiehuan.html'])
+    for (const built of [
+      '/index.html',
+      '/public/city.html',
+      '/user/qiehuan.html',
+      '/user/login.html',
+      '/public/lvyou.html',
+    ])
       expect(standIns).not.toContain(built);
   });
 

@@ -5,6 +5,9 @@ import {
   isEmail,
   isLoginPassword,
   isPhone,
+  LOCAL_CODE_PHONE,
+  LOCAL_PASSWORD_PATTERN,
+  LOCAL_PHONE,
   phoneRules,
 } from '../../../app/shared/validators';
 
@@ -47,6 +50,32 @@ describe('login passwords', () => {
       expect(CHANGE_PASSWORD_PATTERN.test(text)).toBe(true);
     for (const text of ['abc12', 'a1b2c3d4e5f6g', 'abc!12'])
       expect(CHANGE_PASSWORD_PATTERN.test(text)).toBe(false);
+  });
+});
+
+describe('the local-services rules', () => {
+  // [text, a sign-in phone (9 to 11 digits), a registration code's phone (7 to 11 digits)]
+  it.each([
+    ['13700137000', true, true],
+    ['9141234567', true, true],
+    ['123456789', true, true],
+    ['12345678', false, true],
+    ['1234567', false, true],
+    ['123456', false, false],
+    ['137001370001', false, false],
+    ['+79141234567', false, false],
+    [' 913123456', false, false],
+    ['91412345a', false, false],
+  ])('%j: sign-in phone %s, code phone %s', (text, signIn, code) => {
+    expect(isPhone(text, LOCAL_PHONE)).toBe(signIn);
+    expect(isPhone(text, LOCAL_CODE_PHONE)).toBe(code);
+  });
+
+  it('takes passwords of letters, digits and !@#$%^&*_- of any length, nothing else', () => {
+    for (const text of ['!', 'a', 'local123', 'A-b_c*1^', '!@#$%^&*_-', 'x'.repeat(40)])
+      expect(LOCAL_PASSWORD_PATTERN.test(text), text).toBe(true);
+    for (const text of ['', 'a b', 'abc+1', '密码123', 'abc.def', 'tab\tx', 'new\n'])
+      expect(LOCAL_PASSWORD_PATTERN.test(text), text).toBe(false);
   });
 });
 

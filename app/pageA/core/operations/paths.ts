@@ -1,4 +1,4 @@
-import { type OperationTable, text } from '../../../runtime/http/operations.ts';
+import { flag, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
 
 /**
  * The service paths screens send form fields to directly (`fly.post`, `fly.get`), keyed by their
@@ -19,5 +19,35 @@ export const directPaths = {
     fields: [],
     reads: ['data.version', 'data.is_update_apk'],
     summary: 'Latest version and the path of its package under the image base',
+  },
+
+  // The shop directory's banners and goods strips.
+  'common/getBannerList': {
+    method: 'POST',
+    path: 'common/getBannerList',
+    fields: [text('position')],
+    reads: ['data.list'],
+    during: 'load',
+    summary: 'The slides of a banner place (the place of a category screen comes from its category)',
+  },
+  'goods/getGoodsList': {
+    method: 'POST',
+    path: 'goods/getGoodsList',
+    fields: [
+      num('cat_id'),
+      num('type'),
+      num('is_first'),
+      num('start'),
+      num('page_size'),
+      num('shop_id'),
+      flag('is_faddish'),
+      flag('is_hot'),
+      flag('is_recommend'),
+      text('keywords'),
+      text('city_name'),
+    ],
+    reads: ['data.list', 'data.count'],
+    during: 'load',
+    summary: 'Shop goods of a goods category (0 any), shop (0 all) and city, picked and ordered by the flags',
   },
 } as const satisfies OperationTable;

@@ -159,7 +159,7 @@ test.describe('follows: rows and the screens they open', () => {
       {
         tab: '产品',
         row: '97%草甘膦原药',
-        shown: ['非耕地 杂草', '一站式委托', '￥126000.00'],
+        shown: ['非耕地 杂草', '一站式委托', '￥340000.00'],
         opens: MATERIAL_QUOTE,
         with: { drug_id: '501', price_type: '2' },
         count: 2,
@@ -167,7 +167,7 @@ test.describe('follows: rows and the screens they open', () => {
       {
         tab: '产品',
         row: '41%草甘膦异丙胺盐水剂',
-        shown: ['柑橘园 杂草', '一站式委托', '￥56000.00'],
+        shown: ['柑橘园 杂草', '一站式委托', '￥130000.00'],
         opens: FORMULATION_QUOTE,
         with: { drug_id: '502' },
       },
