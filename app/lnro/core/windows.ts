@@ -74,6 +74,12 @@ export const COMPANY_PICKER = '/public/search_qiye.html';
 /** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
 export const CHAT = '/public/chat.html';
 
+// The personal centre's screens: settings, about, help, and the invitation the about screen shares.
+export const SETTINGS_SCREEN = '/user/setting.html';
+export const ABOUT_SCREEN = '/user/about.html';
+export const HELP_SCREEN = '/public/help.html';
+export const INVITATION = '/public/yaoqing.html';
+
 // The product detail's screens: its long texts, the order confirmation and the search entry.
 export const GOODS_ARTICLE = '/public/good_article.html';
 export const ORDER_CONFIRMATION = '/public/submit_order.html';

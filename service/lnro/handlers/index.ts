@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts';
 import { addressesHandlers } from './addresses.ts';
 import { articlesHandlers } from './articles.ts';
 import { cartHandlers } from './cart.ts';
+import { centreHandlers } from './centre.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
 import { feedbackHandlers } from './feedback.ts';
@@ -42,6 +43,8 @@ export const lnroHandlers = joinHandlers(
   // The feedback and the address book.
   feedbackHandlers,
   addressesHandlers,
+  // The personal centre's counts and level, the version, the about page and system articles.
+  centreHandlers,
   // The quotations of the user's registration requests.
   registrationsHandlers,
 );

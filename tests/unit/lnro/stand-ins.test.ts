@@ -8,18 +8,23 @@ import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
 const mallRoot = resolve(import.meta.dirname, '..', '..', '..', 'app', 'lnro');
 
 const standIns = standInPages(mallRoot, '/lnro/core/stand-in.ts');
-const TAB_PAGES = [
-  '/public/home.html',
-  '/public/cate.html',
-  '/public/car.html',
-  '/public/kefu.html',
-  '/user/my.html',
-];
+/** The tabs still to come (the personal centre "/user/my.html" is built). */
+const TAB_PAGES = ['/public/home.html', '/public/cate.html', '/public/car.html', '/public/kefu.html'];
 
 describe('stand-in pages', () => {
   it('stand in for the tabs and the screens to come, not for the built ones', () => {
     for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
-    for (const built of ['/index.html', '/main.html', '/public/noNet2.html', '/public/noNet.html'])
+    for (const built of [
+      '/index.html',
+      '/main.html',
+      '/public/noNet2.html',
+      '/public/noNet.html',
+      '/user/my.html',
+      '/user/setting.html',
+      '/user/about.html',
+      '/public/help.html',
+      '/user/article_detail.html',
+    ])
       expect(standIns).not.toContain(built);
   });
 
