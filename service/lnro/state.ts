@@ -78,6 +78,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
 
 export function seedLnro(): LnroState {
   const registrations = seedRegistrations();
+  const products = seedProducts();
+  const tests = seedTests();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -87,10 +89,10 @@ export function seedLnro(): LnroState {
     messages: seedMessages(),
     show: 1,
     socialBindings: seedSocialBindings(),
-    products: seedProducts(),
+    products,
     registrations,
     pointsGoods: seedPointsGoods(),
-    tests: seedTests(),
+    tests,
     news: seedNews(),
     follows: seedFollows(),
     views: seedViews(),
@@ -100,7 +102,7 @@ export function seedLnro(): LnroState {
     agents: seedAgents(),
     companies: seedCompanies(),
     terms: seedTerms(),
-    cart: seedCart(registrations),
+    cart: seedCart({ registrations, products, tests }),
     pesticideCategories: seedPesticideCategories(),
     applicationMethods: seedApplicationMethods(),
   };
