@@ -1,5 +1,5 @@
 /**
- * The cart tab ("购物车") of the mall's shell (`core/cart/screen.ts`).
+ * The cart tab ("购物车") of the mall's shell (`core/cart/cart-screen.ts`).
  *
  * Window: "public/car.html", the third of the shell's five tabs; its back key asks the shell for
  * the home tab.
@@ -9,7 +9,7 @@
  * `getCartGoodsList2()`: the counters asked again and the shell's badge set.
  */
 import { expose } from '../../runtime/calls/index.ts';
-import { cartScreen } from '../core/cart/screen.ts';
+import { cartScreen } from '../core/cart/cart-screen.ts';
 import type { CART_TAB, EntriesOf } from '../core/windows.ts';
 
 const screen = cartScreen('tab');

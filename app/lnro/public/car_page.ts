@@ -1,6 +1,6 @@
 /**
  * The cart page ("购物车"), the cart tab's screen in a window of its own with a back arrow
- * (`core/cart/screen.ts`).
+ * (`core/cart/cart-screen.ts`).
  *
  * Window: "/public/car_page.html", opened by the "购物车" buttons of the detail screens.
  * Start values: none.
@@ -8,7 +8,7 @@
  * selected, reloaded, the mode kept.
  */
 import { expose } from '../../runtime/calls/index.ts';
-import { cartScreen } from '../core/cart/screen.ts';
+import { cartScreen } from '../core/cart/cart-screen.ts';
 import type { CART_PAGE, EntriesOf } from '../core/windows.ts';
 
 const screen = cartScreen('page');
