@@ -97,6 +97,8 @@ export const SEED_VERSION = '1.0.3';
 
 export function seedLnro(): LnroState {
   const registrations = seedRegistrations();
+  const products = seedProducts();
+  const tests = seedTests();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -106,10 +108,10 @@ export function seedLnro(): LnroState {
     messages: seedMessages(),
     show: 1,
     socialBindings: seedSocialBindings(),
-    products: seedProducts(),
+    products,
     registrations,
     pointsGoods: seedPointsGoods(),
-    tests: seedTests(),
+    tests,
     news: seedNews(),
     follows: seedFollows(),
     views: seedViews(),
@@ -125,7 +127,7 @@ export function seedLnro(): LnroState {
     serviceOrders: seedServiceOrders(),
     systemArticles: seedSystemArticles(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
-    cart: seedCart(registrations),
+    cart: seedCart({ registrations, products, tests }),
     pesticideCategories: seedPesticideCategories(),
     applicationMethods: seedApplicationMethods(),
   };
