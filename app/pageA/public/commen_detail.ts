@@ -97,7 +97,13 @@ function pay(texts: PublicCommenDetailSection): void {
   openw(SERVICE_ORDER_FORM, { svs_id: goodId });
 }
 
-void startScreen({ section: 'public_commen_detail' }).then(({ texts }) => {
+void startScreen({
+  section: 'public_commen_detail',
+  texts: {
+    '1': () => import('../lang/zh/public_commen_detail.ts'),
+    '2': () => import('../lang/ru/public_commen_detail.ts'),
+  },
+}).then(({ texts }) => {
   showLoading(texts.loading);
   const paid = PAY_KINDS.has(kind);
   byId('bar').hidden = false;

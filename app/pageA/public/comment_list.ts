@@ -20,7 +20,13 @@ import { startScreen } from '../core/screen.ts';
 const shopId = textOf(windows.startValues().shop_id);
 let rows: Review[] = [];
 
-void startScreen({ section: 'public_comment_list' }).then(({ texts }) => {
+void startScreen({
+  section: 'public_comment_list',
+  texts: {
+    '1': () => import('../lang/zh/public_comment_list.ts'),
+    '2': () => import('../lang/ru/public_comment_list.ts'),
+  },
+}).then(({ texts }) => {
   const body = byId('comments');
   body.setAttribute('aria-label', texts.pinglun);
   createLocalList(byId('scroller'), {

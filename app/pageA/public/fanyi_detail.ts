@@ -325,7 +325,13 @@ function payAnyAmount(): void {
 
 expose({ getDetail: () => void getDetail() } satisfies EntriesOf<typeof SHOP_DETAIL>);
 
-void startScreen({ section: 'public_fanyi_detail' }).then((screen) => {
+void startScreen({
+  section: 'public_fanyi_detail',
+  texts: {
+    '1': () => import('../lang/zh/public_fanyi_detail.ts'),
+    '2': () => import('../lang/ru/public_fanyi_detail.ts'),
+  },
+}).then((screen) => {
   common = screen.common;
   texts = screen.texts;
   render(glyph('iconfenxiang'), byId('share'), { renderBefore: byId('share').firstChild });

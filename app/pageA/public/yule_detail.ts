@@ -39,7 +39,13 @@ function openShareSheet(texts: PublicYuleDetailSection): void {
   );
 }
 
-void startScreen({ section: 'public_yule_detail' }).then(({ texts }) => {
+void startScreen({
+  section: 'public_yule_detail',
+  texts: {
+    '1': () => import('../lang/zh/public_yule_detail.ts'),
+    '2': () => import('../lang/ru/public_yule_detail.ts'),
+  },
+}).then(({ texts }) => {
   render(glyph('iconfenxiang'), byId('share'), { renderBefore: byId('share').firstChild });
   showGallery(
     byId('gallery'),

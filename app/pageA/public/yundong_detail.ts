@@ -24,7 +24,13 @@ const SLIDES = ['sample/yundong-1.jpg', 'sample/yundong-2.jpg', 'sample/yundong-
 /** The sample's shop. */
 const SAMPLE_SHOP = '1';
 
-void startScreen({ section: 'public_yundong_detail' }).then(({ texts }) => {
+void startScreen({
+  section: 'public_yundong_detail',
+  texts: {
+    '1': () => import('../lang/zh/public_yundong_detail.ts'),
+    '2': () => import('../lang/ru/public_yundong_detail.ts'),
+  },
+}).then(({ texts }) => {
   const heart = byId('follow');
   let marked = false;
   render(glyph('iconxin'), heart, { renderBefore: heart.firstChild });

@@ -16,7 +16,10 @@ import { startScreen } from '../core/screen.ts';
 /** The about article among the articles. */
 const ABOUT_ARTICLE = '6';
 
-void startScreen({ section: 'user_about' }).then(({ common }) => {
+void startScreen({
+  section: 'user_about',
+  texts: { '1': () => import('../lang/zh/user_about.ts'), '2': () => import('../lang/ru/user_about.ts') },
+}).then(({ common }) => {
   byId('body').dataset.loading = common.loading;
   return showArticle(ABOUT_ARTICLE);
 });

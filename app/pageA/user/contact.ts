@@ -32,4 +32,7 @@ async function load(): Promise<void> {
   }
 }
 
-void startScreen({ section: 'user_contact' }).then(load);
+void startScreen({
+  section: 'user_contact',
+  texts: { '1': () => import('../lang/zh/user_contact.ts'), '2': () => import('../lang/ru/user_contact.ts') },
+}).then(load);

@@ -30,7 +30,10 @@ import { type EntriesOf, MERCHANT_APPROVED, MERCHANT_ENTER, type MY_TAB } from '
 
 expose({ getUserInfo } satisfies EntriesOf<typeof MY_TAB>);
 
-const started = startScreen({ section: 'user_my' });
+const started = startScreen({
+  section: 'user_my',
+  texts: { '1': () => import('../lang/zh/user_my.ts'), '2': () => import('../lang/ru/user_my.ts') },
+});
 
 const state = {
   /** The signed-in user's profile; null while the card invites to sign in. */

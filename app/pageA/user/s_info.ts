@@ -39,7 +39,10 @@ const LAST_BIRTHDAY = '2216-12-31';
 const MALE = 1;
 const FEMALE = 2;
 
-const started = startScreen({ section: 'user_s_info' });
+const started = startScreen({
+  section: 'user_s_info',
+  texts: { '1': () => import('../lang/zh/user_s_info.ts'), '2': () => import('../lang/ru/user_s_info.ts') },
+});
 
 const avatar = byId<HTMLImageElement>('avatar');
 const nickname = inputOf('nickname');

@@ -26,7 +26,10 @@ const CLEAR_AFTER_MS = 500;
 /** The largest cache figure drawn, in megabytes. */
 const MAX_CACHE_MB = 0.1;
 
-const started = startScreen({ section: 'user_set' });
+const started = startScreen({
+  section: 'user_set',
+  texts: { '1': () => import('../lang/zh/user_set.ts'), '2': () => import('../lang/ru/user_set.ts') },
+});
 const installed = app.version();
 const cache = byId('cache');
 const logoutButton = byId('logout');
