@@ -26,8 +26,8 @@ function scriptOf(page: string): { scripts: string[]; total: number } {
  * the day-and-slot picker, about 3 KB with their styles and their gallery section; the waterfall
  * grid became a chunk of its own once the what-to-eat tab used it, about 0.1 KB. The picker split
  * into the wheel, the date picker and the linked picker once the profiles, the hotel stays and the
- * region pickers used them apart, and it gained its submit road with the order screens: about
- * 0.5 KB. Needs the test build (`vite build --mode test`).
+ * region pickers used them apart, and it gained its submit road with the order screens (32.0 KB
+ * then). Needs the test build (`vite build --mode test`).
  */
 test('the gallery, which uses the whole kit, loads under 33 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('kit', 'gallery.html'));
