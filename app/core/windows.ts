@@ -126,6 +126,8 @@ export const SET_PAY_PASSWORD_NEARBY = '../pay_setting/setting_pay_pass.html';
 export const OLDER_WALLET = '/user/my_qianbao.html';
 export const OLDER_LEDGER = '/user/my_qianbao_detail.html';
 export const OLDER_WITHDRAWAL = '/user/my_qianbao_tx.html';
+// Delivery addresses: the list and the form are above; the map picker the form opens.
+export const MAP_PICKER = '/user/fuwudidian.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -193,6 +195,10 @@ export interface WindowEntries {
     getyhq(): void;
     /** Reloads the address from a new preview. */
     getaddr(): void;
+  };
+  [ADDRESS_LIST]: {
+    /** Reloads the addresses. */
+    getaddlist(): void;
   };
 }
 

@@ -1,4 +1,5 @@
 import { accountControls } from '../shared/controls.ts';
+import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
 import { kindOf } from './model/sms.ts';
@@ -13,6 +14,8 @@ import { type LnroState, userByMobile } from './state.ts';
  * - `user?mobile=...`: a user's record as the service holds it, the password left out;
  * - `show?value=0|1`: what "common/is_show" answers in `show`;
  * - the chat socket's actions (`chat-controls.ts`);
+ * - `release?version=&address=&packageVersion=&tampered=`: changes what `getSystemVersion`
+ *   announces and the package served under the image base.
  * - the registration services' actions (`registration-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
@@ -27,5 +30,6 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
     return { show: state.show };
   },
   ...chatControls,
+  release: (query, state) => announceRelease(state.release, query),
   ...registrationControls,
 };

@@ -8,6 +8,7 @@ import type {
   BlockedPhone,
   CategoryTile,
   City,
+  Follow,
   LocalUser,
   ServiceGoods,
   Shop,
@@ -42,6 +43,8 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   release: Release;
   /** The numbers the phone check refuses. */
   blockedPhones: BlockedPhone[];
+  /** The users' follows of shops and goods. */
+  follows: Follow[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -65,6 +68,7 @@ export function seedPageA(): PageAState {
     articles: seedArticles(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
+    follows: [],
   };
 }
 

@@ -74,6 +74,12 @@ export const COMPANY_PICKER = '/public/search_qiye.html';
 /** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
 export const CHAT = '/public/chat.html';
 
+// The personal centre's screens: settings, about, help, and the invitation the about screen shares.
+export const SETTINGS_SCREEN = '/user/setting.html';
+export const ABOUT_SCREEN = '/user/about.html';
+export const HELP_SCREEN = '/public/help.html';
+export const INVITATION = '/public/yaoqing.html';
+
 // The product detail's screens: its long texts, the order confirmation and the search entry.
 export const GOODS_ARTICLE = '/public/good_article.html';
 export const ORDER_CONFIRMATION = '/public/submit_order.html';
@@ -86,6 +92,11 @@ export const MATERIAL_ENQUIRY = '/public/test_dengji_ruanyao_xunjia.html';
 export const FORMULATION_ENQUIRY = '/public/test_dengji_zhiji_xunjia.html';
 /** A product order's detail, with the product. */
 export const PRODUCT_ORDER_DETAIL = '/user/order_list_info_zui.html';
+
+// The personal centre's feedback and address book: the list, and its form for a new or a changed address.
+export const FEEDBACK = '/user/feedback.html';
+export const ADDRESS_LIST = '/user/address_list.html';
+export const ADDRESS_FORM = '/user/add_address.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;

@@ -15,6 +15,7 @@
 import '../../kit/base.css';
 import './user_info.css';
 import { html, render } from 'lit-html';
+import { openCropWindow } from '../../kit/crop-open.ts';
 import { byId } from '../../kit/dom.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
@@ -31,6 +32,7 @@ import { DEFAULT_AVATAR, mallAvatar } from '../core/avatar.ts';
 import { log } from '../core/debug.ts';
 import { INTENTION_CLASSES } from '../core/operations/profile.ts';
 import { EMPTY_FORM, formOf, pickedCityText, saveArguments, saveProblem } from '../core/profile-form.ts';
+import { pickMallRegion } from '../core/region-pick.ts';
 import { mallProfileOf } from '../core/replies/profile.ts';
 import { startScreen } from '../core/screen.ts';
 import {
@@ -114,29 +116,21 @@ function toggleClass(code: string): void {
 }
 
 async function chooseCity(): Promise<void> {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  try {
-    // The regions and their picker load with the first pick.
-    const { pickRegion } = await import('../../kit/regions.ts');
-    const choice = await pickRegion({
-      levels: 2,
-      selected: [state.form.province, state.form.city],
-      title: '所在城市',
-      wheelLabels: ['省份', '城市'],
-    });
-    if (!choice) return;
-    const [province, city] = choice;
-    state.form = {
-      ...state.form,
-      province: province.code,
-      city: city.code,
-      cityText: pickedCityText(province.name, city.name),
-    };
-    paint();
-  } catch (failure) {
-    log('regions not loaded', failure);
-    toast(FAILURE_TEXT);
-  }
+  const choice = await pickMallRegion({
+    levels: 2,
+    selected: [state.form.province, state.form.city],
+    title: '所在城市',
+    wheelLabels: ['省份', '城市'],
+  });
+  if (!choice) return;
+  const [province, city] = choice;
+  state.form = {
+    ...state.form,
+    province: province.code,
+    city: city.code,
+    cityText: pickedCityText(province.name, city.name),
+  };
+  paint();
 }
 
 listen<WindowNotices['getqiye']>('getqiye', (payload) => {
@@ -218,18 +212,8 @@ async function chooseAvatar(): Promise<void> {
 
 /** Android: the crop screen, with the picture and its orientation; it calls `upphoto`. */
 async function openCrop(image: PickedImage): Promise<void> {
-  const orientation = await import('../../kit/image-tools.ts').then(
-    (tools) => tools.orientationOf(image.file),
-    () => 1,
-  );
   state.picked = image.path;
-  windows.open(CROP_WINDOW, {
-    id: CROP_WINDOW,
-    startValues: { path: image.path, orientation },
-    animation: 'pop-in',
-    duration: 800,
-    waiting: false,
-  });
+  await openCropWindow(CROP_WINDOW, image);
 }
 
 /** iOS: the picture compressed and read as base64 image data, uploaded at once. */

@@ -24,6 +24,14 @@ const SHAPES = {
   iconwuliu: svg`<path d="M2.5 6.5h11v9h-11zM13.5 9.5h4l3 3v3h-7" /><circle cx="6.5" cy="17.5" r="1.7" /><circle cx="17" cy="17.5" r="1.7" />`,
   /** An office building: firms and services. */
   icongongsi: svg`<path d="M4.5 20.5v-16h10v16M14.5 9.5h5v11M2.5 20.5h19" /><path d="M8 8h3M8 11.5h3M8 15h3" />`,
+  /** A heart: following a shop. */
+  iconxin: svg`<path d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0 1 12 7.3 4.3 4.3 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z" />`,
+  /** Three joined dots: sharing. */
+  iconfenxiang: svg`<circle cx="6" cy="12" r="2.5" /><circle cx="17.5" cy="6" r="2.5" /><circle cx="17.5" cy="18" r="2.5" /><path d="m8.2 10.8 7-3.6M8.2 13.2l7 3.6" />`,
+  /** A pin: an address. */
+  icondizhi: svg`<path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z" /><circle cx="12" cy="10" r="2.3" />`,
+  /** A thumb up with a count: a dish's praises. */
+  iconzan: svg`<path d="M7.5 10.5v9h-3v-9zM7.5 10.5l3.6-6.2a1.7 1.7 0 0 1 3.1 1.2l-.7 3.5h5.2a1.8 1.8 0 0 1 1.7 2.2l-1.6 6.8a2 2 0 0 1-1.9 1.5H7.5" />`,
 } satisfies Record<string, SVGTemplateResult>;
 
 export type GlyphName = keyof typeof SHAPES;

@@ -10,8 +10,10 @@
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
 import { articlesOperations } from './operations/articles.ts';
+import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
+import { profileOperations } from './operations/profile.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
 
@@ -25,6 +27,10 @@ export const pageAOperations = joinOperations('pageA', [
   directoryOperations,
   uploadsOperations,
   articlesOperations,
+  // The user centre and the profile.
+  profileOperations,
+  // The shop detail, its service goods and its comments.
+  detailsOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

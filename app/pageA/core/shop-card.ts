@@ -158,7 +158,7 @@ function pictureView(card: ShopCard, look: ShopRowLook) {
 }
 
 /** The five stars, the lit ones marked. */
-function starsView(lit: number) {
+export function starsView(lit: number) {
   return html`<span class="shop-stars" data-lit=${lit} aria-hidden="true"
     >${[0, 1, 2, 3, 4].map((k) => glyph('iconxing', k < lit ? 'is-lit' : ''))}</span
   >`;

@@ -70,8 +70,25 @@ export interface UserQiehuanSection {
   baocun: string;
 }
 
-/** The settings screen "/user/set.html": the keys of the version check and update. */
+/** The settings screen "/user/set.html": its rows, the cache figure, the logout and the version check and update. */
 export interface UserSetSection {
+  /** The title and the rows. */
+  set: string;
+  qiehuan: string;
+  edit_pwd: string;
+  feedback: string;
+  about: string;
+  clear_cache: string;
+  up_grate: string;
+  contact_us: string;
+  /** Before the installed version on the version row. */
+  banben: string;
+  /** The cache was cleared. */
+  qingchu: string;
+  /** The logout button, and the toast after it. */
+  loginOut: string;
+  /** The logout question, followed by "?". */
+  tuichu: string;
   /** The question before an update, followed by "？". */
   jiancha: string;
   /** Its title. */
@@ -85,6 +102,83 @@ export interface UserSetSection {
   wancheng: string;
   /** The update failed, followed by "！" (and the reason, when there is one). */
   shibai: string;
+}
+
+// The user centre, the profile and what the settings lead to.
+
+/** The user centre "user/my". */
+export interface UserMySection {
+  /** The title. */
+  My: string;
+  /** The card signed out, and the VIP line's two states after "VIP". */
+  login: string;
+  wei: string;
+  yi: string;
+  /** The names of the title bar's calendar and of the floating cart, for screen readers. */
+  sign: string;
+  car: string;
+  /** The VIP banner. */
+  nianka: string;
+  fufei: string;
+  /** The grid. */
+  Coupon: string;
+  My_concern: string;
+  My_points: string;
+  Balance: string;
+  /** The list (`School_timetable` is the customer-service chat). */
+  My_invite: string;
+  School_timetable: string;
+  My_order: string;
+  My_addr: string;
+  My_member: string;
+  Merchant_entry: string;
+  Set: string;
+  /** No QQ account is set for the customer service. */
+  no_qq: string;
+  /** On iOS, the QQ app did not open: the question before its App Store page, and its two buttons. */
+  install_qq: string;
+  to_store: string;
+  cancel: string;
+}
+
+/** The profile "/user/s_info.html". */
+export interface UserSInfoSection {
+  Personal_information: string;
+  Preservation: string;
+  Head_portrait: string;
+  Nickname: string;
+  write_name: string;
+  Gender: string;
+  Birthday: string;
+  Location: string;
+  /** Placeholders of the birthday and the location. */
+  请选择: string;
+  请输入地址: string;
+  /** The gender picker's two choices. */
+  boy: string;
+  girl: string;
+  /** The overlay while the profile loads. */
+  jiazai: string;
+  /** The avatar's source sheet, a picture too large, and the upload. */
+  paizhao: string;
+  xiangce: string;
+  guoda: string;
+  shangchuan: string;
+  shibai: string;
+}
+
+/** The about screen "/user/about.html". */
+export interface UserAboutSection {
+  title: string;
+}
+
+/** The contact screen "/user/contact.html". */
+export interface UserContactSection {
+  contact: string;
+  /** The QR picture's caption, and the labels before the website and the phone. */
+  wechat: string;
+  net: string;
+  tel: string;
 }
 
 // The shop directory.
@@ -273,11 +367,148 @@ export interface UserEditPwdSection {
   xiugai: string;
 }
 
+// The shop detail and the screens it leads to.
+
+/** The shop detail "/public/fanyi_detail.html". */
+export interface PublicFanyiDetailSection {
+  /** Markup: the title, the coupons row, the goods heading, the dishes heading. */
+  details: string;
+  Shop_coupons: string;
+  Item_category: string;
+  tuijian: string;
+  /** Markup: no comments ("暂无评价~"); the booking-notes dialog's title and button; the room sheet's button. */
+  No_assessment: string;
+  Notice_appointment: string;
+  Determine: string;
+  Online_booking: string;
+  /** The titles of the check-in and the check-out pickers. */
+  ruzhu: string;
+  likai: string;
+  /** The night label: `gong`, the count, `wan`. */
+  gong: string;
+  wan: string;
+  /** After the closing time, the rating, the comment count. */
+  close: string;
+  fen: string;
+  comment: string;
+  /** The information block: after the category's name; its rows' labels and the two state marks. */
+  info: string;
+  kaifang: string;
+  yingye: string;
+  xiuxi: string;
+  user_time: string;
+  baohan: string;
+  /** A goods row: before its sales, its booking-notes link, the unit after its price. */
+  sale: string;
+  yuyue: string;
+  ci: string;
+  /** The comments heading, before "(count)". */
+  user: string;
+  /** The room sheet's headings: the fee policy, the facilities. */
+  money: string;
+  peitao: string;
+  /** A stay without a night. */
+  choose_time: string;
+  /** The pay-any-amount button ("买单"), the dates line's words ("入住——", "离店"), "查看更多". */
+  maidan: string;
+  checkin_word: string;
+  checkout_word: string;
+  more: string;
+  /** The resting shop's refusal ("该店休息中~"). */
+  resting: string;
+  /** Names of the controls without a text: share, follow, the gallery, the dates line. */
+  share: string;
+  follow: string;
+  gallery: string;
+  dates: string;
+  /** The room sheet's name, and the rows' list names. */
+  room: string;
+  dishes: string;
+  comments: string;
+}
+
+/** The service-goods detail "/public/commen_detail.html". */
+export interface PublicCommenDetailSection {
+  /** Markup: the title, the sections and their rows, the bar. */
+  yqzs: string;
+  sysm: string;
+  time: string;
+  addes: string;
+  fysm: string;
+  fybh: string;
+  other: string;
+  lxsj: string;
+  qi: string;
+  ljfk: string;
+  /** The overlay ("加载中..."), before the sales ("月售 "), after the comment count ("条评论"), after the category ("说明"). */
+  loading: string;
+  monthly: string;
+  reviews: string;
+  shuoming: string;
+  /** The pay button's sign-in toast ("请先登录") and the resting refusal ("该店休息中~"). */
+  login: string;
+  resting: string;
+}
+
+/** The shop comments "/public/comment_list.html". */
+export interface PublicCommentListSection {
+  pinglun: string;
+  /** The empty block ("暂无评价"), the loading line ("正在加载..."), the end line ("暂无更多评价~"). */
+  zwpj: string;
+  loading: string;
+  no_more: string;
+}
+
+/** The entertainment venue sample "/public/yule_detail.html": its texts and its fixed content. */
+export interface PublicYuleDetailSection {
+  title: string;
+  share: string;
+  /** The share sheet: its title, its three targets, its close icon. */
+  share_to: string;
+  wechat: string;
+  moments: string;
+  close: string;
+  name: string;
+  address: string;
+  tickets: string;
+  ticket_1: string;
+  ticket_2: string;
+  hours: string;
+  hours_text: string;
+  comments: string;
+  comment_1: string;
+  comment_2: string;
+}
+
+/** The sport venue sample "/public/yundong_detail.html": its texts and its fixed content. */
+export interface PublicYundongDetailSection {
+  detail: string;
+  follow: string;
+  /** After a follow and after an unfollow ("添加成功", "取消成功"). */
+  added: string;
+  removed: string;
+  name: string;
+  address: string;
+  cards: string;
+  card_1: string;
+  card_2: string;
+  gym: string;
+  gym_text: string;
+  comments: string;
+  comment_1: string;
+  comment_2: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
   user_qiehuan: UserQiehuanSection;
   user_set: UserSetSection;
+  // The user centre and the screens it leads to.
+  user_my: UserMySection;
+  user_s_info: UserSInfoSection;
+  user_about: UserAboutSection;
+  user_contact: UserContactSection;
   // The shop directory.
   public_lvyou: PublicLvyouSection;
   public_gouwu: PublicGouwuSection;
@@ -290,6 +521,12 @@ export interface Sections {
   user_reg: UserRegSection;
   user_forget: UserForgetSection;
   user_edit_pwd: UserEditPwdSection;
+  // The shop detail and the screens it leads to.
+  public_fanyi_detail: PublicFanyiDetailSection;
+  public_commen_detail: PublicCommenDetailSection;
+  public_comment_list: PublicCommentListSection;
+  public_yule_detail: PublicYuleDetailSection;
+  public_yundong_detail: PublicYundongDetailSection;
 }
 
 export type SectionName = keyof Sections;

@@ -73,7 +73,13 @@ function startShops(common: CommonSection, texts: PublicChongwuSection): void {
   });
 }
 
-void startScreen({ section: 'public_chongwu' }).then(({ common, texts }) => {
+void startScreen({
+  section: 'public_chongwu',
+  texts: {
+    '1': () => import('../lang/zh/public_chongwu.ts'),
+    '2': () => import('../lang/ru/public_chongwu.ts'),
+  },
+}).then(({ common, texts }) => {
   void showBanner(byId('banner'), { source: { call: 'getBannerList', place: 'pet' }, tappable: false });
   void loadSupplies(texts);
   startShops(common, texts);

@@ -46,7 +46,13 @@ async function showStrip(id: 'best-sellers' | 'hot-selling', texts: PublicDaigou
 
 byId('all-goods').addEventListener('click', () => openw(GOODS_CATALOGUE, { cate_id }));
 
-void startScreen({ section: 'public_daigou' }).then(({ common, texts }) => {
+void startScreen({
+  section: 'public_daigou',
+  texts: {
+    '1': () => import('../lang/zh/public_daigou.ts'),
+    '2': () => import('../lang/ru/public_daigou.ts'),
+  },
+}).then(({ common, texts }) => {
   void showBanner(byId('banner'), { source: { call: 'getBannerList', place: 'daigou' }, tappable: true });
   // The loading line stands until both strips have had their answer.
   const note = byId('strips-note');

@@ -52,7 +52,13 @@ async function search(common: CommonSection, texts: PublicDaigouSearchSection): 
   if (latest()) show(rows, texts);
 }
 
-void startScreen({ section: 'public_daigou_search' }).then(({ common, texts }) => {
+void startScreen({
+  section: 'public_daigou_search',
+  texts: {
+    '1': () => import('../lang/zh/public_daigou_search.ts'),
+    '2': () => import('../lang/ru/public_daigou_search.ts'),
+  },
+}).then(({ common, texts }) => {
   field.addEventListener(
     'input',
     debounce(() => void search(common, texts), SEARCH_WAIT_MS),

@@ -13,7 +13,10 @@ import { shoppingLook } from '../core/shop-card.ts';
 import { startShopDirectory } from '../core/shop-directory.ts';
 import { openShopGoods } from '../core/shop-targets.ts';
 
-void startScreen({ section: 'public_gouwu' }).then(({ common, texts }) =>
+void startScreen({
+  section: 'public_gouwu',
+  texts: { '1': () => import('../lang/zh/public_gouwu.ts'), '2': () => import('../lang/ru/public_gouwu.ts') },
+}).then(({ common, texts }) =>
   startShopDirectory({
     common,
     texts: { loading: common.loading, noMore: common.no_more, empty: texts.zanwu },

@@ -15,7 +15,10 @@ import { categoryLook } from '../core/shop-card.ts';
 import { startShopDirectory } from '../core/shop-directory.ts';
 import { openShop } from '../core/shop-targets.ts';
 
-void startScreen({ section: 'public_lvyou' }).then(({ common, texts }) =>
+void startScreen({
+  section: 'public_lvyou',
+  texts: { '1': () => import('../lang/zh/public_lvyou.ts'), '2': () => import('../lang/ru/public_lvyou.ts') },
+}).then(({ common, texts }) =>
   startShopDirectory({
     common,
     texts: { loading: `${common.loading}...`, noMore: `${texts.no_more}~`, empty: texts.zanwu },

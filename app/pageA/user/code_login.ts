@@ -25,7 +25,13 @@ import { API } from '../core/api.ts';
 import { SMS_KIND } from '../core/operations/account.ts';
 import { startScreen } from '../core/screen.ts';
 
-const started = startScreen({ section: 'user_code_login' });
+const started = startScreen({
+  section: 'user_code_login',
+  texts: {
+    '1': () => import('../lang/zh/user_code_login.ts'),
+    '2': () => import('../lang/ru/user_code_login.ts'),
+  },
+});
 
 const phone = inputOf('phone');
 const code = inputOf('code');

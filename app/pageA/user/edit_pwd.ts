@@ -21,7 +21,13 @@ import { inputOf, onSubmit, slideOutLater, submitButton } from '../core/account/
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 
-const started = startScreen({ section: 'user_edit_pwd' });
+const started = startScreen({
+  section: 'user_edit_pwd',
+  texts: {
+    '1': () => import('../lang/zh/user_edit_pwd.ts'),
+    '2': () => import('../lang/ru/user_edit_pwd.ts'),
+  },
+});
 
 const current = inputOf('current');
 const password = inputOf('password');

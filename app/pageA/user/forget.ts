@@ -25,7 +25,10 @@ import { SMS_KIND } from '../core/operations/account.ts';
 import { startScreen } from '../core/screen.ts';
 import { STORE_KEYS } from '../core/session.ts';
 
-const started = startScreen({ section: 'user_forget' });
+const started = startScreen({
+  section: 'user_forget',
+  texts: { '1': () => import('../lang/zh/user_forget.ts'), '2': () => import('../lang/ru/user_forget.ts') },
+});
 
 const phone = inputOf('phone');
 const code = inputOf('code');

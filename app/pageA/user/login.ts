@@ -23,7 +23,10 @@ import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { STORE_KEYS } from '../core/session.ts';
 
-const started = startScreen({ section: 'user_login' });
+const started = startScreen({
+  section: 'user_login',
+  texts: { '1': () => import('../lang/zh/user_login.ts'), '2': () => import('../lang/ru/user_login.ts') },
+});
 
 const phone = inputOf('phone');
 const password = inputOf('password');

@@ -39,7 +39,10 @@ import { startScreen } from '../core/screen.ts';
 /** The registration agreement among the articles. */
 const AGREEMENT_ARTICLE = '1';
 
-const started = startScreen({ section: 'user_reg' });
+const started = startScreen({
+  section: 'user_reg',
+  texts: { '1': () => import('../lang/zh/user_reg.ts'), '2': () => import('../lang/ru/user_reg.ts') },
+});
 
 const phone = inputOf('phone');
 const code = inputOf('code');

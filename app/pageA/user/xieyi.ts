@@ -8,32 +8,12 @@
  * Entry points: none.
  */
 import '../../kit/base.css';
-import './xieyi.css';
-import { byId } from '../../kit/dom.ts';
-import { renderRichText } from '../../kit/rich-text.ts';
-import { isOk } from '../../runtime/http/service-client.ts';
-import { recordOf, textOf } from '../../shared/reading.ts';
-import { API } from '../core/api.ts';
-import { log } from '../core/debug.ts';
+import '../core/article.css';
+import { textOf } from '../../shared/reading.ts';
+import { showArticle } from '../core/article-page.ts';
 import { startScreen } from '../core/screen.ts';
 
 /** The registration agreement among the articles. */
 const AGREEMENT_ARTICLE = '1';
 
-const body = byId('body');
-
-async function load(): Promise<void> {
-  try {
-    const reply = await API.getArticleInfo(AGREEMENT_ARTICLE);
-    if (isOk(reply)) {
-      const article = recordOf(reply.data);
-      byId('time').textContent = textOf(article.add_time);
-      renderRichText(body, textOf(article.content));
-    }
-  } catch (failure) {
-    log('agreement not loaded', failure);
-  }
-  body.setAttribute('aria-busy', 'false');
-}
-
-void startScreen().then(load);
+void startScreen().then(() => showArticle(AGREEMENT_ARTICLE, (article) => textOf(article.add_time)));

@@ -2,7 +2,16 @@ import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import type { Fields } from '../../types.ts';
 import { session } from '../auth.ts';
-import { addToCart, CART_KINDS, type CartItem, productItem } from '../model/cart.ts';
+import {
+  addToCart,
+  CART_KINDS,
+  type CartGroupFilter,
+  type CartItem,
+  cartView,
+  productItem,
+  removeCartLines,
+} from '../model/cart.ts';
+import { idsOf } from '../model/marks.ts';
 import { registrationItem } from '../model/registrations.ts';
 import type { LnroState } from '../state.ts';
 import type { LnroHandlers } from './registry.ts';
@@ -13,7 +22,13 @@ const TEXTS = {
   wrong: '参数错误',
   gone: '该产品不存在或已下架',
   kindLater: '暂不支持该类型',
+  removed: '删除成功',
+  notYours: '要删除的商品不存在',
 } as const;
+
+/** The cart's filters as sent: the line group (0, 1, 2) and the price-cut switch (0, 1). */
+const GROUP_FILTERS: Record<string, CartGroupFilter> = { '0': 0, '1': 1, '2': 2 };
+const CUT_FILTERS: Record<string, boolean> = { '0': false, '1': true };
 
 /** Purchase modes: 1 put into the cart, 2 buy now. */
 const MODES = new Set(['1', '2']);
@@ -31,6 +46,21 @@ function productOf(fields: Fields, state: LnroState): CartItem | string {
  * at the amount of the chosen quotation. Tests come with their screens.
  */
 export const cartHandlers: LnroHandlers = {
+  /** The user's lines in `data.dingdan` and `data.shiyan`, as filtered, with the four counters over every line. */
+  getCartGoodsList: session(({ fields, state, caller }) => {
+    const group = GROUP_FILTERS[field(fields, 'order_type')];
+    const cutOnly = CUT_FILTERS[field(fields, 'cut_price')];
+    if (group === undefined || cutOnly === undefined) return refuse(TEXTS.wrong);
+    return ok(cartView(state, caller.user, group, cutOnly));
+  }),
+
+  /** Lines by `car_id`, joined by ",": all of them the user's own, or none is removed. */
+  SaveCartGoodsDel: session(({ fields, state, caller }) =>
+    removeCartLines(state, caller.user, idsOf(field(fields, 'cart_ids')))
+      ? ok(undefined, {}, TEXTS.removed)
+      : refuse(TEXTS.notYours),
+  ),
+
   /** `data.cart_id`: the line of the item, new or the one the cart had. */
   SaveCartGoodsAdd: session(({ fields, state, caller, request }) => {
     if (!MODES.has(field(fields, 'buy_type')) || field(fields, 'quantity') !== '1')

@@ -23,6 +23,8 @@ export interface MallUser {
   invitation_code: string;
   /** Stopped by the mall: it signs in no more and sets no new password. */
   disabled?: true;
+  /** Do not disturb (1): the message centre's setting; 0 when absent. */
+  is_disturb?: 0 | 1;
 }
 
 /** A company of the company picker. */

@@ -51,6 +51,7 @@ const demoUsers: MallUser[] = [
     intention_id: '1',
     head_img: 'avatar/mall-user-42.jpg',
     invitation_code: 'AG9C4L',
+    is_disturb: 1,
   },
   // An account the mall has stopped: it has a number, but signs in no more and resets no password.
   {

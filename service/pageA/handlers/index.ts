@@ -2,8 +2,10 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
+import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
 import { goodsHandlers } from './goods.ts';
+import { profileHandlers } from './profile.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 
@@ -19,4 +21,8 @@ export const pageAHandlers = joinHandlers(
   // Sign-in by SMS code, registration, password reset; the articles screens read by id.
   smsGuardedHandlers,
   articlesHandlers,
+  // The user centre, the profile and the contact.
+  profileHandlers,
+  // The shop detail, its service goods, comments and follows.
+  detailsHandlers,
 );

@@ -1,6 +1,7 @@
 import { ok, type Reply } from '../../shared/replies.ts';
 import { openSession } from '../../shared/sessions.ts';
 import type { PageAState } from '../state.ts';
+import { blankProfile } from './profile.ts';
 import type { BlockedPhone, LocalUser } from './records.ts';
 
 /** The numbers the phone check refuses: the entry of this number, if it is one of them. */
@@ -8,14 +9,13 @@ export function blockedPhone(state: PageAState, mobile: string): BlockedPhone | 
   return state.blockedPhones.find((b) => b.mobile === mobile);
 }
 
-/** Opens an account for a number with its password hash; nickname and avatar still to be set. */
+/** Opens an account for a number with its password hash; its profile still to be filled in. */
 export function openAccount(state: PageAState, mobile: string, passwordHash: string): LocalUser {
   const account: LocalUser = {
     user_id: Math.max(0, ...state.users.map((u) => u.user_id)) + 1,
     mobile,
     password: passwordHash,
-    nickname: '',
-    head_img: '',
+    ...blankProfile(),
   };
   state.users.push(account);
   return account;

@@ -3,15 +3,25 @@
  * loosely. Money is kept in cents and answered as decimal text ("128.00").
  */
 
-/** A local-services account (the local form of `UserProfile`, as far as the ground needs it). */
+/** A local-services account, with what its profile (`UserProfile`) is read from. */
 export interface LocalUser {
   user_id: number;
   mobile: string;
   /** Login password as `hashPassword` stores it. */
   password: string;
   nickname: string;
-  /** Avatar path under the image base, or ''. */
+  /** Avatar: a path under the image base, a whole http(s) address, or ''. */
   head_img: string;
+  /** 1 male, 2 female, 0 not told. */
+  sex: 0 | 1 | 2;
+  /** "YYYY-MM-DD", or ''. */
+  birthday: string;
+  /** The user's location, as typed. */
+  address: string;
+  /** End of the VIP membership ("YYYY-MM-DD HH:mm:ss"); '' for none. A member while it is ahead. */
+  vip_end_time: string;
+  /** The merchant application's review state (0 under review, 1 approved, 2 to resubmit); null when the user never applied. */
+  shop_status: { shop_id: number; status: 0 | 1 | 2 } | null;
 }
 
 /** Country tabs of the city picker: 1 China, 5 Russia. */
@@ -178,4 +188,16 @@ export interface Article {
 export interface BlockedPhone {
   mobile: string;
   msg: string;
+}
+
+/** `FollowKind` of the set: 1 a shop, 3 a shop goods. */
+export type FollowKind = 1 | 3;
+
+/** A user's follow of a shop or a shop goods. */
+export interface Follow {
+  user_id: number;
+  type: FollowKind;
+  follow_id: number;
+  /** When the follow was made (ms since the epoch). */
+  at: number;
 }

@@ -1,6 +1,22 @@
 import type { Article } from '../model/records.ts';
 import { registrationAgreement } from './agreement.ts';
 
+/** About us (article 6), shown by the settings' about screen. */
+function aboutUs(): Article {
+  return {
+    id: 6,
+    title: '关于我们',
+    cover: '',
+    content:
+      '<h3>本地服务 · 中俄城市生活指南</h3>' +
+      '<p>我们为生活在中国和俄罗斯城市的朋友整理身边的美食、旅行、酒店、留学、宠物和代购服务，支持中文和俄语。</p>' +
+      '<p>入驻商家均经过资质审核；服务订单以余额支付，到店出示核销码即可使用。</p>' +
+      '<p lang="ru">Мы собираем кафе, гостиницы, туры и услуги городов Китая и России — на русском и китайском языках.</p>',
+    add_time: '',
+    update_time: '2024-06-01 09:00:00',
+  };
+}
+
 /**
  * The articles: the registration agreement (1), and those banners of kind 2 open, under ids that
  * the fixed articles of other screens (1, 6, 10, 11, 14) leave free.
@@ -8,6 +24,7 @@ import { registrationAgreement } from './agreement.ts';
 export function seedArticles(): Article[] {
   return [
     registrationAgreement(),
+    aboutUs(),
     {
       id: 5,
       title: '郑州周末玩乐攻略：二七广场到郑东新区',

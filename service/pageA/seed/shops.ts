@@ -699,6 +699,10 @@ const DISHES: Record<Language, [string, number][]> = {
     ['糖醋软熘黄河鲤鱼', 541],
     ['锅包肉', 730],
     ['胡辣汤', 318],
+    ['羊肉烩面', 655],
+    ['葱油千层饼', 204],
+    ['红油焖子', 187],
+    ['桂花糖藕', 263],
   ],
   ru: [
     ['Утка по-пекински', 412],
@@ -707,6 +711,9 @@ const DISHES: Record<Language, [string, number][]> = {
     ['Гребешки на гриле', 198],
   ],
 };
+
+/** How many recommended dishes a food shop shows: three, but for the two with a longer list. */
+const DISH_COUNTS: Readonly<Record<number, number>> = { 1: 6, 2: 7 };
 
 /** Comments: [name, stars, text]. */
 const COMMENTS: Record<Language, [string, number, string][]> = {
@@ -893,7 +900,8 @@ export function seedShops(): ShopSeed {
     }
     if (type === 1) {
       const dishes = DISHES[lang];
-      for (let n = 0; n < 3; n += 1) {
+      const count = Math.min(DISH_COUNTS[id] ?? 3, dishes.length);
+      for (let n = 0; n < count; n += 1) {
         const [name, hymn] = dishes[(id + n) % dishes.length];
         services.push({
           id: id * 100 + 50 + n,

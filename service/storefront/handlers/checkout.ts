@@ -1,7 +1,8 @@
 import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open, session, user } from '../auth.ts';
-import { addressesOf, basketOf, deliveryDays, placeOrder, previewOf } from '../model/checkout.ts';
+import { addressesOf } from '../model/addresses.ts';
+import { basketOf, deliveryDays, placeOrder, previewOf } from '../model/checkout.ts';
 import { nearbyDots } from '../model/dots.ts';
 import { orderStringFor, payableRecord, payByBalance } from '../model/payments.ts';
 import type { StorefrontHandlers } from './registry.ts';

@@ -1,5 +1,6 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { addressHandlers } from './addresses.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { categoryHandlers } from './categories.ts';
@@ -39,4 +40,5 @@ export const storefrontHandlers = joinHandlers(
   walletHandlers,
   recipeHandlers,
   orderHandlers,
+  addressHandlers,
 );

@@ -9,6 +9,7 @@ import {
   subtractCents,
 } from '../../../app/shared/money.ts';
 import { nextId, type StorefrontState } from '../state.ts';
+import { addressesOf, addressRow, defaultAddress } from './addresses.ts';
 import { cartRowOf, ownLines, type PricedLine, pricedLine, removeLines, SHOP_NAME } from './cart.ts';
 import { chosenCoupon } from './coupons.ts';
 import { addressSnapshot, PAY_WINDOW_MS, STEP } from './orders.ts';
@@ -54,21 +55,6 @@ export function basketOf(
 export function feesFor(goodsAmount: Cents): { shipping: Cents; ziti: Cents } {
   const free = compareCents(goodsAmount, centsOf(FREE_DELIVERY_FROM)) >= 0;
   return { shipping: free ? 0 : centsOf(HOME_DELIVERY_FEE), ziti: centsOf(PICKUP_FEE) };
-}
-
-export function addressesOf(state: StorefrontState, userId: number): AddressRecord[] {
-  return state.addresses.filter((a) => a.user_id === userId);
-}
-
-/** The address an order goes to by default: the user's default one, else the first. */
-export function defaultAddress(state: StorefrontState, userId: number): AddressRecord | undefined {
-  const own = addressesOf(state, userId);
-  return own.find((a) => a.is_default === 1) ?? own[0];
-}
-
-export function addressRow(a: AddressRecord) {
-  const { lat: _lat, lng: _lng, user_id: _user, ...row } = a;
-  return row;
 }
 
 /** What checkout shows before the order is placed: address, the lines as one group, the totals. */

@@ -10,16 +10,20 @@ const root = resolve(import.meta.dirname, '..', '..', '..', 'app', 'pageA');
 
 const standIns = standInPages(root, '/pageA/core/stand-in.ts');
 const TAB_PAGES = Object.values(TAB_ADDRESSES);
+/** The tabs whose screens are built. */
+const BUILT_TABS = ['/user/my.html'];
 
 describe('stand-in pages of the set', () => {
-  it('stand in for the four tabs and the screens to come, not for the built ones', () => {
-    for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
+  it('stand in for the tabs and the screens to come, not for the built ones', () => {
+    for (const path of TAB_PAGES.filter((p) => !BUILT_TABS.includes(p)))
+      expect(standIns, path).toContain(path);
     for (const built of [
       '/index.html',
       '/public/city.html',
       '/user/qiehuan.html',
       '/user/login.html',
       '/public/lvyou.html',
+      ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);
   });

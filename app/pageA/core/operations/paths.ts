@@ -20,6 +20,16 @@ export const directPaths = {
     reads: ['data.version', 'data.is_update_apk'],
     summary: 'Latest version and the path of its package under the image base',
   },
+  // The contact screen.
+  'common/getContact': {
+    method: 'POST',
+    path: 'common/getContact',
+    fields: [],
+    reads: ['wxcode', 'web', 'tel'],
+    during: 'load',
+    summary:
+      'Customer service: the WeChat QR picture (a path under the image base), a website and a phone, as text',
+  },
 
   // The shop directory's banners and goods strips.
   'common/getBannerList': {
@@ -49,5 +59,27 @@ export const directPaths = {
     reads: ['data.list', 'data.count'],
     during: 'load',
     summary: 'Shop goods of a goods category (0 any), shop (0 all) and city, picked and ordered by the flags',
+  },
+
+  // The shop detail: the category list it names its blocks by, and the follow toggle.
+  'common/getIndexCat': {
+    method: 'POST',
+    path: 'common/getIndexCat',
+    fields: [],
+    reads: ['data.list'],
+    during: 'load',
+    summary: 'The service categories (the home grid): parame, cat_name, the screen of each',
+  },
+  'user/saveFollowAdd': {
+    method: 'POST',
+    path: 'user/saveFollowAdd',
+    fields: [num('type'), text('follow_id')],
+    summary: 'Follows a shop (type 1) or a shop goods (type 3); a second follow is refused',
+  },
+  'user/saveFollowDel': {
+    method: 'POST',
+    path: 'user/saveFollowDel',
+    fields: [num('type'), text('follow_id')],
+    summary: 'Ends the follow of a shop (type 1) or a shop goods (type 3)',
   },
 } as const satisfies OperationTable;

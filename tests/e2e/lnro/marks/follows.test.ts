@@ -134,7 +134,7 @@ test.describe('follows: rows and the screens they open', () => {
     });
     await expect(itemRows(screen)).toHaveCount(8);
     const names = await itemRows(screen).evaluateAll((rows) =>
-      rows.map((r) => r.querySelector('.mark-title')?.textContent ?? ''),
+      rows.map((r) => r.querySelector('.item-title')?.textContent ?? ''),
     );
     expect(names).toEqual(FIRST_PRODUCTS);
 
@@ -248,8 +248,8 @@ test.describe('follows: rows and the screens they open', () => {
     const gone = itemRows(screen).nth(4);
     await expect(gone.getByRole('group', { name: '内容已失效' })).toBeVisible();
     await expect(gone.getByRole('button')).toHaveCount(0);
-    await expect(gone.locator('.mark-title')).toHaveText('');
-    await expect(gone.locator('.mark-price')).toHaveText('');
+    await expect(gone.locator('.item-title')).toHaveText('');
+    await expect(gone.locator('.item-price')).toHaveText('');
     await expect(gone.locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/);
     const openBefore = (await host.windows()).length;
     await gone.getByRole('group').click();

@@ -28,9 +28,9 @@ test.describe('stand-in pages of the mall windows to come', () => {
     host,
   }) => {
     await startMall(host);
-    await host.callEntry(CART, MY, 'getOrderNum');
+    await host.callEntry(MY, CART, 'get_car');
     await host.callEntry(CART, SERVICE, 'getServiceList');
-    await expect(receivedBy(host, MY)).toHaveText(['getOrderNum()']);
+    await expect(receivedBy(host, CART)).toHaveText(['get_car()']);
     await expect(receivedBy(host, SERVICE)).toHaveText(['getServiceList()']);
 
     await host.openWindow(NEWS, { id: NEWS, waiting: false });

@@ -87,7 +87,7 @@ describe('the seeded registration requests', () => {
   });
 
   it('sit in 周建国’s cart at the amount of their chosen quotation', () => {
-    const lines = state.cart.filter((l) => l.user_id === 1);
+    const lines = state.cart.filter((l) => l.user_id === 1 && l.type_list === 3);
     expect(lines.map((l) => [l.item_id, l.type_list, l.price_type, l.goods_price])).toEqual([
       [501, 3, 2, '272000.00'],
       [502, 3, 0, '130000.00'],
@@ -163,6 +163,7 @@ describe('the registration quotations and their cart adds on the service', () =>
 
   it('puts a registration into the cart at the amount of the chosen quotation, once per option', async () => {
     const add = (args: unknown[], token = zhou) => call('SaveCartGoodsAdd', args, token);
+    const seeded = (await cartOf()).length;
     const b = await add(['505', '', 1, 1, 3, 2]);
     expect(b).toMatchObject({ code: 1, msg: '加入购物车成功' });
     const again = await add(['505', '', 1, 2, 3, 2]);
@@ -187,7 +188,7 @@ describe('the registration quotations and their cart adds on the service', () =>
       ['a technical material customer service has not quoted', ['509', '', 1, 1, 3, 1], '该原药尚未报价'],
     ];
     for (const [label, args, msg] of refusals) expect(await add(args), label).toEqual({ code: 0, msg });
-    expect((await cartOf()).length).toBe(5);
+    expect((await cartOf()).length).toBe(seeded + 3);
     expect(await cartOf('13700137000')).toEqual([]);
   });
 

@@ -1,23 +1,7 @@
-import { num, type OperationTable } from '../../app/runtime/http/operations.ts';
-import { field } from '../shared/fields.ts';
-import type { PageSetService } from '../types.ts';
-
 /**
- * The demo geocoder, under "/geo/": the browser's location service asks it for the address of a
- * position (`reverse`), as the device asks the map provider's geocoder. It knows a gazetteer of
- * districts and answers with the nearest one within reach; farther away there is no address.
- * Replies keep the demo service's envelope: `code` 1 with `address`, or `code` 0 and a `msg`.
+ * The demo map provider's gazetteer of district seats (WGS-84): the region of a position is that
+ * of the nearest seat within reach. Municipalities name themselves as province and city.
  */
-export const gazetteerOperations = {
-  reverseGeocode: {
-    method: 'GET',
-    path: 'reverse',
-    fields: [num('lat'), num('lng')],
-    reads: ['address'],
-    summary: 'The address of a position',
-  },
-} as const satisfies OperationTable;
-
 export interface Place {
   province: string;
   city: string;
@@ -62,13 +46,18 @@ export const PLACES: readonly Place[] = [
   { province: '广东省', city: '广州市', district: '天河区', street: '天河路', lat: 23.1247, lng: 113.3612 },
   { province: '广东省', city: '深圳市', district: '福田区', street: '深南大道', lat: 22.5218, lng: 114.0545 },
   { province: '广东省', city: '深圳市', district: '南山区', street: '科技园路', lat: 22.5332, lng: 113.9305 },
+  { province: '海南省', city: '三亚市', district: '天涯区', street: '三亚湾路', lat: 18.248, lng: 109.506 },
+  { province: '海南省', city: '三亚市', district: '吉阳区', street: '迎宾路', lat: 18.279, lng: 109.582 },
+  { province: '海南省', city: '三亚市', district: '海棠区', street: '海棠北路', lat: 18.407, lng: 109.752 },
+  { province: '海南省', city: '三亚市', district: '崖州区', street: '崖州湾路', lat: 18.352, lng: 109.171 },
+  { province: '海南省', city: '海口市', district: '龙华区', street: '滨海大道', lat: 20.032, lng: 110.329 },
 ];
 
 /** A position farther than this from every district seat has no address. */
 export const REACH_KM = 30;
 
 /** Great-circle distance in km. */
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLng = (lng2 - lng1) * rad;
@@ -84,31 +73,4 @@ export function placeAt(lat: number, lng: number): Place | undefined {
     if (km <= REACH_KM && (!best || km < best.km)) best = { place, km };
   }
   return best?.place;
-}
-
-/** A field as a coordinate within `limit` degrees, or null. */
-function coordinate(text: string, limit: number): number | null {
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return null;
-  const value = Number(text);
-  return Math.abs(value) <= limit ? value : null;
-}
-
-export function gazetteerService(): PageSetService<null> {
-  return {
-    name: 'gazetteer',
-    base: '/geo/',
-    table: gazetteerOperations,
-    seed: () => null,
-    handlers: {
-      reverseGeocode: (fields) => {
-        const lat = coordinate(field(fields, 'lat'), 90);
-        const lng = coordinate(field(fields, 'lng'), 180);
-        if (lat === null || lng === null) return { code: 0, msg: '坐标不正确' };
-        const place = placeAt(lat, lng);
-        if (!place) return { code: 0, msg: '该位置没有地址' };
-        const { province, city, district, street } = place;
-        return { code: 1, msg: 'ok', address: { country: '中国', province, city, district, street } };
-      },
-    },
-  };
 }
