@@ -1,5 +1,5 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { CART, inProbe, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { CART, HOME, inProbe, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
 
 const NEWS = '/user/news.html';
 const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
@@ -28,9 +28,9 @@ test.describe('stand-in pages of the mall windows to come', () => {
     host,
   }) => {
     await startMall(host);
-    await host.callEntry(MY, CART, 'get_car');
+    await host.callEntry(MY, HOME, 'getMsgNum');
     await host.callEntry(CART, SERVICE, 'getServiceList');
-    await expect(receivedBy(host, CART)).toHaveText(['get_car()']);
+    await expect(receivedBy(host, HOME)).toHaveText(['getMsgNum()']);
     await expect(receivedBy(host, SERVICE)).toHaveText(['getServiceList()']);
 
     await host.openWindow(NEWS, { id: NEWS, waiting: false });
