@@ -24,6 +24,15 @@ const SHAPES = {
   iconwuliu: svg`<path d="M2.5 6.5h11v9h-11zM13.5 9.5h4l3 3v3h-7" /><circle cx="6.5" cy="17.5" r="1.7" /><circle cx="17" cy="17.5" r="1.7" />`,
   /** An office building: firms and services. */
   icongongsi: svg`<path d="M4.5 20.5v-16h10v16M14.5 9.5h5v11M2.5 20.5h19" /><path d="M8 8h3M8 11.5h3M8 15h3" />`,
+  // The articles' counters and controls.
+  /** A heart: likes. */
+  iconzan: svg`<path d="M12 20s-7.5-4.6-7.5-10a4.2 4.2 0 0 1 7.5-2.6A4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z" />`,
+  /** A speech bubble: comments. */
+  iconpinglun: svg`<path d="M4 5.5h16v10.5h-9l-4.5 3.5V16H4z" /><path d="M8 10.5h.01M12 10.5h.01M16 10.5h.01" />`,
+  /** Three joined dots: sharing. */
+  iconfenxiang: svg`<circle cx="6" cy="12" r="2.3" /><circle cx="17.5" cy="6" r="2.3" /><circle cx="17.5" cy="18" r="2.3" /><path d="m8 11 7.5-4M8 13l7.5 4" />`,
+  /** A chevron to the right: the line leads on. */
+  iconjiantou: svg`<path d="m9.5 5.5 6.5 6.5-6.5 6.5" />`,
 } satisfies Record<string, SVGTemplateResult>;
 
 export type GlyphName = keyof typeof SHAPES;

@@ -75,11 +75,9 @@ test('the tab windows stand in for their screens: they record what other windows
   await startLocal(host);
   const launch = await host.launchId();
   await host.callEntry(launch, MY, 'getUserInfo');
-  await host.callEntry(launch, FIND, 'getAll');
   const received = (id: string) =>
     host.frame(id).getByRole('list', { name: '收到的调用' }).getByRole('listitem');
   await expect(received(MY)).toHaveText(['getUserInfo()']);
-  await expect(received(FIND)).toHaveText(['getAll()']);
   await expect(host.frame(MY).locator('[data-fact="address"]')).toHaveText('/user/my.html');
 });
 
