@@ -16,6 +16,8 @@ import { createLocalList, PAGE_SIZE } from './paged-list.ts';
 import type { ACTIVITY_LIST, DAILY_LIST, EntriesOf } from './windows.ts';
 
 export interface ArticleListOptions {
+  /** The list's name for screen readers. */
+  name: string;
   category: number;
   grade: number;
   /** The words of a search ('' for every article). */
@@ -28,6 +30,7 @@ export interface ArticleListOptions {
 /** Starts the list; its first page loads at once. */
 export function startArticleList(options: ArticleListOptions): OffsetPaging {
   const body = byId('articles');
+  body.setAttribute('aria-label', options.name);
   let rows: ArticleCard[] = [];
   const { authorLabel } = options;
   const rowView = (card: ArticleCard) =>

@@ -307,8 +307,9 @@ export interface PublicMeiriTuijianSection {
   title: string;
   zanwu: string;
   no_more: string;
-  /** The results' words field's name, for screen readers. */
+  /** The results' words field's name, for screen readers, and their title. */
   search: string;
+  results: string;
 }
 
 /** The play-strategies list "/public/wanle_gonglve.html". */

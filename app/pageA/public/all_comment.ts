@@ -92,6 +92,7 @@ function startComments(id: string, texts: PublicAllCommentSection) {
 
 void startScreen({ section: 'public_all_comment' }).then(({ texts }) => {
   field.setAttribute('aria-label', texts.write_ckzj);
+  byId('comments').setAttribute('aria-label', texts.title);
   if (article_id === null) return;
   const list = startComments(article_id, texts);
 

@@ -13,6 +13,7 @@ import { startScreen } from '../core/screen.ts';
 
 startRefreshedArticleList(
   startScreen({ section: 'public_list_activity' }).then(({ common, texts }) => ({
+    name: texts.title,
     category: 16,
     grade: 2,
     texts: { loading: common.loading, noMore: `${texts.no_more}~`, empty: texts.zanwu },

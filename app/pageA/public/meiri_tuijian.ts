@@ -13,6 +13,7 @@ import { startScreen } from '../core/screen.ts';
 
 startRefreshedArticleList(
   startScreen({ section: 'public_meiri_tuijian' }).then(({ common, texts }) => ({
+    name: texts.title,
     category: 15,
     grade: 1,
     texts: { loading: `${common.loading}...`, noMore: `${texts.no_more}~`, empty: texts.zanwu },

@@ -34,7 +34,10 @@ field.addEventListener('click', () => {
 void startScreen({ section: 'public_meiri_tuijian' }).then(({ common, texts }) => {
   field.placeholder = texts.title;
   field.setAttribute('aria-label', texts.search);
+  document.title = texts.results;
+  byId('bar-title').textContent = texts.results;
   startArticleList({
+    name: texts.results,
     category: 15,
     grade: 1,
     keywords,

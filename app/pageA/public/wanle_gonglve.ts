@@ -13,6 +13,7 @@ import { startScreen } from '../core/screen.ts';
 
 void startScreen({ section: 'public_wanle_gonglve' }).then(({ common, texts }) => {
   startArticleList({
+    name: texts.title,
     category: 17,
     grade: 2,
     texts: { loading: `${common.loading}...`, noMore: common.no_more, empty: texts.no_more },

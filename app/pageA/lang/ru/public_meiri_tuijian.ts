@@ -5,4 +5,5 @@ export default {
   zanwu: 'Статей пока нет~',
   no_more: 'Больше ничего нет',
   search: 'Слова поиска',
+  results: 'Результаты поиска',
 } satisfies PublicMeiriTuijianSection;

@@ -5,4 +5,5 @@ export default {
   zanwu: '暂无活动~',
   no_more: '没有更多了',
   search: '搜索的关键词',
+  results: '搜索结果',
 } satisfies PublicMeiriTuijianSection;

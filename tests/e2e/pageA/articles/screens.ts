@@ -1,6 +1,6 @@
 import type { Frame } from '@playwright/test';
-import type { CallEntry, HostDriver } from '../../fixtures/index.ts';
-import { FIND } from '../../fixtures/pageA.ts';
+import { type CallEntry, expect, type HostDriver } from '../../fixtures/index.ts';
+import { FIND, startLocal } from '../../fixtures/pageA.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 
 /** What the articles' tests share: the discover tab, rows of a reply, answers in turn, the calls between windows. */
@@ -47,4 +47,20 @@ export async function deliveredCalls(host: HostDriver): Promise<[string, string]
   return (await host.calls())
     .filter((c: CallEntry) => c.kind === 'call' && c.status === 'done')
     .map((c) => [c.to, c.name]);
+}
+
+/**
+ * Starts the set and waits until the discover tab, which loads with the tabs, has asked for its
+ * three strips; then empties the request log, so that what follows is the test's screen's alone
+ * and faults set from here reach it.
+ */
+export async function startSettled(
+  host: HostDriver,
+  service: DemoService,
+  options: Parameters<typeof startLocal>[1] = {},
+): Promise<void> {
+  await service.control.clearLog();
+  await startLocal(host, options);
+  await expect.poll(async () => (await service.control.log({ op: 'getArticleList' })).length).toBe(3);
+  await service.control.clearLog();
 }
