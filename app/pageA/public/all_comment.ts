@@ -16,15 +16,13 @@ import '../core/articles.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { toast } from '../../kit/toast.ts';
-import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { createActionGate } from '../../shared/action-gate.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { wholeArticleId } from '../core/article-record.ts';
-import { refreshArticleViews } from '../core/article-targets.ts';
+import { sendArticleAction } from '../core/article-targets.ts';
 import { monthDayTime } from '../core/articles.ts';
-import { log } from '../core/debug.ts';
 import { avatarUrl } from '../core/images.ts';
 import { createLocalList, PAGE_SIZE } from '../core/paged-list.ts';
 import { startScreen } from '../core/screen.ts';
@@ -103,16 +101,7 @@ void startScreen({ section: 'public_all_comment' }).then(({ texts }) => {
         toast(texts.write_content);
         return;
       }
-      let reply: ServiceReply;
-      try {
-        reply = await API.saveArticleEvaluate(text, article_id);
-      } catch (failure) {
-        log('comment not sent', failure);
-        return;
-      }
-      toast(textOf(reply.msg));
-      if (!isOk(reply)) return;
-      refreshArticleViews();
+      if (!(await sendArticleAction(() => API.saveArticleEvaluate(text, article_id)))) return;
       callWindow(ARTICLE_DETAIL, 'getDetail');
       field.blur();
       field.value = '';

@@ -20,16 +20,14 @@ import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { renderRichText } from '../../kit/rich-text.ts';
-import { toast } from '../../kit/toast.ts';
 import { expose } from '../../runtime/calls/index.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { createActionGate } from '../../shared/action-gate.ts';
 import { openw } from '../../shared/openers.ts';
-import { textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { type ArticleRecord, articleRecordOf, hasShop, wholeArticleId } from '../core/article-record.ts';
-import { refreshArticleViews } from '../core/article-targets.ts';
+import { sendArticleAction } from '../core/article-targets.ts';
 import { log } from '../core/debug.ts';
 import { glyph } from '../core/glyphs.ts';
 import { imageUrl } from '../core/images.ts';
@@ -87,16 +85,8 @@ function toggleLike(): Promise<boolean> {
   return actions.run('like', async () => {
     if (!article || article_id === null) return;
     const liked = article.liked;
-    let reply: ServiceReply;
-    try {
-      reply = await (liked ? API.saveFabulousDel(article_id) : API.saveFabulousAdd(article_id));
-    } catch (failure) {
-      log('like not sent', failure);
-      return;
-    }
-    toast(textOf(reply.msg));
-    if (!isOk(reply)) return;
-    refreshArticleViews();
+    const id = article_id;
+    if (!(await sendArticleAction(() => (liked ? API.saveFabulousDel(id) : API.saveFabulousAdd(id))))) return;
     article = { ...article, liked: !liked, fabulous_num: article.fabulous_num + (liked ? -1 : 1) };
     paint();
   });
