@@ -7,11 +7,22 @@ import {
   FIND,
   startLocal,
 } from '../../fixtures/pageA.ts';
-import { askedFields, askedTimes, openedWindow } from '../directory/screens.ts';
+import type { DemoService } from '../../fixtures/service.ts';
+import { openedWindow } from '../directory/screens.ts';
 import { showFind } from './screens.ts';
 
 const strip = (frame: Awaited<ReturnType<typeof showFind>>, name: string) =>
   frame.getByRole('list', { name, exact: true }).getByRole('listitem');
+
+/** The fields of every request of an operation, the discover tab's own loads included. */
+async function askedFields(service: DemoService, op: string) {
+  return (await service.control.log({ op })).map((e) => e.fields);
+}
+
+async function askedTimes(service: DemoService, op: string, n: number) {
+  await expect.poll(async () => (await askedFields(service, op)).length).toBe(n);
+  return askedFields(service, op);
+}
 
 const listFields = (category: number, recommend: number, size: number) => ({
   category_id: String(category),
