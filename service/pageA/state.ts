@@ -4,6 +4,8 @@ import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type {
   Article,
+  ArticleComment,
+  ArticleLike,
   Banner,
   BlockedPhone,
   CategoryTile,
@@ -15,7 +17,7 @@ import type {
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
-import { seedArticles } from './seed/articles.ts';
+import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
@@ -39,6 +41,9 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   comments: ShopComment[];
   goods: ShopGoods[];
   articles: Article[];
+  /** The readers' likes and comments of the articles. */
+  articleLikes: ArticleLike[];
+  articleComments: ArticleComment[];
   /** The release "user/getSystemVersion" announces. */
   release: Release;
   /** The numbers the phone check refuses. */
@@ -66,6 +71,8 @@ export function seedPageA(): PageAState {
     comments,
     goods,
     articles: seedArticles(),
+    articleLikes: seedArticleLikes(),
+    articleComments: seedArticleComments(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
     follows: [],

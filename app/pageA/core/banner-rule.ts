@@ -5,7 +5,7 @@
  */
 import type { ServiceReply } from '../../runtime/http/service-client.ts';
 import { listOf, lookup, recordOf, textOf } from '../../shared/reading.ts';
-import { ARTICLE, GOODS_DETAIL, SHOP_DETAIL } from './windows.ts';
+import { ARTICLE, articleAddress, GOODS_DETAIL, SHOP_DETAIL } from './windows.ts';
 
 /** A slide: its picture path and where a tap leads. */
 export interface BannerSlide {
@@ -73,7 +73,7 @@ export function bannerTarget(slide: BannerSlide): WindowTarget {
     case '1':
       return { id: GOODS_DETAIL, address: GOODS_DETAIL, extras: { goods_id: slide.jump_id } };
     case '2':
-      return { id: ARTICLE, address: `${ARTICLE}?id=${encodeURIComponent(slide.jump_id)}`, extras: {} };
+      return { id: ARTICLE, address: articleAddress(slide.jump_id), extras: {} };
     default:
       return {
         id: SHOP_DETAIL,

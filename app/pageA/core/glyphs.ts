@@ -32,6 +32,11 @@ const SHAPES = {
   icondizhi: svg`<path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z" /><circle cx="12" cy="10" r="2.3" />`,
   /** A thumb up with a count: a dish's praises. */
   iconzan: svg`<path d="M7.5 10.5v9h-3v-9zM7.5 10.5l3.6-6.2a1.7 1.7 0 0 1 3.1 1.2l-.7 3.5h5.2a1.8 1.8 0 0 1 1.7 2.2l-1.6 6.8a2 2 0 0 1-1.9 1.5H7.5" />`,
+  // The articles' counters and controls (a like shows the praise above).
+  /** A speech bubble: comments. */
+  iconpinglun: svg`<path d="M4 5.5h16v10.5h-9l-4.5 3.5V16H4z" /><path d="M8 10.5h.01M12 10.5h.01M16 10.5h.01" />`,
+  /** A chevron to the right: the line leads on. */
+  iconjiantou: svg`<path d="m9.5 5.5 6.5 6.5-6.5 6.5" />`,
 } satisfies Record<string, SVGTemplateResult>;
 
 export type GlyphName = keyof typeof SHAPES;

@@ -35,6 +35,8 @@ export interface LocalListOptions {
    * reply, since asking again would bring the same rows.
    */
   unpaged?: boolean;
+  /** The rows the whole list holds, read from a page's reply (its top-level `count` unless given). */
+  total?(reply: ServiceReply): unknown;
   /** Asks for the page that starts at row `from` (10 rows). */
   load(from: number): Promise<ServiceReply>;
   /**
@@ -64,7 +66,7 @@ export function createLocalList(scroller: HTMLElement, options: LocalListOptions
       return reply;
     },
     take: (_data, from, reply) => options.take(reply, from),
-    total: options.unpaged ? () => 0 : undefined,
+    total: options.unpaged ? () => 0 : options.total,
     clear: options.clear,
     onFailure: (from) => {
       log('page failed', from);

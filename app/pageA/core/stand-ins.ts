@@ -8,7 +8,6 @@
  */
 import {
   type EntryNameOf,
-  FIND_TAB,
   HOME_TAB,
   MY_FOLLOWS,
   TAB_ADDRESSES,
@@ -37,7 +36,6 @@ function standIn<Id extends WindowId>(
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
-  [TAB_ADDRESSES[FIND_TAB]]: standIn(FIND_TAB, { entries: { getAll: true } }),
   // The follows list, which the shop detail asks to reload after a follow or an unfollow.
   [MY_FOLLOWS]: standIn(MY_FOLLOWS, { entries: { shuxin: true } }),
 };

@@ -61,6 +61,10 @@ export const SHOP_GOODS_WINDOW = '/public/cate';
 export const GOODS_DETAIL = '/public/good_detail.html';
 /** The article screen, which reads its id from the query of its address. */
 export const ARTICLE = '/public/article.html';
+/** The article screen's address for an article: the id encoded, so that it can add no other parameter. */
+export function articleAddress(id: string): string {
+  return `${ARTICLE}?id=${encodeURIComponent(id)}`;
+}
 export const MESSAGES = '/public/msg.html';
 
 // The shop detail, and the windows it opens or calls.
@@ -74,6 +78,16 @@ export const RECOMMENDED_DISH = '/public/recommen_dish.html';
 export const SHOP_COMMENTS = '/public/comment_list.html';
 export const MY_FOLLOWS = '/user/my_follow.html';
 
+// The articles: the discover tab's full lists, the search, the detail and its comments.
+export const DAILY_LIST = '/public/meiri_tuijian.html';
+export const ACTIVITY_LIST = '/public/list_activity.html';
+export const STRATEGY_LIST = '/public/wanle_gonglve.html';
+export const ARTICLE_SEARCH = '/public/search_article.html';
+/** The article search results. */
+export const ARTICLE_RESULTS = '/public/searchs_list.html';
+export const ARTICLE_DETAIL = '/public/detail_activity.html';
+export const ARTICLE_COMMENTS = '/public/all_comment.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -86,6 +100,18 @@ export interface WindowEntries {
     getAll(): void;
   };
   [VIP_TAB]: Record<never, never>;
+  // The articles.
+  [ARTICLE_DETAIL]: {
+    /** Reloads the article (after a comment). */
+    getDetail(): void;
+  };
+  [ACTIVITY_LIST]: {
+    /** Reloads the list from its first row (after a like or a comment). */
+    pulldownRefresh(): void;
+  };
+  [DAILY_LIST]: {
+    pulldownRefresh(): void;
+  };
   [MY_TAB]: {
     /** Reloads the user card (after a sign-in, a logout, a profile change, a VIP purchase). */
     getUserInfo(): void;

@@ -499,6 +499,90 @@ export interface PublicYundongDetailSection {
   comment_2: string;
 }
 
+// The articles: the discover tab, the full lists, the search, the detail and its comments.
+
+/** The discover tab "public/find" (markup keys only, but for the tabs' names). */
+export interface PublicFindSection {
+  title: string;
+  /** The read-only search field's text. */
+  write_search: string;
+  /** The headings of the three strips, and the daily strip's two tabs. */
+  Recommend_daily: string;
+  Daily_play: string;
+  Daily_eat: string;
+  activit: string;
+  Play_strategy: string;
+  /** The links to the full lists. */
+  Whole: string;
+  /** The note of an empty strip. */
+  tuijian: string;
+}
+
+/** The activities list "/public/list_activity.html". */
+export interface PublicListActivitySection {
+  title: string;
+  /** The empty note ("暂无活动~"). */
+  zanwu: string;
+  /** The end of the list, followed by "~". */
+  no_more: string;
+}
+
+/** The daily-recommendations list "/public/meiri_tuijian.html", also read by the article search results. */
+export interface PublicMeiriTuijianSection {
+  /** The list's title; the placeholder of the results' words field. */
+  title: string;
+  zanwu: string;
+  no_more: string;
+  /** The results' words field's name, for screen readers, and their title. */
+  search: string;
+  results: string;
+}
+
+/** The play-strategies list "/public/wanle_gonglve.html". */
+export interface PublicWanleGonglveSection {
+  title: string;
+  /** The empty note ("暂无数据"). */
+  no_more: string;
+  /** The label before the author, followed by "：". */
+  author: string;
+}
+
+/** The article search field "/public/search_article.html". */
+export interface PublicSearchArticleSection {
+  title: string;
+  /** The words field's placeholder. */
+  search_title: string;
+}
+
+/** The article detail "/public/detail_activity.html". */
+export interface PublicDetailActivitySection {
+  /** The window title. */
+  active: string;
+  /** The heading over the content. */
+  jianjie: string;
+  /** The names of the footer's controls and of the share icon. */
+  comment: string;
+  like: string;
+  share: string;
+}
+
+/** The comments of an article "/public/all_comment.html". */
+export interface PublicAllCommentSection {
+  title: string;
+  /** The empty note ("暂无评价"). */
+  zupj: string;
+  /** The comment field's placeholder, and the send button. */
+  write_ckzj: string;
+  fabu: string;
+  /** The load-more line ("正在加载..."), the end line ("暂无更多评价~"). */
+  loading: string;
+  no_more: string;
+  /** An empty field at sending ("请输入评价内容"). */
+  write_content: string;
+  /** In place of an empty nickname ("未设置"). */
+  no_name: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -527,6 +611,14 @@ export interface Sections {
   public_comment_list: PublicCommentListSection;
   public_yule_detail: PublicYuleDetailSection;
   public_yundong_detail: PublicYundongDetailSection;
+  // The articles.
+  public_find: PublicFindSection;
+  public_list_activity: PublicListActivitySection;
+  public_meiri_tuijian: PublicMeiriTuijianSection;
+  public_wanle_gonglve: PublicWanleGonglveSection;
+  public_search_article: PublicSearchArticleSection;
+  public_detail_activity: PublicDetailActivitySection;
+  public_all_comment: PublicAllCommentSection;
 }
 
 export type SectionName = keyof Sections;

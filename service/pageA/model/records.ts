@@ -182,6 +182,36 @@ export interface Article {
   add_time: string;
   /** When it was last changed ('' when never). */
   update_time: string;
+  /** `ArticleCategory` (15 to 20); 0 for an article read only by its id. */
+  category: number;
+  /** Listed by the discover tab's strips and the sign-in ticker. */
+  is_recommend: boolean;
+  /** The short second title, and the one-line summary of the lists. */
+  little_title: string;
+  synopsis: string;
+  /** Who wrote it (the play strategies name their author). */
+  author: string;
+  /** The shop it belongs to (0 when none). */
+  shop_id: number;
+}
+
+/** One user's like of an article: at most one per user and article. */
+export interface ArticleLike {
+  article_id: number;
+  user_id: number;
+}
+
+/** A reader's comment on an article, with the name and avatar the reader had when writing it. */
+export interface ArticleComment {
+  id: number;
+  article_id: number;
+  /** The writer's account (0 for a reader of the seed without one). */
+  user_id: number;
+  user_nickname: string;
+  head_img: string;
+  /** Plain text, as written. */
+  content: string;
+  add_time: string;
 }
 
 /** A number the phone check refuses, whatever it is asked for, with the reason the user is told. */

@@ -1,9 +1,11 @@
+import { UNLISTED } from '../model/articles.ts';
 import type { Article } from '../model/records.ts';
 
 /** The registration agreement, article 1: the registration screen shows it in its box, and its own screen. */
 export function registrationAgreement(): Article {
   return {
     id: 1,
+    ...UNLISTED,
     title: '用户注册协议',
     cover: '',
     add_time: '2024-03-01 09:00:00',

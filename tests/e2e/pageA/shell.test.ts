@@ -75,11 +75,8 @@ test('the tab windows stand in for their screens until they are built: they reco
   await startLocal(host);
   const launch = await host.launchId();
   await host.callEntry(launch, MY, 'getUserInfo');
-  await host.callEntry(launch, FIND, 'getAll');
   const received = (id: string) =>
     host.frame(id).getByRole('list', { name: '收到的调用' }).getByRole('listitem');
-  await expect(received(FIND)).toHaveText(['getAll()']);
-  await expect(host.frame(FIND).locator('[data-fact="address"]')).toHaveText('/public/find.html');
   // The user centre is built: its entry point runs.
   await expect
     .poll(async () => (await host.calls()).find((c) => c.to === MY && c.name === 'getUserInfo')?.status)

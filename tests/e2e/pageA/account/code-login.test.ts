@@ -8,6 +8,7 @@ import {
   presetLocalStore,
   readLocalStore,
   SMS_LOGIN,
+  screenRequests,
   sentFields,
   startLocal,
   toastOf,
@@ -76,7 +77,7 @@ test.describe('the SMS sign-in’s code button', () => {
       await send.click();
       await expect(toastOf(frame), typed).toHaveText(toast);
     }
-    expect(await service.control.log({ pageSet: PAGE_A })).toEqual([]);
+    expect(await screenRequests(service)).toEqual([]);
   });
 
   test('a refused phone check shows its msg 500 ms later and frees the button; the sign-in then answers exists until a check accepts the number', async ({

@@ -1,7 +1,7 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import type { LogEntry } from '../../../../service/types.ts';
 import { expect, type HostDriver } from '../../fixtures/index.ts';
-import { PAGE_A } from '../../fixtures/pageA.ts';
+import { screenRequests } from '../../fixtures/pageA.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 
 /** What the directory's tests share: opening a screen, its shop rows, its requests, shop rows of a reply. */
@@ -20,9 +20,9 @@ export function shopRows(frame: FrameLocator | Frame, listName = '店铺') {
   return frame.getByRole('list', { name: listName, exact: true }).getByRole('listitem');
 }
 
-/** The fields of every request of an operation so far, oldest first. */
+/** The fields of every request of an operation so far, oldest first (the discover tab's own loads left out). */
 export async function askedFields(service: DemoService, op: string): Promise<LogEntry['fields'][]> {
-  return (await service.control.log({ pageSet: PAGE_A, op })).map((e) => e.fields);
+  return (await screenRequests(service, op)).map((e) => e.fields);
 }
 
 /** Waits until an operation has been asked `n` times, and gives the fields of each. */
