@@ -130,15 +130,16 @@ test.describe('the balance', () => {
     expect(await statusOf(fixtures, session, ORDER.toPay)).toBe('待发货');
   });
 
-  test('compares the balance with the amount in cents: a cent short asks to top up', async ({
-    page,
-    host,
-    service,
-  }) => {
-    for (const [money, asks] of [
-      ['33.69', true],
-      ['33.7', false],
-    ] as const) {
+  // Each case on a page of its own: the first opens the wallet over the payment.
+  for (const [money, asks] of [
+    ['33.69', true],
+    ['33.7', false],
+  ] as const)
+    test(`compares the balance with the amount in cents: ${money} for 33.70 ${asks ? 'asks to top up' : 'pays'}`, async ({
+      page,
+      host,
+      service,
+    }) => {
       await answer(service, 'get_yue', { code: 1, data: { money } });
       const { screen: pay } = await openLoggedIn({ page, host, service }, PAY_ORDER, {
         startValues: { amount: '33.70', orderid: ORDER.toPay, ordersn: 'LN-1', log_id: ORDER.toPay },
@@ -150,9 +151,8 @@ test.describe('the balance', () => {
         await pay.getByRole('dialog').getByRole('button', { name: '确定' }).click();
         await expectAskedFor(host, '/newfunction/wallet/wallet.html');
       } else await expect(keypad(pay)).toBeVisible();
-    }
-    expect(await sent(service, 'pay')).toEqual([]);
-  });
+      expect(await sent(service, 'pay')).toEqual([]);
+    });
 
   test('no answer to the payment hides the indicator and says "网络繁忙"; the balance reloads when asked', async ({
     page,
