@@ -12,7 +12,7 @@
 import '../../kit/base.css';
 import './home.css';
 import './dengji_chanp.css';
-import { html, render } from 'lit-html';
+import { render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { withFallback } from '../../kit/lazy-images.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
@@ -30,7 +30,7 @@ import { createHotList } from '../core/hot-list.ts';
 import { hotTypeOf } from '../core/jump-kind.ts';
 import { type GridTile, gridTilesOf } from '../core/replies/home.ts';
 import { startScreen } from '../core/screen.ts';
-import { imageUrl } from '../core/settings.ts';
+import { tileView } from '../core/tile-grid.ts';
 import { askUnread } from '../core/unread.ts';
 import { MESSAGE_CENTRE, PRODUCT_CATEGORIES, TEST_CATALOGUE } from '../core/windows.ts';
 import defaultPicturePath from '../img/cat_default.png?no-inline';
@@ -117,12 +117,7 @@ async function loadSubs(): Promise<void> {
     return;
   }
   render(
-    state.subs.map(
-      (sub) => html`<button type="button" class="mall-home-tile" @click=${() => tapSub(sub)}>
-        <img src=${imageUrl(sub.picture) || DEFAULT_PICTURE} alt="" />
-        <span>${sub.name}</span>
-      </button>`,
-    ),
+    state.subs.map((sub) => tileView(sub, DEFAULT_PICTURE, () => tapSub(sub))),
     subs,
   );
 }

@@ -3,7 +3,8 @@
  * slides show until the service's slides of the banner position "guide" arrive; those then run
  * in a carousel with dots that does not loop. On the fourth slide, or on the last when there are
  * fewer, "即将进入Agrelo" shows and the guide closes 1500 ms later. A refusal or an empty list
- * closes it at once; a request that brings no reply says "网络繁忙,请稍后再试" and closes it.
+ * closes it at once; a request that brings no reply says "网络繁忙,请稍后再试" and closes it once
+ * the message has been seen (1500 ms).
  * The back key does nothing while the guide shows; it has no close control.
  *
  * Window: "/public/guide.html", opened by the launch window over the shell at a first start.
@@ -76,8 +77,9 @@ async function loadSlides(): Promise<void> {
     reply = await postPath('common/getBannerList', { position: 'guide' });
   } catch (failure) {
     log('guide slides failed', failure);
+    // The message would go with the window if it closed in the same moment: it stays to be read.
     toast(LOST_TEXT);
-    close();
+    window.setTimeout(close, CLOSE_DELAY_MS);
     return;
   }
   const slides = isOk(reply) ? bannerSlidesOf(reply) : [];

@@ -12,7 +12,7 @@
  */
 import '../../kit/base.css';
 import './home.css';
-import { html, render } from 'lit-html';
+import { render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { withFallback } from '../../kit/lazy-images.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
@@ -33,7 +33,7 @@ import { createMessageBell } from '../core/message-bell.ts';
 import { type GridTile, gridTilesOf, noticeLinesOf } from '../core/replies/home.ts';
 import { startScreen } from '../core/screen.ts';
 import { isSignedIn } from '../core/session.ts';
-import { imageUrl } from '../core/settings.ts';
+import { tileView } from '../core/tile-grid.ts';
 import { checkUpdateOnLoad } from '../core/update.ts';
 import {
   CATEGORY_TAB,
@@ -175,15 +175,7 @@ function tapTile(tile: GridTile, position: number): void {
 
 function paintGrid(): void {
   render(
-    state.tiles.map(
-      (
-        tile,
-        position,
-      ) => html`<button type="button" class="mall-home-tile" @click=${() => tapTile(tile, position)}>
-        <img src=${imageUrl(tile.picture) || DEFAULT_PICTURE} alt="" />
-        <span>${tile.name}</span>
-      </button>`,
-    ),
+    state.tiles.map((tile, position) => tileView(tile, DEFAULT_PICTURE, () => tapTile(tile, position))),
     grid,
   );
 }

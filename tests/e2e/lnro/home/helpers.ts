@@ -1,4 +1,4 @@
-import type { FrameLocator } from '@playwright/test';
+import type { Frame, FrameLocator } from '@playwright/test';
 import type { HostDriver } from '../../fixtures/index.ts';
 import { HOME, LNRO } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
@@ -24,5 +24,5 @@ export async function homeShown(host: HostDriver): Promise<FrameLocator> {
 }
 
 /** The hot-list rows' names, as shown. */
-export const hotNames = (frame: FrameLocator) =>
+export const hotNames = (frame: FrameLocator | Frame) =>
   frame.getByRole('list', { name: '热门产品' }).locator('.hot-name');
