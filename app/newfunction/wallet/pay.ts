@@ -139,7 +139,7 @@ function packagesView() {
 
 function paint(): void {
   render(
-    html`<section class="money-card" aria-label="充值方式">
+    html`<section class="money-card">
         <h2>充值方式</h2>
         <label class="money-amount">￥<input id="amount" inputmode="decimal" aria-label="充值金额" autocomplete="off" /></label>
       </section>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { plainAmount, typedAmountOfOneYuanOrMore } from '../../../app/shared/money.ts';
 import { isSecureAddress, isWebAddress } from '../../../app/runtime/update/secure-address.ts';
+import { plainAmount, typedAmountOfOneYuanOrMore } from '../../../app/shared/money.ts';
 
 describe('typed amounts of at least 1 yuan', () => {
   it.each([

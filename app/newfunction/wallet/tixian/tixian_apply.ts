@@ -117,7 +117,7 @@ function choiceView(type: 1 | 2, label: string) {
 
 function paint(): void {
   render(
-    html`<section class="money-card" aria-label="提现金额">
+    html`<section class="money-card">
         <h2>提现金额</h2>
         <label class="money-amount">￥<input id="amount" inputmode="decimal" aria-label="提现金额" autocomplete="off" /></label>
         <p class="money-note">可用于提现￥${balance === '' ? '0' : balance}</p>

@@ -31,7 +31,9 @@ test.describe('wallet top-up', () => {
 
   test('a package of 100.00 crediting 120.00 shows 送20', async ({ page, host, service }) => {
     const { screen } = await openLoggedIn({ page, host, service }, TOP_UP);
-    await expect(screen.getByRole('list', { name: '充值套餐' }).getByRole('button', { name: '¥100.00 送20' })).toBeVisible();
+    await expect(
+      screen.getByRole('list', { name: '充值套餐' }).getByRole('button', { name: '¥100.00 送20' }),
+    ).toBeVisible();
     await expect(screen.getByRole('button', { name: '¥500.00 送150.5' })).toBeVisible();
   });
 
@@ -74,6 +76,8 @@ test.describe('wallet top-up', () => {
     await page.getByRole('dialog', { name: '支付宝付款' }).getByRole('button', { name: '取消' }).click();
     await expect(toast(screen)).toHaveText('用户取消支付操作！');
     expect(await isOpen(host, TOP_UP)).toBe(true);
-    expect(await callService(service, 'get_yue', [], session.token)).toMatchObject({ data: { money: '268.50' } });
+    expect(await callService(service, 'get_yue', [], session.token)).toMatchObject({
+      data: { money: '268.50' },
+    });
   });
 });
