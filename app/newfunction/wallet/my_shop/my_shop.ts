@@ -15,7 +15,7 @@ import { startScreen } from '../../../core/screen.ts';
 import { settings } from '../../../core/settings.ts';
 import { CUSTOMER_PURCHASES } from '../../../core/windows.ts';
 import { byId } from '../../../kit/dom.ts';
-import { createOffsetPaging } from '../../../kit/offset-paging.ts';
+import { createNumberedRows } from '../../../kit/numbered-rows.ts';
 import { DEFAULT_PICTURE } from '../../../kit/pictures.ts';
 import { createTabs } from '../../../kit/tabs.ts';
 import { toast } from '../../../kit/toast.ts';
@@ -23,7 +23,7 @@ import { isOk } from '../../../runtime/http/service-client.ts';
 import { avatarAddress } from '../../../shared/avatar.ts';
 import { log } from '../../../shared/debug.ts';
 import { openwAs } from '../../../shared/openers.ts';
-import { listOf, recordOf, textOf } from '../../../shared/reading.ts';
+import { recordOf, textOf } from '../../../shared/reading.ts';
 
 const PAGE_SIZE = 4;
 const TABS = ['直营客户', '转介绍'];
@@ -47,7 +47,7 @@ const customerOf = (value: unknown): Customer => {
   };
 };
 
-const state = { tab: 0, rows: [] as Customer[], figures: ['0', '0', '0'] };
+const state = { tab: 0, figures: ['0', '0', '0'] };
 
 async function loadFigures(): Promise<void> {
   try {
@@ -70,22 +70,13 @@ async function loadPage(page: number) {
   return reply;
 }
 
-const list = createOffsetPaging(byId('customers'), {
+const { list } = createNumberedRows(byId('customers'), {
   body: byId('customers-body'),
   pageSize: PAGE_SIZE,
   captions: { empty: '暂无相关数据~', noMore: '数据加载完啦!' },
-  endsOnShortPage: true,
-  load: (from) => loadPage(Math.floor(from / PAGE_SIZE) + 1),
-  take: (data, from) => {
-    const page = listOf(data).map(customerOf);
-    state.rows = from === 0 ? page : [...state.rows, ...page];
-    return page.length;
-  },
-  clear: () => {
-    state.rows = [];
-  },
-  paint,
-  isEmpty: () => state.rows.length === 0,
+  load: loadPage,
+  rowOf: customerOf,
+  paint: (rows) => render(html`${rows.map(rowView)}`, byId('customers-body')),
 });
 
 const tabs = createTabs({ items: TABS, label: '客户类型', selected: 0 });
@@ -108,10 +99,6 @@ function rowView(c: Customer) {
       <span class="shop-when">注册时间：${c.registered}</span>
     </button>
   </li>`;
-}
-
-function paint(): void {
-  render(html`${state.rows.map(rowView)}`, list.body);
 }
 
 function paintFigures(): void {

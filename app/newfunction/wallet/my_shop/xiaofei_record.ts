@@ -11,45 +11,31 @@ import { html, render } from 'lit-html';
 import { API } from '../../../core/api.ts';
 import { startScreen } from '../../../core/screen.ts';
 import { byId } from '../../../kit/dom.ts';
-import { createOffsetPaging } from '../../../kit/offset-paging.ts';
-import { listOf, recordOf, textOf } from '../../../shared/reading.ts';
+import { createNumberedRows } from '../../../kit/numbered-rows.ts';
+import { recordOf, textOf } from '../../../shared/reading.ts';
 
 const PAGE_SIZE = 10;
 const customerId = new URLSearchParams(location.search).get('id') ?? '';
-const state = { rows: [] as { time: string; amount: string }[] };
-
-const list = createOffsetPaging(byId('purchases'), {
+createNumberedRows(byId('purchases'), {
   body: byId('purchases-body'),
   pageSize: PAGE_SIZE,
   captions: { empty: '暂无相关数据~', noMore: '数据加载完啦!' },
   refusedCaption: '',
-  endsOnShortPage: true,
-  load: (from) => API.getxiaofei(customerId, Math.floor(from / PAGE_SIZE) + 1, PAGE_SIZE),
-  take: (data, from) => {
-    const page = listOf(data).map((v) => {
-      const r = recordOf(v);
-      return { time: textOf(r.pay_time), amount: textOf(r.order_amount) };
-    });
-    state.rows = from === 0 ? page : [...state.rows, ...page];
-    return page.length;
+  load: (page) => API.getxiaofei(customerId, page, PAGE_SIZE),
+  rowOf: (value) => {
+    const r = recordOf(value);
+    return { time: textOf(r.pay_time), amount: textOf(r.order_amount) };
   },
-  clear: () => {
-    state.rows = [];
-  },
-  paint,
-  isEmpty: () => state.rows.length === 0,
+  paint: (rows) =>
+    render(
+      html`${rows.map(
+        (p) => html`<li class="ledger-row">
+          <div class="ledger-left"><p class="ledger-title">消费</p><p class="ledger-time">${p.time}</p></div>
+          <div class="ledger-right"><p class="ledger-money purchase-amount">-${p.amount}</p></div>
+        </li>`,
+      )}`,
+      byId('purchases-body'),
+    ),
 });
-
-function paint(): void {
-  render(
-    html`${state.rows.map(
-      (p) => html`<li class="ledger-row">
-        <div class="ledger-left"><p class="ledger-title">消费</p><p class="ledger-time">${p.time}</p></div>
-        <div class="ledger-right"><p class="ledger-money purchase-amount">-${p.amount}</p></div>
-      </li>`,
-    )}`,
-    list.body,
-  );
-}
 
 void startScreen();

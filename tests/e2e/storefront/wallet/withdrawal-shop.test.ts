@@ -86,7 +86,9 @@ test.describe('withdrawal accounts', () => {
     await list.getByRole('button', { name: '微信' }).click();
     await host.waitForWindow('../bind_account/bind_wx.html');
     await host.back();
-    await expect.poll(async () => (await host.windows()).some((w) => w.id === '../bind_account/bind_wx.html')).toBe(false);
+    await expect
+      .poll(async () => (await host.windows()).some((w) => w.id === '../bind_account/bind_wx.html'))
+      .toBe(false);
     await list.getByRole('button', { name: '支付宝' }).click();
     await host.waitForWindow('../bind_account/bind_ali.html');
     const ali = host.frame('../bind_account/bind_ali.html');
