@@ -2,6 +2,7 @@ import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { OrdersState } from './model/orders.ts';
 import type {
   Article,
   ArticleComment,
@@ -22,11 +23,12 @@ import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
+import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
-export interface PageAState extends SessionStore, SmsStore, LockoutStore {
+export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -76,6 +78,14 @@ export function seedPageA(): PageAState {
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
     follows: [],
+    // Orders, payments, coupons and balances (model/orders.ts).
+    coupons: seedCoupons(),
+    flashSales: seedFlashSales(),
+    wallets: seedWallets(),
+    ledger: [],
+    serviceOrders: [],
+    freeOrders: [],
+    payments: [],
   };
 }
 

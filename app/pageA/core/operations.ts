@@ -12,6 +12,7 @@ import { accountOperations } from './operations/account.ts';
 import { articlesOperations } from './operations/articles.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
+import { ordersOperations } from './operations/orders.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
 import { shopsOperations } from './operations/shops.ts';
@@ -31,6 +32,8 @@ export const pageAOperations = joinOperations('pageA', [
   profileOperations,
   // The shop detail, its service goods and its comments.
   detailsOperations,
+  // The service-goods order form and the payment of an order by balance.
+  ordersOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

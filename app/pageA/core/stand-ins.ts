@@ -7,9 +7,12 @@
  * the same path (with its own script), and its line here goes.
  */
 import {
+  CART,
   type EntryNameOf,
+  GOODS_ORDERS,
   HOME_TAB,
   MY_FOLLOWS,
+  SERVICE_ORDERS,
   TAB_ADDRESSES,
   type WindowId,
   type WindowNotices,
@@ -38,6 +41,10 @@ export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
   // The follows list, which the shop detail asks to reload after a follow or an unfollow.
   [MY_FOLLOWS]: standIn(MY_FOLLOWS, { entries: { shuxin: true } }),
+  // The cart and the two order lists, which the payment of an order asks to reload.
+  [CART]: standIn(CART, { entries: { getCartGoodsList: true } }),
+  [GOODS_ORDERS]: standIn(GOODS_ORDERS, { entries: { pulldownRefresh: true } }),
+  [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
 };
 
 /** What the stand-in at this page path does beside showing itself. */

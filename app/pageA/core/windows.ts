@@ -88,6 +88,17 @@ export const ARTICLE_RESULTS = '/public/searchs_list.html';
 export const ARTICLE_DETAIL = '/public/detail_activity.html';
 export const ARTICLE_COMMENTS = '/public/all_comment.html';
 
+// The order form, the pay-any-amount order, the payment of an order and the windows they reach.
+export const PAY_ORDER = '/public/pay_order.html';
+export const PAY_SUCCESS = '/public/pay_success.html';
+export const COUPON_PICKER = '/public/choose_coupons.html';
+/** The shop-goods checkout, closed when its order comes to be paid. */
+export const GOODS_CHECKOUT = '/public/submit_gouwu.html';
+export const CART = '/user/car.html';
+/** The shop-goods orders and the verification-code orders, refreshed after a payment. */
+export const GOODS_ORDERS = '/user/order_list.html';
+export const SERVICE_ORDERS = '/user/order_list2.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -127,6 +138,22 @@ export interface WindowEntries {
   [MY_FOLLOWS]: {
     /** Reloads the follows (after a follow or an unfollow elsewhere). */
     shuxin(): void;
+  };
+  // The order form and the payment.
+  [SERVICE_ORDER_FORM]: {
+    /** The coupon picker's choice: the coupon's id, the goods' shop and the coupon's name. */
+    change_coupons(ticket_id: string, shop_id: string, ticket_name: string): void;
+  };
+  [CART]: {
+    /** Reloads the cart (its checkout's order came to be paid). */
+    getCartGoodsList(): void;
+  };
+  [GOODS_ORDERS]: {
+    /** Reloads the list from its first row (after a payment). */
+    pulldownRefresh(): void;
+  };
+  [SERVICE_ORDERS]: {
+    pulldownRefresh(): void;
   };
 }
 

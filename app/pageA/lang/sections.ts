@@ -583,6 +583,63 @@ export interface PublicAllCommentSection {
   no_name: string;
 }
 
+/** The service-goods order form "/public/submit_meishi.html". */
+export interface PublicSubmitMeishiSection {
+  title: string;
+  /** Label of the quantity row. */
+  buy_num: string;
+  /** Label at the start of the validity row. */
+  youxiaoqi: string;
+  /** Placed right after the last day of use. */
+  keshiyong: string;
+  /** Heading of the coupon block, and the label of its line. */
+  youhui: string;
+  youhuiq: string;
+  /** The coupon line with no coupon offered, and with coupons offered. */
+  no_youhuiquan: string;
+  choose: string;
+  /** The screen-reader name of the total. */
+  heji: string;
+}
+
+/** The pay-any-amount screen "/public/submit_order.html". */
+export interface PublicSubmitOrderSection {
+  title: string;
+  /** Label and placeholder of the amount field (the placeholder is also the empty-amount toast). */
+  money: string;
+  write_money: string;
+  /** Label of the amount to pay. */
+  moneys: string;
+  pay_way: string;
+  wechat: string;
+  apliy: string;
+  liji: string;
+  /** The pay button's toast (followed by "~"). */
+  zanwei: string;
+}
+
+/** The payment of an order "/public/pay_order.html". */
+export interface PublicPayOrderSection {
+  title: string;
+  /** The screen-reader name of the amount. */
+  amount: string;
+  pay_way: string;
+  wechat: string;
+  apliy: string;
+  /** The balance line: balance（left … yuan）. */
+  balance: string;
+  shengyu: string;
+  yuan: string;
+  liji: string;
+  /** A channel that cannot pay yet (followed by "~"). */
+  zanwei: string;
+}
+
+/** The payment result "/public/pay_success.html": its title and its one line. */
+export interface PublicPaySuccessSection {
+  Pay_success: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -619,6 +676,11 @@ export interface Sections {
   public_search_article: PublicSearchArticleSection;
   public_detail_activity: PublicDetailActivitySection;
   public_all_comment: PublicAllCommentSection;
+  // The order form, the pay-any-amount order, the payment and its result.
+  public_submit_meishi: PublicSubmitMeishiSection;
+  public_submit_order: PublicSubmitOrderSection;
+  public_pay_order: PublicPayOrderSection;
+  public_pay_success: PublicPaySuccessSection;
 }
 
 export type SectionName = keyof Sections;

@@ -5,6 +5,7 @@ import { commonHandlers } from './common.ts';
 import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
 import { goodsHandlers } from './goods.ts';
+import { ordersHandlers } from './orders.ts';
 import { profileHandlers } from './profile.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
@@ -25,4 +26,6 @@ export const pageAHandlers = joinHandlers(
   profileHandlers,
   // The shop detail, its service goods, comments and follows.
   detailsHandlers,
+  // The service-goods order form, the pay-any-amount order, payment by balance, the balance.
+  ordersHandlers,
 );

@@ -23,6 +23,10 @@ describe('stand-in pages of the set', () => {
       '/user/qiehuan.html',
       '/user/login.html',
       '/public/lvyou.html',
+      '/public/submit_meishi.html',
+      '/public/submit_order.html',
+      '/public/pay_order.html',
+      '/public/pay_success.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

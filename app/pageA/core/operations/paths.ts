@@ -82,4 +82,13 @@ export const directPaths = {
     fields: [num('type'), text('follow_id')],
     summary: 'Ends the follow of a shop (type 1) or a shop goods (type 3)',
   },
+
+  // The pay-any-amount order at a shop.
+  'svsGoods/svsFreeOrder': {
+    method: 'POST',
+    path: 'svsGoods/svsFreeOrder',
+    fields: [text('price'), text('shop_id')],
+    reads: ['log_id', 'order_price', 'msg'],
+    summary: 'A payment order of an amount typed at a shop: a positive amount of two decimals at most',
+  },
 } as const satisfies OperationTable;
