@@ -24,6 +24,7 @@ import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { closeOpen } from '../../shared/window-closing.ts';
 import { API } from '../core/api.ts';
+import { closeSoon } from '../core/close-soon.ts';
 import { log } from '../core/debug.ts';
 import { ALIPAY, BALANCE, channelList, notYet, type PayChannel, WECHAT_PAY } from '../core/pay-channels.ts';
 import { startScreen } from '../core/screen.ts';
@@ -36,9 +37,6 @@ import {
   SERVICE_ORDERS,
 } from '../core/windows.ts';
 import type { CommonSection, PublicPayOrderSection } from '../lang/sections.ts';
-
-/** This window closes this long after the result screen opened. */
-const CLOSE_AFTER_MS = 500;
 
 const start = windows.startValues();
 const logId = textOf(start.log_id);
@@ -122,7 +120,7 @@ function pay(): void {
       callWindow(GOODS_ORDERS, 'pulldownRefresh');
       callWindow(SERVICE_ORDERS, 'pulldownRefresh');
       openw(PAY_SUCCESS);
-      window.setTimeout(() => windows.close(undefined, { animation: 'none' }), CLOSE_AFTER_MS);
+      closeSoon();
     })
     .finally(paint);
 }

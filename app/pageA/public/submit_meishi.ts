@@ -26,13 +26,12 @@ import { atLeastZero, centsOf, formatCents, multiplyCents, subtractCents } from 
 import { openw } from '../../shared/openers.ts';
 import { listOf, reads, textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
+import { closeSoon } from '../core/close-soon.ts';
 import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { COUPON_PICKER, type EntriesOf, PAY_ORDER, type SERVICE_ORDER_FORM } from '../core/windows.ts';
 import type { PublicSubmitMeishiSection } from '../lang/sections.ts';
 
-/** The form closes this long after the payment screen opened. */
-const CLOSE_AFTER_MS = 500;
 const MIN_QUANTITY = 1;
 const MAX_QUANTITY = 100;
 
@@ -206,7 +205,7 @@ function submit(): void {
       if (!isOk(reply)) return;
       gate.shut('save');
       openw(PAY_ORDER, { price: textOf(reply.order_price), log_id: textOf(reply.log_id) });
-      window.setTimeout(() => windows.close(undefined, { animation: 'none' }), CLOSE_AFTER_MS);
+      closeSoon();
     })
     .finally(paintSubmit);
 }

@@ -6,7 +6,7 @@ const beijing = (date: string): number => Date.parse(`${date}T23:59:59+08:00`) /
 /**
  * The coupons the demo users keep: 王晓明 one good everywhere, one of 老蔡记蒸饺 (shop 1), one of
  * 郑州建国饭店 (shop 3), one that ran out and one an earlier order used; Анна Соколова one good
- * everywhere.
+ * everywhere; 李娜 a birthday coupon worth more than a lunch.
  */
 export function seedCoupons(): UserCoupon[] {
   return [
@@ -54,6 +54,15 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 4999,
+    },
+    {
+      id: 7,
+      user_id: 4,
+      ticket_name: '生日礼券',
+      ticket_price: 5000,
+      target_id: 0,
+      use_end_time: beijing('2030-12-31'),
+      order_id: 0,
     },
     {
       id: 6,
