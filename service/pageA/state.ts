@@ -3,6 +3,7 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type {
+  Address,
   Article,
   ArticleComment,
   ArticleLike,
@@ -10,6 +11,7 @@ import type {
   BlockedPhone,
   CategoryTile,
   City,
+  Feedback,
   Follow,
   LocalUser,
   ServiceGoods,
@@ -17,11 +19,13 @@ import type {
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
+import { seedFollows } from './seed/follows.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -50,6 +54,9 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   blockedPhones: BlockedPhone[];
   /** The users' follows of shops and goods. */
   follows: Follow[];
+  /** The users' shipping addresses, and the feedback they sent. */
+  addresses: Address[];
+  feedbacks: Feedback[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -75,7 +82,9 @@ export function seedPageA(): PageAState {
     articleComments: seedArticleComments(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
-    follows: [],
+    follows: seedFollows(),
+    addresses: seedAddresses(),
+    feedbacks: [],
   };
 }
 

@@ -9,9 +9,11 @@
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { addressesOperations } from './operations/addresses.ts';
 import { articlesOperations } from './operations/articles.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
+import { feedbackOperations } from './operations/feedback.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
 import { shopsOperations } from './operations/shops.ts';
@@ -31,6 +33,9 @@ export const pageAOperations = joinOperations('pageA', [
   profileOperations,
   // The shop detail, its service goods and its comments.
   detailsOperations,
+  // The shipping addresses and the feedback.
+  addressesOperations,
+  feedbackOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

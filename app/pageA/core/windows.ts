@@ -78,6 +78,14 @@ export const RECOMMENDED_DISH = '/public/recommen_dish.html';
 export const SHOP_COMMENTS = '/public/comment_list.html';
 export const MY_FOLLOWS = '/user/my_follow.html';
 
+// The shipping addresses, and the windows that read the address chosen there.
+export const ADDRESS_LIST = '/user/addr_list.html';
+export const ADD_ADDRESS = '/user/add_addr.html';
+export const EDIT_ADDRESS = '/user/addr_edit.html';
+/** The shop-goods checkout. */
+export const GOODS_CHECKOUT = '/public/submit_gouwu.html';
+export const POINTS_SHOP = '/user/jifen_shop.html';
+
 // The articles: the discover tab's full lists, the search, the detail and its comments.
 export const DAILY_LIST = '/public/meiri_tuijian.html';
 export const ACTIVITY_LIST = '/public/list_activity.html';
@@ -127,6 +135,20 @@ export interface WindowEntries {
   [MY_FOLLOWS]: {
     /** Reloads the follows (after a follow or an unfollow elsewhere). */
     shuxin(): void;
+  };
+  // The shipping addresses, and the windows told of a chosen, saved or deleted address.
+  [ADDRESS_LIST]: {
+    /** Reloads the list (after an address was added or saved). */
+    getList(): void;
+  };
+  [GOODS_CHECKOUT]: {
+    /** Reads the chosen address (`address_id`) and shows it. */
+    getAddr(): void;
+    /** Checks the order again (after the addresses changed or the list was left). */
+    order_check(): void;
+  };
+  [POINTS_SHOP]: {
+    getAddr(): void;
   };
 }
 

@@ -52,6 +52,13 @@ export interface CommonSection {
   exists: string;
   /** The SMS sign-in refused: no code typed. */
   Verification_Code: string;
+  /** The address forms' checks: no receiver, no address text. */
+  Fill_in_consignee: string;
+  write_address: string;
+  /** The feedback's contact that is neither a phone number nor an e-mail address. */
+  lianxi: string;
+  /** The feedback was sent. */
+  chenggong: string;
 }
 
 /** The tab shell (the launch window): the tab bar's labels. */
@@ -583,6 +590,88 @@ export interface PublicAllCommentSection {
   no_name: string;
 }
 
+/** The address list "/user/addr_list.html". */
+export interface UserAddrListSection {
+  /** The header, the empty block, the add button (markup keys). */
+  addr_List: string;
+  no_more: string;
+  add_addr: string;
+  /** The default control: of the default address, of the others. */
+  default_addr: string;
+  set_default: string;
+  edit: string;
+  del: string;
+  /** The questions of the two confirms, their title and buttons. */
+  is_set_detault: string;
+  is_del: string;
+  tips: string;
+  no: string;
+  yes: string;
+}
+
+/** The add-address form "/user/add_addr.html" (markup keys). */
+export interface UserAddAddrSection {
+  addr_List: string;
+  name: string;
+  phone: string;
+  /** The fields' placeholder. */
+  write: string;
+  /** The address text's placeholder. */
+  write_address: string;
+  Set_default: string;
+  Preservation: string;
+}
+
+/** The edit-address form "/user/addr_edit.html" (markup keys). */
+export interface UserAddrEditSection {
+  Edit_address: string;
+  name: string;
+  iphone: string;
+  Input_place: string;
+  Detailed_address_place: string;
+  Set_default: string;
+  save: string;
+}
+
+/** The follows "/user/my_follow.html". */
+export interface UserMyFollowSection {
+  /** The title, the two tabs, the empty note (markup keys). */
+  My_concern: string;
+  Business: string;
+  Commodity: string;
+  zanwu: string;
+  /** The swiped row's button, and the question of its confirm. */
+  shanchu: string;
+  tishi: string;
+  /** After a shop's follower count, after a goods' sales count. */
+  guanzhu: string;
+  fukuan: string;
+  /** The end line (followed by "~"). */
+  no_more: string;
+}
+
+/** The feedback "/user/fankui.html". */
+export interface UserFankuiSection {
+  title: string;
+  /** The four categories; the text shown is the one sent. */
+  caozuo: string;
+  kadun: string;
+  tiyan: string;
+  qita: string;
+  /** The description's placeholder, the contact's label and placeholder, the send button. */
+  miaoshu: string;
+  lianxi: string;
+  phone: string;
+  submit: string;
+  /** An empty description (followed by "！"). */
+  write_fankui: string;
+  /** The label over the pictures (for screen readers). */
+  tupian: string;
+  /** A thumbnail's remove mark, and the add button (for screen readers). */
+  shanchu: string;
+  tianjia: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -619,6 +708,12 @@ export interface Sections {
   public_search_article: PublicSearchArticleSection;
   public_detail_activity: PublicDetailActivitySection;
   public_all_comment: PublicAllCommentSection;
+  // The shipping addresses, the follows and the feedback.
+  user_addr_list: UserAddrListSection;
+  user_add_addr: UserAddAddrSection;
+  user_addr_edit: UserAddrEditSection;
+  user_my_follow: UserMyFollowSection;
+  user_fankui: UserFankuiSection;
 }
 
 export type SectionName = keyof Sections;

@@ -1,9 +1,12 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { addressesHandlers } from './addresses.ts';
 import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
 import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
+import { feedbackHandlers } from './feedback.ts';
+import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { profileHandlers } from './profile.ts';
 import { shopsHandlers } from './shops.ts';
@@ -25,4 +28,8 @@ export const pageAHandlers = joinHandlers(
   profileHandlers,
   // The shop detail, its service goods, comments and follows.
   detailsHandlers,
+  // The shipping addresses, the follows list and the feedback.
+  addressesHandlers,
+  followsHandlers,
+  feedbackHandlers,
 );

@@ -231,3 +231,33 @@ export interface Follow {
   /** When the follow was made (ms since the epoch). */
   at: number;
 }
+
+/** A user's shipping address: one address text, the default mark, the region ids the service keeps. */
+export interface Address {
+  id: number;
+  user_id: number;
+  name: string;
+  mobile: string;
+  address: string;
+  is_default: 0 | 1;
+  province: number;
+  city: number;
+  district: number;
+  province_text: string;
+  city_text: string;
+  district_text: string;
+  /** When it was added (ms since the epoch, or the seed's order). */
+  at: number;
+}
+
+/** A user's feedback, kept for the control API. */
+export interface Feedback {
+  user_id: number;
+  content: string;
+  /** Stored picture paths, in the order sent. */
+  imgs: string[];
+  contact: string;
+  /** The category as the user's screen showed it. */
+  type: string;
+  at: number;
+}

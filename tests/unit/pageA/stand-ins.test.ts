@@ -23,6 +23,11 @@ describe('stand-in pages of the set', () => {
       '/user/qiehuan.html',
       '/user/login.html',
       '/public/lvyou.html',
+      '/user/addr_list.html',
+      '/user/add_addr.html',
+      '/user/addr_edit.html',
+      '/user/my_follow.html',
+      '/user/fankui.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

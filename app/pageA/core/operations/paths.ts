@@ -82,4 +82,15 @@ export const directPaths = {
     fields: [num('type'), text('follow_id')],
     summary: 'Ends the follow of a shop (type 1) or a shop goods (type 3)',
   },
+
+  // The follows list.
+  'user/getFollowList': {
+    method: 'GET',
+    path: 'user/getFollowList',
+    fields: [num('type'), num('start'), num('page_size')],
+    reads: ['data.follow_list', 'data.count'],
+    during: 'load',
+    summary:
+      "The user's follows of a kind (1 shops, 3 shop goods), newest first, paged by offset, with the followed item in son",
+  },
 } as const satisfies OperationTable;
