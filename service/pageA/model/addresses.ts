@@ -9,15 +9,10 @@ import type { Address } from './records.ts';
 
 export const ADDRESS_MAX_LENGTH = 240;
 
-export interface AddressInput {
-  name: string;
-  mobile: string;
-  address: string;
-  is_default: 0 | 1;
-  province: number;
-  city: number;
-  district: number;
-}
+export type AddressInput = Pick<
+  Address,
+  'name' | 'mobile' | 'address' | 'is_default' | 'province' | 'city' | 'district'
+>;
 
 /** What is wrong with an address as sent, or null. */
 export function addressProblem(input: AddressInput): string | null {

@@ -13,11 +13,22 @@ const rows = (frame: Frame, name = '我的关注') => frame.getByRole('list', { 
 
 /** Swipes a row open with a drag to the left. */
 async function swipeOpen(page: Page, frame: Frame, text: string): Promise<void> {
-  await mouseDrag(page, await centreOf(rows(frame).filter({ hasText: text }).locator('.follow-row')), -140, 0, 8);
+  await mouseDrag(
+    page,
+    await centreOf(rows(frame).filter({ hasText: text }).locator('.follow-row')),
+    -140,
+    0,
+    8,
+  );
   await expect(rows(frame).filter({ hasText: text }).getByRole('button', { name: '删除' })).toBeVisible();
 }
 
-async function startVia(host: HostDriver, page: Page, service: Parameters<typeof signedIn>[1], mobile?: string) {
+async function startVia(
+  host: HostDriver,
+  page: Page,
+  service: Parameters<typeof signedIn>[1],
+  mobile?: string,
+) {
   await signedIn(page, service, mobile, mobile === DEMO_USERS.russian.mobile ? { language: '2' } : {});
   await startLocal(host);
   return openWith(host, MY_FOLLOW);
@@ -34,14 +45,18 @@ test.describe('the follows', () => {
     await expect(rows(frame).first()).toContainText('中原行国际旅行社');
     await expect(rows(frame).filter({ hasText: '老蔡记蒸饺' })).toContainText('1人关注');
     await expect(frame.getByText('没有更多了~')).toBeVisible();
-    expect(await askedFields(service, 'user/getFollowList')).toEqual([{ type: '1', start: '0', page_size: '10' }]);
+    expect(await askedFields(service, 'user/getFollowList')).toEqual([
+      { type: '1', start: '0', page_size: '10' },
+    ]);
 
     await swipeOpen(page, frame, '老蔡记蒸饺');
     await rows(frame).filter({ hasText: '老蔡记蒸饺' }).getByRole('button', { name: '删除' }).click();
     const question = frame.getByRole('dialog', { name: '提示' });
     await expect(question).toContainText('确定取消关注吗？');
     await question.getByRole('button', { name: '取消' }).click();
-    await expect(rows(frame).filter({ hasText: '老蔡记蒸饺' }).getByRole('button', { name: '删除' })).toBeHidden();
+    await expect(
+      rows(frame).filter({ hasText: '老蔡记蒸饺' }).getByRole('button', { name: '删除' }),
+    ).toBeHidden();
     expect(await askedFields(service, 'user/saveFollowDel')).toEqual([]);
 
     await service.control.fault({
@@ -82,7 +97,11 @@ test.describe('the follows', () => {
     expect(await askedFields(service, 'getShopView')).toEqual([{ shop_id: '3' }]);
   });
 
-  test('a view reply that names no screen of the set, or fails, opens nothing', async ({ host, page, service }) => {
+  test('a view reply that names no screen of the set, or fails, opens nothing', async ({
+    host,
+    page,
+    service,
+  }) => {
     const frame = await startVia(host, page, service);
     const before = await openIds(host);
     for (const fault of [
@@ -113,7 +132,9 @@ test.describe('the follows', () => {
     await expect(rows(frame).filter({ hasText: '俄罗斯紫皮糖 500g' })).toContainText('人付款');
     await rows(frame).filter({ hasText: '俄罗斯紫皮糖 500g' }).locator('.follow-row').click();
     await expect.poll(() => openIds(host)).toContain(GOODS_DETAIL);
-    expect((await host.windows()).find((w) => w.id === GOODS_DETAIL)?.startValues).toEqual({ goods_id: '801' });
+    expect((await host.windows()).find((w) => w.id === GOODS_DETAIL)?.startValues).toEqual({
+      goods_id: '801',
+    });
     await host.back();
 
     // A follow made elsewhere, then shuxin: the goods tab again, from its first row.
@@ -137,7 +158,11 @@ test.describe('the follows', () => {
     const frame = await startVia(host, page, service, DEMO_USERS.russian.mobile);
     await expect(rows(frame, 'Избранное')).toHaveCount(2);
     await expect(frame.getByRole('tab', { name: 'Заведения' })).toHaveAttribute('aria-selected', 'true');
-    await service.control.fault({ pageSet: 'pageA', op: 'user/getFollowList', reply: { code: 0, msg: 'нет' } });
+    await service.control.fault({
+      pageSet: 'pageA',
+      op: 'user/getFollowList',
+      reply: { code: 0, msg: 'нет' },
+    });
     await frame.getByRole('tab', { name: 'Товары' }).click();
     await expect(frame.getByText('Пока ничего нет')).toBeVisible();
     await expect(rows(frame, 'Избранное')).toHaveCount(0);

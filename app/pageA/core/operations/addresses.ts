@@ -5,6 +5,18 @@ import { num, type OperationTable, text } from '../../../runtime/http/operations
  * to 11 digits, one address text of at most 240 characters, the default mark, and the region ids
  * the service keeps). Every id is checked against the token's user.
  */
+/** What a saved address carries: receiver, phone, address text, postal code, region ids, default flag. */
+const ADDRESS_FIELDS = [
+  text('name'),
+  text('mobile'),
+  text('address'),
+  text('zipcode'),
+  num('city'),
+  num('district'),
+  num('province'),
+  num('is_default'),
+] as const;
+
 export const addressesOperations = {
   addressList: {
     method: 'GET',
@@ -23,33 +35,14 @@ export const addressesOperations = {
   addAddress: {
     method: 'POST',
     path: 'user/addAddress',
-    fields: [
-      text('name'),
-      text('mobile'),
-      text('address'),
-      text('zipcode'),
-      num('city'),
-      num('district'),
-      num('province'),
-      num('is_default'),
-    ],
+    fields: ADDRESS_FIELDS,
     reads: ['msg'],
     summary: "Adds an address; the user's first one, or one marked is_default 1, becomes the default",
   },
   updateAddress: {
     method: 'POST',
     path: 'user/updateAddress',
-    fields: [
-      text('id'),
-      text('name'),
-      text('mobile'),
-      text('address'),
-      text('zipcode'),
-      num('city'),
-      num('district'),
-      num('province'),
-      num('is_default'),
-    ],
+    fields: [text('id'), ...ADDRESS_FIELDS],
     reads: ['msg'],
     summary: 'Saves an address of the user with its region ids as read; is_default 1 makes it the default',
   },
