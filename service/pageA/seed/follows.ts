@@ -6,7 +6,7 @@ import type { Follow } from '../model/records.ts';
  */
 export function seedFollows(): Follow[] {
   const rows: [number, 1 | 3, number][] = [
-    [1, 1, 1],
+    [1, 1, 2],
     [1, 1, 3],
     [1, 1, 5],
     [1, 3, 801],

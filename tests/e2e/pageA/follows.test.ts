@@ -43,19 +43,19 @@ test.describe('the follows', () => {
     const frame = await startVia(host, page, service);
     await expect(rows(frame)).toHaveCount(3);
     await expect(rows(frame).first()).toContainText('中原行国际旅行社');
-    await expect(rows(frame).filter({ hasText: '老蔡记蒸饺' })).toContainText('1人关注');
+    await expect(rows(frame).filter({ hasText: '阿五黄河大鲤鱼' })).toContainText('1人关注');
     await expect(frame.getByText('没有更多了~')).toBeVisible();
     expect(await askedFields(service, 'user/getFollowList')).toEqual([
       { type: '1', start: '0', page_size: '10' },
     ]);
 
-    await swipeOpen(page, frame, '老蔡记蒸饺');
-    await rows(frame).filter({ hasText: '老蔡记蒸饺' }).getByRole('button', { name: '删除' }).click();
+    await swipeOpen(page, frame, '阿五黄河大鲤鱼');
+    await rows(frame).filter({ hasText: '阿五黄河大鲤鱼' }).getByRole('button', { name: '删除' }).click();
     const question = frame.getByRole('dialog', { name: '提示' });
     await expect(question).toContainText('确定取消关注吗？');
     await question.getByRole('button', { name: '取消' }).click();
     await expect(
-      rows(frame).filter({ hasText: '老蔡记蒸饺' }).getByRole('button', { name: '删除' }),
+      rows(frame).filter({ hasText: '阿五黄河大鲤鱼' }).getByRole('button', { name: '删除' }),
     ).toBeHidden();
     expect(await askedFields(service, 'user/saveFollowDel')).toEqual([]);
 
@@ -65,21 +65,21 @@ test.describe('the follows', () => {
       reply: { code: 0, msg: '操作过于频繁' },
       times: 1,
     });
-    await swipeOpen(page, frame, '老蔡记蒸饺');
-    await rows(frame).filter({ hasText: '老蔡记蒸饺' }).getByRole('button', { name: '删除' }).click();
+    await swipeOpen(page, frame, '阿五黄河大鲤鱼');
+    await rows(frame).filter({ hasText: '阿五黄河大鲤鱼' }).getByRole('button', { name: '删除' }).click();
     await frame.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
     await expect(toastOf(frame)).toHaveText('操作过于频繁');
     await expect(rows(frame)).toHaveCount(3);
 
-    await swipeOpen(page, frame, '老蔡记蒸饺');
-    await rows(frame).filter({ hasText: '老蔡记蒸饺' }).getByRole('button', { name: '删除' }).click();
+    await swipeOpen(page, frame, '阿五黄河大鲤鱼');
+    await rows(frame).filter({ hasText: '阿五黄河大鲤鱼' }).getByRole('button', { name: '删除' }).click();
     await frame.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
     await expect(toastOf(frame)).toHaveText('取消成功');
     await expect(rows(frame)).toHaveCount(2);
-    await expect(rows(frame).filter({ hasText: '老蔡记蒸饺' })).toHaveCount(0);
+    await expect(rows(frame).filter({ hasText: '阿五黄河大鲤鱼' })).toHaveCount(0);
     expect(await askedFields(service, 'user/saveFollowDel')).toEqual([
-      { type: '1', follow_id: '1' },
-      { type: '1', follow_id: '1' },
+      { type: '1', follow_id: '2' },
+      { type: '1', follow_id: '2' },
     ]);
     expect(await askedFields(service, 'user/getFollowList')).toHaveLength(1);
   });
