@@ -8,9 +8,12 @@ import type {
   ArticleLike,
   Banner,
   BlockedPhone,
+  CartLine,
   CategoryTile,
   City,
   Follow,
+  GoodsCategory,
+  GoodsReview,
   LocalUser,
   ServiceGoods,
   Shop,
@@ -22,6 +25,7 @@ import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
+import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -50,6 +54,10 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   blockedPhones: BlockedPhone[];
   /** The users' follows of shops and goods. */
   follows: Follow[];
+  // The shop goods' categories, reviews and the users' carts.
+  goodsCategories: GoodsCategory[];
+  goodsReviews: GoodsReview[];
+  cartLines: CartLine[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -76,6 +84,9 @@ export function seedPageA(): PageAState {
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
     follows: [],
+    goodsCategories: seedGoodsCategories(),
+    goodsReviews: seedGoodsReviews(goods),
+    cartLines: seedCarts(goods),
   };
 }
 

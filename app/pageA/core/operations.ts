@@ -14,6 +14,7 @@ import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
+import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
 
@@ -31,6 +32,8 @@ export const pageAOperations = joinOperations('pageA', [
   profileOperations,
   // The shop detail, its service goods and its comments.
   detailsOperations,
+  // The shop goods: reviews of a goods.
+  shopGoodsOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -88,6 +88,12 @@ export const ARTICLE_RESULTS = '/public/searchs_list.html';
 export const ARTICLE_DETAIL = '/public/detail_activity.html';
 export const ARTICLE_COMMENTS = '/public/all_comment.html';
 
+// The shop goods: all reviews of a goods, the cart, the checkout, the chat with the shop.
+export const GOODS_REVIEWS = '/public/allGood_comment.html';
+export const CART = '/user/car.html';
+export const GOODS_CHECKOUT = '/public/submit_gouwu.html';
+export const CHAT = '/public/chat.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -127,6 +133,10 @@ export interface WindowEntries {
   [MY_FOLLOWS]: {
     /** Reloads the follows (after a follow or an unfollow elsewhere). */
     shuxin(): void;
+  };
+  [CART]: {
+    /** Reloads the cart (after an order has been placed). */
+    getCartGoodsList(): void;
   };
 }
 

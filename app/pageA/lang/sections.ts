@@ -566,6 +566,81 @@ export interface PublicDetailActivitySection {
   share: string;
 }
 
+// The shop goods: the category screen, the goods detail, all its reviews, the cart.
+
+/** The goods category screen "/public/cate.html" (also "/public/cate"): its markup only. */
+export interface PublicCateSection {
+  title: string;
+  /** The empty grid ("暂无数据"). */
+  zwsj: string;
+}
+
+/** The goods detail "/public/good_detail.html". */
+export interface PublicGoodDetailSection {
+  /** Markup: the title, the add link, the option row, the reviews' heading and link, their empty note. */
+  title: string;
+  add_car: string;
+  choose_attr: string;
+  pj: string;
+  all: string;
+  zanwu: string;
+  /** Markup: the description's heading, the bar's total and buy button, the sheet's stock, quantity and confirm. */
+  desc_show: string;
+  total: string;
+  liji: string;
+  kucun: string;
+  num: string;
+  cancel: string;
+  /** Before the sales figure; after a review's score. */
+  sale: string;
+  fen: string;
+  /** Around the quantity in the bottom bar ("共" … "件"). */
+  gong: string;
+  jian: string;
+  /** The confirm's refusals: no stock, no goods (try again), no quantity; and the add's success. */
+  kcbz: string;
+  chongshi: string;
+  choose_num: string;
+  add_success: string;
+  /** Names for screen readers: the gallery, the follow heart (off and on), the chat, the cart, the sheet and its close icon. */
+  gallery: string;
+  follow: string;
+  unfollow: string;
+  chat: string;
+  cart: string;
+  sheet: string;
+  close: string;
+}
+
+/** All reviews of a goods "/public/allGood_comment.html". */
+export interface PublicAllGoodCommentSection {
+  title: string;
+  pj: string;
+  zupj: string;
+  fen: string;
+  no_more: string;
+}
+
+/** The cart of shop goods "/user/car.html". */
+export interface UserCarSection {
+  Shopping_car: string;
+  del: string;
+  empty: string;
+  all: string;
+  total: string;
+  pay: string;
+  plat: string;
+  finish: string;
+  least: string;
+  is_del: string;
+  tips: string;
+  no: string;
+  yes: string;
+  /** Names for screen readers: a line's and a shop's selection marks. */
+  choose_line: string;
+  choose_shop: string;
+}
+
 /** The comments of an article "/public/all_comment.html". */
 export interface PublicAllCommentSection {
   title: string;
@@ -619,6 +694,11 @@ export interface Sections {
   public_search_article: PublicSearchArticleSection;
   public_detail_activity: PublicDetailActivitySection;
   public_all_comment: PublicAllCommentSection;
+  // The shop goods.
+  public_cate: PublicCateSection;
+  public_good_detail: PublicGoodDetailSection;
+  public_allGood_comment: PublicAllGoodCommentSection;
+  user_car: UserCarSection;
 }
 
 export type SectionName = keyof Sections;

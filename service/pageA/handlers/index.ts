@@ -6,6 +6,7 @@ import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
 import { goodsHandlers } from './goods.ts';
 import { profileHandlers } from './profile.ts';
+import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 
@@ -25,4 +26,6 @@ export const pageAHandlers = joinHandlers(
   profileHandlers,
   // The shop detail, its service goods, comments and follows.
   detailsHandlers,
+  // The shop goods in full and the cart.
+  shopGoodsHandlers,
 );

@@ -1,4 +1,5 @@
 import { flag, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
+import { shopGoodsPaths } from './shop-goods.ts';
 
 /**
  * The service paths screens send form fields to directly (`fly.post`, `fly.get`), keyed by their
@@ -82,4 +83,7 @@ export const directPaths = {
     fields: [num('type'), text('follow_id')],
     summary: 'Ends the follow of a shop (type 1) or a shop goods (type 3)',
   },
+
+  // The shop goods: categories, detail, price, cart.
+  ...shopGoodsPaths,
 } as const satisfies OperationTable;
