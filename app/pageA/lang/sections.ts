@@ -602,10 +602,9 @@ export interface PublicGoodDetailSection {
   chongshi: string;
   choose_num: string;
   add_success: string;
-  /** Names for screen readers: the gallery, the follow heart (off and on), the chat, the cart, the sheet and its close icon. */
+  /** Names for screen readers: the gallery, the follow heart, the chat, the cart, the sheet and its close icon. */
   gallery: string;
   follow: string;
-  unfollow: string;
   chat: string;
   cart: string;
   sheet: string;

@@ -48,7 +48,7 @@ const gate = createActionGate();
 function paintFollow(texts: PublicGoodDetailSection): void {
   const heart = byId('follow');
   heart.setAttribute('aria-pressed', String(state.followed));
-  heart.setAttribute('aria-label', state.followed ? texts.unfollow : texts.follow);
+  heart.setAttribute('aria-label', texts.follow);
 }
 
 function paint(goods: GoodsDetail, texts: PublicGoodDetailSection): void {

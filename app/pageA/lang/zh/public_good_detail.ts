@@ -23,7 +23,6 @@ export default {
   add_success: '加入购物车成功',
   gallery: '商品图片',
   follow: '关注',
-  unfollow: '取消关注',
   chat: '联系商家',
   cart: '购物车',
   sheet: '选择规格',
