@@ -95,3 +95,30 @@ export function testLineTarget(line: CartLine, from: CartWindow): LineTarget | n
       return null;
   }
 }
+
+/**
+ * The screen a line's picture on the order confirmation opens, always as a new window, with no
+ * cart line passed on; null for a kind no screen shows (the tap does nothing).
+ */
+export function confirmationLineTarget(line: CartLine, isTest: boolean): LineTarget | null {
+  const target = (url: string, extras: Record<string, string>): LineTarget => ({
+    url,
+    extras,
+    alwaysNew: true,
+  });
+  if (!isTest) {
+    if (reads(line.kind, PRODUCT)) return target(GOODS_DETAIL, { goods_id: line.itemId });
+    if (!reads(line.kind, REGISTRATION)) return null;
+    return target(reads(line.type, MATERIAL) ? MATERIAL_QUOTE : FORMULATION_QUOTE, { drug_id: line.itemId });
+  }
+  switch (line.type.trim()) {
+    case '1':
+      return target(TEST_RESULT, { list_id: line.recordId, title: line.name });
+    case '2':
+      return target(FIXED_PRICE_TEST, { test_id: line.itemId, title: line.name, msg_id: '' });
+    case '3':
+      return target(PRODUCT_TEST_RESULT, { drug_id: line.recordId });
+    default:
+      return null;
+  }
+}
