@@ -1,5 +1,6 @@
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
 import { callMall, MY, openIds, SHELL } from '../../fixtures/lnro.ts';
+import type { DemoService } from '../../fixtures/service.ts';
 import {
   answerWith,
   emptyNotice,
@@ -32,6 +33,15 @@ const scrollToEnd = (screen: ReturnType<HostDriver['frame']>) =>
   screen.locator('main').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
+
+/** Signed in as 周建国, the list on "全部订单" with both its pages loaded (12 orders). */
+async function bothPagesOfAll(host: HostDriver, service: DemoService) {
+  await startSignedIn(host, service);
+  const screen = await openOrders(host);
+  await scrollToEnd(screen);
+  await expect(orderRows(screen)).toHaveCount(12);
+  return screen;
+}
 
 const listFields = (status: number, start: number) => ({
   order_status: String(status),
@@ -182,10 +192,7 @@ test.describe('the service order list: rows by status', () => {
     host,
     service,
   }) => {
-    await startSignedIn(host, service);
-    const screen = await openOrders(host);
-    await scrollToEnd(screen);
-    await expect(orderRows(screen)).toHaveCount(12);
+    const screen = await bothPagesOfAll(host, service);
     const cases: [sn: string, line: number, url: string, start: Record<string, string>][] = [
       [SN.confirming, 0, '/user/order_list_info_zui.html', { order_id: '9011', goods_id: '110' }],
       [SN.toSign, 0, '/user/order_list_info.html', { order_id: '9008' }],
@@ -208,10 +215,7 @@ test.describe('the service order list: cancel, delete and the entry point', () =
     host,
     service,
   }) => {
-    await startSignedIn(host, service);
-    const screen = await openOrders(host);
-    await scrollToEnd(screen);
-    await expect(orderRows(screen)).toHaveCount(12);
+    const screen = await bothPagesOfAll(host, service);
     const dialog = screen.getByRole('dialog', { name: '温馨提示' });
 
     await rowOf(screen, SN.toSign).getByRole('button', { name: '取消订单' }).click();
