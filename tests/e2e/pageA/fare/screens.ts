@@ -1,6 +1,6 @@
-import type { Frame } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { expect, type HostDriver } from '../../fixtures/index.ts';
-import { screenRequests } from '../../fixtures/pageA.ts';
+import { screenRequests, signedIn, startLocal } from '../../fixtures/pageA.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 
 /** What the air tickets' tests share: the three windows, opening them, their requests, picking in a sheet. */
@@ -63,3 +63,19 @@ export function passenger(id: number, name: string, type: 1 | 2, more: Record<st
     ...more,
   };
 }
+
+/** Starts the set for the signed-in 王晓明 and opens the passenger screen of an offer. */
+export async function openPassengers(
+  host: HostDriver,
+  page: Page,
+  service: DemoService,
+  aviation_id = '105',
+) {
+  await signedIn(page, service);
+  await startLocal(host);
+  return openFare(host, PASSENGERS, { aviation_id });
+}
+
+/** The passenger chips of the passenger screen. */
+export const chipsOf = (frame: Frame) =>
+  frame.getByRole('list', { name: '乘机人添加' }).getByRole('listitem');
