@@ -2,6 +2,7 @@ import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { FareState } from './model/fare.ts';
 import type {
   Article,
   ArticleComment,
@@ -22,6 +23,7 @@ import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
+import { seedFare } from './seed/fare.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -50,6 +52,8 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   blockedPhones: BlockedPhone[];
   /** The users' follows of shops and goods. */
   follows: Follow[];
+  /** The air tickets: flight offers, saved passengers, tickets bought. */
+  fare: FareState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -76,6 +80,7 @@ export function seedPageA(): PageAState {
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
     follows: [],
+    fare: seedFare(),
   };
 }
 

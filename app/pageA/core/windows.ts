@@ -88,6 +88,13 @@ export const ARTICLE_RESULTS = '/public/searchs_list.html';
 export const ARTICLE_DETAIL = '/public/detail_activity.html';
 export const ARTICLE_COMMENTS = '/public/all_comment.html';
 
+// The air tickets: the flight search, the passenger screen of an offer and the passenger form.
+export const FLIGHT_SEARCH = '/public/hangkong.html';
+export const PASSENGERS = '/public/write_info.html';
+export const PASSENGER_FORM = '/public/add_passenger.html';
+/** The article of the passenger form's filling instructions. */
+export const PASSENGER_INSTRUCTIONS_ARTICLE = '10';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -127,6 +134,13 @@ export interface WindowEntries {
   [MY_FOLLOWS]: {
     /** Reloads the follows (after a follow or an unfollow elsewhere). */
     shuxin(): void;
+  };
+  // The air tickets.
+  [PASSENGERS]: {
+    /** Adds a passenger the form has stored (the `data` of "fare/add"), unchosen. */
+    add_info(record: unknown): void;
+    /** Replaces the passenger of the same id (the `data` of "fare/edit"). */
+    edit_info(record: unknown): void;
   };
 }
 

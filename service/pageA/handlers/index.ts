@@ -4,6 +4,7 @@ import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
 import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
+import { fareHandlers } from './fare.ts';
 import { goodsHandlers } from './goods.ts';
 import { profileHandlers } from './profile.ts';
 import { shopsHandlers } from './shops.ts';
@@ -25,4 +26,6 @@ export const pageAHandlers = joinHandlers(
   profileHandlers,
   // The shop detail, its service goods, comments and follows.
   detailsHandlers,
+  // The air tickets.
+  fareHandlers,
 );
