@@ -2,6 +2,7 @@ import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { FareState } from './model/fare.ts';
 import type {
   Article,
   ArticleComment,
@@ -26,6 +27,7 @@ import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
+import { seedFare } from './seed/fare.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -58,6 +60,8 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   goodsCategories: GoodsCategory[];
   goodsReviews: GoodsReview[];
   cartLines: CartLine[];
+  /** The air tickets: flight offers, saved passengers, tickets bought. */
+  fare: FareState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -87,6 +91,7 @@ export function seedPageA(): PageAState {
     goodsCategories: seedGoodsCategories(),
     goodsReviews: seedGoodsReviews(goods),
     cartLines: seedCarts(goods),
+    fare: seedFare(),
   };
 }
 

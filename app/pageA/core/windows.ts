@@ -93,6 +93,12 @@ export const GOODS_REVIEWS = '/public/allGood_comment.html';
 export const CART = '/user/car.html';
 export const GOODS_CHECKOUT = '/public/submit_gouwu.html';
 export const CHAT = '/public/chat.html';
+// The air tickets: the flight search, the passenger screen of an offer and the passenger form.
+export const FLIGHT_SEARCH = '/public/hangkong.html';
+export const PASSENGERS = '/public/write_info.html';
+export const PASSENGER_FORM = '/public/add_passenger.html';
+/** The article of the passenger form's filling instructions. */
+export const PASSENGER_INSTRUCTIONS_ARTICLE = '10';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -137,6 +143,13 @@ export interface WindowEntries {
   [CART]: {
     /** Reloads the cart (after an order has been placed). */
     getCartGoodsList(): void;
+  };
+  // The air tickets.
+  [PASSENGERS]: {
+    /** Adds a passenger the form has stored (the `data` of "fare/add"), unchosen. */
+    add_info(record: unknown): void;
+    /** Replaces the passenger of the same id (the `data` of "fare/edit"). */
+    edit_info(record: unknown): void;
   };
 }
 

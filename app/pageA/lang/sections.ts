@@ -52,6 +52,8 @@ export interface CommonSection {
   exists: string;
   /** The SMS sign-in refused: no code typed. */
   Verification_Code: string;
+  /** The empty state of the flight search. */
+  no_data: string;
 }
 
 /** The tab shell (the launch window): the tab bar's labels. */
@@ -657,6 +659,51 @@ export interface PublicAllCommentSection {
   no_name: string;
 }
 
+// The air tickets.
+/** The flight search "/public/hangkong.html" (its rows' texts are fixed pairs, not keys). */
+export interface PublicHangkongSection {
+  title: string;
+  /** Placeholders of the departure and arrival city fields. */
+  start_city: string;
+  end_city: string;
+  search_btn: string;
+  /** Names of the date field, the swap button and the message icon. */
+  date: string;
+  swap: string;
+  msg: string;
+  /** The name of the list of offers. */
+  flights: string;
+}
+
+/** The passenger form "/public/add_passenger.html". */
+export interface PublicAddPassengerSection {
+  /** Title when adding, and when editing. */
+  title: string;
+  bianji: string;
+  /** The done button in the title bar. */
+  enter: string;
+  tixing: string;
+  tianxie: string;
+  name: string;
+  write_ckzj: string;
+  cklx: string;
+  menber: string;
+  child: string;
+  zjlx: string;
+  /** The placeholder of the document kind, and the ID-card choice. */
+  write_sfz: string;
+  huzhao: string;
+  zjhm: string;
+  /** The placeholder of the number, and the toast for an empty one. */
+  write_zjh: string;
+  jnsj: string;
+  write_hbxx: string;
+  write_name: string;
+  choose: string;
+  wrong_sf: string;
+  wrong_tel: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -698,6 +745,9 @@ export interface Sections {
   public_good_detail: PublicGoodDetailSection;
   public_allGood_comment: PublicAllGoodCommentSection;
   user_car: UserCarSection;
+  // The air tickets.
+  public_hangkong: PublicHangkongSection;
+  public_add_passenger: PublicAddPassengerSection;
 }
 
 export type SectionName = keyof Sections;

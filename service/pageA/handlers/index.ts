@@ -4,6 +4,7 @@ import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
 import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
+import { fareHandlers } from './fare.ts';
 import { goodsHandlers } from './goods.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
@@ -28,4 +29,6 @@ export const pageAHandlers = joinHandlers(
   detailsHandlers,
   // The shop goods in full and the cart.
   shopGoodsHandlers,
+  // The air tickets.
+  fareHandlers,
 );

@@ -23,6 +23,9 @@ describe('stand-in pages of the set', () => {
       '/user/qiehuan.html',
       '/user/login.html',
       '/public/lvyou.html',
+      '/public/hangkong.html',
+      '/public/write_info.html',
+      '/public/add_passenger.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

@@ -139,5 +139,53 @@ export const directPaths = {
     path: 'goods/saveCartGoodsDel',
     fields: [text('cart_id')],
     summary: 'Deletes the session user’s lines of the ids joined by ","; nothing when one is not theirs',
+  // The air tickets: the flight offers, the token's user's saved passengers (every id checked
+  // against that user) and the purchase.
+  'fare/getAviationList': {
+    method: 'POST',
+    path: 'fare/getAviationList',
+    fields: [text('start_time'), text('city_start'), text('city_end')],
+    reads: ['data'],
+    during: 'load',
+    summary:
+      'Flight offers, filtered by the departure day ("YYYY-MM-DD") and the departure and arrival city names; an empty field does not filter',
+  },
+  'fare/getList': {
+    method: 'POST',
+    path: 'fare/getList',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: "The token's user's saved passengers, oldest first",
+  },
+  'fare/add': {
+    method: 'POST',
+    path: 'fare/add',
+    fields: [text('name'), text('card_num'), text('phone'), num('card_type'), num('type')],
+    reads: ['msg', 'data'],
+    summary:
+      'Saves a new passenger (card_type 1 ID card, 2 passport; type 1 adult, 2 child); answers the stored record',
+  },
+  'fare/edit': {
+    method: 'POST',
+    path: 'fare/edit',
+    fields: [text('id'), text('name'), text('card_num'), text('phone'), num('card_type'), num('type')],
+    reads: ['msg', 'data'],
+    summary: "Changes one of the token's user's passengers; answers the stored record",
+  },
+  'fare/delete': {
+    method: 'POST',
+    path: 'fare/delete',
+    fields: [text('id')],
+    reads: ['msg'],
+    summary: "Deletes one of the token's user's passengers",
+  },
+  'fare/buyTicket': {
+    method: 'POST',
+    path: 'fare/buyTicket',
+    fields: [text('fare_id'), text('aviation_id')],
+    reads: ['msg'],
+    summary:
+      "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
   },
 } as const satisfies OperationTable;

@@ -28,6 +28,7 @@ const common = {
   again: 'Получить снова',
   exists: 'Вход по коду для этого номера недоступен',
   Verification_Code: 'Введите код из СМС',
+  no_data: 'Нет данных',
 } satisfies CommonSection;
 
 export default common;

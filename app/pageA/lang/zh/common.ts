@@ -28,6 +28,7 @@ export default {
   again: '重新获取',
   exists: '该手机号暂不能使用验证码登录',
   Verification_Code: '请输入验证码',
+  no_data: '暂无数据',
 } satisfies CommonSection;
 
 /** The kit's and the runtime's own texts: their Chinese defaults stand, but for the set's loading text. */
