@@ -139,6 +139,7 @@ export const directPaths = {
     path: 'goods/saveCartGoodsDel',
     fields: [text('cart_id')],
     summary: 'Deletes the session user’s lines of the ids joined by ","; nothing when one is not theirs',
+  },
   // The air tickets: the flight offers, the token's user's saved passengers (every id checked
   // against that user) and the purchase.
   'fare/getAviationList': {
