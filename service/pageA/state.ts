@@ -2,6 +2,7 @@ import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { FareState } from './model/fare.ts';
 import type {
   Address,
   Article,
@@ -9,10 +10,13 @@ import type {
   ArticleLike,
   Banner,
   BlockedPhone,
+  CartLine,
   CategoryTile,
   City,
   Feedback,
   Follow,
+  GoodsCategory,
+  GoodsReview,
   LocalUser,
   ServiceGoods,
   Shop,
@@ -25,7 +29,9 @@ import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
+import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
+import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -57,6 +63,12 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   /** The users' shipping addresses, and the feedback they sent. */
   addresses: Address[];
   feedbacks: Feedback[];
+  // The shop goods' categories, reviews and the users' carts.
+  goodsCategories: GoodsCategory[];
+  goodsReviews: GoodsReview[];
+  cartLines: CartLine[];
+  /** The air tickets: flight offers, saved passengers, tickets bought. */
+  fare: FareState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -85,6 +97,10 @@ export function seedPageA(): PageAState {
     follows: seedFollows(),
     addresses: seedAddresses(),
     feedbacks: [],
+    goodsCategories: seedGoodsCategories(),
+    goodsReviews: seedGoodsReviews(goods),
+    cartLines: seedCarts(goods),
+    fare: seedFare(),
   };
 }
 

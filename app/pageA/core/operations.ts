@@ -16,6 +16,7 @@ import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
+import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
 
@@ -36,6 +37,8 @@ export const pageAOperations = joinOperations('pageA', [
   // The shipping addresses and the feedback.
   addressesOperations,
   feedbackOperations,
+  // The shop goods: reviews of a goods.
+  shopGoodsOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

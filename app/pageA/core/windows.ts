@@ -96,6 +96,17 @@ export const ARTICLE_RESULTS = '/public/searchs_list.html';
 export const ARTICLE_DETAIL = '/public/detail_activity.html';
 export const ARTICLE_COMMENTS = '/public/all_comment.html';
 
+// The shop goods: all reviews of a goods, the cart, the checkout, the chat with the shop.
+export const GOODS_REVIEWS = '/public/allGood_comment.html';
+export const CART = '/user/car.html';
+export const CHAT = '/public/chat.html';
+// The air tickets: the flight search, the passenger screen of an offer and the passenger form.
+export const FLIGHT_SEARCH = '/public/hangkong.html';
+export const PASSENGERS = '/public/write_info.html';
+export const PASSENGER_FORM = '/public/add_passenger.html';
+/** The article of the passenger form's filling instructions. */
+export const PASSENGER_INSTRUCTIONS_ARTICLE = '10';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -149,6 +160,17 @@ export interface WindowEntries {
   };
   [POINTS_SHOP]: {
     getAddr(): void;
+  };
+  [CART]: {
+    /** Reloads the cart (after an order has been placed). */
+    getCartGoodsList(): void;
+  };
+  // The air tickets.
+  [PASSENGERS]: {
+    /** Adds a passenger the form has stored (the `data` of "fare/add"), unchosen. */
+    add_info(record: unknown): void;
+    /** Replaces the passenger of the same id (the `data` of "fare/edit"). */
+    edit_info(record: unknown): void;
   };
 }
 

@@ -59,6 +59,8 @@ export interface CommonSection {
   lianxi: string;
   /** The feedback was sent. */
   chenggong: string;
+  /** The empty state of the flight search. */
+  no_data: string;
 }
 
 /** The tab shell (the launch window): the tab bar's labels. */
@@ -573,6 +575,80 @@ export interface PublicDetailActivitySection {
   share: string;
 }
 
+// The shop goods: the category screen, the goods detail, all its reviews, the cart.
+
+/** The goods category screen "/public/cate.html" (also "/public/cate"): its markup only. */
+export interface PublicCateSection {
+  title: string;
+  /** The empty grid ("暂无数据"). */
+  zwsj: string;
+}
+
+/** The goods detail "/public/good_detail.html". */
+export interface PublicGoodDetailSection {
+  /** Markup: the title, the add link, the option row, the reviews' heading and link, their empty note. */
+  title: string;
+  add_car: string;
+  choose_attr: string;
+  pj: string;
+  all: string;
+  zanwu: string;
+  /** Markup: the description's heading, the bar's total and buy button, the sheet's stock, quantity and confirm. */
+  desc_show: string;
+  total: string;
+  liji: string;
+  kucun: string;
+  num: string;
+  cancel: string;
+  /** Before the sales figure; after a review's score. */
+  sale: string;
+  fen: string;
+  /** Around the quantity in the bottom bar ("共" … "件"). */
+  gong: string;
+  jian: string;
+  /** The confirm's refusals: no stock, no goods (try again), no quantity; and the add's success. */
+  kcbz: string;
+  chongshi: string;
+  choose_num: string;
+  add_success: string;
+  /** Names for screen readers: the gallery, the follow heart, the chat, the cart, the sheet and its close icon. */
+  gallery: string;
+  follow: string;
+  chat: string;
+  cart: string;
+  sheet: string;
+  close: string;
+}
+
+/** All reviews of a goods "/public/allGood_comment.html". */
+export interface PublicAllGoodCommentSection {
+  title: string;
+  pj: string;
+  zupj: string;
+  fen: string;
+  no_more: string;
+}
+
+/** The cart of shop goods "/user/car.html". */
+export interface UserCarSection {
+  Shopping_car: string;
+  del: string;
+  empty: string;
+  all: string;
+  total: string;
+  pay: string;
+  plat: string;
+  finish: string;
+  least: string;
+  is_del: string;
+  tips: string;
+  no: string;
+  yes: string;
+  /** Names for screen readers: a line's and a shop's selection marks. */
+  choose_line: string;
+  choose_shop: string;
+}
+
 /** The comments of an article "/public/all_comment.html". */
 export interface PublicAllCommentSection {
   title: string;
@@ -672,6 +748,51 @@ export interface UserFankuiSection {
   tianjia: string;
 }
 
+// The air tickets.
+/** The flight search "/public/hangkong.html" (its rows' texts are fixed pairs, not keys). */
+export interface PublicHangkongSection {
+  title: string;
+  /** Placeholders of the departure and arrival city fields. */
+  start_city: string;
+  end_city: string;
+  search_btn: string;
+  /** Names of the date field, the swap button and the message icon. */
+  date: string;
+  swap: string;
+  msg: string;
+  /** The name of the list of offers. */
+  flights: string;
+}
+
+/** The passenger form "/public/add_passenger.html". */
+export interface PublicAddPassengerSection {
+  /** Title when adding, and when editing. */
+  title: string;
+  bianji: string;
+  /** The done button in the title bar. */
+  enter: string;
+  tixing: string;
+  tianxie: string;
+  name: string;
+  write_ckzj: string;
+  cklx: string;
+  menber: string;
+  child: string;
+  zjlx: string;
+  /** The placeholder of the document kind, and the ID-card choice. */
+  write_sfz: string;
+  huzhao: string;
+  zjhm: string;
+  /** The placeholder of the number, and the toast for an empty one. */
+  write_zjh: string;
+  jnsj: string;
+  write_hbxx: string;
+  write_name: string;
+  choose: string;
+  wrong_sf: string;
+  wrong_tel: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -714,6 +835,14 @@ export interface Sections {
   user_addr_edit: UserAddrEditSection;
   user_my_follow: UserMyFollowSection;
   user_fankui: UserFankuiSection;
+  // The shop goods.
+  public_cate: PublicCateSection;
+  public_good_detail: PublicGoodDetailSection;
+  public_allGood_comment: PublicAllGoodCommentSection;
+  user_car: UserCarSection;
+  // The air tickets.
+  public_hangkong: PublicHangkongSection;
+  public_add_passenger: PublicAddPassengerSection;
 }
 
 export type SectionName = keyof Sections;

@@ -5,10 +5,12 @@ import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
 import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
+import { fareHandlers } from './fare.ts';
 import { feedbackHandlers } from './feedback.ts';
 import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { profileHandlers } from './profile.ts';
+import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 
@@ -32,4 +34,8 @@ export const pageAHandlers = joinHandlers(
   addressesHandlers,
   followsHandlers,
   feedbackHandlers,
+  // The shop goods in full and the cart.
+  shopGoodsHandlers,
+  // The air tickets.
+  fareHandlers,
 );

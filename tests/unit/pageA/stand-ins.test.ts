@@ -28,6 +28,9 @@ describe('stand-in pages of the set', () => {
       '/user/addr_edit.html',
       '/user/my_follow.html',
       '/user/fankui.html',
+      '/public/hangkong.html',
+      '/public/write_info.html',
+      '/public/add_passenger.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

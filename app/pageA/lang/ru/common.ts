@@ -32,6 +32,7 @@ const common = {
   write_address: 'Укажите адрес',
   lianxi: 'Укажите верный телефон или e-mail',
   chenggong: 'Отправлено',
+  no_data: 'Нет данных',
 } satisfies CommonSection;
 
 export default common;
