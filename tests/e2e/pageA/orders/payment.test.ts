@@ -143,12 +143,15 @@ test.describe('the payment of an order', () => {
   }) => {
     await signedIn(page, service);
     await startLocal(host);
+    const cartLoads = async () => (await sentFields(service, 'goods/getCartGoodsList')).length;
     await openScreen(host, CART);
+    await expect.poll(cartLoads).toBe(1);
     await openScreen(host, CHECKOUT);
     const frame = await openScreen(host, PAY_ORDER, { order_amount: '128.5', log_id: '7001' });
     await expect(frame.getByText('¥ 128.50')).toBeVisible();
     await gone(host, CHECKOUT);
-    await expect(received(host, CART)).toHaveText(['getCartGoodsList()']);
+    // The cart asks for its lines again.
+    await expect.poll(cartLoads).toBe(2);
   });
 
   test('in Russian the screen speaks Russian', async ({ host, page, service }) => {
