@@ -4,6 +4,7 @@ import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
 import { homeControls } from './home-controls.ts';
 import { kindOf } from './model/sms.ts';
+import { orderControls } from './order-controls.ts';
 import { registrationControls } from './registration-controls.ts';
 import { type LnroState, userByMobile } from './state.ts';
 
@@ -18,6 +19,7 @@ import { type LnroState, userByMobile } from './state.ts';
  * - `release?version=&address=&packageVersion=&tampered=`: changes what `getSystemVersion`
  *   announces and the package served under the image base.
  * - the registration services' actions (`registration-controls.ts`);
+ * - the service orders' actions of the mall's staff (`order-controls.ts`);
  * - the home tab's actions (`home-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
@@ -35,4 +37,5 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   release: (query, state) => announceRelease(state.release, query),
   ...registrationControls,
   ...homeControls,
+  ...orderControls,
 };

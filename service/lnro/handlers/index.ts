@@ -16,6 +16,7 @@ import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
+import { serviceOrdersHandlers } from './service-orders.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 
@@ -50,4 +51,6 @@ export const lnroHandlers = joinHandlers(
   registrationsHandlers,
   // The home tab and the registration channels.
   homeHandlers,
+  // The order confirmation and the service orders.
+  serviceOrdersHandlers,
 );

@@ -25,6 +25,8 @@ const BUILT = [
   '/public/home.html',
   '/public/dengji_chanp.html',
   '/public/guide.html',
+  '/public/submit_order.html',
+  '/user/my_order.html',
 ];
 
 describe('stand-in pages', () => {
