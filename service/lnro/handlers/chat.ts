@@ -4,7 +4,7 @@ import { storeBase64Picture } from '../../shared/pictures.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { session, user } from '../auth.ts';
 import { agentSays } from '../model/agent-says.ts';
-import { agentOfPeer, HISTORY_PAGE, historyPage, markRead, peerOf } from '../model/chat.ts';
+import { agentOfPeer, HISTORY_PAGE, historyPage, markRead, peerOf, storeMessage } from '../model/chat.ts';
 import { lineOf } from '../model/chat-lines.ts';
 import {
   checkSend,
@@ -12,7 +12,6 @@ import {
   GREETING_AFTER_MS,
   greetingOf,
   noTextYet,
-  storeUserMessage,
 } from '../model/chat-sending.ts';
 import type { LnroHandlers } from './registry.ts';
 
@@ -55,7 +54,11 @@ export const chatHandlers: LnroHandlers = {
     const sent = checkSend(field(fields, 'body'), userId, Number(field(fields, 'msg_type')));
     if (!sent.ok) return refuse(sent.msg);
     const greet = sent.type === 1 && agent.invalid === 1 && noTextYet(state.chat, userId, agent);
-    storeUserMessage(state.chat, userId, agent, sent.type, sent.content, request.now);
+    storeMessage(
+      state.chat,
+      { userId, agent, from: 'user', type: sent.type, content: sent.content },
+      request.now,
+    );
     if (greet) {
       const later = setTimeout(
         () =>

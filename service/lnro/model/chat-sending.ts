@@ -3,7 +3,7 @@
  * names, content that fits the type), the row stored, the conversation deleted, and the agent's
  * greeting that answers a conversation's first text.
  */
-import { type ChatAgent, type ChatRow, type ChatStore, conversation } from './chat.ts';
+import { type ChatAgent, type ChatStore, conversation } from './chat.ts';
 
 /** The longest text one message carries. */
 export const MAX_TEXT = 2000;
@@ -55,29 +55,6 @@ export function checkSend(body: string, userId: number, msgType: number): SendCh
 /** Whether the user has written no text in the conversation yet. */
 export function noTextYet(chat: ChatStore, userId: number, agent: ChatAgent): boolean {
   return !conversation(chat, userId, agent).some((r) => r.from === 'user' && r.type === 1);
-}
-
-/** Stores a message of the user to the agent; gives the stored row. */
-export function storeUserMessage(
-  chat: ChatStore,
-  userId: number,
-  agent: ChatAgent,
-  type: number,
-  content: string,
-  now: number,
-): ChatRow {
-  const row: ChatRow = {
-    id: Math.max(0, ...chat.rows.map((r) => r.id)) + 1,
-    user_id: userId,
-    service_id: agent.service_id,
-    from: 'user',
-    type,
-    content,
-    at: now,
-    read: true,
-  };
-  chat.rows.push(row);
-  return row;
 }
 
 /** Deletes the user's conversation with the agent; gives how many rows went. */
