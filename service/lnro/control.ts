@@ -3,6 +3,7 @@ import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
 import { kindOf } from './model/sms.ts';
+import { orderControls } from './order-controls.ts';
 import { registrationControls } from './registration-controls.ts';
 import { type LnroState, userByMobile } from './state.ts';
 
@@ -17,6 +18,7 @@ import { type LnroState, userByMobile } from './state.ts';
  * - `release?version=&address=&packageVersion=&tampered=`: changes what `getSystemVersion`
  *   announces and the package served under the image base.
  * - the registration services' actions (`registration-controls.ts`).
+ * - the service orders' actions of the mall's staff (`order-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...accountControls({
@@ -32,4 +34,5 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...chatControls,
   release: (query, state) => announceRelease(state.release, query),
   ...registrationControls,
+  ...orderControls,
 };

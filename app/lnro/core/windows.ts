@@ -93,6 +93,14 @@ export const FORMULATION_ENQUIRY = '/public/test_dengji_zhiji_xunjia.html';
 /** A product order's detail, with the product. */
 export const PRODUCT_ORDER_DETAIL = '/user/order_list_info_zui.html';
 
+// The order details the service order list opens, by order type and status.
+/** A product order's detail. */
+export const ORDER_DETAIL = '/user/order_list_info.html';
+/** A test order's detail. */
+export const TEST_ORDER_DETAIL = '/user/order_list_info_shiyan.html';
+/** A registration-quotation order's detail. */
+export const REGISTRATION_ORDER_DETAIL = '/user/order_list_info_shiyan_zic.html';
+
 // The personal centre's feedback and address book: the list, and its form for a new or a changed address.
 export const FEEDBACK = '/user/feedback.html';
 export const ADDRESS_LIST = '/user/address_list.html';

@@ -15,6 +15,7 @@ import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
+import { serviceOrdersHandlers } from './service-orders.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 
@@ -47,4 +48,6 @@ export const lnroHandlers = joinHandlers(
   centreHandlers,
   // The quotations of the user's registration requests.
   registrationsHandlers,
+  // The order confirmation and the service orders.
+  serviceOrdersHandlers,
 );

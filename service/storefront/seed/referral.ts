@@ -44,7 +44,7 @@ type Customer = [
 const CUSTOMERS: Customer[] = [
   [101, 1, '爱吃草莓的阿敏', '137****2281', 'avatar/customer-101.jpg', 58],
   [102, 1, '陈师傅', '139****5160', '', 44],
-  [103, 1, '橙子妈妈', '186****0935', 'https://img.example.com/avatar/orange.png', 31],
+  [103, 1, '橙子妈妈', '186****0935', 'avatar/customer-103.jpg', 31],
   [104, 1, '周一', '150****7712', 'avatar/customer-104.jpg', 12],
   [105, 101, '小雨', '138****4406', 'avatar/customer-105.jpg', 40],
   [106, 101, '老李家的厨房', '135****9021', '', 36],

@@ -22,6 +22,8 @@ const BUILT = [
   '/user/about.html',
   '/public/help.html',
   '/user/article_detail.html',
+  '/public/submit_order.html',
+  '/user/my_order.html',
 ];
 
 describe('stand-in pages', () => {

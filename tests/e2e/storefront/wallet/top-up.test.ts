@@ -1,8 +1,10 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { callService, loggedIn, openLoggedIn } from '../../fixtures/storefront.ts';
-import { isOpen } from '../checkout/helpers.ts';
+import { callService, loggedIn, openLoggedIn, openScreen } from '../../fixtures/storefront.ts';
+import { CHECKOUT, isOpen, openCheckout } from '../checkout/helpers.ts';
+import { ORDER, PAY_ORDER } from '../orders/helpers.ts';
 
 const TOP_UP = '/newfunction/wallet/pay.html';
+const WALLET = '/newfunction/wallet/wallet.html';
 const PAY_RESULT = '/user/pay_success.html';
 const toast = (screen: import('@playwright/test').FrameLocator) => screen.getByRole('status');
 
@@ -79,5 +81,42 @@ test.describe('wallet top-up', () => {
     expect(await callService(service, 'get_yue', [], session.token)).toMatchObject({
       data: { money: '268.50' },
     });
+  });
+  test('a paid top-up redraws the balance of the open wallet home, checkout and order payment', async ({
+    page,
+    host,
+    service,
+  }) => {
+    // Checkout of 小鲜's spinach, the payment of her unpaid order 1, and the wallet home, all open.
+    await openCheckout({ host, service }, '2');
+    await openScreen(host, PAY_ORDER, {
+      startValues: { amount: '33.70', orderid: ORDER.toPay, ordersn: 'LN-1', log_id: ORDER.toPay },
+    });
+    const { screen: wallet } = await openScreen(host, WALLET);
+    const balances = [
+      host
+        .frame(CHECKOUT)
+        .getByRole('radiogroup', { name: '选择支付方式' })
+        .getByRole('radio', { name: /^余额/ }),
+      host
+        .frame(PAY_ORDER)
+        .getByRole('radiogroup', { name: '支付方式' })
+        .getByRole('radio', { name: /^余额/ }),
+    ];
+    for (const balance of balances) await expect(balance).toHaveAccessibleName('余额(268.50)');
+    await expect(wallet.getByRole('region', { name: '余额' })).toContainText('268.50');
+
+    // The top-up as the wallet home's row opens it.
+    await wallet.getByRole('button', { name: '钱包充值' }).click();
+    await host.waitForWindow('./pay.html');
+    const topUp = host.frame('./pay.html');
+    await topUp.getByRole('radio', { name: '微信支付' }).click();
+    await topUp.getByRole('button', { name: '¥100.00 送20' }).click();
+    await page.getByRole('dialog', { name: '微信付款' }).getByRole('button', { name: '确认付款' }).click();
+    await host.waitForWindow(PAY_RESULT);
+    await expect.poll(() => isOpen(host, './pay.html')).toBe(false);
+
+    await expect(wallet.getByRole('region', { name: '余额' })).toContainText('388.50');
+    for (const balance of balances) await expect(balance).toHaveAccessibleName('余额(388.50)');
   });
 });
