@@ -1,6 +1,6 @@
 import { textsOf } from '../runtime/texts.ts';
 import { el, uid } from './dom.ts';
-import { groupByInitial, INDEX_LETTERS, nearestGroup, OTHER_GROUP } from './index-groups.ts';
+import { groupByInitial, INDEX_LETTERS, nearestGroup, OTHER_GROUP } from './index-letters.ts';
 import css from './indexed-list.css?inline';
 import { addStyle } from './style.ts';
 
@@ -15,6 +15,10 @@ export interface IndexedListOptions<T> {
   head?: Node;
   /** Accessible name of the list. */
   label?: string;
+  /** The letters of the bar, in order (A to Z, and "#" when some row needs it, unless given). */
+  barLetters?: readonly string[];
+  /** A row marked as the chosen one (pressed). */
+  isChosen?: (row: T) => boolean;
 }
 
 export interface IndexedListTexts {
@@ -84,7 +88,12 @@ export function createIndexedList<T>(container: HTMLElement, options: IndexedLis
         section.append(
           el(
             'button',
-            { type: 'button', class: 'kit-idx-row', 'data-row': at.get(row) },
+            {
+              type: 'button',
+              class: 'kit-idx-row',
+              'data-row': at.get(row),
+              ...(options.isChosen ? { 'aria-pressed': String(options.isChosen(row)) } : {}),
+            },
             options.textOf(row),
           ),
         );
@@ -92,7 +101,8 @@ export function createIndexedList<T>(container: HTMLElement, options: IndexedLis
       fragment.append(section);
     }
     scroller.replaceChildren(fragment);
-    const letters = sections.has(OTHER_GROUP) ? [...INDEX_LETTERS, OTHER_GROUP] : INDEX_LETTERS;
+    const letters =
+      options.barLetters ?? (sections.has(OTHER_GROUP) ? [...INDEX_LETTERS, OTHER_GROUP] : INDEX_LETTERS);
     bar.replaceChildren(
       ...letters.map((letter) =>
         el('button', { type: 'button', 'data-letter': letter, 'data-empty': !sections.has(letter) }, letter),

@@ -3,6 +3,7 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { MallAddress } from './model/addresses.ts';
+import type { CategoryRecord, CategoryTab, ProductCategory } from './model/categories.ts';
 import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
@@ -30,6 +31,7 @@ import { seedAddresses } from './seed/addresses.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
 import { seedCart } from './seed/cart.ts';
+import { seedCategories, seedCategoryTabs, seedProductCategories } from './seed/categories.ts';
 import { seedChat } from './seed/chat.ts';
 import { seedCompanies } from './seed/companies.ts';
 import { seedAnnouncements, seedBanners, seedIndexTiles } from './seed/home.ts';
@@ -96,6 +98,10 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   banners: Record<string, BannerRecord[]>;
   indexTiles: IndexTile[];
   announcements: Announcement[];
+  // The category tab's tabs and categories, and the channels' product categories (level 3).
+  categoryTabs: CategoryTab[];
+  categories: CategoryRecord[];
+  productCategories: ProductCategory[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -139,6 +145,9 @@ export function seedLnro(): LnroState {
     banners: seedBanners(),
     indexTiles: seedIndexTiles(),
     announcements: seedAnnouncements(),
+    categoryTabs: seedCategoryTabs(),
+    categories: seedCategories(),
+    productCategories: seedProductCategories(),
   };
 }
 

@@ -9,7 +9,6 @@
  */
 import type { WindowNotices } from './windows.ts';
 import {
-  CATEGORY_TAB,
   type EntryNameOf,
   EXCHANGE_ORDERS,
   MATERIAL_FORM,
@@ -43,7 +42,6 @@ function standIn<Id extends WindowId>(
 
 /** By the page path of the stand-in ("/user/my.html" for the tab window "user/my.html"). */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
-  '/public/cate.html': standIn(CATEGORY_TAB, { tab: true, entries: { getMsgNum: true } }),
   '/public/kefu.html': standIn(SERVICE_TAB, {
     tab: true,
     entries: { getMsgNum: true, getServiceList: true, get_apge: true },

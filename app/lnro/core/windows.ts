@@ -117,6 +117,10 @@ export const TEST_CATALOGUE = '/public/shiyan_list.html';
 /** The start-up guide, which the launch window shows over the shell at a first start. */
 export const GUIDE = '/public/guide.html';
 
+// The category tab and the product categories: the product lists they open, always as new windows.
+export const CATEGORY_LIST = '/public/cata_list.html';
+export const GOODS_LIST = '/public/goods_list.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

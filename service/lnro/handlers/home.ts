@@ -1,6 +1,7 @@
 import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open } from '../auth.ts';
+import { productCategoriesOf } from '../model/categories.ts';
 import { bannerSlides, channelProducts, pageOf } from '../model/home.ts';
 import { productCard } from '../model/products.ts';
 import type { LnroState } from '../state.ts';
@@ -34,11 +35,12 @@ export const homeHandlers: LnroHandlers = {
     );
   }),
 
-  /** The tiles of a grid: level 1 the home grid, level 2 the sub-categories of `parent_id`; `keywords` in the name. */
+  /** The tiles of a grid: level 1 the home grid, level 2 the sub-categories of `parent_id`, level 3 their product categories; `keywords` in the name. */
   getIndexCat: open(({ fields, state }) => {
     const level = field(fields, 'level');
     const parent = level === '1' ? '0' : field(fields, 'parent_id');
     const keywords = field(fields, 'keywords');
+    if (level === '3') return ok({ list: productCategoriesOf(state, parent, keywords) });
     const tiles = state.indexTiles.filter(
       (t) => String(t.level) === level && String(t.parent_id) === parent && t.cat_name.includes(keywords),
     );

@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts';
 import { addressesHandlers } from './addresses.ts';
 import { articlesHandlers } from './articles.ts';
 import { cartHandlers } from './cart.ts';
+import { categoriesHandlers } from './categories.ts';
 import { centreHandlers } from './centre.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
@@ -53,4 +54,6 @@ export const lnroHandlers = joinHandlers(
   homeHandlers,
   // The order confirmation and the service orders.
   serviceOrdersHandlers,
+  // The category tab and the product lists with their filters.
+  categoriesHandlers,
 );

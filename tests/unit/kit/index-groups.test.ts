@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { groupByInitial, initialOf, nearestGroup } from '../../../app/kit/index-groups.ts';
+import { indexLetterOf } from '../../../app/kit/index-groups.ts';
+import { groupByInitial, initialOf, nearestGroup } from '../../../app/kit/index-letters.ts';
 
 describe('groupByInitial', () => {
   const rows = [
@@ -48,5 +49,24 @@ describe('nearestGroup', () => {
   it('falls back to the last group before the letter, and to none for an empty list', () => {
     expect(nearestGroup(['A', 'C'], 'Z')).toBe('C');
     expect(nearestGroup([], 'A')).toBeNull();
+  });
+});
+
+describe('indexLetterOf', () => {
+  it.each([
+    ['阿维菌素', 'A'],
+    ['苯醚甲环唑', 'B'],
+    ['吡虫啉', 'B'],
+    ['欧盟登记', 'O'],
+    ['乌克兰登记', 'W'],
+    ['Imidacloprid', 'I'],
+    ['abamectin', 'A'],
+    ['Ｖｅｇｅｔａｂｌｅ', 'V'],
+    ['2,4-滴', '#'],
+    ['（新）草铵膦', '#'],
+    ['  柑橘', 'G'],
+    ['', '#'],
+  ])('%s goes under %s', (name, letter) => {
+    expect(indexLetterOf(name)).toBe(letter);
   });
 });

@@ -8,8 +8,8 @@ import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
 const mallRoot = resolve(import.meta.dirname, '..', '..', '..', 'app', 'lnro');
 
 const standIns = standInPages(mallRoot, '/lnro/core/stand-in.ts');
-/** The tabs still to be built (the home tab, the cart tab and the personal centre are built). */
-const TAB_PAGES = ['/public/cate.html', '/public/kefu.html'];
+/** The tabs still to be built (the home, category and cart tabs and the personal centre are built). */
+const TAB_PAGES = ['/public/kefu.html'];
 const BUILT = [
   '/index.html',
   '/main.html',
@@ -27,6 +27,11 @@ const BUILT = [
   '/public/guide.html',
   '/public/submit_order.html',
   '/user/my_order.html',
+  '/public/cate.html',
+  '/public/chanp_cate.html',
+  '/public/cata_list.html',
+  '/public/goods_list.html',
+  '/public/ny_daquan.html',
 ];
 
 describe('stand-in pages', () => {
