@@ -16,7 +16,7 @@ import { toast } from '../../kit/toast.ts';
 import { isOk } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { openAlwaysNew, openw } from '../../shared/openers.ts';
-import { textOf } from '../../shared/reading.ts';
+import { recordOf, textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { log } from '../core/debug.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
@@ -77,7 +77,7 @@ async function loadCategories(keywords: string): Promise<void> {
       empty.hidden = false;
       return;
     }
-    const rows = namedRowsOf((reply.data as { list?: unknown } | undefined)?.list, 'id');
+    const rows = namedRowsOf(recordOf(reply.data).list, 'id');
     index.setRows(rows);
     empty.hidden = rows.length > 0;
   } catch (failure) {

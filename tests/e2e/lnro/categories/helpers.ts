@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator } from '@playwright/test';
+import type { Frame, FrameLocator, Locator } from '@playwright/test';
 import type { HostDriver } from '../../fixtures/index.ts';
 import { LNRO } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
@@ -25,7 +25,7 @@ export const okReply = (data: unknown, extra: Record<string, unknown> = {}) => (
 
 /** The group headers of an A-Z index and the entries under each, as shown. */
 export async function indexGroups(
-  frame: FrameLocator | Frame,
+  frame: FrameLocator | Frame | Locator,
   name: string,
 ): Promise<Record<string, string[]>> {
   const index = frame.getByRole('region', { name, exact: true });

@@ -100,10 +100,13 @@ test.describe('the mall’s tab shell', () => {
     await startMall(host);
     const badge = tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge');
     await expect(badge).toHaveText('2');
-    // The home tab asks too, and relays to the customer-service tab once, at its load.
+    // The home tab asks too, and relays to the customer-service tab once, at its load; the
+    // category tab asks for its bell at its load and on the home tab's relay.
     await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
-    const asked = (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length;
-    expect(asked).toBe(2);
+    const asked = 4;
+    await expect
+      .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
+      .toBe(asked);
     await service.control.fault({
       pageSet: LNRO,
       op: 'getMsgNum',
@@ -134,13 +137,17 @@ test.describe('the mall’s tab shell', () => {
 
   test('nobody signed in: "客服" shows no count and the shell asks nothing', async ({ host, service }) => {
     await startMall(host);
-    // Only the home tab's own unread request at its load, relayed to the customer-service tab.
+    // Only the home tab's own unread request at its load, relayed to the customer-service tab,
+    // and the category tab's bell at its load and on that relay.
     await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
+    await expect
+      .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
+      .toBe(3);
     await host.callEntry(SERVICE, SHELL, 'getMsgList');
     await expect
       .poll(async () => (await host.calls()).filter((c) => c.name === 'getMsgList').map((c) => c.status))
       .toEqual(['done']);
     await expect(tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge')).toHaveCount(0);
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(1);
+    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(3);
   });
 });
