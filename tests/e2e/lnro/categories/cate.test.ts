@@ -1,5 +1,5 @@
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
-import { CATEGORIES, LNRO, startMall } from '../../fixtures/lnro.ts';
+import { CATEGORIES, DEMO_USERS, HOME, LNRO, signedIn, startMall } from '../../fixtures/lnro.ts';
 import { tabBar } from '../helpers.ts';
 import { CATEGORY_LIST, fieldsSent, indexGroups, okReply, sent } from './helpers.ts';
 
@@ -149,5 +149,19 @@ test.describe('the category tab', () => {
       types: '1',
       start: '0',
     });
+  });
+
+  test('the bell shows a dot while messages are unread; getMsgNum asks again', async ({
+    page,
+    host,
+    service,
+  }) => {
+    await signedIn(page, service, DEMO_USERS.complete.mobile);
+    await startMall(host);
+    const tab = await showCategories(host);
+    await expect(tab.getByRole('button', { name: '消息，有未读消息' })).toBeVisible();
+    await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply: okReply({ num: 0 }), times: 1 });
+    await host.callEntry(HOME, CATEGORIES, 'getMsgNum');
+    await expect(tab.getByRole('button', { name: '消息', exact: true })).toBeVisible();
   });
 });
