@@ -92,6 +92,17 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
     nextDesc: { goods_price: true, component: true } as Record<SortKey, boolean>,
   };
 
+  /** The overlay stays while any list or term request is out. */
+  let requestsOut = 0;
+  const overlayOn = () => {
+    requestsOut += 1;
+    if (kind.overlay) showLoading(OVERLAY_TEXT);
+  };
+  const overlayOff = () => {
+    requestsOut -= 1;
+    if (kind.overlay && requestsOut === 0) closeLoading();
+  };
+
   const scroller = byId('list');
   const body = byId('rows');
   const bar = byId('filters');
@@ -112,7 +123,7 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
     captions: { empty: '暂无商品信息~', noMore: '没有更多了~', loading: '正在加载...' },
     refusedCaption: '暂无商品信息~',
     load: async (from) => {
-      if (kind.overlay) showLoading(OVERLAY_TEXT);
+      overlayOn();
       try {
         return await API.goods_list(
           from,
@@ -127,7 +138,7 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
           kind.source,
         );
       } finally {
-        if (kind.overlay) closeLoading();
+        overlayOff();
       }
     },
     take: (data, from) => {
@@ -298,7 +309,7 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
     scroller.inert = true;
     layer = openLayer(panel, { placement: 'none', onMaskTap: closePanel, onEscape: closePanel });
     close.addEventListener('click', closePanel);
-    if (kind.overlay) showLoading(OVERLAY_TEXT);
+    overlayOn();
     try {
       const reply = await API.CropList(termKind);
       if (isOk(reply)) index.setRows(namedRowsOf(reply.list, 'cat_id'));
@@ -306,7 +317,7 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
       log('CropList failed', failure);
       toast(LOST_TEXT);
     } finally {
-      if (kind.overlay) closeLoading();
+      overlayOff();
     }
   }
 

@@ -11,6 +11,16 @@ async function showCategories(host: HostDriver) {
   return tab;
 }
 
+/** The mall started on the seed, with the category tab showing its first tab's index. */
+async function seededTabShown(host: HostDriver) {
+  await startMall(host);
+  const tab = await showCategories(host);
+  await expect(
+    tab.getByRole('region', { name: '分类索引' }).getByRole('button', { name: '阿维菌素' }),
+  ).toBeVisible();
+  return tab;
+}
+
 const indexTab = { cat_id: 201, cat_name: '有效成分', type: 1 };
 const category = (cat_id: number, cat_name: string, parent_id = 2) => ({
   cat_id,
@@ -69,11 +79,7 @@ test.describe('the category tab', () => {
     host,
     service,
   }) => {
-    await startMall(host);
-    const tab = await showCategories(host);
-    await expect(
-      tab.getByRole('region', { name: '分类索引' }).getByRole('button', { name: '阿维菌素' }),
-    ).toBeVisible();
+    const tab = await seededTabShown(host);
     const before = (await sent(service, 'getCategoryList')).length;
     await tab.getByRole('searchbox', { name: '关键字' }).pressSequentially('吡');
     const typedAt = Date.now();
@@ -97,11 +103,7 @@ test.describe('the category tab', () => {
     host,
     service,
   }) => {
-    await startMall(host);
-    const tab = await showCategories(host);
-    await expect(
-      tab.getByRole('region', { name: '分类索引' }).getByRole('button', { name: '阿维菌素' }),
-    ).toBeVisible();
+    const tab = await seededTabShown(host);
     await service.control.fault({ pageSet: LNRO, op: 'getCategoryList', delayMs: 1500, times: 1 });
     await tab.getByRole('button', { name: '剂型' }).click();
     await tab.getByRole('button', { name: '防治作物' }).click();
