@@ -135,7 +135,7 @@ async function loadCategories(tab: CategoryTabRow): Promise<void> {
   const mine = requests.next();
   showLoading(LOADING_TEXT);
   try {
-    const reply = await API.getCategoryList(tab.id, tab.indexed ? '1' : '2', keywords.value());
+    const reply = await API.getCategoryList(tab.id, tab.type, keywords.value());
     if (!requests.isLatest(mine)) return;
     closeLoading();
     if (!isOk(reply)) {

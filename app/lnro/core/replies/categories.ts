@@ -9,6 +9,8 @@ import { listOf, recordOf, textOf } from '../../../shared/reading.ts';
 export interface CategoryTabRow {
   id: string;
   name: string;
+  /** The tab's `type`, sent back with its categories' request. */
+  type: string;
   indexed: boolean;
 }
 
@@ -39,7 +41,12 @@ export interface GoodsRow {
 export const tabRowsOf = (data: unknown): CategoryTabRow[] =>
   listOf(data).map((value) => {
     const r = recordOf(value);
-    return { id: textOf(r.cat_id), name: textOf(r.cat_name), indexed: textOf(r.type) === '1' };
+    return {
+      id: textOf(r.cat_id),
+      name: textOf(r.cat_name),
+      type: textOf(r.type),
+      indexed: textOf(r.type) === '1',
+    };
   });
 
 export const categoryRowsOf = (data: unknown): CategoryRow[] =>

@@ -98,9 +98,10 @@ test.describe('self-created registration landing', () => {
       // The shell asks the count of its own at start: let it, so that the next request is the landing's.
       await signedIn(host.page, service);
       await startMall(host);
-      // The home tab asks too: let both, so that the next request is the landing's.
+      // The home tab asks too, and the category tab for its bell at its load and on the home
+      // tab's relay: let them all, so that the next request is the landing's.
       await homeSettled(host, service);
-      await expect.poll(async () => (await sentTo(service, 'getMsgNum')).length).toBe(2);
+      await expect.poll(async () => (await sentTo(service, 'getMsgNum')).length).toBe(4);
       await service.control.clearLog();
       await host.openWindow(LANDING, { id: LANDING, waiting: false });
       const screen = host.frame(LANDING);

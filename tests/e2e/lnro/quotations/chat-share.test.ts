@@ -141,10 +141,12 @@ test.describe('quotations: the message bell', () => {
       const { screen } = await openQuotation(host, service, a.screen, {
         drugId: a.drugId,
         opened: async () => {
-          await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply: a.reply, times: 1 });
+          await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply: a.reply });
         },
       });
-      await expect.poll(async () => (await fieldsSent(service, 'getMsgNum')).length).toBe(1);
+      // The formulation quotation has the category tab take its count again too.
+      const asked = a.screen === FORMULATION_QUOTE ? 2 : 1;
+      await expect.poll(async () => (await fieldsSent(service, 'getMsgNum')).length).toBe(asked);
       await expect(bellOf(screen)).toHaveAccessibleName(a.dot ? '消息，有未读消息' : '消息');
     });
 

@@ -1,5 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
-import type { HostDriver } from '../../fixtures/index.ts';
+import { expect, type HostDriver } from '../../fixtures/index.ts';
 import {
   callMall,
   FORMULATION_QUOTE,
@@ -66,6 +66,12 @@ export async function openQuotation(
 ): Promise<OpenedQuotation> {
   const token = options.signedOut ? '' : (await signedIn(host.page, service)).user_token;
   await startMall(host, { os: options.os ?? 'android' });
+  // The tabs' unread counts first (the shell's when signed in, the home tab's, the category
+  // tab's at its load and on the home tab's relay), so that none takes what a test arranges.
+  const tabsAsk = options.signedOut ? 3 : 4;
+  await expect
+    .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
+    .toBe(tabsAsk);
   await options.opened?.();
   await service.control.clearLog();
   await host.openWindow(path, {
