@@ -12,6 +12,7 @@ import type {
   CartLine,
   CategoryTile,
   City,
+  FlashSale,
   Follow,
   GoodsCategory,
   GoodsReview,
@@ -20,6 +21,7 @@ import type {
   Shop,
   ShopComment,
   ShopGoods,
+  SignInDay,
 } from './model/records.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
@@ -27,6 +29,7 @@ import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedFare } from './seed/fare.ts';
+import { seedFlashSale } from './seed/flash-sale.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
@@ -62,6 +65,9 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   cartLines: CartLine[];
   /** The air tickets: flight offers, saved passengers, tickets bought. */
   fare: FareState;
+  // The home tab: the running flash sale and the days each user signed in on.
+  flashSale: FlashSale;
+  signIns: SignInDay[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -92,6 +98,8 @@ export function seedPageA(): PageAState {
     goodsReviews: seedGoodsReviews(goods),
     cartLines: seedCarts(goods),
     fare: seedFare(),
+    flashSale: seedFlashSale(shops, services),
+    signIns: [],
   };
 }
 

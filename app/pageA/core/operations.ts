@@ -12,6 +12,7 @@ import { accountOperations } from './operations/account.ts';
 import { articlesOperations } from './operations/articles.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
+import { homeOperations } from './operations/home.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
 import { shopGoodsOperations } from './operations/shop-goods.ts';
@@ -34,6 +35,8 @@ export const pageAOperations = joinOperations('pageA', [
   detailsOperations,
   // The shop goods: reviews of a goods.
   shopGoodsOperations,
+  // The home tab: the sign-in question, the flash-sale strip, the featured shops and goods.
+  homeOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

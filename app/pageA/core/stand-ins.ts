@@ -6,14 +6,7 @@
  * Replacing a stand-in by its screen: the screen's document takes the place of the stand-in's at
  * the same path (with its own script), and its line here goes.
  */
-import {
-  type EntryNameOf,
-  HOME_TAB,
-  MY_FOLLOWS,
-  TAB_ADDRESSES,
-  type WindowId,
-  type WindowNotices,
-} from './windows.ts';
+import { type EntryNameOf, MY_FOLLOWS, type WindowId, type WindowNotices } from './windows.ts';
 
 export interface StandIn {
   /** The entry points other windows call on this window (recorded when called). */
@@ -31,11 +24,10 @@ function standIn<Id extends WindowId>(
 }
 
 /**
- * By the page path of the stand-in ("/user/my.html" for the tab window "user/my"). The VIP tab
- * is sent `choose` but does not listen for it.
+ * By the page path of the stand-in ("/user/vip.html" for the tab window "public/vip"). The VIP
+ * tab is sent `choose` but does not listen for it.
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
-  [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
   // The follows list, which the shop detail asks to reload after a follow or an unfollow.
   [MY_FOLLOWS]: standIn(MY_FOLLOWS, { entries: { shuxin: true } }),
 };

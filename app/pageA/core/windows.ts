@@ -100,6 +100,15 @@ export const PASSENGER_FORM = '/public/add_passenger.html';
 /** The article of the passenger form's filling instructions. */
 export const PASSENGER_INSTRUCTIONS_ARTICLE = '10';
 
+// The home tab's search and featured lists, and the other windows it opens.
+export const SEARCH_SCREEN = '/public/search.html';
+export const SEARCH_RESULTS = '/public/search_list.html';
+export const HOT_LIST = '/public/hot_tui.html';
+export const NEW_STORES = '/public/new_store.html';
+export const DISCOUNT_PAGE = '/public/zhekou.html';
+export const FLASH_SALE = '/public/miaosha.html';
+export const SIGN_CALENDAR = '/user/sign.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

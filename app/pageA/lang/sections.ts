@@ -704,6 +704,90 @@ export interface PublicAddPassengerSection {
   wrong_tel: string;
 }
 
+// The home tab, the shop search and the featured lists.
+
+/** The home tab "public/main". */
+export interface PublicMainSection {
+  title: string;
+  /** The city button's name, the search box's placeholder, the message icon's name. */
+  city: string;
+  please_write: string;
+  msg: string;
+  /** The category grid's name. */
+  category: string;
+  /** The strip's two tabs, its name, the merchant entry, the no-data text ("暂无新店特惠~"). */
+  Limited_time: string;
+  New_store: string;
+  strip: string;
+  Merchant_entry: string;
+  zanwu: string;
+  /** The hot list's heading ("热门推荐") and its link ("全部"); the guess-you-like heading. */
+  Popular_recommendation: string;
+  all: string;
+  Guess_like: string;
+  /** After the score; before the sales of a hot row; the list-price label; before the sales of a guess-you-like row. */
+  fen: string;
+  sale: string;
+  price: string;
+  yi_sale: string;
+  /** The sign-in question (followed by "?"). */
+  sign: string;
+}
+
+/** The search screen "/public/search.html". */
+export interface PublicSearchSection {
+  /** The title and the search button ("搜索"); the field's placeholder. */
+  title: string;
+  search_title: string;
+}
+
+/** The shop search results "/public/search_list.html". */
+export interface PublicSearchListSection {
+  title: string;
+  /** The header field's placeholder, the message icon's name, the list's name. */
+  please_write: string;
+  msg: string;
+  shops: string;
+  /** The no-data block ("暂无店铺~"); after the score; before the sales; the end of the list. */
+  zanwu: string;
+  fen: string;
+  sale: string;
+  no_more: string;
+}
+
+/** The hot recommendations "/public/hot_tui.html" (its title and no-data text are fixed Chinese texts). */
+export interface PublicHotTuiSection {
+  fen: string;
+  sale: string;
+  no_more: string;
+}
+
+/** The new stores "/public/new_store.html". */
+export interface PublicNewStoreSection {
+  title: string;
+  /** The no-data block ("暂无新店特惠~"); after the score; before the sales; the end of the list. */
+  zanwu: string;
+  fen: string;
+  sale: string;
+  no_more: string;
+}
+
+/** The discount page "/public/zhekou.html". */
+export interface PublicZhekouSection {
+  title: string;
+  /** The header field's placeholder and the message icon's name. */
+  write_shop_name: string;
+  msg: string;
+  /** The two headings ("最新商家折扣", "最新折扣商品"). */
+  Latest_merchant_discount: string;
+  Latest_discount_good: string;
+  /** The goods' no-data block ("暂无折扣商品~"). */
+  no_more: string;
+  /** Before a shop's sales; before its discount. */
+  Month_sale: string;
+  New_discount: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -748,6 +832,13 @@ export interface Sections {
   // The air tickets.
   public_hangkong: PublicHangkongSection;
   public_add_passenger: PublicAddPassengerSection;
+  // The home tab, the shop search and the featured lists.
+  public_main: PublicMainSection;
+  public_search: PublicSearchSection;
+  public_search_list: PublicSearchListSection;
+  public_hot_tui: PublicHotTuiSection;
+  public_new_store: PublicNewStoreSection;
+  public_zhekou: PublicZhekouSection;
 }
 
 export type SectionName = keyof Sections;

@@ -6,6 +6,7 @@ import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
 import { fareHandlers } from './fare.ts';
 import { goodsHandlers } from './goods.ts';
+import { homeHandlers } from './home.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
@@ -31,4 +32,6 @@ export const pageAHandlers = joinHandlers(
   shopGoodsHandlers,
   // The air tickets.
   fareHandlers,
+  // The home tab's sign-in question, flash-sale strip and featured lists.
+  homeHandlers,
 );

@@ -278,3 +278,18 @@ export interface Follow {
   /** When the follow was made (ms since the epoch). */
   at: number;
 }
+
+/** The running flash sale: one end for every goods in it. */
+export interface FlashSale {
+  active_id: number;
+  /** When the sale ends, epoch ms. */
+  ends_at: number;
+  /** The service goods in the sale, in display order. */
+  items: { goods_id: number; dis_price: number; goods_number: number; sale_number: number }[];
+}
+
+/** A day a user signed in on (the daily sign-in), "YYYY-MM-DD" in Beijing time. */
+export interface SignInDay {
+  user_id: number;
+  day: string;
+}
