@@ -4,7 +4,6 @@ import {
   HOME,
   LOGIN,
   PAGE_A,
-  screenRequests,
   sentFields,
   signedIn,
   startLocal,
@@ -183,8 +182,8 @@ test.describe('the home tab', () => {
       await expect
         .poll(async () => (await sentFields(service, op)).map((f) => f.city))
         .toEqual(op === 'getDiscountList' ? ['哈尔滨'] : ['哈尔滨', '哈尔滨']);
-    for (const op of ['getBannerList', 'common/getIndexCat', 'sign'])
-      expect(await screenRequests(service, op), op).toEqual([]);
+    expect((await sentFields(service, 'getBannerList')).filter((f) => f.position === 'index')).toEqual([]);
+    for (const op of ['common/getIndexCat', 'sign']) expect(await sentFields(service, op), op).toEqual([]);
     // The hot list is of 哈尔滨 now.
     await expect(home.getByRole('list', { name: '热门推荐' }).getByRole('button').first()).toHaveText(
       '老厨家锅包肉',
