@@ -10,6 +10,7 @@ import { feedbackHandlers } from './feedback.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
+import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
@@ -50,4 +51,6 @@ export const lnroHandlers = joinHandlers(
   registrationsHandlers,
   // The order confirmation and the service orders.
   serviceOrdersHandlers,
+  // The service order details.
+  orderDetailsHandlers,
 );

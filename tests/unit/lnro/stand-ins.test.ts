@@ -24,6 +24,10 @@ const BUILT = [
   '/user/article_detail.html',
   '/public/submit_order.html',
   '/user/my_order.html',
+  '/user/order_list_info.html',
+  '/user/order_list_info_zui.html',
+  '/user/order_list_info_shiyan.html',
+  '/user/order_list_info_shiyan_zic.html',
 ];
 
 describe('stand-in pages', () => {
