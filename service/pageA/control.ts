@@ -20,4 +20,9 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
     codeFacts: (purpose) => ({ kind: kindOf(purpose) }),
   }),
   release: (query, state) => announceRelease(state.release, query),
+  // `feedback?mobile=...`: the feedback that user sent, oldest first.
+  feedback: (query, state) => {
+    const user = userByMobile(state, query.mobile);
+    return { feedback: user ? state.feedbacks.filter((f) => f.user_id === user.user_id) : [] };
+  },
 };

@@ -3,32 +3,42 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
+import type { OrdersState } from './model/orders.ts';
 import type {
+  Address,
   Article,
   ArticleComment,
   ArticleLike,
   Banner,
   BlockedPhone,
+  CartLine,
   CategoryTile,
   City,
+  Feedback,
   Follow,
+  GoodsCategory,
+  GoodsReview,
   LocalUser,
   ServiceGoods,
   Shop,
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedFare } from './seed/fare.ts';
+import { seedFollows } from './seed/follows.ts';
+import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
+import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
-export interface PageAState extends SessionStore, SmsStore, LockoutStore {
+export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -52,6 +62,13 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   blockedPhones: BlockedPhone[];
   /** The users' follows of shops and goods. */
   follows: Follow[];
+  /** The users' shipping addresses, and the feedback they sent. */
+  addresses: Address[];
+  feedbacks: Feedback[];
+  // The shop goods' categories, reviews and the users' carts.
+  goodsCategories: GoodsCategory[];
+  goodsReviews: GoodsReview[];
+  cartLines: CartLine[];
   /** The air tickets: flight offers, saved passengers, tickets bought. */
   fare: FareState;
 }
@@ -79,7 +96,20 @@ export function seedPageA(): PageAState {
     articleComments: seedArticleComments(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
-    follows: [],
+    // Orders, payments, coupons and balances (model/orders.ts).
+    coupons: seedCoupons(),
+    flashSales: seedFlashSales(),
+    wallets: seedWallets(),
+    ledger: [],
+    serviceOrders: [],
+    freeOrders: [],
+    payments: [],
+    follows: seedFollows(),
+    addresses: seedAddresses(),
+    feedbacks: [],
+    goodsCategories: seedGoodsCategories(),
+    goodsReviews: seedGoodsReviews(goods),
+    cartLines: seedCarts(goods),
     fare: seedFare(),
   };
 }

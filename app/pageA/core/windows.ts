@@ -78,6 +78,14 @@ export const RECOMMENDED_DISH = '/public/recommen_dish.html';
 export const SHOP_COMMENTS = '/public/comment_list.html';
 export const MY_FOLLOWS = '/user/my_follow.html';
 
+// The shipping addresses, and the windows that read the address chosen there.
+export const ADDRESS_LIST = '/user/addr_list.html';
+export const ADD_ADDRESS = '/user/add_addr.html';
+export const EDIT_ADDRESS = '/user/addr_edit.html';
+/** The shop-goods checkout. */
+export const GOODS_CHECKOUT = '/public/submit_gouwu.html';
+export const POINTS_SHOP = '/user/jifen_shop.html';
+
 // The articles: the discover tab's full lists, the search, the detail and its comments.
 export const DAILY_LIST = '/public/meiri_tuijian.html';
 export const ACTIVITY_LIST = '/public/list_activity.html';
@@ -88,12 +96,23 @@ export const ARTICLE_RESULTS = '/public/searchs_list.html';
 export const ARTICLE_DETAIL = '/public/detail_activity.html';
 export const ARTICLE_COMMENTS = '/public/all_comment.html';
 
+// The shop goods: all reviews of a goods, the cart, the checkout, the chat with the shop.
+export const GOODS_REVIEWS = '/public/allGood_comment.html';
+export const CART = '/user/car.html';
+export const CHAT = '/public/chat.html';
 // The air tickets: the flight search, the passenger screen of an offer and the passenger form.
 export const FLIGHT_SEARCH = '/public/hangkong.html';
 export const PASSENGERS = '/public/write_info.html';
 export const PASSENGER_FORM = '/public/add_passenger.html';
 /** The article of the passenger form's filling instructions. */
 export const PASSENGER_INSTRUCTIONS_ARTICLE = '10';
+// The order form, the pay-any-amount order, the payment of an order and the windows they reach.
+export const PAY_ORDER = '/public/pay_order.html';
+export const PAY_SUCCESS = '/public/pay_success.html';
+export const COUPON_PICKER = '/public/choose_coupons.html';
+/** The shop-goods orders and the verification-code orders, refreshed after a payment. */
+export const GOODS_ORDERS = '/user/order_list.html';
+export const SERVICE_ORDERS = '/user/order_list2.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -135,12 +154,42 @@ export interface WindowEntries {
     /** Reloads the follows (after a follow or an unfollow elsewhere). */
     shuxin(): void;
   };
+  // The shipping addresses, and the windows told of a chosen, saved or deleted address.
+  [ADDRESS_LIST]: {
+    /** Reloads the list (after an address was added or saved). */
+    getList(): void;
+  };
+  [GOODS_CHECKOUT]: {
+    /** Reads the chosen address (`address_id`) and shows it. */
+    getAddr(): void;
+    /** Checks the order again (after the addresses changed or the list was left). */
+    order_check(): void;
+  };
+  [POINTS_SHOP]: {
+    getAddr(): void;
+  };
+  [CART]: {
+    /** Reloads the cart (after an order has been placed). */
+    getCartGoodsList(): void;
+  };
   // The air tickets.
   [PASSENGERS]: {
     /** Adds a passenger the form has stored (the `data` of "fare/add"), unchosen. */
     add_info(record: unknown): void;
     /** Replaces the passenger of the same id (the `data` of "fare/edit"). */
     edit_info(record: unknown): void;
+  };
+  // The order form and the payment.
+  [SERVICE_ORDER_FORM]: {
+    /** The coupon picker's choice: the coupon's id, the goods' shop and the coupon's name. */
+    change_coupons(ticket_id: string, shop_id: string, ticket_name: string): void;
+  };
+  [GOODS_ORDERS]: {
+    /** Reloads the list from its first row (after a payment). */
+    pulldownRefresh(): void;
+  };
+  [SERVICE_ORDERS]: {
+    pulldownRefresh(): void;
   };
 }
 

@@ -23,9 +23,18 @@ describe('stand-in pages of the set', () => {
       '/user/qiehuan.html',
       '/user/login.html',
       '/public/lvyou.html',
+      '/user/addr_list.html',
+      '/user/add_addr.html',
+      '/user/addr_edit.html',
+      '/user/my_follow.html',
+      '/user/fankui.html',
       '/public/hangkong.html',
       '/public/write_info.html',
       '/public/add_passenger.html',
+      '/public/submit_meishi.html',
+      '/public/submit_order.html',
+      '/public/pay_order.html',
+      '/public/pay_success.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

@@ -83,6 +83,81 @@ export const directPaths = {
     summary: 'Ends the follow of a shop (type 1) or a shop goods (type 3)',
   },
 
+  // The pay-any-amount order at a shop.
+  'svsGoods/svsFreeOrder': {
+    method: 'POST',
+    path: 'svsGoods/svsFreeOrder',
+    fields: [text('price'), text('shop_id')],
+    reads: ['log_id', 'order_price', 'msg'],
+    summary: 'A payment order of an amount typed at a shop: a positive amount of two decimals at most',
+  },
+  // The follows list.
+  'user/getFollowList': {
+    method: 'GET',
+    path: 'user/getFollowList',
+    fields: [num('type'), num('start'), num('page_size')],
+    reads: ['data.follow_list', 'data.count'],
+    during: 'load',
+    summary:
+      "The user's follows of a kind (1 shops, 3 shop goods), newest first, paged by offset, with the followed item in son",
+  },
+  // The shop goods: the category screen's categories, a goods in full and the price of a
+  // combination and quantity, the session user's cart grouped by shop.
+  'GoodsCategory/getCategoryList': {
+    method: 'POST',
+    path: 'GoodsCategory/getCategoryList',
+    fields: [num('cat_id'), num('type')],
+    reads: ['data'],
+    during: 'load',
+    summary: 'The goods categories under a goods category (type 2: those of shop goods), in listing order',
+  },
+  'goods/getGoodsDetails': {
+    method: 'POST',
+    path: 'goods/getGoodsDetails',
+    fields: [text('id')],
+    reads: ['data.list', 'data.attr_count', 'data.shop_view.shop_user_id'],
+    during: 'load',
+    summary:
+      'A shop goods in full: gallery, description markup, option groups, follow mark of the session user, review preview',
+  },
+  'goods/getGoodsPrice': {
+    method: 'POST',
+    path: 'goods/getGoodsPrice',
+    fields: [text('goods_id'), num('number'), text('attr')],
+    reads: ['data.goods_price', 'data.goods_number'],
+    summary:
+      'The price of a quantity of one combination (value ids in group order joined by ",", "" without groups) and its stock',
+  },
+  'goods/saveCartGoodsAdd': {
+    method: 'POST',
+    path: 'goods/saveCartGoodsAdd',
+    fields: [text('attrs'), num('goods_number'), num('buy_type'), text('goods_id')],
+    reads: ['data.cart_id'],
+    summary:
+      'Puts a combination into the cart (buy_type 1, added to its line) or on a line of its own for buying now (2); never beyond the stock',
+  },
+  'goods/getCartGoodsList': {
+    method: 'POST',
+    path: 'goods/getCartGoodsList',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: 'The session user’s cart: one group per shop (shop, goods lines)',
+  },
+  'goods/saveCartGoodsnNumberChange': {
+    method: 'POST',
+    path: 'goods/saveCartGoodsnNumberChange',
+    fields: [text('cart_id'), num('goods_number')],
+    reads: ['number'],
+    summary:
+      'Sets the quantity of one of the session user’s lines; above the stock code 0 with the quantity the line keeps (number)',
+  },
+  'goods/saveCartGoodsDel': {
+    method: 'POST',
+    path: 'goods/saveCartGoodsDel',
+    fields: [text('cart_id')],
+    summary: 'Deletes the session user’s lines of the ids joined by ","; nothing when one is not theirs',
+  },
   // The air tickets: the flight offers, the token's user's saved passengers (every id checked
   // against that user) and the purchase.
   'fare/getAviationList': {
