@@ -124,12 +124,14 @@ test.describe('the product order detail', () => {
           service_id: expect.stringMatching(/^\d+$/),
         }),
       ]);
-    // Signed out: the guard opens the login, no chat.
+    // Back on the detail, signed out: the guard opens the login, no chat.
+    await host.back();
+    await closes(host, CHAT);
     const hostFrame = await host.window(PRODUCT_DETAIL);
     await hostFrame.evaluate(() => localStorage.clear());
     await screen.getByRole('button', { name: '在线客服' }).click();
     await expect.poll(() => openIds(host)).toContain(LOGIN);
-    expect(await openedWith(host, CHAT)).toHaveLength(1);
+    expect(await openIds(host)).not.toContain(CHAT);
   });
 });
 
@@ -472,8 +474,9 @@ test.describe('cancelling and opening from a detail', () => {
     ];
     for (const [url, start, opens, with_] of cases) {
       const screen = await openDetail(host, url, start);
-      await screen.locator('.detail-line-pic').first().click();
-      await screen.locator('.detail-line-pic').first().click();
+      // Two quick taps: the second lands before the first window has slid over the picture.
+      await screen.locator('.detail-line-pic').first().dispatchEvent('click');
+      await screen.locator('.detail-line-pic').first().dispatchEvent('click');
       const expected = opens.includes('test_price') ? [with_] : [with_, with_];
       await expect.poll(() => openedWith(host, opens)).toEqual(expected);
       for (const _ of expected) await host.back();
