@@ -3,6 +3,7 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
+import type { PointsState } from './model/points.ts';
 import type {
   Address,
   Article,
@@ -31,6 +32,7 @@ import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
+import { seedPoints } from './seed/points.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
@@ -69,6 +71,8 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   cartLines: CartLine[];
   /** The air tickets: flight offers, saved passengers, tickets bought. */
   fare: FareState;
+  /** The points: the log (the balance is its sum), sign-ins, the points shop, exchanges, invitees. */
+  points: PointsState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -101,6 +105,7 @@ export function seedPageA(): PageAState {
     goodsReviews: seedGoodsReviews(goods),
     cartLines: seedCarts(goods),
     fare: seedFare(),
+    points: seedPoints(),
   };
 }
 

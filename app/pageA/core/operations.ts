@@ -15,6 +15,7 @@ import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { directPaths } from './operations/paths.ts';
+import { pointsOperations } from './operations/points.ts';
 import { profileOperations } from './operations/profile.ts';
 import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
@@ -39,6 +40,8 @@ export const pageAOperations = joinOperations('pageA', [
   feedbackOperations,
   // The shop goods: reviews of a goods.
   shopGoodsOperations,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -10,7 +10,6 @@ import {
   type EntryNameOf,
   GOODS_CHECKOUT,
   HOME_TAB,
-  POINTS_SHOP,
   TAB_ADDRESSES,
   type WindowId,
   type WindowNotices,
@@ -37,9 +36,8 @@ function standIn<Id extends WindowId>(
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
-  // The checkout and the points shop, which the address list tells of a chosen address.
+  // The checkout, which the address list tells of a chosen address.
   [GOODS_CHECKOUT]: standIn(GOODS_CHECKOUT, { entries: { getAddr: true, order_check: true } }),
-  [POINTS_SHOP]: standIn(POINTS_SHOP, { entries: { getAddr: true } }),
 };
 
 /** What the stand-in at this page path does beside showing itself. */

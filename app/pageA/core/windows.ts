@@ -106,6 +106,15 @@ export const PASSENGERS = '/public/write_info.html';
 export const PASSENGER_FORM = '/public/add_passenger.html';
 /** The article of the passenger form's filling instructions. */
 export const PASSENGER_INSTRUCTIONS_ARTICLE = '10';
+// The points, the sign-in, the points shop (above, with the addresses) and the invitations.
+export const MY_POINTS = '/user/jifen.html';
+export const EARN_POINTS = '/user/jifen_get.html';
+export const SIGN_IN = '/user/sign.html';
+export const INVITATION = '/user/invite.html';
+export const INVITEES = '/user/invite_list.html';
+/** The articles of the points rules and the sign-in rules. */
+export const POINTS_RULES_ARTICLE = '14';
+export const SIGN_IN_RULES_ARTICLE = '11';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -159,7 +168,23 @@ export interface WindowEntries {
     order_check(): void;
   };
   [POINTS_SHOP]: {
+    /** Takes the chosen address from `address_id`. */
     getAddr(): void;
+  };
+  // The points and the sign-in, told after a sign-in or an exchange.
+  [MY_POINTS]: {
+    /** Reloads the points balance. */
+    getScore(): void;
+    /** Reloads the balance and the log from the start. */
+    all(): void;
+  };
+  [EARN_POINTS]: {
+    /** Asks for this month's sign-ins again and runs the today test. */
+    getSign(): void;
+  };
+  [SIGN_IN]: {
+    /** Reloads the points figure. */
+    get_score(): void;
   };
   [CART]: {
     /** Reloads the cart (after an order has been placed). */

@@ -793,6 +793,15 @@ export interface PublicAddPassengerSection {
   wrong_tel: string;
 }
 
+import type {
+  UserInviteListSection,
+  UserInviteSection,
+  UserJifenGetSection,
+  UserJifenSection,
+  UserJifenShopSection,
+  UserSignSection,
+} from './points-sections.ts';
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -843,6 +852,13 @@ export interface Sections {
   // The air tickets.
   public_hangkong: PublicHangkongSection;
   public_add_passenger: PublicAddPassengerSection;
+  // The points, the sign-in, the points shop and the invitations.
+  user_jifen: UserJifenSection;
+  user_jifen_get: UserJifenGetSection;
+  user_sign: UserSignSection;
+  user_jifen_shop: UserJifenShopSection;
+  user_invite: UserInviteSection;
+  user_invite_list: UserInviteListSection;
 }
 
 export type SectionName = keyof Sections;

@@ -9,6 +9,7 @@ import { fareHandlers } from './fare.ts';
 import { feedbackHandlers } from './feedback.ts';
 import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
+import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
@@ -38,4 +39,6 @@ export const pageAHandlers = joinHandlers(
   shopGoodsHandlers,
   // The air tickets.
   fareHandlers,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsHandlers,
 );

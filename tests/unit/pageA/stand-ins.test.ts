@@ -31,6 +31,12 @@ describe('stand-in pages of the set', () => {
       '/public/hangkong.html',
       '/public/write_info.html',
       '/public/add_passenger.html',
+      '/user/jifen.html',
+      '/user/jifen_get.html',
+      '/user/sign.html',
+      '/user/jifen_shop.html',
+      '/user/invite.html',
+      '/user/invite_list.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

@@ -1,4 +1,5 @@
 import { flag, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
+import { signInPaths } from './points.ts';
 
 /**
  * The service paths screens send form fields to directly (`fly.post`, `fly.get`), keyed by their
@@ -199,4 +200,6 @@ export const directPaths = {
     summary:
       "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
   },
+  // The daily sign-in and its points.
+  ...signInPaths,
 } as const satisfies OperationTable;
