@@ -1,5 +1,4 @@
 import { flag, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
-import { signInPaths } from './points.ts';
 
 /**
  * The service paths screens send form fields to directly (`fly.post`, `fly.get`), keyed by their
@@ -201,5 +200,28 @@ export const directPaths = {
       "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
   },
   // The daily sign-in and its points.
-  ...signInPaths,
+  'user/getUserSign': {
+    method: 'POST',
+    path: 'user/getUserSign',
+    fields: [num('year'), num('month')],
+    reads: ['singed', 'information.sign_total'],
+    during: 'load',
+    summary: "The days of a month the user signed in on (numbers) and the user's days signed in altogether",
+  },
+  'user/UserSign': {
+    method: 'POST',
+    path: 'user/UserSign',
+    fields: [num('year'), num('month'), num('day')],
+    reads: ['msg'],
+    summary:
+      "Signs the user in for the service's own today (another day is refused), once a day, for the points the service gives",
+  },
+  'user/getUserScoreCount': {
+    method: 'POST',
+    path: 'user/getUserScoreCount',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: "The user's points balance",
+  },
 } as const satisfies OperationTable;

@@ -56,31 +56,3 @@ export const pointsOperations = {
     summary: 'Every user who registered through the invitation of the user, newest first',
   },
 } as const satisfies OperationTable;
-
-/** The sign-in's paths, which screens send form fields to directly. */
-export const signInPaths = {
-  'user/getUserSign': {
-    method: 'POST',
-    path: 'user/getUserSign',
-    fields: [num('year'), num('month')],
-    reads: ['singed', 'information.sign_total'],
-    during: 'load',
-    summary: "The days of a month the user signed in on (numbers) and the user's days signed in altogether",
-  },
-  'user/UserSign': {
-    method: 'POST',
-    path: 'user/UserSign',
-    fields: [num('year'), num('month'), num('day')],
-    reads: ['msg'],
-    summary:
-      "Signs the user in for the service's own today (another day is refused), once a day, for the points the service gives",
-  },
-  'user/getUserScoreCount': {
-    method: 'POST',
-    path: 'user/getUserScoreCount',
-    fields: [],
-    reads: ['data'],
-    during: 'load',
-    summary: "The user's points balance",
-  },
-} as const satisfies OperationTable;
