@@ -24,6 +24,7 @@ import type {
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import type { WalletState } from './model/wallet.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
@@ -36,9 +37,10 @@ import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
+import { seedAlipayBindings, seedBankCards, seedLedger, seedVipCards } from './seed/wallet.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
-export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState {
+export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState, WalletState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -100,7 +102,7 @@ export function seedPageA(): PageAState {
     coupons: seedCoupons(),
     flashSales: seedFlashSales(),
     wallets: seedWallets(),
-    ledger: [],
+    ledger: seedLedger(),
     serviceOrders: [],
     freeOrders: [],
     payments: [],
@@ -111,6 +113,12 @@ export function seedPageA(): PageAState {
     goodsReviews: seedGoodsReviews(goods),
     cartLines: seedCarts(goods),
     fare: seedFare(),
+    // The wallet's top-up requests, payout accounts and VIP cards (model/wallet.ts).
+    topUps: [],
+    alipayBindings: seedAlipayBindings(),
+    bankCards: seedBankCards(),
+    vipCards: seedVipCards(),
+    vipPurchases: [],
   };
 }
 

@@ -20,6 +20,7 @@ import { profileOperations } from './operations/profile.ts';
 import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
+import { walletOperations } from './operations/wallet.ts';
 
 /** The request header that carries the session token (`userToken`), on every request that has one. */
 export const SESSION_HEADER = 'User-Token';
@@ -42,6 +43,8 @@ export const pageAOperations = joinOperations('pageA', [
   shopGoodsOperations,
   // The service-goods order form and the payment of an order by balance.
   ordersOperations,
+  // The balance, the ledger, the top-up request and the VIP cards.
+  walletOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -113,6 +113,19 @@ export const COUPON_PICKER = '/public/choose_coupons.html';
 /** The shop-goods orders and the verification-code orders, refreshed after a payment. */
 export const GOODS_ORDERS = '/user/order_list.html';
 export const SERVICE_ORDERS = '/user/order_list2.html';
+// The wallet: the balance hub and screen, the ledger, the top-up, the VIP screen, and the
+// withdrawal and payout-account windows they open.
+export const BALANCE_HUB = '/user/yue.html';
+export const BALANCE_SCREEN = '/user/money.html';
+export const LEDGER = '/user/account.html';
+export const TOP_UP = '/user/chongzhi.html';
+export const VIP_SCREEN = '/user/vip.html';
+export const BANK_CARDS = '/user/card.html';
+export const BIND_ALIPAY = '/user/bind_alipay.html';
+export const WITHDRAW_ALIPAY = '/user/tixian_alipay2.html';
+export const WITHDRAW_ALIPAY_UNBOUND = '/user/tixian_alipay.html';
+export const WITHDRAW_CARD = '/user/tixian.html';
+export const WITHDRAW_CARD_UNBOUND = '/user/tixian_card.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -190,6 +203,18 @@ export interface WindowEntries {
   };
   [SERVICE_ORDERS]: {
     pulldownRefresh(): void;
+  };
+  // The wallet.
+  [BALANCE_HUB]: {
+    /** Reloads and shows the balance (after a withdrawal). */
+    getMoney(): void;
+  };
+  [BALANCE_SCREEN]: {
+    getMoney(): void;
+  };
+  [TOP_UP]: {
+    /** Reloads and shows the bound Alipay account (after a binding). */
+    getPay(): void;
   };
 }
 

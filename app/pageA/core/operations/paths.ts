@@ -207,4 +207,12 @@ export const directPaths = {
     summary:
       "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
   },
+  // The balance screen's bank-card route.
+  'user/getUserBankcardList': {
+    method: 'GET',
+    path: 'user/getUserBankcardList',
+    fields: [],
+    reads: ['data'],
+    summary: 'The user’s bank cards; code 1 only when one is bound',
+  },
 } as const satisfies OperationTable;
