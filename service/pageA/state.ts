@@ -3,6 +3,7 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
+import type { OrdersState } from './model/orders.ts';
 import type { PointsState } from './model/points.ts';
 import type {
   Address,
@@ -24,6 +25,7 @@ import type {
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import type { WalletState } from './model/wallet.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
@@ -32,13 +34,15 @@ import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
+import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
 import { seedPoints } from './seed/points.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
+import { seedAlipayBindings, seedBankCards, seedLedger, seedVipCards } from './seed/wallet.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
-export interface PageAState extends SessionStore, SmsStore, LockoutStore {
+export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState, WalletState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -98,6 +102,14 @@ export function seedPageA(): PageAState {
     articleComments: seedArticleComments(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
+    // Orders, payments, coupons and balances (model/orders.ts).
+    coupons: seedCoupons(),
+    flashSales: seedFlashSales(),
+    wallets: seedWallets(),
+    ledger: seedLedger(),
+    serviceOrders: [],
+    freeOrders: [],
+    payments: [],
     follows: seedFollows(),
     addresses: seedAddresses(),
     feedbacks: [],
@@ -106,6 +118,12 @@ export function seedPageA(): PageAState {
     cartLines: seedCarts(goods),
     fare: seedFare(),
     points: seedPoints(),
+    // The wallet's top-up requests, payout accounts and VIP cards (model/wallet.ts).
+    topUps: [],
+    alipayBindings: seedAlipayBindings(),
+    bankCards: seedBankCards(),
+    vipCards: seedVipCards(),
+    vipPurchases: [],
   };
 }
 

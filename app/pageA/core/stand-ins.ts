@@ -9,7 +9,9 @@
 import {
   type EntryNameOf,
   GOODS_CHECKOUT,
+  GOODS_ORDERS,
   HOME_TAB,
+  SERVICE_ORDERS,
   TAB_ADDRESSES,
   type WindowId,
   type WindowNotices,
@@ -36,6 +38,9 @@ function standIn<Id extends WindowId>(
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
+  // The two order lists, which the payment of an order asks to reload.
+  [GOODS_ORDERS]: standIn(GOODS_ORDERS, { entries: { pulldownRefresh: true } }),
+  [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
   // The checkout, which the address list tells of a chosen address.
   [GOODS_CHECKOUT]: standIn(GOODS_CHECKOUT, { entries: { getAddr: true, order_check: true } }),
 };

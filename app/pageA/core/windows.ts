@@ -115,6 +115,26 @@ export const INVITEES = '/user/invite_list.html';
 /** The articles of the points rules and the sign-in rules. */
 export const POINTS_RULES_ARTICLE = '14';
 export const SIGN_IN_RULES_ARTICLE = '11';
+// The order form, the pay-any-amount order, the payment of an order and the windows they reach.
+export const PAY_ORDER = '/public/pay_order.html';
+export const PAY_SUCCESS = '/public/pay_success.html';
+export const COUPON_PICKER = '/public/choose_coupons.html';
+/** The shop-goods orders and the verification-code orders, refreshed after a payment. */
+export const GOODS_ORDERS = '/user/order_list.html';
+export const SERVICE_ORDERS = '/user/order_list2.html';
+// The wallet: the balance hub and screen, the ledger, the top-up, the VIP screen, and the
+// withdrawal and payout-account windows they open.
+export const BALANCE_HUB = '/user/yue.html';
+export const BALANCE_SCREEN = '/user/money.html';
+export const LEDGER = '/user/account.html';
+export const TOP_UP = '/user/chongzhi.html';
+export const VIP_SCREEN = '/user/vip.html';
+export const BANK_CARDS = '/user/card.html';
+export const BIND_ALIPAY = '/user/bind_alipay.html';
+export const WITHDRAW_ALIPAY = '/user/tixian_alipay2.html';
+export const WITHDRAW_ALIPAY_UNBOUND = '/user/tixian_alipay.html';
+export const WITHDRAW_CARD = '/user/tixian.html';
+export const WITHDRAW_CARD_UNBOUND = '/user/tixian_card.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -196,6 +216,30 @@ export interface WindowEntries {
     add_info(record: unknown): void;
     /** Replaces the passenger of the same id (the `data` of "fare/edit"). */
     edit_info(record: unknown): void;
+  };
+  // The order form and the payment.
+  [SERVICE_ORDER_FORM]: {
+    /** The coupon picker's choice: the coupon's id, the goods' shop and the coupon's name. */
+    change_coupons(ticket_id: string, shop_id: string, ticket_name: string): void;
+  };
+  [GOODS_ORDERS]: {
+    /** Reloads the list from its first row (after a payment). */
+    pulldownRefresh(): void;
+  };
+  [SERVICE_ORDERS]: {
+    pulldownRefresh(): void;
+  };
+  // The wallet.
+  [BALANCE_HUB]: {
+    /** Reloads and shows the balance (after a withdrawal). */
+    getMoney(): void;
+  };
+  [BALANCE_SCREEN]: {
+    getMoney(): void;
+  };
+  [TOP_UP]: {
+    /** Reloads and shows the bound Alipay account (after a binding). */
+    getPay(): void;
   };
 }
 

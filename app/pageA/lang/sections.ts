@@ -666,6 +666,63 @@ export interface PublicAllCommentSection {
   no_name: string;
 }
 
+/** The service-goods order form "/public/submit_meishi.html". */
+export interface PublicSubmitMeishiSection {
+  title: string;
+  /** Label of the quantity row. */
+  buy_num: string;
+  /** Label at the start of the validity row. */
+  youxiaoqi: string;
+  /** Placed right after the last day of use. */
+  keshiyong: string;
+  /** Heading of the coupon block, and the label of its line. */
+  youhui: string;
+  youhuiq: string;
+  /** The coupon line with no coupon offered, and with coupons offered. */
+  no_youhuiquan: string;
+  choose: string;
+  /** The screen-reader name of the total. */
+  heji: string;
+}
+
+/** The pay-any-amount screen "/public/submit_order.html". */
+export interface PublicSubmitOrderSection {
+  title: string;
+  /** Label and placeholder of the amount field (the placeholder is also the empty-amount toast). */
+  money: string;
+  write_money: string;
+  /** Label of the amount to pay. */
+  moneys: string;
+  pay_way: string;
+  wechat: string;
+  apliy: string;
+  liji: string;
+  /** The pay button's toast (followed by "~"). */
+  zanwei: string;
+}
+
+/** The payment of an order "/public/pay_order.html". */
+export interface PublicPayOrderSection {
+  title: string;
+  /** The screen-reader name of the amount. */
+  amount: string;
+  pay_way: string;
+  wechat: string;
+  apliy: string;
+  /** The balance line: balance（left … yuan）. */
+  balance: string;
+  shengyu: string;
+  yuan: string;
+  liji: string;
+  /** A channel that cannot pay yet (followed by "~"). */
+  zanwei: string;
+}
+
+/** The payment result "/public/pay_success.html": its title and its one line. */
+export interface PublicPaySuccessSection {
+  Pay_success: string;
+}
+
 /** The address list "/user/addr_list.html". */
 export interface UserAddrListSection {
   /** The header, the empty block, the add button (markup keys). */
@@ -801,6 +858,58 @@ import type {
   UserJifenShopSection,
   UserSignSection,
 } from './points-sections.ts';
+// The wallet: the balance hub, the balance screen, the ledger, the top-up and the VIP screen.
+export interface UserYueSection {
+  My_balance: string;
+  My_bankCard: string;
+  /** The header's refresh icon. */
+  refresh: string;
+}
+export interface UserMoneySection {
+  My_balance: string;
+  tixan_jilu: string;
+  Withdrawable_amount: string;
+  Recharge: string;
+  Withdrawal: string;
+  xuanze: string;
+  apily: string;
+  bank: string;
+  /** The sheet's close icon. */
+  close: string;
+}
+export interface UserAccountSection {
+  account_title: string;
+  No_detailed: string;
+}
+export interface UserChongzhiSection {
+  Recharge: string;
+  Recharge_mode: string;
+  Recharge_amount: string;
+  money: string;
+  bind: string;
+  input: string;
+  /** The Alipay mark before the bound account. */
+  alipay: string;
+}
+export interface UserVipSection {
+  VIP_recharge: string;
+  sheng: string;
+  wei: string;
+  yi: string;
+  login: string;
+  choose_pay: string;
+  WeChat_payment: string;
+  Alipay_payment: string;
+  Balance_payment: string;
+  Surplus: string;
+  element: string;
+  Immediate_opening: string;
+  Open_VIP: string;
+  qudao: string;
+  /** The label of the card list and of the avatar. */
+  cards: string;
+  avatar: string;
+}
 
 export interface Sections {
   common: CommonSection;
@@ -838,6 +947,11 @@ export interface Sections {
   public_search_article: PublicSearchArticleSection;
   public_detail_activity: PublicDetailActivitySection;
   public_all_comment: PublicAllCommentSection;
+  // The order form, the pay-any-amount order, the payment and its result.
+  public_submit_meishi: PublicSubmitMeishiSection;
+  public_submit_order: PublicSubmitOrderSection;
+  public_pay_order: PublicPayOrderSection;
+  public_pay_success: PublicPaySuccessSection;
   // The shipping addresses, the follows and the feedback.
   user_addr_list: UserAddrListSection;
   user_add_addr: UserAddAddrSection;
@@ -859,6 +973,12 @@ export interface Sections {
   user_jifen_shop: UserJifenShopSection;
   user_invite: UserInviteSection;
   user_invite_list: UserInviteListSection;
+  // The wallet.
+  user_yue: UserYueSection;
+  user_money: UserMoneySection;
+  user_account: UserAccountSection;
+  user_chongzhi: UserChongzhiSection;
+  user_vip: UserVipSection;
 }
 
 export type SectionName = keyof Sections;

@@ -83,6 +83,14 @@ export const directPaths = {
     summary: 'Ends the follow of a shop (type 1) or a shop goods (type 3)',
   },
 
+  // The pay-any-amount order at a shop.
+  'svsGoods/svsFreeOrder': {
+    method: 'POST',
+    path: 'svsGoods/svsFreeOrder',
+    fields: [text('price'), text('shop_id')],
+    reads: ['log_id', 'order_price', 'msg'],
+    summary: 'A payment order of an amount typed at a shop: a positive amount of two decimals at most',
+  },
   // The follows list.
   'user/getFollowList': {
     method: 'GET',
@@ -223,5 +231,13 @@ export const directPaths = {
     reads: ['data'],
     during: 'load',
     summary: "The user's points balance",
+  },
+  // The balance screen's bank-card route.
+  'user/getUserBankcardList': {
+    method: 'GET',
+    path: 'user/getUserBankcardList',
+    fields: [],
+    reads: ['data'],
+    summary: 'The user’s bank cards; code 1 only when one is bound',
   },
 } as const satisfies OperationTable;
