@@ -10,10 +10,12 @@ import { feedbackHandlers } from './feedback.ts';
 import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { ordersHandlers } from './orders.ts';
+import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
+import { walletHandlers } from './wallet.ts';
 
 /** Every handler of the local-services set, one file per area. */
 export const pageAHandlers = joinHandlers(
@@ -41,4 +43,8 @@ export const pageAHandlers = joinHandlers(
   shopGoodsHandlers,
   // The air tickets.
   fareHandlers,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsHandlers,
+  // The balance, the ledger, top-up requests, bank cards and VIP cards.
+  walletHandlers,
 );
