@@ -52,6 +52,13 @@ export interface CommonSection {
   exists: string;
   /** The SMS sign-in refused: no code typed. */
   Verification_Code: string;
+  /** The address forms' checks: no receiver, no address text. */
+  Fill_in_consignee: string;
+  write_address: string;
+  /** The feedback's contact that is neither a phone number nor an e-mail address. */
+  lianxi: string;
+  /** The feedback was sent. */
+  chenggong: string;
   /** The empty state of the flight search. */
   no_data: string;
 }
@@ -659,6 +666,145 @@ export interface PublicAllCommentSection {
   no_name: string;
 }
 
+/** The service-goods order form "/public/submit_meishi.html". */
+export interface PublicSubmitMeishiSection {
+  title: string;
+  /** Label of the quantity row. */
+  buy_num: string;
+  /** Label at the start of the validity row. */
+  youxiaoqi: string;
+  /** Placed right after the last day of use. */
+  keshiyong: string;
+  /** Heading of the coupon block, and the label of its line. */
+  youhui: string;
+  youhuiq: string;
+  /** The coupon line with no coupon offered, and with coupons offered. */
+  no_youhuiquan: string;
+  choose: string;
+  /** The screen-reader name of the total. */
+  heji: string;
+}
+
+/** The pay-any-amount screen "/public/submit_order.html". */
+export interface PublicSubmitOrderSection {
+  title: string;
+  /** Label and placeholder of the amount field (the placeholder is also the empty-amount toast). */
+  money: string;
+  write_money: string;
+  /** Label of the amount to pay. */
+  moneys: string;
+  pay_way: string;
+  wechat: string;
+  apliy: string;
+  liji: string;
+  /** The pay button's toast (followed by "~"). */
+  zanwei: string;
+}
+
+/** The payment of an order "/public/pay_order.html". */
+export interface PublicPayOrderSection {
+  title: string;
+  /** The screen-reader name of the amount. */
+  amount: string;
+  pay_way: string;
+  wechat: string;
+  apliy: string;
+  /** The balance line: balance（left … yuan）. */
+  balance: string;
+  shengyu: string;
+  yuan: string;
+  liji: string;
+  /** A channel that cannot pay yet (followed by "~"). */
+  zanwei: string;
+}
+
+/** The payment result "/public/pay_success.html": its title and its one line. */
+export interface PublicPaySuccessSection {
+  Pay_success: string;
+}
+
+/** The address list "/user/addr_list.html". */
+export interface UserAddrListSection {
+  /** The header, the empty block, the add button (markup keys). */
+  addr_List: string;
+  no_more: string;
+  add_addr: string;
+  /** The default control: of the default address, of the others. */
+  default_addr: string;
+  set_default: string;
+  edit: string;
+  del: string;
+  /** The questions of the two confirms, their title and buttons. */
+  is_set_detault: string;
+  is_del: string;
+  tips: string;
+  no: string;
+  yes: string;
+}
+
+/** The add-address form "/user/add_addr.html" (markup keys). */
+export interface UserAddAddrSection {
+  addr_List: string;
+  name: string;
+  phone: string;
+  /** The fields' placeholder. */
+  write: string;
+  /** The address text's placeholder. */
+  write_address: string;
+  Set_default: string;
+  Preservation: string;
+}
+
+/** The edit-address form "/user/addr_edit.html" (markup keys). */
+export interface UserAddrEditSection {
+  Edit_address: string;
+  name: string;
+  iphone: string;
+  Input_place: string;
+  Detailed_address_place: string;
+  Set_default: string;
+  save: string;
+}
+
+/** The follows "/user/my_follow.html". */
+export interface UserMyFollowSection {
+  /** The title, the two tabs, the empty note (markup keys). */
+  My_concern: string;
+  Business: string;
+  Commodity: string;
+  zanwu: string;
+  /** The swiped row's button, and the question of its confirm. */
+  shanchu: string;
+  tishi: string;
+  /** After a shop's follower count, after a goods' sales count. */
+  guanzhu: string;
+  fukuan: string;
+  /** The end line (followed by "~"). */
+  no_more: string;
+}
+
+/** The feedback "/user/fankui.html". */
+export interface UserFankuiSection {
+  title: string;
+  /** The four categories; the text shown is the one sent. */
+  caozuo: string;
+  kadun: string;
+  tiyan: string;
+  qita: string;
+  /** The description's placeholder, the contact's label and placeholder, the send button. */
+  miaoshu: string;
+  lianxi: string;
+  phone: string;
+  submit: string;
+  /** An empty description (followed by "！"). */
+  write_fankui: string;
+  /** The label over the pictures (for screen readers). */
+  tupian: string;
+  /** A thumbnail's remove mark, and the add button (for screen readers). */
+  shanchu: string;
+  tianjia: string;
+}
+
 // The air tickets.
 /** The flight search "/public/hangkong.html" (its rows' texts are fixed pairs, not keys). */
 export interface PublicHangkongSection {
@@ -788,6 +934,67 @@ export interface PublicZhekouSection {
   New_discount: string;
 }
 
+import type {
+  UserInviteListSection,
+  UserInviteSection,
+  UserJifenGetSection,
+  UserJifenSection,
+  UserJifenShopSection,
+  UserSignSection,
+} from './points-sections.ts';
+// The wallet: the balance hub, the balance screen, the ledger, the top-up and the VIP screen.
+export interface UserYueSection {
+  My_balance: string;
+  My_bankCard: string;
+  /** The header's refresh icon. */
+  refresh: string;
+}
+export interface UserMoneySection {
+  My_balance: string;
+  tixan_jilu: string;
+  Withdrawable_amount: string;
+  Recharge: string;
+  Withdrawal: string;
+  xuanze: string;
+  apily: string;
+  bank: string;
+  /** The sheet's close icon. */
+  close: string;
+}
+export interface UserAccountSection {
+  account_title: string;
+  No_detailed: string;
+}
+export interface UserChongzhiSection {
+  Recharge: string;
+  Recharge_mode: string;
+  Recharge_amount: string;
+  money: string;
+  bind: string;
+  input: string;
+  /** The Alipay mark before the bound account. */
+  alipay: string;
+}
+export interface UserVipSection {
+  VIP_recharge: string;
+  sheng: string;
+  wei: string;
+  yi: string;
+  login: string;
+  choose_pay: string;
+  WeChat_payment: string;
+  Alipay_payment: string;
+  Balance_payment: string;
+  Surplus: string;
+  element: string;
+  Immediate_opening: string;
+  Open_VIP: string;
+  qudao: string;
+  /** The label of the card list and of the avatar. */
+  cards: string;
+  avatar: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -824,6 +1031,17 @@ export interface Sections {
   public_search_article: PublicSearchArticleSection;
   public_detail_activity: PublicDetailActivitySection;
   public_all_comment: PublicAllCommentSection;
+  // The order form, the pay-any-amount order, the payment and its result.
+  public_submit_meishi: PublicSubmitMeishiSection;
+  public_submit_order: PublicSubmitOrderSection;
+  public_pay_order: PublicPayOrderSection;
+  public_pay_success: PublicPaySuccessSection;
+  // The shipping addresses, the follows and the feedback.
+  user_addr_list: UserAddrListSection;
+  user_add_addr: UserAddAddrSection;
+  user_addr_edit: UserAddrEditSection;
+  user_my_follow: UserMyFollowSection;
+  user_fankui: UserFankuiSection;
   // The shop goods.
   public_cate: PublicCateSection;
   public_good_detail: PublicGoodDetailSection;
@@ -839,6 +1057,19 @@ export interface Sections {
   public_hot_tui: PublicHotTuiSection;
   public_new_store: PublicNewStoreSection;
   public_zhekou: PublicZhekouSection;
+  // The points, the sign-in, the points shop and the invitations.
+  user_jifen: UserJifenSection;
+  user_jifen_get: UserJifenGetSection;
+  user_sign: UserSignSection;
+  user_jifen_shop: UserJifenShopSection;
+  user_invite: UserInviteSection;
+  user_invite_list: UserInviteListSection;
+  // The wallet.
+  user_yue: UserYueSection;
+  user_money: UserMoneySection;
+  user_account: UserAccountSection;
+  user_chongzhi: UserChongzhiSection;
+  user_vip: UserVipSection;
 }
 
 export type SectionName = keyof Sections;

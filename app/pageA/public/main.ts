@@ -46,7 +46,7 @@ import { startScreen } from '../core/screen.ts';
 import { openServiceAddress } from '../core/service-address.ts';
 import { check_login, STORE_KEYS } from '../core/session.ts';
 import { hotLook, type ShopCard, shopCardsOf, shopRowView } from '../core/shop-card.ts';
-import { FLASH_SALE, NEW_STORES, SHOP_DETAIL, SIGN_CALENDAR } from '../core/windows.ts';
+import { FLASH_SALE, NEW_STORES, SHOP_DETAIL, SIGN_IN } from '../core/windows.ts';
 
 /** The city every start of the app begins with. */
 const START_CITY = '郑州';
@@ -153,7 +153,7 @@ async function askSignIn(texts: Texts): Promise<void> {
     title: common.tips,
     buttons: [common.fou, common.shi],
   });
-  if (answer === 1) openw(SIGN_CALENDAR);
+  if (answer === 1) openw(SIGN_IN);
 }
 
 // The strip.

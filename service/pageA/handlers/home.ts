@@ -4,14 +4,8 @@ import { ok, refuse } from '../../shared/replies.ts';
 import type { Fields } from '../../types.ts';
 import { open } from '../auth.ts';
 import type { Point } from '../model/geo.ts';
-import {
-  discountedGoods,
-  type FeaturedKind,
-  featuredShops,
-  flashSaleRows,
-  saleEnd,
-  signedInToday,
-} from '../model/home.ts';
+import { discountedGoods, type FeaturedKind, featuredShops, flashSaleRows, saleEnd } from '../model/home.ts';
+import { signedInToday } from '../model/points.ts';
 import type { PageAHandlers } from './registry.ts';
 
 /** The point a request measures distances from (`lng`, `lat` in degrees), or null when it names none. */
@@ -26,18 +20,32 @@ const FEATURED_KINDS: ReadonlySet<string> = new Set<FeaturedKind>(['is_new', 'di
 
 /** The home tab's sign-in question, flash-sale strip and featured lists, each of a city. */
 export const homeHandlers: PageAHandlers = {
-  /** Code 1 while the token's user has not signed in today; signed out, or signed in already, code 0. */
+  /** Code 1 while the token's user has not signed in today (the points' sign-ins); signed out, or signed in already, code 0. */
   sign: open(({ state, caller, request }) => {
     if (!caller) return refuse('请先登录');
     if (signedInToday(state, caller.user.user_id, request.now)) return refuse('今日已签到');
     return ok(undefined, {}, '今日未签到');
   }),
 
-  /** The running sale's goods of a city by offset, with the sale's end at the top level. */
-  getDiscountList: open(({ fields, state }) => {
-    const rows = flashSaleRows(state, field(fields, 'city'), pointOf(fields));
+  /** The running flash sales of a city by offset, with the first end among them at the top level. */
+  getDiscountList: open(({ fields, state, request }) => {
+    const sales = flashSaleRows(state, field(fields, 'city'), pointOf(fields), request.now);
     const page = pageOf(fields, { size: 10, max: 99 });
-    return ok(pageRows(rows, page), { discount: { end_time: saleEnd(state) }, count: rows.length });
+    return ok(
+      pageRows(
+        sales.map((s) => s.row),
+        page,
+      ),
+      {
+        discount: {
+          end_time: saleEnd(
+            sales.map((s) => s.sale),
+            request.now,
+          ),
+        },
+        count: sales.length,
+      },
+    );
   }),
 
   /** The shops of a featured kind of a city, by offset. */

@@ -1,45 +1,54 @@
 /**
- * The home tab's figures as the service works them out of the seed: the flash sale's goods of a
- * city with their distance, the featured shops (new stores, shops with a discount), the goods of
- * the discounted shops, and whether a user still has today's sign-in to do.
+ * The home tab's figures as the service works them out of the seed: the running flash sales of a
+ * city with their distance, the featured shops (new stores, shops with a discount) and the goods
+ * of the discounted shops.
  */
 import { beijingTime } from '../../shared/time.ts';
 import type { PageAState } from '../state.ts';
 import { shopListRow } from './directory.ts';
 import { distanceMetres, distanceText, type Point } from './geo.ts';
+import { runningSales } from './orders.ts';
 import type { Shop } from './records.ts';
 import { moneyText, newShopsOf, shopFigures } from './shops.ts';
 
 const inCity = (shop: Shop, city: string) => city === '' || shop.city === city;
 
-/** The end of the running sale, as the screens read it: "YYYY-MM-DD HH:mm:ss". */
-export function saleEnd(state: PageAState): string {
-  return beijingTime(state.flashSale.ends_at);
-}
-
-/** The flash sale's goods of a city ('' every city), each with its distance from `from` when the request names one. */
-export function flashSaleRows(state: PageAState, city: string, from: Point | null) {
-  const sale = state.flashSale;
-  return sale.items.flatMap((item) => {
-    const goods = state.services.find((s) => s.id === item.goods_id);
+/**
+ * The flash sales running at `now` of a city ('' every city), each with its distance from `from`
+ * when the request names one: the price shown is the one the order form charges meanwhile.
+ */
+export function flashSaleRows(state: PageAState, city: string, from: Point | null, now: number) {
+  return runningSales(state, now).flatMap((sale) => {
+    const goods = state.services.find((s) => s.id === sale.svs_id);
     const shop = goods && state.shops.find((s) => s.id === goods.shop_id);
     if (!goods || !shop || !inCity(shop, city)) return [];
     return [
       {
-        goods_id: goods.id,
-        active_id: sale.active_id,
-        shop_name: shop.shop_name,
-        title_pic: goods.title_pic,
-        name: goods.name,
-        juli: from ? distanceText(distanceMetres(from, shop)) : '',
-        little_name: goods.tags.join(' '),
-        dis_price: moneyText(item.dis_price),
-        price: moneyText(goods.price),
-        sale_number: item.sale_number,
-        goods_number: item.goods_number,
+        sale,
+        row: {
+          goods_id: goods.id,
+          active_id: sale.active_id,
+          shop_name: shop.shop_name,
+          title_pic: goods.title_pic,
+          name: goods.name,
+          juli: from ? distanceText(distanceMetres(from, shop)) : '',
+          little_name: goods.tags.join(' '),
+          dis_price: moneyText(sale.price),
+          price: moneyText(goods.price),
+          sale_number: sale.sale_number,
+          goods_number: sale.goods_number,
+        },
       },
     ];
   });
+}
+
+/**
+ * The end the strip counts down to, as the screens read it ("YYYY-MM-DD HH:mm:ss"): the first
+ * end among the sales shown, or `now` when none runs.
+ */
+export function saleEnd(sales: readonly { end: number }[], now: number): string {
+  return beijingTime(sales.length > 0 ? Math.min(...sales.map((s) => s.end)) : now);
 }
 
 /** The kinds of `getNewShoplist`. */
@@ -68,13 +77,4 @@ export function discountedGoods(state: PageAState, city: string) {
     .filter((g) => discounted.has(g.shop_id))
     .sort((a, b) => b.sold_number - a.sold_number || a.goods_id - b.goods_id)
     .map((g) => ({ id: g.goods_id, title_pic: g.title_pic, goods_name: g.goods_name }));
-}
-
-/** The day of a moment, as the daily sign-in counts days: "YYYY-MM-DD" in Beijing time. */
-export const signInDayOf = (now: number): string => beijingTime(now).slice(0, 10);
-
-/** Whether the user has signed in today. */
-export function signedInToday(state: PageAState, user_id: number, now: number): boolean {
-  const day = signInDayOf(now);
-  return state.signIns.some((s) => s.user_id === user_id && s.day === day);
 }

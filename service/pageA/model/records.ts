@@ -279,17 +279,32 @@ export interface Follow {
   at: number;
 }
 
-/** The running flash sale: one end for every goods in it. */
-export interface FlashSale {
-  active_id: number;
-  /** When the sale ends, epoch ms. */
-  ends_at: number;
-  /** The service goods in the sale, in display order. */
-  items: { goods_id: number; dis_price: number; goods_number: number; sale_number: number }[];
+/** A user's shipping address: one address text, the default mark, the region ids the service keeps. */
+export interface Address {
+  id: number;
+  user_id: number;
+  name: string;
+  mobile: string;
+  address: string;
+  is_default: 0 | 1;
+  province: number;
+  city: number;
+  district: number;
+  province_text: string;
+  city_text: string;
+  district_text: string;
+  /** When it was added (ms since the epoch, or the seed's order). */
+  at: number;
 }
 
-/** A day a user signed in on (the daily sign-in), "YYYY-MM-DD" in Beijing time. */
-export interface SignInDay {
+/** A user's feedback, kept for the control API. */
+export interface Feedback {
   user_id: number;
-  day: string;
+  content: string;
+  /** Stored picture paths, in the order sent. */
+  imgs: string[];
+  contact: string;
+  /** The category as the user's screen showed it. */
+  type: string;
+  at: number;
 }

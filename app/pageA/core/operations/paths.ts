@@ -83,6 +83,24 @@ export const directPaths = {
     summary: 'Ends the follow of a shop (type 1) or a shop goods (type 3)',
   },
 
+  // The pay-any-amount order at a shop.
+  'svsGoods/svsFreeOrder': {
+    method: 'POST',
+    path: 'svsGoods/svsFreeOrder',
+    fields: [text('price'), text('shop_id')],
+    reads: ['log_id', 'order_price', 'msg'],
+    summary: 'A payment order of an amount typed at a shop: a positive amount of two decimals at most',
+  },
+  // The follows list.
+  'user/getFollowList': {
+    method: 'GET',
+    path: 'user/getFollowList',
+    fields: [num('type'), num('start'), num('page_size')],
+    reads: ['data.follow_list', 'data.count'],
+    during: 'load',
+    summary:
+      "The user's follows of a kind (1 shops, 3 shop goods), newest first, paged by offset, with the followed item in son",
+  },
   // The shop goods: the category screen's categories, a goods in full and the price of a
   // combination and quantity, the session user's cart grouped by shop.
   'GoodsCategory/getCategoryList': {
@@ -188,5 +206,38 @@ export const directPaths = {
     reads: ['msg'],
     summary:
       "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
+  },
+  // The daily sign-in and its points.
+  'user/getUserSign': {
+    method: 'POST',
+    path: 'user/getUserSign',
+    fields: [num('year'), num('month')],
+    reads: ['singed', 'information.sign_total'],
+    during: 'load',
+    summary: "The days of a month the user signed in on (numbers) and the user's days signed in altogether",
+  },
+  'user/UserSign': {
+    method: 'POST',
+    path: 'user/UserSign',
+    fields: [num('year'), num('month'), num('day')],
+    reads: ['msg'],
+    summary:
+      "Signs the user in for the service's own today (another day is refused), once a day, for the points the service gives",
+  },
+  'user/getUserScoreCount': {
+    method: 'POST',
+    path: 'user/getUserScoreCount',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: "The user's points balance",
+  },
+  // The balance screen's bank-card route.
+  'user/getUserBankcardList': {
+    method: 'GET',
+    path: 'user/getUserBankcardList',
+    fields: [],
+    reads: ['data'],
+    summary: 'The user’s bank cards; code 1 only when one is bound',
   },
 } as const satisfies OperationTable;

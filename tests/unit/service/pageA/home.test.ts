@@ -13,21 +13,32 @@ describe('the home tab’s service', () => {
     header: SESSION_HEADER,
   });
 
-  it('asks the sign-in of a signed-in user only', async () => {
+  it('asks the sign-in of a signed-in user only, until the user signs in for today on the sign-in screen', async () => {
     expect(await call('sign', [])).toMatchObject({ code: 0 });
-    expect(await call('sign', [], await signIn('13700137000'))).toMatchObject({ code: 1 });
+    const token = await signIn('13700137000');
+    expect(await call('sign', [], token)).toMatchObject({ code: 1 });
+    const today = new Date(Date.now() + 8 * 3_600_000);
+    const day = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
+    expect(await call('user/UserSign', day, token)).toMatchObject({ code: 1 });
+    expect(await call('sign', [], token)).toMatchObject({ code: 0 });
   });
 
-  it('gives the flash sale of a city at 60 % of the usual price, with its end ahead and the distance from the point asked', async () => {
+  it('gives the running flash sales of a city, each at the price the order form charges, with the first end ahead and the distance from the point asked', async () => {
     const reply = await call('getDiscountList', [0, 6, '113.649848', '34.744546', '郑州']);
     expect(reply.code).toBe(1);
     const end = String((reply.discount as { end_time: string }).end_time);
     expect(end).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(Date.parse(`${end.replace(' ', 'T')}+08:00`)).toBeGreaterThan(Date.now());
     const rows = listOf(reply);
-    expect(rows.length).toBeGreaterThan(0);
+    // 四人欢聚套餐 on its long sale at 198.00 beside the seeded event's goods at 60 %.
+    expect(rows.find((r) => r.goods_id === 102)).toMatchObject({ dis_price: '198.00', price: '268.00' });
+    expect(rows.length).toBeGreaterThan(1);
+    const token = await signIn('13700137000');
     for (const row of rows) {
-      expect(Number(row.dis_price)).toBeCloseTo(Math.round(Number(row.price) * 0.6), 2);
+      expect(Number(row.dis_price)).toBeLessThan(Number(row.price));
       expect(String(row.juli)).toMatch(/^\d+(\.\d)?k?m$/);
+      const form = (await call('svsOrder', [String(row.goods_id)], token)).detail as { price: string };
+      expect(form.price, String(row.goods_id)).toBe(row.dis_price);
     }
     const other = listOf(await call('getDiscountList', [0, 6, '', '', 'Москва']));
     expect(other.map((r) => r.goods_id)).not.toContain(rows[0]?.goods_id);
