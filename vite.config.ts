@@ -76,6 +76,42 @@ function wireOnlyTables(): Plugin {
   };
 }
 
+/** Where a document that draws its frame before its script wants the screen's own styles. */
+const STYLES_AFTER_FRAME = '<!-- screen styles -->';
+
+/**
+ * A document that carries the frame of its first view (markup and styles, as the home tab does)
+ * marks the end of its body with `<!-- screen styles -->`: the stylesheets of its script go
+ * there, after the frame, so that the frame is drawn without waiting for them (a stylesheet in
+ * the body holds back only what follows it, and the script); the kit's base styles, which every
+ * window shares and the frame uses, stay in the head.
+ */
+function stylesAfterFrame(): Plugin {
+  return {
+    name: 'styles-after-frame',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!html.includes(STYLES_AFTER_FRAME)) return html;
+        const isBase = (href: string) => {
+          const asset = bundle?.[href.replace(/^\//, '')];
+          return asset?.type === 'asset' && asset.names.includes('base.css');
+        };
+        const moved: string[] = [];
+        const head = html.replace(
+          /\s*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g,
+          (link, href: string) => {
+            if (isBase(href)) return link;
+            moved.push(link.trim());
+            return '';
+          },
+        );
+        return head.replace(STYLES_AFTER_FRAME, moved.join('\n    '));
+      },
+    },
+  };
+}
+
 /**
  * How the screens' script is split. Every window of every page set loads "start" (the shared
  * screen start, tap openers, bars, window calls, debug output, reading rules and the token session)
@@ -130,7 +166,7 @@ export default defineConfig(({ mode }) => ({
   root: appRoot,
   base: '/',
   publicDir: false,
-  plugins: [screenPaths(mode), navBars(), wireOnlyTables()],
+  plugins: [screenPaths(mode), navBars(), wireOnlyTables(), stylesAfterFrame()],
   define: {
     __DEBUG__: JSON.stringify(mode !== 'production'),
   },
@@ -138,7 +174,15 @@ export default defineConfig(({ mode }) => ({
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A screen part's chunks are preloaded by its document (screenPartPreloads): its import
+      // carries only its styles.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' && /\.screen-[\w-]+\.js$/.test(file)
+          ? deps.filter((dep) => dep.endsWith('.css'))
+          : deps,
+    },
     rollupOptions: {
       input: pagesFor(mode),
       output: {

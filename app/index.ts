@@ -2,7 +2,8 @@
  * The launch window: the tab shell. It shows the tab bar alone; the five tabs run in windows of
  * their own inside it. On the first launch the guide opens first and the tabs follow 200 ms later.
  * What decides and builds the tabs needs only the runtime, so it runs first; the tab bar with
- * its badge (`shell/tab-bar.ts`, drawn with the kit and asking the service) loads beside it.
+ * its badge and its styles (`shell/tab-bar.ts`, drawn with the kit and asking the service) loads
+ * beside it.
  *
  * Window: the launch window; its id is the application id ("H5B41D07E").
  * Start values: none.
@@ -10,8 +11,6 @@
  * `rload()` restarts the app.
  */
 import './kit/base.css';
-import './index.css';
-import './kit/tab-bar.css';
 import { startScreen } from './core/screen.ts';
 import { type EntriesOf, GUIDE_SCREEN, type LAUNCH, TAB_WINDOWS } from './core/windows.ts';
 import { app, ready } from './runtime/app/index.ts';
