@@ -2,8 +2,7 @@
  * The launch window: the tab shell. It shows the tab bar alone; the five tabs run in windows of
  * their own inside it. On the first launch the guide opens first and the tabs follow 200 ms later.
  * What decides and builds the tabs needs only the runtime, so it runs first; the tab bar with
- * its badge and its styles (`shell/tab-bar.ts`, drawn with the kit and asking the service) loads
- * beside it.
+ * its badge (`shell/tab-bar.ts`, drawn with the kit and asking the service) loads beside it.
  *
  * Window: the launch window; its id is the application id ("H5B41D07E").
  * Start values: none.
@@ -11,6 +10,7 @@
  * `rload()` restarts the app.
  */
 import './kit/base.css';
+import './kit/tab-bar.css';
 import { startScreen } from './core/screen.ts';
 import { type EntriesOf, GUIDE_SCREEN, type LAUNCH, TAB_WINDOWS } from './core/windows.ts';
 import { app, ready } from './runtime/app/index.ts';
@@ -30,13 +30,18 @@ const GUIDE_HEAD_START_MS = 200;
 const TAB_STYLE: WindowStyle = { top: 0, bottom: 51, zindex: 3, scrollIndicator: 'none' };
 const AT_ONCE = { animation: 'none' } as const;
 
-/** Creates the five tab windows inside this one and shows the first; without a network, nothing. */
+/**
+ * Creates the five tab windows inside this one, the first shown (at once, so that its document is
+ * on its way while the others are created), the others hidden; without a network, nothing.
+ */
 function buildTabs(): void {
   if (!device.isOnline()) return;
   const shell = windows.current().id;
-  for (const id of TAB_WINDOWS) windows.create(id, { id, style: TAB_STYLE, parent: shell });
-  windows.show(TAB_WINDOWS[0], AT_ONCE);
-  for (const id of TAB_WINDOWS.slice(1)) if (windows.find(id)?.visible) windows.hide(id, AT_ONCE);
+  for (const id of TAB_WINDOWS) {
+    windows.create(id, { id, style: TAB_STYLE, parent: shell });
+    if (id === TAB_WINDOWS[0]) windows.show(id, AT_ONCE);
+    else if (windows.find(id)?.visible) windows.hide(id, AT_ONCE);
+  }
   void tabBar.then((bar) => bar.listen());
 }
 

@@ -81,13 +81,10 @@ function reflect(state: HostState): void {
 
 /**
  * The control strip is drawn once the page and the windows that started with it have loaded, so
- * that the phone's first screens do not wait for its layout, nor for the services' controls in it.
+ * that the phone's first screens do not wait for its layout.
  */
-function showControlsAfterStart(host: DeviceHost): void {
-  const show = () => {
-    host.prepareServices();
-    controls.form.removeAttribute('hidden');
-  };
+function showControlsAfterStart(): void {
+  const show = () => controls.form.removeAttribute('hidden');
   if (document.readyState === 'complete') show();
   else addEventListener('load', show, { once: true });
 }
@@ -135,7 +132,7 @@ async function boot(): Promise<void> {
   bindControls(host, config);
   reflect(host.state());
   document.title = config.manifest.name;
-  showControlsAfterStart(host);
+  showControlsAfterStart();
 }
 
 void boot();

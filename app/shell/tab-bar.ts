@@ -3,7 +3,6 @@
  * switching of the tab windows on taps. The launch window loads it beside its start, which
  * builds the tab windows without it.
  */
-import '../kit/tab-bar.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
 import { currentUserId } from '../core/session.ts';

@@ -95,11 +95,6 @@ export interface DeviceHost {
   /** Page sets whose launch screen is in this build. */
   pageSets(): PageSetName[];
   launch(pageSet: PageSetName): void;
-  /**
-   * Makes the host side of every service that no window has reached for yet (each is made when
-   * a window first uses it): the control strip then shows every service's controls.
-   */
-  prepareServices(): void;
   state(): HostState;
 }
 
@@ -292,10 +287,10 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
     restart: () => later(restart),
     onStop: (fn) => void stopHooks.push(fn),
   };
-  const views = hostViews(settings.services, context);
+  const viewOf = hostViews(settings.services, context);
 
   const bridge: HostBridge = {
-    link: (self) => views.viewOf(windows.register(self)),
+    link: (self) => viewOf(windows.register(self)),
     reportError(self, source, problem) {
       let id = 'unknown window';
       try {
@@ -346,7 +341,6 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
       return rec ? (test.windows().find((w) => w.id === rec.id) ?? null) : null;
     },
     control(name) {
-      views.prepare(name);
       const controls = offered[name];
       if (!controls) throw new Error(`The host offers no controls of the service "${String(name)}".`);
       return controls;
@@ -362,7 +356,6 @@ export function createHost(view: HostView, settings: HostSettings): DeviceHost {
         return set !== undefined && known.has(set.root + set.launch);
       }),
     launch,
-    prepareServices: () => views.prepare(),
     state,
   };
 }

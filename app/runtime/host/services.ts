@@ -80,60 +80,38 @@ function unavailable(service: string): Error {
   return error;
 }
 
-/** Each window's view of the host, and the making of the services' host sides. */
-export interface HostViews {
-  /** A window's view of the host: its part of each service, made when it first reaches for it. */
-  viewOf(rec: WindowRecord): HostServices;
-  /**
-   * Makes the host side of the service `name` now (of every service without a name), unless it
-   * has been made: a service's host side is made when a window first reaches for the service,
-   * so that the first windows do not wait for the services they do not use, or when the host
-   * asks for it (its controls in the control strip and for tests).
-   */
-  prepare(name?: string): void;
-}
-
-/** Registers the host side of every service by name and gives each window's view of the host. */
-export function hostViews(services: readonly HostService[], host: HostContext): HostViews {
-  const byName = new Map<string, HostService>();
-  for (const service of services) {
-    if (byName.has(service.name)) throw new Error(`Two host parts claim the service "${service.name}".`);
-    byName.set(service.name, service);
-  }
+/**
+ * Registers the host side of every service by name and gives each window's view of the host:
+ * its part of each service, made when the window first reaches for that service.
+ */
+export function hostViews(
+  services: readonly HostService[],
+  host: HostContext,
+): (rec: WindowRecord) => HostServices {
   const makers = new Map<string, PartFor<HostServiceName>>();
-  const makerOf = (name: string): PartFor<HostServiceName> | undefined => {
-    let make = makers.get(name);
-    const service = byName.get(name);
-    if (!make && service) {
-      make = service.create(host);
-      makers.set(name, make);
-    }
-    return make;
-  };
+  for (const service of services) {
+    if (makers.has(service.name)) throw new Error(`Two host parts claim the service "${service.name}".`);
+    makers.set(service.name, service.create(host));
+  }
   const views = new WeakMap<WindowRecord, HostServices>();
-  return {
-    viewOf(rec) {
-      let view = views.get(rec);
-      if (!view) {
-        const parts: Record<string, unknown> = {};
-        view = new Proxy(parts, {
-          get(target, name, receiver) {
-            if (typeof name !== 'string' || name === 'then') return Reflect.get(target, name, receiver);
-            if (!(name in target)) {
-              const make = makerOf(name);
-              if (!make) throw unavailable(name);
-              target[name] = make(rec);
-            }
-            return target[name];
-          },
-          has: (target, name) => (typeof name === 'string' && byName.has(name)) || name in target,
-        }) as unknown as HostServices;
-        views.set(rec, view);
-      }
-      return view;
-    },
-    prepare(name) {
-      for (const each of name === undefined ? byName.keys() : [name]) makerOf(each);
-    },
+  return (rec) => {
+    let view = views.get(rec);
+    if (!view) {
+      const parts: Record<string, unknown> = {};
+      view = new Proxy(parts, {
+        get(target, name, receiver) {
+          if (typeof name !== 'string' || name === 'then') return Reflect.get(target, name, receiver);
+          if (!(name in target)) {
+            const make = makers.get(name);
+            if (!make) throw unavailable(name);
+            target[name] = make(rec);
+          }
+          return target[name];
+        },
+        has: (target, name) => (typeof name === 'string' && makers.has(name)) || name in target,
+      }) as unknown as HostServices;
+      views.set(rec, view);
+    }
+    return view;
   };
 }
