@@ -114,7 +114,8 @@ function stylesAfterFrame(): Plugin {
 
 /**
  * How the screens' script is split. Every window of every page set loads "start" (the shared
- * screen start, tap openers, bars, window calls, debug output, reading rules and the token session)
+ * screen start, tap openers, bars, window calls, debug output, reading rules, the token session
+ * and the latest-reply guard)
  * and "runtime" (calls, stores, configuration, the native dialogs and the HTTP client: window side
  * only; runtime services of every page set, such as the sign-in service, use the dialogs). Every
  * storefront window loads "screen": its start rules, session and window catalogue; its windows
@@ -142,7 +143,7 @@ const CHUNKS = [
   },
   {
     name: 'start',
-    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|debug|reading|token-session)\./,
+    test: /\/app\/shared\/(?:screen-start|openers|bars|call-window|settings|avatar|debug|reading|token-session|latest)\./,
     priority: 1,
   },
   { name: 'screen', test: /\/app\/core\/(?:screen|session|windows)\./, priority: 1 },

@@ -1,8 +1,10 @@
 import type { AppConfig } from '../app/runtime/config/definitions.ts';
+import { DEMO_MAP_KEY, DEMO_MAP_LIBRARY } from './providers/map/index.ts';
 
 /**
  * The configuration the demo service hands to the app: every address points back at this
- * service's own origin. The update key is the demo signing key's public half (see keys/).
+ * service's own origin. The update key is the demo signing key's public half (see keys/); the
+ * map library is the demo map provider's (see providers/map/), with its key.
  */
 export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
   const ws = origin.replace(/^http/, 'ws');
@@ -66,16 +68,17 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
       },
     },
     chatSocket: `${ws}/chat`,
-    mapKey: 'demo-map-key',
+    mapKey: DEMO_MAP_KEY,
+    mapScript: `${origin}${DEMO_MAP_LIBRARY}`,
     downloadPage: `${origin}/download/store.html`,
     storePages: {
       android: `${origin}/store/android.html`,
       ios: `${origin}/store/ios.html`,
     },
+    qqService: { account: '800861688', appStorePage: 'https://apps.apple.com/cn/app/qq/id444934666' },
     updatePublicKey,
     fallbackLocation: { lat: 31.2304, lng: 121.4737, city: '上海市', district: '黄浦区', province: '上海市' },
     signInBase: `${origin}/sns/`,
-    geocoderBase: `${origin}/geo/`,
     paymentBase: `${origin}/pay/`,
     providers: {
       weixin: 'wx-demo-appid',

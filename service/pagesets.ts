@@ -1,7 +1,7 @@
 import { lnroService } from './lnro/index.ts';
 import { pageAService } from './pageA/index.ts';
 import { probeService } from './probe.ts';
-import { gazetteerService } from './providers/gazetteer.ts';
+import { mapProviderService } from './providers/map/index.ts';
 import { paymentProviderService } from './providers/payment.ts';
 import { qqProviderService } from './providers/qq.ts';
 import { weiboProviderService } from './providers/weibo.ts';
@@ -11,7 +11,7 @@ import type { PageSetService } from './types.ts';
 
 /**
  * Every page set the demo service speaks for, the demo sign-in providers (WeChat, QQ, Sina Weibo),
- * the geocoder and the payment provider beside them; with `probe`, the runtime probe's echo
+ * the map provider and the payment provider beside them; with `probe`, the runtime probe's echo
  * service too (it exists only when the service runs for tests).
  */
 export function pageSetServices(options: { probe?: boolean } = {}): PageSetService<unknown>[] {
@@ -23,7 +23,7 @@ export function pageSetServices(options: { probe?: boolean } = {}): PageSetServi
     weixinProviderService(),
     qqProviderService(),
     weiboProviderService(),
-    gazetteerService(),
+    mapProviderService(),
     paymentProviderService(),
   ];
   return services as PageSetService<unknown>[];

@@ -101,7 +101,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   // Known once the service listens; no request arrives before.
   let origin = '';
   let config: AppConfig | undefined;
-  let headers: Record<string, string> = {};
+  let headers: (path: string) => Record<string, string> = () => ({});
   const shared: Shared = {
     control,
     uploads,
@@ -130,8 +130,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   // One picture per request, but for the pickers that send several pictures in one body.
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: MAX_FILES } });
 
-  app.addHook('onSend', async (_req, reply) => {
-    reply.headers(headers);
+  app.addHook('onSend', async (req, reply) => {
+    reply.headers(headers(req.url.split('?')[0]));
   });
 
   // The root leads to the device host with the query it came with ("/?os=ios&app=storefront").
@@ -178,6 +178,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       setHeaders(res, path) {
         if (path.includes(`${join(distDir, 'assets')}`)) {
           res.header('cache-control', 'public, max-age=31536000, immutable');
+          // The map frame has no origin of its own: its module scripts are fetched as from another one.
+          res.header('access-control-allow-origin', '*');
         } else {
           res.header('cache-control', 'no-cache');
         }
@@ -282,6 +284,7 @@ function mountPageSet(app: FastifyInstance, m: Mounted, shared: Shared): void {
   for (const [op, def] of Object.entries(service.table)) {
     const url = `${service.base}${def.path}`;
     const handle = async (req: FastifyRequest, reply: FastifyReply) => {
+      if (service.anyOrigin) reply.header('access-control-allow-origin', '*');
       const { fields, files } = await readFields(req, def.method);
       const now = control.now();
       const info: RequestInfo = {

@@ -87,6 +87,12 @@ export interface PageSetService<State> {
   imageFiles?: (path: string, state: State) => RawReply | undefined;
   /** A WebSocket endpoint of the page set on the service's own origin (`sockets.ts`). */
   socket?: SocketEndpoint<State>;
+  /**
+   * The operations answer pages of any origin (`Access-Control-Allow-Origin: *`), as a public
+   * provider's web service does: the demo map provider, asked from the map frame, which has no
+   * origin. Only for operations that carry no session.
+   */
+  anyOrigin?: boolean;
 }
 
 /** One open WebSocket connection, as a page set's endpoint holds it. */

@@ -30,9 +30,21 @@ export function deliveryTimeText({ day, slot }: DeliveryTime): string {
   return `${day.label.slice(2, 8)}${slot}`;
 }
 
-/** The picker; it asks for the days at every opening, today's first. */
+/**
+ * The time an order screen books in place of an order's: the day's label less its leading
+ * two-character word (all the rest of it), then the slot.
+ */
+export function changedDeliveryTimeText({ day, slot }: DeliveryTime): string {
+  return `${day.label.slice(2)}${slot}`;
+}
+
+/**
+ * The picker; it asks for the days at every opening, today's first. A chosen time goes to
+ * `onChosen`, or to `submit`, which keeps the picker open until the time it gives is accepted.
+ */
 export function createDeliveryTimePicker(hooks: {
-  onChosen(time: DeliveryTime): void;
+  onChosen?(time: DeliveryTime): void;
+  submit?(time: DeliveryTime): Promise<boolean>;
   onClosed?(): void;
 }): DaySlotPicker {
   return createDaySlotPicker<DeliveryDay>({
@@ -49,7 +61,8 @@ export function createDeliveryTimePicker(hooks: {
       const today = days.findIndex((d) => d.type === TODAY);
       return today < 0 ? null : today;
     },
-    onConfirm: (choice) => hooks.onChosen(choice),
+    onConfirm: hooks.onChosen,
+    submit: hooks.submit,
     onClosed: hooks.onClosed,
   });
 }

@@ -54,10 +54,28 @@ export function takeAddress(): { id: string; name: string; mobile: string; addre
   const mobile = localStore.getItem(HANDOVER_KEYS.addressMobile);
   const address = localStore.getItem(HANDOVER_KEYS.address);
   if (!name || !mobile || !address) return null;
-  const id = take(HANDOVER_KEYS.addressId) ?? '';
-  for (const key of [HANDOVER_KEYS.addressName, HANDOVER_KEYS.addressMobile, HANDOVER_KEYS.address])
-    take(key);
+  const id = localStore.getItem(HANDOVER_KEYS.addressId) ?? '';
+  dropAddress();
   return { id, name, mobile, address };
+}
+
+/** Leaves an address chosen in the address list for checkout: its id and the texts as the row shows them. */
+export function handOverAddress(chosen: { id: string; name: string; mobile: string; address: string }): void {
+  localStore.setItem(HANDOVER_KEYS.addressName, chosen.name);
+  localStore.setItem(HANDOVER_KEYS.addressMobile, chosen.mobile);
+  localStore.setItem(HANDOVER_KEYS.address, chosen.address);
+  localStore.setItem(HANDOVER_KEYS.addressId, chosen.id);
+}
+
+/** Takes an address handed over away, so that checkout reloads its own from the service. */
+export function dropAddress(): void {
+  for (const key of [
+    HANDOVER_KEYS.addressName,
+    HANDOVER_KEYS.addressMobile,
+    HANDOVER_KEYS.address,
+    HANDOVER_KEYS.addressId,
+  ])
+    localStore.removeItem(key);
 }
 
 /** Leaves a chosen coupon for checkout; null takes any earlier choice away (no coupon). */

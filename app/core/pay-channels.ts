@@ -13,3 +13,12 @@ export function nativeChannelOf(code: ChannelCode): PaymentChannelId | null {
 export function channelPaidText(code: string): string {
   return code === '1' ? '支付宝支付' : code === '2' ? '微信支付' : code === '3' ? '余额支付' : '';
 }
+
+/** The channel rows of a payment, balance first (its row shows the balance): code and text. */
+export function channelChoices(balance: string): readonly (readonly [ChannelCode, string])[] {
+  return [
+    [CHANNEL.balance, `余额(${balance})`],
+    [CHANNEL.alipay, '支付宝'],
+    [CHANNEL.wxpay, '微信'],
+  ];
+}

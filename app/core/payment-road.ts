@@ -5,12 +5,17 @@
  */
 import { showConfirm } from '../kit/dialog.ts';
 import { createPayKeypad, type PayKeypad } from '../kit/pay-keypad.ts';
+import { toast } from '../kit/toast.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
+import { isOk } from '../runtime/http/service-client.ts';
 import { type PaymentChannel, type PaymentChannelId, payment } from '../runtime/payment/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { log } from '../shared/debug.ts';
+import { type Cents, centsOf, compareCents } from '../shared/money.ts';
 import { openw } from '../shared/openers.ts';
-import { type ChannelCode, nativeChannelOf } from './pay-channels.ts';
+import { API } from './api.ts';
+import { CHANNEL, type ChannelCode, nativeChannelOf } from './pay-channels.ts';
+import { balanceOf } from './replies/checkout.ts';
 import { SESSION_KEYS } from './session.ts';
 import { SET_PAY_PASSWORD, WALLET } from './windows.ts';
 
@@ -61,6 +66,17 @@ export async function payNatively(
   }
 }
 
+/** The user's balance as the service gives it; "0" when it cannot be had. */
+export async function loadBalance(): Promise<string> {
+  try {
+    const reply = await API.get_yue();
+    return isOk(reply) ? balanceOf(reply) || '0' : '0';
+  } catch (failure) {
+    log('get_yue failed', failure);
+    return '0';
+  }
+}
+
 /** Whether the user has set a pay password ("0" in the store says not). */
 export function hasPayPassword(): boolean {
   return localStore.getItem(SESSION_KEYS.moneyPasswd) !== '0';
@@ -78,6 +94,29 @@ export async function askToSetPayPassword(): Promise<void> {
 /** Too little balance: asks whether to top up, and opens the wallet when so. */
 export async function askToTopUp(): Promise<void> {
   if ((await showConfirm('余额不足是否去充值？')) === 1) openw(WALLET);
+}
+
+/**
+ * Before a payment from the balance, in this order: a pay password set (else the question to set
+ * one), a balance that covers `amount` (else the question to top up), the six digits typed (else
+ * "请输入6位密码" and the keypad). Gives true while the payment has to wait; any other channel
+ * never waits.
+ */
+export function balancePaymentWaits(payment: {
+  channel: ChannelCode;
+  password: string;
+  balance: string;
+  amount: Cents;
+  keypad: PayKeypad;
+}): boolean {
+  if (payment.channel !== CHANNEL.balance || payment.password.length === 6) return false;
+  if (!hasPayPassword()) void askToSetPayPassword();
+  else if (compareCents(centsOf(payment.balance), payment.amount) < 0) void askToTopUp();
+  else {
+    toast('请输入6位密码');
+    payment.keypad.open();
+  }
+  return true;
 }
 
 /** The keypad of a screen: "忘记密码？" opens the reset at `forgotPath` (its window id the same text). */

@@ -1,3 +1,4 @@
+import { avatarAddress } from '../shared/avatar.ts';
 import { imageUnder, pageSetSettings } from '../shared/settings.ts';
 
 /**
@@ -12,12 +13,9 @@ export function imageUrl(path: unknown): string {
 }
 
 /**
- * The avatar rule: a `head_img` starting with "http://" or "https://" (any case) is used as it
- * is; any other non-empty value is a path under `IMG_URL`; empty gives "".
+ * The avatar rule (`avatarAddress`): a `head_img` starting with "http://" or "https://" (any
+ * case) is used as it is; any other non-empty value is a path under `IMG_URL`; empty gives "".
  */
 export function avatarUrl(headImg: unknown): string {
-  const text = headImg === undefined || headImg === null ? '' : String(headImg).trim();
-  if (text === '') return '';
-  if (/^https?:\/\//i.test(text)) return text;
-  return settings.IMG_URL + text;
+  return avatarAddress(settings.IMG_URL, headImg);
 }

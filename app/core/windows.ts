@@ -92,6 +92,43 @@ export const SET_PAY_PASSWORD = '/newfunction/wallet/pay_setting/setting_pay_pas
 /** The pay-password reset, opened from the keypad by a path relative to the screen's own address. */
 export const FORGET_PAY_PASSWORD = '../newfunction/wallet/pay_setting/forget_pay_pass.html';
 
+// Orders: the list, paying an unpaid order, following an order, and what they open.
+export const ORDER_LIST = '/user/order_list.html';
+export const PAY_ORDER = '/user/pay.html';
+/** The status timeline of an order. */
+export const ORDER_TIMELINE = '/user/order_wuliu.html';
+/** The courier tracking of an order. */
+export const ORDER_TRACKING = '/user/order_detail_wuliu.html';
+export const REFUND_FORM = '/user/order_shouhou.html';
+export const REVIEW_FORM = '/user/order_pingjia.html';
+/** The trade-complete confirmation, which the order detail closes when it finds it open. */
+export const TRADE_DONE = '/user/jiaoyi_success.html';
+/** The pay-password reset as the order payment's keypad opens it (by its absolute path). */
+export const FORGET_PAY_PASSWORD_PAGE = '/newfunction/wallet/pay_setting/forget_pay_pass.html';
+
+// The wallet's screens open each other by relative ids, written as the opening link has them.
+/** The top-up as the wallet home opens it. */
+export const TOP_UP_NEARBY = './pay.html';
+/** The ledger, opened from the wallet home. */
+export const WALLET_LEDGER = './yue_detail.html';
+/** The withdrawal, opened from the wallet home with "?withdraw=" and the balance. */
+export const WALLET_WITHDRAWAL = './tixian/tixian_apply.html';
+export const WALLET_ACCOUNTS = './bind_account/bindlist.html';
+/** Pay-password management; the new-password screen closes it by this id. */
+export const PAY_PASSWORD_MANAGEMENT = './pay_setting/paylist.html';
+export const PAY_PASSWORD_CHANGE = './change_pay_pass.html';
+export const PAY_PASSWORD_RESET = './forget_pay_pass.html';
+/** The new pay password, second step of a change; start value `oldpass`. */
+export const NEW_PAY_PASSWORD = '../pay_setting/setting_new_pass.html';
+/** The set screen as the change screen opens it. */
+export const SET_PAY_PASSWORD_NEARBY = '../pay_setting/setting_pay_pass.html';
+// The older wallet pages.
+export const OLDER_WALLET = '/user/my_qianbao.html';
+export const OLDER_LEDGER = '/user/my_qianbao_detail.html';
+export const OLDER_WITHDRAWAL = '/user/my_qianbao_tx.html';
+// Delivery addresses: the list and the form are above; the map picker the form opens.
+export const MAP_PICKER = '/user/fuwudidian.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -133,6 +170,24 @@ export interface WindowEntries {
     upphoto(imageData: string): void;
   };
   [PROMOTION_ZONE]: { gwcJb(): void };
+  [ORDER_LIST]: {
+    /** Reloads the current tab from the start (after a cancellation, deletion, refund or evaluation). */
+    pulldownRefresh(): void;
+    /** Asks for the current tab again and shows the reply (after a payment). */
+    pullupRefresh(): void;
+  };
+  [ORDER_DETAIL]: {
+    /** Loads the order again and shows it. */
+    getpj(): void;
+  };
+  [PAY_ORDER]: {
+    /** Reloads the balance (after a top-up). */
+    getUserInfo(): void;
+  };
+  [WALLET]: {
+    /** Reloads the balance (after a top-up). */
+    getUserInfo(): void;
+  };
   [CHECKOUT]: {
     /** Reloads the balance (after a top-up). */
     getUserInfo(): void;
@@ -140,6 +195,10 @@ export interface WindowEntries {
     getyhq(): void;
     /** Reloads the address from a new preview. */
     getaddr(): void;
+  };
+  [ADDRESS_LIST]: {
+    /** Reloads the addresses. */
+    getaddlist(): void;
   };
 }
 
@@ -175,6 +234,13 @@ export function refreshMyCentre(what: 'all' | 'userInfo' = 'all'): void {
   if (what === 'userInfo') return;
   callWindow(MY_TAB, 'getMsgNum');
   callWindow(MY_TAB, 'getPaopao');
+}
+
+/** After an order was paid: the order list, the my-centre order badges and the order detail. */
+export function refreshPaidOrderViews(): void {
+  callWindow(ORDER_LIST, 'pullupRefresh');
+  callWindow(MY_TAB, 'getPaopao');
+  callWindow(ORDER_DETAIL, 'getpj');
 }
 
 /** After messages were read: the message centre and the unread counts of the home and my-centre tabs. */

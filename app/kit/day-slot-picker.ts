@@ -55,7 +55,13 @@ export interface DaySlotPickerOptions<Day extends PickerDay> {
   /** Texts in place of the table's (`title` "选择送达时间" ...). */
   texts?: Partial<DaySlotPickerTexts>;
   /** "确定" with a chosen slot; the picker has closed. */
-  onConfirm(choice: DaySlotChoice<Day>): void;
+  onConfirm?(choice: DaySlotChoice<Day>): void;
+  /**
+   * "确定" with a chosen slot, for a choice that the screen still has to have accepted: the
+   * picker stays open while it runs (a second "确定" meanwhile does nothing) and closes when it
+   * gives true. Used in place of `onConfirm`.
+   */
+  submit?(choice: DaySlotChoice<Day>): Promise<boolean>;
   /** The picker closed, by a choice or without one (the mask, the Escape key). */
   onClosed?(): void;
 }
@@ -76,6 +82,8 @@ export function createDaySlotPicker<Day extends PickerDay>(
   let panel: HTMLElement | null = null;
   /** Raised by every opening: the days of an earlier opening do not land in a later one. */
   let opening = 0;
+  /** A choice is being submitted. */
+  let submitting = false;
 
   const texts = () => ({ ...textsOf('daySlotPicker', DAY_SLOT_TEXTS), ...options.texts });
 
@@ -104,8 +112,20 @@ export function createDaySlotPicker<Day extends PickerDay>(
       return;
     }
     const choice = { day, slot: state.slot };
-    end();
-    options.onConfirm(choice);
+    if (options.submit) void submit(choice);
+    else {
+      end();
+      options.onConfirm?.(choice);
+    }
+  }
+
+  async function submit(choice: DaySlotChoice<Day>): Promise<void> {
+    if (!options.submit || submitting) return;
+    submitting = true;
+    const mine = opening;
+    const accepted = await options.submit(choice).catch(() => false);
+    submitting = false;
+    if (accepted && mine === opening) end();
   }
 
   function end(): void {

@@ -291,13 +291,27 @@ function browserTurnsPictures(): Promise<boolean> {
   return turnsItself;
 }
 
-/** Decodes a picture and turns it upright by its EXIF orientation (where the browser does not). */
-export async function decodeUpright(blob: Blob): Promise<UprightPicture> {
-  const head = new Uint8Array(await blob.slice(0, 256 * 1024).arrayBuffer());
-  const orientation = readExifOrientation(head);
+/** An orientation as a start value or a picker gives it ("6", 6); 1 for anything else. */
+export function orientationFrom(value: unknown): ExifOrientation {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 1 && n <= 8 ? (n as ExifOrientation) : 1;
+}
+
+/** The EXIF orientation of a picture file (1 for one without, or for no JPEG). */
+export async function orientationOf(blob: Blob): Promise<ExifOrientation> {
+  return readExifOrientation(new Uint8Array(await blob.slice(0, 256 * 1024).arrayBuffer()));
+}
+
+/**
+ * Decodes a picture and turns it upright by its EXIF orientation (where the browser does not).
+ * A picture without one is turned by `reported`, the orientation its picker reported, if any.
+ */
+export async function decodeUpright(blob: Blob, reported: ExifOrientation = 1): Promise<UprightPicture> {
+  const exif = await orientationOf(blob);
   const { img, url } = await decodeImage(blob);
   const release = () => URL.revokeObjectURL(url);
-  if (orientation === 1 || (await browserTurnsPictures())) {
+  const orientation = exif !== 1 ? exif : reported;
+  if (orientation === 1 || (exif !== 1 && (await browserTurnsPictures()))) {
     return { source: img, width: img.naturalWidth, height: img.naturalHeight, release };
   }
   const size = orientedSize(orientation, img.naturalWidth, img.naturalHeight);

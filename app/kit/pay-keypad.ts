@@ -47,6 +47,12 @@ export interface PayKeypadOptions {
   onComplete(digits: string): void;
   /** The sheet closed without the digits (its close mark, the Escape key). */
   onCancel?(): void;
+  /**
+   * A button under the cells (the new-password screen's "完成"): the sixth digit then hands
+   * nothing over, and a tap on the button hands over the digits typed so far, however many. The
+   * sheet stays open; `open()` clears it.
+   */
+  submit?: { label: string; onSubmit(digits: string): void };
 }
 
 export interface PayKeypad {
@@ -92,7 +98,7 @@ export function createPayKeypad(options: PayKeypadOptions): PayKeypad {
     else if (digits.length < length) digits += key;
     else return;
     show();
-    if (digits.length === length) finish(true);
+    if (digits.length === length && !options.submit) finish(true);
   }
 
   function build(): HTMLElement {
@@ -129,6 +135,19 @@ export function createPayKeypad(options: PayKeypadOptions): PayKeypad {
         }),
       ),
       row,
+      ...(options.submit
+        ? [
+            el(
+              'button',
+              {
+                type: 'button',
+                class: 'kit-btn kit-btn--primary kit-pay-submit',
+                onclick: () => options.submit?.onSubmit(digits),
+              },
+              options.submit.label,
+            ),
+          ]
+        : []),
       el('button', { type: 'button', class: 'kit-pay-forgot', onclick: () => options.onForgot() }, t.forgot),
       el('div', { class: 'kit-pay-keys', role: 'group', 'aria-label': t.title }, ...keys),
     );

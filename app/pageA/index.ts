@@ -75,7 +75,10 @@ function buildTabs(): void {
     if (windows.find(tab.window)?.visible) windows.hide(tab.window, AT_ONCE);
 }
 
-void startScreen({ section: 'index' }).then(({ texts }) => {
+void startScreen({
+  section: 'index',
+  texts: { '1': () => import('./lang/zh/index.ts'), '2': () => import('./lang/ru/index.ts') },
+}).then(({ texts }) => {
   state.texts = texts;
   paint();
   app.lockOrientation('portrait-primary');

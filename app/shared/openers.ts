@@ -20,6 +20,14 @@ export function openw(url: string, extras: Record<string, unknown> = {}): void {
 }
 
 /**
+ * Opens the screen at `address` in the window `id` (a window whose id is not its address, or an
+ * address with a query), with start values; an open window of that id is shown instead.
+ */
+export function openwAs(id: string, address: string, extras: Record<string, unknown> = {}): void {
+  windows.open(address, { id, startValues: extras, ...OPEN_ANIMATION, waiting: false });
+}
+
+/**
  * Opens `url` in a new window of that id even when one is open (product details, quotations,
  * product lists are opened so): the id names the newest, and closing it shows the earlier one again.
  */

@@ -37,3 +37,12 @@ export function countOf(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
+
+/**
+ * The value a table keyed by text gives for a value read loosely (1 and "1" alike), or undefined
+ * when the table has no such key of its own ("constructor" is no key of a table).
+ */
+export function lookup<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  const text = textOf(key).trim();
+  return Object.hasOwn(table, text) ? table[text] : undefined;
+}

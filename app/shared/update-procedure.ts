@@ -1,11 +1,11 @@
 /** The update procedure: download, verify, install and restart (`update.ts` loads it when needed). */
 import { app } from '../runtime/app/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
-import { updater } from '../runtime/update/index.ts';
+import { InstallError, updater } from '../runtime/update/index.ts';
 import { log } from './debug.ts';
 import type { UpdateTexts } from './update.ts';
 
-export type UpdateOutcome = 'installed' | 'download-failed' | 'install-failed' | 'busy';
+export type UpdateOutcome = 'installed' | 'download-failed' | 'refused' | 'install-failed' | 'busy';
 
 export interface UpdateRoad {
   /** Install even when the package's version equals the installed one. */
@@ -58,6 +58,12 @@ export async function runUpdate(url: string, road: UpdateRoad): Promise<UpdateOu
     } catch (error) {
       job.end();
       settle();
+      // A package its checks refused (deleted by the runtime) may have its own text.
+      if (error instanceof InstallError && error.refused && texts.refused !== undefined) {
+        log('update package refused', error.message);
+        await dialogs.alert(texts.refused);
+        return 'refused';
+      }
       await dialogs.alert(texts.installFailed + messageOf(error));
       return 'install-failed';
     }

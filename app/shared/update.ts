@@ -26,6 +26,11 @@ export interface UpdateTexts {
   downloadFailed: string;
   /** Followed by the runtime's reason. */
   installFailed: string;
+  /**
+   * A package refused by its checks (signature, app, version), shown alone; without it a refusal
+   * reads as a failed install, `installFailed` followed by the runtime's reason.
+   */
+  refused?: string;
   done: string;
   /** The toast of an update that started without asking. */
   background: string;
@@ -44,10 +49,18 @@ export interface UpdateSource {
    * given (a page set whose replies name a path under its image base puts the base in front).
    */
   packageAddress?(is_update_apk: string): string;
+  /**
+   * Whether the service's version is one to offer over the installed one; the runtime's order
+   * (`isNewerVersion`) unless given.
+   */
+  isNewer?(serviceVersion: string, installed: string): boolean;
 }
 
 const packageAddressOf = (source: UpdateSource, path: string): string =>
   source.packageAddress ? source.packageAddress(path) : path;
+
+const offers = (source: UpdateSource, serviceVersion: string, installed: string): boolean =>
+  (source.isNewer ?? isNewerVersion)(serviceVersion, installed);
 
 /** The check that updates without asking: when the service names a newer version, update at once, the install forced. */
 export async function checkUpdateQuietly(source: UpdateSource): Promise<void> {
@@ -61,7 +74,7 @@ export async function checkUpdateQuietly(source: UpdateSource): Promise<void> {
   }
   if (!isOk(reply)) return;
   const info = versionInfoOf(reply);
-  if (!isNewerVersion(info.version, installed)) return;
+  if (!offers(source, info.version, installed)) return;
   const { runUpdate } = await import('./update-procedure.ts');
   const outcome = await runUpdate(packageAddressOf(source, info.is_update_apk), {
     force: true,
@@ -72,10 +85,14 @@ export async function checkUpdateQuietly(source: UpdateSource): Promise<void> {
 }
 
 /**
- * The check the user asks for (`installed` as the screen read it at load): asks before it
- * updates and says so when there is nothing newer. A tap while a check runs does nothing.
+ * The check that asks before it updates (`installed` as the screen read it): when the user asked
+ * for it, it also says so when there is nothing newer (`upToDate`); a check a screen runs of its
+ * own accord (`quietWhenCurrent`) says nothing then. A call while a check runs does nothing.
  */
-export function askingUpdateCheck(source: UpdateSource): (installed: string) => Promise<void> {
+export function askingUpdateCheck(
+  source: UpdateSource,
+  options: { quietWhenCurrent?: boolean } = {},
+): (installed: string) => Promise<void> {
   const { texts } = source;
   let asking = false;
   return async (installed) => {
@@ -91,8 +108,8 @@ export function askingUpdateCheck(source: UpdateSource): (installed: string) => 
       }
       if (!isOk(reply)) return;
       const info = versionInfoOf(reply);
-      if (!isNewerVersion(info.version, installed)) {
-        toast(texts.upToDate, { duration: 'long' });
+      if (!offers(source, info.version, installed)) {
+        if (!options.quietWhenCurrent) toast(texts.upToDate, { duration: 'long' });
         return;
       }
       const [{ showConfirm }, { runUpdate }] = await Promise.all([

@@ -19,6 +19,16 @@ export const LOGIN_PASSWORD_PATTERN = /^(?!(|\d)$)[a-zA-Z\d]{6,12}$/;
  */
 export const CHANGE_PASSWORD_PATTERN = /^[0-9A-Za-z]{6,12}$/;
 
+/**
+ * The local-services set's rules: a phone of 9 to 11 digits on its sign-in and registration
+ * forms (Chinese mobiles, Russian numbers without the country code); 7 to 11 digits where a
+ * registration code is asked for (the widest the set takes); a password of one or more letters,
+ * digits and the signs !@#$%^&*_- (no length rule).
+ */
+export const LOCAL_PHONE = /^[0-9]{9,11}$/;
+export const LOCAL_CODE_PHONE = /^[0-9]{7,11}$/;
+export const LOCAL_PASSWORD_PATTERN = /^[a-zA-Z0-9!@#$%^&*_-]+$/;
+
 /** Empty or only blanks. */
 export function isBlank(text: string): boolean {
   return text.trim() === '';
@@ -55,4 +65,17 @@ export function phoneRules(
     [isBlank(phone), emptyMessage],
     [!isPhone(phone, rule), formatMessage],
   ];
+}
+
+/**
+ * An e-mail address as the profile forms take it: a local part of letters, digits and the signs
+ * . ! # $ % & ' * + / = ? ^ _ ` { | } ~ -, the at sign, then one or more dot-separated labels of
+ * 1 to 63 letters, digits or hyphens that begin and end with a letter or digit ("zs@localhost"
+ * passes; a blank anywhere does not).
+ */
+export const EMAIL_PATTERN =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+export function isEmail(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
 }

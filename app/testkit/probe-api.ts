@@ -7,6 +7,7 @@ import type { ConfigService } from '../runtime/config/definitions.ts';
 import type { DeviceService } from '../runtime/device/definitions.ts';
 import type { NativeDialogs } from '../runtime/dialogs/definitions.ts';
 import type { LocationService } from '../runtime/location/definitions.ts';
+import type { MapService } from '../runtime/map/definitions.ts';
 import type { PaymentService } from '../runtime/payment/definitions.ts';
 import type { ShareService } from '../runtime/share/definitions.ts';
 import type { KeyValueStore } from '../runtime/storage/definitions.ts';
@@ -22,6 +23,7 @@ export interface ProbeApi {
   app: AppRuntime;
   device: DeviceService;
   geolocation: LocationService;
+  maps: MapService;
   share: ShareService;
   payment: PaymentService;
   config: ConfigService;

@@ -15,6 +15,7 @@ import { getConfig, getPageSet } from '../runtime/config/index.ts';
 import { device } from '../runtime/device/index.ts';
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { geolocation } from '../runtime/location/index.ts';
+import { maps } from '../runtime/map/index.ts';
 import { payment } from '../runtime/payment/index.ts';
 import { share } from '../runtime/share/index.ts';
 import { localStore, runtimeStore } from '../runtime/storage/index.ts';
@@ -107,6 +108,7 @@ const probe: ProbeApi = {
   app,
   device,
   geolocation,
+  maps,
   share,
   payment,
   config: { getConfig, getPageSet },

@@ -21,17 +21,14 @@ import { byId } from '../kit/dom.ts';
 import { openPicker } from '../kit/picker.ts';
 import { toast } from '../kit/toast.ts';
 import { expose } from '../runtime/calls/index.ts';
-import { dialogs } from '../runtime/dialogs/index.ts';
 import { failureText, isOk } from '../runtime/http/service-client.ts';
-import { media, type PickResult } from '../runtime/media/index.ts';
+import { media } from '../runtime/media/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { log } from '../shared/debug.ts';
+import { pickAvatarPicture } from '../shared/avatar-pick.ts';
 import { reads, textOf } from '../shared/reading.ts';
 
 expose({ upphoto } satisfies EntriesOf<typeof PROFILE>);
 
-/** Pictures larger than this are refused at picking ("图片过大!"). */
-const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
 const BIRTHDAY_RANGE = { min: '1900-05-25', max: '2019-09-20' } as const;
 const GENDERS = [
   { value: 1, text: '男' },
@@ -192,23 +189,11 @@ async function save(): Promise<void> {
   paint();
 }
 
-function pickFrom(source: number): Promise<PickResult> {
-  return source === 0
-    ? media.captureImage({ maxSize: MAX_PICTURE_BYTES })
-    : media.pickImages({ maxSize: MAX_PICTURE_BYTES });
-}
-
 async function chooseAvatar(): Promise<void> {
-  const source = await dialogs.actionSheet({ buttons: ['拍照', '从手机相册选择'] });
-  if (source < 0) return;
-  const result = await pickFrom(source);
-  if (!result.ok) {
-    if (result.code === 413) toast('图片过大!');
-    else log('avatar not picked', result.reason);
-    return;
-  }
+  const picture = await pickAvatarPicture();
+  if (!picture) return;
   if (state.pickedPath) media.release(state.pickedPath);
-  state.pickedPath = result.images[0].path;
+  state.pickedPath = picture.path;
   windows.open(CROP_SCREEN, {
     id: CROP_WINDOW,
     startValues: { path: state.pickedPath },

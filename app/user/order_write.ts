@@ -22,6 +22,7 @@ import '../kit/base.css';
 import './order_write.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
+import { channelGroup, choiceGroup } from '../core/choice-group.ts';
 import {
   createDeliveryTimePicker,
   type DeliveryTime,
@@ -31,16 +32,14 @@ import {
 import { CHOOSE_OK, takeAddress, takeCoupon, takeDot } from '../core/handover.ts';
 import { CHANNEL, type ChannelCode } from '../core/pay-channels.ts';
 import {
-  askToSetPayPassword,
-  askToTopUp,
+  balancePaymentWaits,
   checkPaymentChannels,
-  hasPayPassword,
+  loadBalance,
   payKeypadFor,
   payNatively,
 } from '../core/payment-road.ts';
 import { type CartLine, lineCents } from '../core/replies/cart.ts';
 import {
-  balanceOf,
   type OrderPlacement,
   type PreviewAddress,
   placementOf,
@@ -72,16 +71,7 @@ import { expose, listen } from '../runtime/calls/index.ts';
 import { failureText, isOk, type ServiceReply } from '../runtime/http/service-client.ts';
 import type { PaymentChannel, PaymentChannelId } from '../runtime/payment/index.ts';
 import { windows } from '../runtime/windows/index.ts';
-import { log } from '../shared/debug.ts';
-import {
-  addCents,
-  atLeastZero,
-  type Cents,
-  centsOf,
-  compareCents,
-  formatCents,
-  subtractCents,
-} from '../shared/money.ts';
+import { addCents, atLeastZero, type Cents, centsOf, formatCents, subtractCents } from '../shared/money.ts';
 import { openw } from '../shared/openers.ts';
 import { textOf } from '../shared/reading.ts';
 
@@ -160,13 +150,7 @@ function goodsAmount(): Cents {
 
 /** Reloads the balance; anything but an answer counts 0. */
 async function getUserInfo(): Promise<void> {
-  try {
-    const reply = await API.get_yue();
-    state.balance = isOk(reply) ? balanceOf(reply) || '0' : '0';
-  } catch (failure) {
-    log('get_yue failed', failure);
-    state.balance = '0';
-  }
+  state.balance = await loadBalance();
   paint();
 }
 
@@ -315,14 +299,7 @@ function missingChoice(): boolean {
 
 /** Before a balance payment: a pay password set, enough balance, the six digits typed. */
 function balanceNotReady(): boolean {
-  if (state.channel !== CHANNEL.balance || state.password.length === 6) return false;
-  if (!hasPayPassword()) void askToSetPayPassword();
-  else if (compareCents(centsOf(state.balance), payable()) < 0) void askToTopUp();
-  else {
-    toast('请输入6位密码');
-    keypad.open();
-  }
-  return true;
+  return balancePaymentWaits({ ...state, amount: payable(), keypad });
 }
 
 async function submit(): Promise<void> {
@@ -461,18 +438,6 @@ function rowButton(label: string, value: string, onClick: () => void) {
   </button>`;
 }
 
-function choiceView<T>(label: string, options: [T, string][], chosen: T | null, choose: (value: T) => void) {
-  return html`<div class="co-choices" role="radiogroup" aria-label=${label}>
-    <p class="co-caption" aria-hidden="true">${label}</p>
-    ${options.map(
-      ([value, text]) =>
-        html`<button type="button" role="radio" class="co-choice" aria-checked=${chosen === value ? 'true' : 'false'} @click=${() => choose(value)}>
-          ${text}
-        </button>`,
-    )}
-  </div>`;
-}
-
 function goodsView() {
   const lines = state.lines ?? [];
   return html`<div class="co-goods" role="group" aria-label="商品">
@@ -499,7 +464,7 @@ function view() {
       ${state.lines ? goodsView() : nothing}
     </section>
     <section class="co-card">
-      ${choiceView<Mode>(
+      ${choiceGroup<Mode>(
         '选择配送方式',
         [
           [MODE.pickup, '自提'],
@@ -518,19 +483,7 @@ function view() {
       </label>
     </section>
     <section class="co-card">
-      ${choiceView<ChannelCode>(
-        '选择支付方式',
-        [
-          [CHANNEL.balance, `余额(${state.balance})`],
-          [CHANNEL.alipay, '支付宝'],
-          [CHANNEL.wxpay, '微信'],
-        ],
-        state.channel,
-        (channel) => {
-          state.channel = channel;
-          paint();
-        },
-      )}
+      ${channelGroup('选择支付方式', state.balance, state.channel, chooseChannel)}
     </section>
     <section class="co-card">${amountsView()}</section>`;
 }
@@ -538,6 +491,11 @@ function view() {
 function barView() {
   return html`<p class="co-payable">实付：<strong aria-label="实付">${payableText()}</strong></p>
     <button type="button" class="co-submit" @click=${() => void submit()}>提交订单</button>`;
+}
+
+function chooseChannel(channel: ChannelCode): void {
+  state.channel = channel;
+  paint();
 }
 
 function paint(): void {

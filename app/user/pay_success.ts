@@ -9,7 +9,7 @@
  * order).
  */
 import '../kit/base.css';
-import './pay_success.css';
+import '../core/result-page.css';
 import { html, render } from 'lit-html';
 import { channelPaidText } from '../core/pay-channels.ts';
 import { returnToTab, startScreen } from '../core/screen.ts';

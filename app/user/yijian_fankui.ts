@@ -8,6 +8,7 @@
  * Entry points: none.
  */
 import '../kit/base.css';
+import '../kit/picture-tiles.css';
 import './yijian_fankui.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../core/api.ts';
@@ -59,10 +60,10 @@ const STATE_TEXT: Record<PictureRecord['state'], string> = {
 };
 
 function pictureView(record: PictureRecord, index: number) {
-  return html`<li class="fb-pic" data-state=${record.state}>
+  return html`<li class="kit-pic" data-state=${record.state}>
     <img src=${record.thumbnail || DEFAULT_PICTURE} alt=${`图片${index + 1}`} />
     ${record.state === 'done' ? nothing : html`<span class="fb-pic-state" role="status">${STATE_TEXT[record.state]}</span>`}
-    <button type="button" class="fb-pic-delete" aria-label=${`删除图片${index + 1}`} @click=${() => uploads.remove(record.id)}></button>
+    <button type="button" class="kit-pic-delete" aria-label=${`删除图片${index + 1}`} @click=${() => uploads.remove(record.id)}></button>
   </li>`;
 }
 
@@ -107,11 +108,11 @@ function paint(): void {
           ></textarea>
           <span class="fb-count" aria-hidden="true">${[...state.content].length}/${MAX_TEXT}</span>
         </label>
-        <ul class="fb-pics" aria-label="图片">
+        <ul class="kit-pics fb-pics" aria-label="图片">
           ${pictures.map(pictureView)}
           <li>
-            <button type="button" class="fb-add" @click=${() => void addPictures()}>
-              <span class="fb-add-mark" aria-hidden="true"></span>添加图片
+            <button type="button" class="kit-pic-add" @click=${() => void addPictures()}>
+              <span class="kit-pic-add-mark" aria-hidden="true"></span>添加图片
             </button>
           </li>
         </ul>

@@ -1,7 +1,9 @@
 import { accountControls } from '../shared/controls.ts';
+import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
 import { kindOf } from './model/sms.ts';
+import { registrationControls } from './registration-controls.ts';
 import { type LnroState, userByMobile } from './state.ts';
 
 /**
@@ -11,7 +13,10 @@ import { type LnroState, userByMobile } from './state.ts';
  * - `expire?token=...`: makes that token's session run out now;
  * - `user?mobile=...`: a user's record as the service holds it, the password left out;
  * - `show?value=0|1`: what "common/is_show" answers in `show`;
- * - the chat socket's actions (`chat-controls.ts`).
+ * - the chat socket's actions (`chat-controls.ts`);
+ * - `release?version=&address=&packageVersion=&tampered=`: changes what `getSystemVersion`
+ *   announces and the package served under the image base.
+ * - the registration services' actions (`registration-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...accountControls({
@@ -25,4 +30,6 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
     return { show: state.show };
   },
   ...chatControls,
+  release: (query, state) => announceRelease(state.release, query),
+  ...registrationControls,
 };

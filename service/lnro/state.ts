@@ -1,11 +1,17 @@
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
+import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { MallAddress } from './model/addresses.ts';
+import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
 import { type ChatLines, noLines } from './model/chat-lines.ts';
+import type { MallFeedback, UploadedPicture } from './model/feedback.ts';
 import type {
+  ApplicationMethod,
   MallArticle,
   MallCartLine,
+  MallCompany,
   MallMessage,
   MallProduct,
   MallTerm,
@@ -13,21 +19,28 @@ import type {
   MallUser,
   MarkRecord,
   NewsArticle,
+  PesticideCategory,
   PointsGoods,
   RegistrationRequest,
   ServiceAgent,
 } from './model/records.ts';
 import type { SocialBinding } from './model/social.ts';
+import { seedAddresses } from './seed/addresses.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
+import { seedCart } from './seed/cart.ts';
 import { seedChat } from './seed/chat.ts';
+import { seedCompanies } from './seed/companies.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
 import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
+import { seedApplicationMethods, seedPesticideCategories } from './seed/registration-terms.ts';
 import { seedRegistrations } from './seed/registrations.ts';
+import { seedServiceOrders } from './seed/service-orders.ts';
 import { seedSocialBindings } from './seed/social.ts';
+import { type SystemArticle, seedSystemArticles } from './seed/system-articles.ts';
 import { seedTerms } from './seed/terms.ts';
 import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
@@ -60,12 +73,32 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   articles: MallArticle[];
   /** The customer-service agents. */
   agents: ServiceAgent[];
+  /** The companies the profile's company picker searches. */
+  companies: MallCompany[];
   // The catalogue's filter terms and the mall cart.
   terms: MallTerm[];
   cart: MallCartLine[];
+  // The feedback, the pictures users stored for it, and the address book.
+  feedback: MallFeedback[];
+  uploadedPictures: UploadedPicture[];
+  addresses: MallAddress[];
+  // The personal centre and the settings: service orders, system articles, the announced release.
+  serviceOrders: ServiceOrder[];
+  systemArticles: SystemArticle[];
+  /** The release `getSystemVersion` announces. */
+  release: Release;
+  // The registration forms' lists beside the dosage forms of `terms`.
+  pesticideCategories: PesticideCategory[];
+  applicationMethods: ApplicationMethod[];
 }
 
+/** The version the service announces at start: the version the app is built with. */
+export const SEED_VERSION = '1.0.3';
+
 export function seedLnro(): LnroState {
+  const registrations = seedRegistrations();
+  const products = seedProducts();
+  const tests = seedTests();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -75,10 +108,10 @@ export function seedLnro(): LnroState {
     messages: seedMessages(),
     show: 1,
     socialBindings: seedSocialBindings(),
-    products: seedProducts(),
-    registrations: seedRegistrations(),
+    products,
+    registrations,
     pointsGoods: seedPointsGoods(),
-    tests: seedTests(),
+    tests,
     news: seedNews(),
     follows: seedFollows(),
     views: seedViews(),
@@ -86,8 +119,17 @@ export function seedLnro(): LnroState {
     chatLines: noLines(),
     articles: seedArticles(),
     agents: seedAgents(),
+    companies: seedCompanies(),
     terms: seedTerms(),
-    cart: [],
+    feedback: [],
+    uploadedPictures: [],
+    addresses: seedAddresses(),
+    serviceOrders: seedServiceOrders(),
+    systemArticles: seedSystemArticles(),
+    release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
+    cart: seedCart({ registrations, products, tests }),
+    pesticideCategories: seedPesticideCategories(),
+    applicationMethods: seedApplicationMethods(),
   };
 }
 

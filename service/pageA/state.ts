@@ -4,17 +4,22 @@ import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type {
   Article,
+  ArticleComment,
+  ArticleLike,
   Banner,
+  BlockedPhone,
   CategoryTile,
   City,
+  Follow,
   LocalUser,
   ServiceGoods,
   Shop,
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
-import { seedArticles } from './seed/articles.ts';
+import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
+import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedShops } from './seed/shops.ts';
@@ -36,8 +41,15 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   comments: ShopComment[];
   goods: ShopGoods[];
   articles: Article[];
+  /** The readers' likes and comments of the articles. */
+  articleLikes: ArticleLike[];
+  articleComments: ArticleComment[];
   /** The release "user/getSystemVersion" announces. */
   release: Release;
+  /** The numbers the phone check refuses. */
+  blockedPhones: BlockedPhone[];
+  /** The users' follows of shops and goods. */
+  follows: Follow[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -59,7 +71,11 @@ export function seedPageA(): PageAState {
     comments,
     goods,
     articles: seedArticles(),
+    articleLikes: seedArticleLikes(),
+    articleComments: seedArticleComments(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
+    blockedPhones: seedBlockedPhones(),
+    follows: [],
   };
 }
 

@@ -1,5 +1,5 @@
 /**
- * Password tries per account: after `PASSWORD_TRIES` wrong passwords in a row the account refuses
+ * Password tries per account: after `PASSWORD_TRIES` (or the given `limit`) wrong passwords in a row the account refuses
  * password logins for `LOCKOUT_MS`, whatever the password; a right one, or a new password, starts
  * the count again. A try counts from the moment it starts, so that many tries sent at once cannot
  * pass the limit while their passwords are being checked.
@@ -25,6 +25,7 @@ export function passwordLockedUntil(
   state: LockoutStore,
   userId: number,
   now = Date.now(),
+  limit = PASSWORD_TRIES,
 ): number | undefined {
   const record = state.passwordTries.get(userId);
   if (!record) return undefined;
@@ -35,15 +36,20 @@ export function passwordLockedUntil(
     return undefined;
   }
   // Tries under way already use up what is left before the lock.
-  return record.tries >= PASSWORD_TRIES ? now + LOCKOUT_MS : undefined;
+  return record.tries >= limit ? now + LOCKOUT_MS : undefined;
 }
 
 /**
  * Starts a try and gives undefined; or, when the account refuses password logins now, counts
  * nothing and gives until when it refuses them.
  */
-export function startPasswordTry(state: LockoutStore, userId: number, now = Date.now()): number | undefined {
-  const lockedUntil = passwordLockedUntil(state, userId, now);
+export function startPasswordTry(
+  state: LockoutStore,
+  userId: number,
+  now = Date.now(),
+  limit = PASSWORD_TRIES,
+): number | undefined {
+  const lockedUntil = passwordLockedUntil(state, userId, now, limit);
   if (lockedUntil !== undefined) return lockedUntil;
   const record = state.passwordTries.get(userId) ?? { tries: 0, lockedUntil: 0 };
   record.tries += 1;
@@ -52,12 +58,18 @@ export function startPasswordTry(state: LockoutStore, userId: number, now = Date
 }
 
 /** Ends a started try: a right password clears the count, the last wrong one of a row locks the account. */
-export function endPasswordTry(state: LockoutStore, userId: number, right: boolean, now = Date.now()): void {
+export function endPasswordTry(
+  state: LockoutStore,
+  userId: number,
+  right: boolean,
+  now = Date.now(),
+  limit = PASSWORD_TRIES,
+): void {
   const record = state.passwordTries.get(userId);
   if (!record) return;
   if (right) {
     state.passwordTries.delete(userId);
-  } else if (record.tries >= PASSWORD_TRIES && record.lockedUntil === 0) {
+  } else if (record.tries >= limit && record.lockedUntil === 0) {
     record.lockedUntil = now + LOCKOUT_MS;
   }
 }

@@ -1,3 +1,5 @@
+import type { RequestInfo } from '../types.ts';
+
 /** Pictures that users send: only real PNG, JPEG, GIF or WebP images are kept. */
 
 export interface PictureKind {
@@ -39,4 +41,17 @@ export function pictureFromBase64(text: string): { data: Buffer; kind: PictureKi
   const data = Buffer.from(body, 'base64');
   const kind = pictureKindOf(data);
   return kind ? { data, kind } : undefined;
+}
+
+/**
+ * Stores a picture sent as base64 text (an avatar) for `owner`, the way uploads are stored, and
+ * gives its path under the image base; undefined when the text holds no real picture.
+ */
+export function storeBase64Picture(
+  request: Pick<RequestInfo, 'storeUpload'>,
+  owner: string | number,
+  text: string,
+): string | undefined {
+  const picture = pictureFromBase64(text);
+  return picture && request.storeUpload(owner, picture.data, picture.kind.mimetype, picture.kind.extension);
 }

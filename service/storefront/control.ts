@@ -20,6 +20,8 @@ import { type StorefrontState, userByMobile } from './state.ts';
  * - `specialSlots?slots=start-end,start-end` (unix seconds): fixed slots of the specials in place
  *   of the daily ones (`slots=` none at all), `specialSlots?daily=1` the daily ones again; gives
  *   the slots with their states.
+ * - `orderDeadline?order_id=&at=` (unix seconds): moves the payment deadline of an unpaid order;
+ *   gives the order id and its `term_payment`.
  */
 export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
   ...accountControls({ userByMobile, tokenField: 'token' }),
@@ -59,5 +61,13 @@ export const storefrontControl: NonNullable<PageSetService<StorefrontState>['con
       state.specials.slots = times.map(([start_time, end_time]) => ({ start_time, end_time }));
     }
     return slotsAt(state, now);
+  },
+  orderDeadline: ({ order_id = '', at = '' }, state) => {
+    const order = state.orders.find((o) => String(o.order_id) === order_id);
+    const deadline = Number(at);
+    if (order?.status !== '待付款') return { error: `no unpaid order ${order_id}` };
+    if (!Number.isInteger(deadline)) return { error: 'at: unix seconds' };
+    order.pay_deadline = deadline * 1000;
+    return { order_id: order.order_id, term_payment: deadline };
   },
 };

@@ -18,12 +18,14 @@ import type {
   Goods,
   MemberApplication,
   MessageRecord,
+  OrderEvaluation,
   OrderRecord,
   PaymentRecord,
   ReviewRecord,
   UserRecord,
 } from './model/records.ts';
 import { type SpecialsState, seedSpecials } from './model/specials.ts';
+import type { LedgerRow } from './model/wallet.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
@@ -32,6 +34,7 @@ import { seedCouponClaims, seedCouponOffers } from './seed/coupons.ts';
 import { seedDots } from './seed/dots.ts';
 import { seedHome } from './seed/home.ts';
 import { seedCentre } from './seed/my.ts';
+import { seedOrders } from './seed/orders.ts';
 import {
   seedBrowses,
   seedConversations,
@@ -44,6 +47,7 @@ import {
 import { seedRecipeCollections } from './seed/recipes.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { seedUsers } from './seed/users.ts';
+import { seedLedger } from './seed/wallet.ts';
 
 /** Everything the storefront demo service knows; rebuilt from the seed on every reset. */
 export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
@@ -69,7 +73,7 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   memberApplications: MemberApplication[];
   feedbackTypes: FeedbackType[];
   feedback: FeedbackRecord[];
-  /** Order counts, the service phone and the announced release (my-centre and settings). */
+  /** The service phone and the announced release (my-centre and settings). */
   centre: CentreState;
   /** The limited-price sale's round and the guess-you-like list (home tab). */
   home: HomeState;
@@ -84,6 +88,11 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   payments: PaymentRecord[];
   /** Wrong pay passwords in a row, by user id (as login passwords are counted). */
   payPasswordTries: Map<number, PasswordTries>;
+  // Wallet and order evaluations.
+  /** Every change of every balance. */
+  ledger: LedgerRow[];
+  /** The evaluations of orders, one per order. */
+  evaluations: OrderEvaluation[];
   // Recipes.
   /** The recipes each user collected, newest first. */
   recipeCollections: Map<number, number[]>;
@@ -99,6 +108,7 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
     address: number;
     order: number;
     payment: number;
+    ledger: number;
   };
 }
 
@@ -109,7 +119,11 @@ export function seedStorefront(): StorefrontState {
   const browses = seedBrowses();
   const messages = seedMessages();
   const couponClaims = seedCouponClaims();
+  const couponOffers = seedCouponOffers();
   const addresses = seedAddresses();
+  const goods = seedGoods();
+  const { orders, payments } = seedOrders(goods, addresses, couponClaims, couponOffers);
+  const ledger = seedLedger();
   return {
     users,
     sessions: new Map(),
@@ -117,10 +131,10 @@ export function seedStorefront(): StorefrontState {
     sms: [],
     smsSends: [],
     categories: seedCategories(),
-    goods: seedGoods(),
+    goods,
     cart,
     reviews: seedReviews(),
-    couponOffers: seedCouponOffers(),
+    couponOffers,
     couponClaims,
     shareCodes: new Map(),
     follows,
@@ -137,9 +151,11 @@ export function seedStorefront(): StorefrontState {
     specials: seedSpecials(),
     addresses,
     dots: seedDots(),
-    orders: [],
-    payments: [],
+    orders,
+    payments,
     payPasswordTries: new Map(),
+    ledger,
+    evaluations: [],
     recipeCollections: seedRecipeCollections(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
@@ -149,8 +165,9 @@ export function seedStorefront(): StorefrontState {
       feedback: 0,
       coupon: Math.max(0, ...couponClaims.map((c) => c.id)),
       address: Math.max(0, ...addresses.map((a) => a.id)),
-      order: 0,
-      payment: 0,
+      order: Math.max(0, ...orders.map((o) => o.order_id)),
+      payment: Math.max(0, ...payments.map((p) => p.log_id)),
+      ledger: Math.max(0, ...ledger.map((r) => r.id)),
     },
   };
 }

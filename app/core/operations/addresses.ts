@@ -1,6 +1,9 @@
 import { num, type OperationTable, text } from '../../runtime/http/operations.ts';
 
-/** Delivery addresses. */
+/**
+ * Delivery addresses. The coordinates travel as the decimal text the map picker left (or the
+ * record gave), unchanged.
+ */
 export const addressesOperations = {
   getAddressList: {
     method: 'GET',
@@ -43,8 +46,8 @@ export const addressesOperations = {
       text('address'),
       num('is_default'),
       text('street'),
-      num('lat'),
-      num('lng'),
+      text('lat'),
+      text('lng'),
     ],
     summary: 'Add address',
   },
@@ -62,8 +65,8 @@ export const addressesOperations = {
       text('address'),
       num('is_default'),
       text('street'),
-      num('lat'),
-      num('lng'),
+      text('lat'),
+      text('lng'),
     ],
     summary: 'Edit address',
   },

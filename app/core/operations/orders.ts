@@ -1,4 +1,4 @@
-import { num, type OperationTable, text } from '../../runtime/http/operations.ts';
+import { num, type OperationTable, text, texts } from '../../runtime/http/operations.ts';
 
 /** Orders: list, detail, cancel, receipt, tracking, evaluation, refunds. */
 export const ordersOperations = {
@@ -62,10 +62,10 @@ export const ordersOperations = {
       text('order_id'),
       text('content'),
       num('goods_rank'),
-      text('goods_images'),
+      texts('goods_images'),
       num('is_anonymous'),
       num('dot_rank'),
-      text('dot_images'),
+      texts('dot_images'),
       text('dot_content'),
     ],
     summary: 'Evaluate order',

@@ -1,6 +1,7 @@
 /** Replies of checkout, the delivery points and the balance, read by the reading rules. */
 import type { ServiceReply } from '../../runtime/http/service-client.ts';
 import { listOf, recordOf, recordOrNull, textOf } from '../../shared/reading.ts';
+import { addressLineOf } from './addresses.ts';
 import { type CartLine, cartLinesOf } from './cart.ts';
 
 /** The address of a preview, as checkout shows it. */
@@ -26,8 +27,7 @@ export interface CheckoutPreview {
 export function previewAddressOf(reply: ServiceReply): PreviewAddress | null {
   const a = recordOrNull(reply.addr);
   if (!a) return null;
-  const parts = [a.province_text, a.city_text, a.district_text, a.address].map(textOf);
-  return { id: textOf(a.id), name: textOf(a.name), mobile: textOf(a.mobile), full: parts.join(' ') };
+  return { id: textOf(a.id), name: textOf(a.name), mobile: textOf(a.mobile), full: addressLineOf(a) };
 }
 
 export function previewOf(reply: ServiceReply): CheckoutPreview {

@@ -1,4 +1,4 @@
-import { html, type SVGTemplateResult, svg, type TemplateResult } from 'lit-html';
+import { html, nothing, type SVGTemplateResult, svg, type TemplateResult } from 'lit-html';
 
 /** Small line icons of the shop's screens, drawn in the text colour. */
 const SHAPES = {
@@ -21,9 +21,14 @@ const SHAPES = {
 
 export type ShopIcon = keyof typeof SHAPES;
 
-export function shopIcon(name: ShopIcon): TemplateResult {
+/**
+ * A line icon of 24 by 24 drawn in the text colour and hidden from screen readers (the text beside
+ * it says what it means); `name` goes into `data-icon`.
+ */
+export function lineIcon(shape: SVGTemplateResult, className: string, name?: string): TemplateResult {
   return html`<svg
-    class="shop-icon"
+    class=${className}
+    data-icon=${name ?? nothing}
     viewBox="0 0 24 24"
     fill="none"
     stroke="currentColor"
@@ -32,5 +37,9 @@ export function shopIcon(name: ShopIcon): TemplateResult {
     stroke-linejoin="round"
     aria-hidden="true"
     focusable="false"
-  >${SHAPES[name]}</svg>`;
+  >${shape}</svg>`;
+}
+
+export function shopIcon(name: ShopIcon): TemplateResult {
+  return lineIcon(SHAPES[name], 'shop-icon');
 }

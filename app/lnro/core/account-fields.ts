@@ -6,28 +6,13 @@
  */
 import { html, nothing } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
-import { toast } from '../../kit/toast.ts';
-import { textOf } from '../../shared/reading.ts';
-import { firstProblem, type Rule } from '../../shared/validators.ts';
+
+export { passes, toastMsg } from '../../shared/form-checks.ts';
 
 /** The id of a screen's "获取验证码" button, for its `SmsCodeButton`. */
 export const SMS_BUTTON_ID = 'send-code';
 /** A mobile number is cut to this many characters while it is typed. */
 const PHONE_LENGTH = 11;
-
-/** Shows a reply's `msg` in a toast (nothing for a reply without one). */
-export function toastMsg(reply: { msg?: unknown }): void {
-  const msg = textOf(reply.msg);
-  if (msg !== '') toast(msg);
-}
-
-/** Whether every rule of a form passes, in order; otherwise the first that fails is toasted. */
-export function passes(...rules: readonly Rule[]): boolean {
-  const problem = firstProblem(...rules);
-  if (problem === null) return true;
-  toast(problem);
-  return false;
-}
 
 /**
  * A field's value and its input handler, bound to a text of the screen's state:

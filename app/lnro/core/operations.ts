@@ -11,12 +11,15 @@ import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
 import { catalogueOperations } from './operations/catalogue.ts';
 import { chatOperations } from './operations/chat.ts';
+import { chemicalTestsOperations } from './operations/chemical-tests.ts';
 import { directPaths } from './operations/direct.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { marksOperations } from './operations/marks.ts';
 import { newsOperations } from './operations/news.ts';
+import { ordersOperations } from './operations/orders.ts';
 import { productsOperations } from './operations/products.ts';
 import { profileOperations } from './operations/profile.ts';
+import { registrationsOperations } from './operations/registrations.ts';
 import { searchOperations } from './operations/search.ts';
 
 export { SESSION_HEADER } from './operations/session-header.ts';
@@ -33,6 +36,11 @@ export const lnroOperations = joinOperations('lnro', [
   productsOperations,
   searchOperations,
   newsOperations,
+  // The registration services: the cart and service orders, the chemical tests, the
+  // registration requests and their quotations.
+  ordersOperations,
+  chemicalTestsOperations,
+  registrationsOperations,
 ]);
 
 /** Everything the mall's service answers: the operations and the direct paths. */

@@ -46,6 +46,14 @@ export interface PurchaseBar {
   paint(): void;
 }
 
+/** The buttons most detail screens put first: their follow toggle and "联系客服". */
+export function followAndChat(follow: { view(): TemplateResult }, chat: () => void): () => TemplateResult {
+  return () =>
+    html`${follow.view()}<button type="button" class="mall-bar-chat" @click=${chat}>
+        ${shopIcon('message')}<span>联系客服</span>
+      </button>`;
+}
+
 export function createPurchaseBar(container: HTMLElement, options: PurchaseBarOptions): PurchaseBar {
   /** The purchase buttons whose request is on its way. */
   const sending = new Set<PurchaseMode>();

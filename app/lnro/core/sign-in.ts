@@ -14,11 +14,12 @@
  * overlay and shows the failure's "网络超时") and when step 3 has run.
  */
 
-import { failureText, isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { failureText, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import type { Animation, StartValues } from '../../runtime/windows/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
-import { reads, recordOf, textOf } from '../../shared/reading.ts';
+import { reads } from '../../shared/reading.ts';
+import { signInSessionOf } from '../../shared/sign-in-session.ts';
 import { closeOpen, reloadOpen } from '../../shared/window-closing.ts';
 import { API, FAILURE_TEXT } from './api.ts';
 import { randomScache, SESSION_KEYS } from './session.ts';
@@ -110,19 +111,6 @@ const ROWS: Record<SignInRow, RowSteps> = {
     later: { atMs: 1000, closes: [LOGIN_SCREEN, SMS_LOGIN_SCREEN, RESET_SCREEN] },
   },
 };
-
-export interface SignInSession {
-  token: string;
-  tel: string;
-}
-
-/** The session a successful sign-in reply carries, or null when it is no success or lacks the token. */
-export function signInSessionOf(reply: ServiceReply): SignInSession | null {
-  if (!isOk(reply)) return null;
-  const info = recordOf(recordOf(reply.data).userinfo);
-  const token = textOf(info.user_token).trim();
-  return token === '' ? null : { token, tel: textOf(info.mobile).trim() };
-}
 
 const FADE_IN = { animation: 'fade-in' } as const;
 

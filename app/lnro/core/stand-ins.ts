@@ -9,8 +9,6 @@
  */
 import type { WindowNotices } from './windows.ts';
 import {
-  CART_PAGE,
-  CART_TAB,
   CATEGORY_TAB,
   type EntryNameOf,
   EXCHANGE_ORDERS,
@@ -18,13 +16,11 @@ import {
   MATERIAL_FORM,
   MESSAGE_CENTRE,
   MY_POINTS,
-  MY_TAB,
   NEWS,
   NOTICES,
   ORDERS,
   POINTS_CHECKOUT,
   POINTS_MALL,
-  PROFILE_SCREEN,
   SERVICE_TAB,
   SYSTEM_MESSAGES,
   type WindowId,
@@ -51,19 +47,12 @@ function standIn<Id extends WindowId>(
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   '/public/home.html': standIn(HOME_TAB, { tab: true, entries: { getMsgNum: true } }),
   '/public/cate.html': standIn(CATEGORY_TAB, { tab: true, entries: { getMsgNum: true } }),
-  '/public/car.html': standIn(CART_TAB, {
-    tab: true,
-    entries: { get_apge: true, get_car: true, getCartGoodsList2: true },
-  }),
   '/public/kefu.html': standIn(SERVICE_TAB, {
     tab: true,
     entries: { getMsgNum: true, getServiceList: true, get_apge: true },
   }),
-  '/user/my.html': standIn(MY_TAB, { tab: true, entries: { getOrderNum: true } }),
-  [CART_PAGE]: standIn(CART_PAGE, { entries: { get_apge: true } }),
   [NEWS]: standIn(NEWS, { entries: { get_page: true, get_zan: true, get_del_zan: true } }),
   [ORDERS]: standIn(ORDERS, { entries: { getOrderList: true } }),
-  [PROFILE_SCREEN]: standIn(PROFILE_SCREEN, { entries: { upphoto: true }, notices: ['getqiye'] }),
   [MESSAGE_CENTRE]: standIn(MESSAGE_CENTRE, { entries: { getMsgList: true, get_msg: true } }),
   [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),

@@ -68,8 +68,17 @@ export const FIXED_PRICE_TEST = '/public/test_price.html';
 /** The calculation result of a test quoted per product. */
 export const PRODUCT_TEST_RESULT = '/public/test_result_chat.html';
 
+// The profile's pickers: the company picker sends `getqiye` to the profile.
+export const COMPANY_PICKER = '/public/search_qiye.html';
+
 /** The customer-service chat, opened with the agent's `service_id` (and, from some screens, a card). */
 export const CHAT = '/public/chat.html';
+
+// The personal centre's screens: settings, about, help, and the invitation the about screen shares.
+export const SETTINGS_SCREEN = '/user/setting.html';
+export const ABOUT_SCREEN = '/user/about.html';
+export const HELP_SCREEN = '/public/help.html';
+export const INVITATION = '/public/yaoqing.html';
 
 // The product detail's screens: its long texts, the order confirmation and the search entry.
 export const GOODS_ARTICLE = '/public/good_article.html';
@@ -83,6 +92,11 @@ export const MATERIAL_ENQUIRY = '/public/test_dengji_ruanyao_xunjia.html';
 export const FORMULATION_ENQUIRY = '/public/test_dengji_zhiji_xunjia.html';
 /** A product order's detail, with the product. */
 export const PRODUCT_ORDER_DETAIL = '/user/order_list_info_zui.html';
+
+// The personal centre's feedback and address book: the list, and its form for a new or a changed address.
+export const FEEDBACK = '/user/feedback.html';
+export const ADDRESS_LIST = '/user/address_list.html';
+export const ADDRESS_FORM = '/user/add_address.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -140,8 +154,8 @@ export type EntryNameOf<Id extends WindowId> = keyof WindowEntries[Id] & string;
 
 /** The named notices between the mall's windows, with their payloads. */
 export interface WindowNotices {
-  /** The company picker's choice, to the profile screen. */
-  getqiye: { company_name: string; company_id?: string };
+  /** The company picker's choice, to the profile screen: a listed company, or a typed name with the id ''. */
+  getqiye: { company_name: string; company_id: string };
   /** The active-ingredient picker's choice, to the technical-material form. */
   youxiao: { company_name: string; company_id?: string };
 }

@@ -29,19 +29,21 @@ import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { openw } from '../../shared/openers.ts';
-import { countOf, recordOf, textOf } from '../../shared/reading.ts';
+import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
+import { recordBrowse } from '../core/browse-record.ts';
 import { type ClampedText, clampedTextOf } from '../core/clamped-text.ts';
 import { log } from '../core/debug.ts';
 import { createFollowToggle } from '../core/follow-toggle.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
 import { returnToHome } from '../core/home-return.ts';
-import { createPurchaseBar } from '../core/purchase-bar.ts';
+import { createPurchaseBar, followAndChat } from '../core/purchase-bar.ts';
 import { type ProductDetail, productDetailOf } from '../core/replies/products.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
 import { createShareSheet, decideShareControl, thumbnailOf } from '../core/share-sheet.ts';
+import { askUnread } from '../core/unread.ts';
 import { CHAT, callWindow, FOLLOWS, HOME_TAB, MESSAGE_CENTRE, SEARCH } from '../core/windows.ts';
 import defaultPicturePath from '../img/cat_default.png?no-inline';
 import placeholderPath from '../img/list_img.png?no-inline';
@@ -53,7 +55,6 @@ const USER_DELAY_MS = 800;
 const MEASURE_DELAY_MS = 500;
 const CAROUSEL_INTERVAL_MS = 3500;
 const LOADING_TEXT = '加载中...';
-const UNREAD_FAILED_TEXT = '网络繁忙,请稍后再试';
 const TAG = '一站式委托';
 /** `FollowKind` and `CartItemKind` of a product; `ChatCardKind` of a product card. */
 const PRODUCT = 3;
@@ -116,10 +117,7 @@ const bar = createPurchaseBar(byId('bar'), {
   cartId,
   buyLabel: '立即购买',
   add: (mode) => API.SaveCartGoodsAdd(goodsId, '', 1, mode, CART_PRODUCT, 0),
-  leading: () =>
-    html`${follow.view()}<button type="button" class="mall-bar-chat" @click=${openChat}>
-        ${shopIcon('message')}<span>联系客服</span>
-      </button>`,
+  leading: followAndChat(follow, openChat),
 });
 
 // Loading.
@@ -165,24 +163,10 @@ function showContent(): void {
   content.classList.add('product--shown');
 }
 
-async function recordBrowse(): Promise<void> {
-  try {
-    await API.saveBrowseAdd(PRODUCT, goodsId, '');
-  } catch (failure) {
-    log('saveBrowseAdd failed', failure);
-    toast(FAILURE_TEXT);
-  }
-}
-
-/** The menu's dot: shown while messages are unread; another code removes it. */
+/** The menu's dot: shown while messages are unread; a refusal removes it, a lost request keeps it. */
 async function loadUnread(): Promise<void> {
-  try {
-    const reply = await API.getMsgNum();
-    menu.setUnread(isOk(reply) && countOf(recordOf(reply.data).num) !== 0);
-  } catch (failure) {
-    log('getMsgNum failed', failure);
-    toast(UNREAD_FAILED_TEXT);
-  }
+  const answer = await askUnread();
+  if (answer !== 'lost') menu.setUnread(answer === 'unread');
 }
 
 // Handlers.
@@ -288,7 +272,7 @@ decideShareControl((shown) => {
 });
 window.setTimeout(() => {
   void loadDetail();
-  void recordBrowse();
+  void recordBrowse(PRODUCT, goodsId);
   void loadUnread();
 }, LOAD_DELAY_MS);
 window.setTimeout(() => void sheet.askUser(), USER_DELAY_MS);

@@ -12,61 +12,32 @@
 import '../../kit/base.css';
 import './zccpdj.css';
 import { byId } from '../../kit/dom.ts';
-import { toast } from '../../kit/toast.ts';
-import { isOk } from '../../runtime/http/service-client.ts';
 import { openw } from '../../shared/openers.ts';
-import { countOf, recordOf, textOf } from '../../shared/reading.ts';
-import { API } from '../core/api.ts';
-import { log } from '../core/debug.ts';
+import { createMessageBell } from '../core/message-bell.ts';
 import { startScreen } from '../core/screen.ts';
+import { serviceIdOrEmpty } from '../core/service-desk.ts';
 import { isSignedIn, openLogin } from '../core/session.ts';
-import { CHAT, MESSAGE_CENTRE } from '../core/windows.ts';
+import { askUnread } from '../core/unread.ts';
+import { CHAT } from '../core/windows.ts';
 
 /** The screen asks the service this long after load. */
 const LOAD_DELAY_MS = 500;
-const BELL_LABEL = '消息';
-/** What a lost unread count shows. */
-const UNREAD_FAILED_TEXT = '网络繁忙,请稍后再试';
 
 const state = {
   /** The customer-service account for the chat; empty until `getServiceId` gives it. */
   serviceId: '',
 };
 
-const bell = byId('msg-bell');
-// The bell is a login-guarded tap opener of the message centre.
-bell.classList.add('newactlogin');
-bell.setAttribute('url', MESSAGE_CENTRE);
-bell.setAttribute('aria-label', BELL_LABEL);
-
-function showUnread(unread: boolean): void {
-  bell.querySelector('.landing-bell-dot')?.remove();
-  bell.setAttribute('aria-label', unread ? `${BELL_LABEL}，有未读消息` : BELL_LABEL);
-  if (!unread) return;
-  const dot = document.createElement('span');
-  dot.className = 'landing-bell-dot';
-  dot.setAttribute('aria-hidden', 'true');
-  bell.append(dot);
-}
+const bell = createMessageBell(byId('msg-bell'));
 
 async function loadServiceId(): Promise<void> {
-  try {
-    const reply = await API.getServiceId();
-    if (isOk(reply)) state.serviceId = textOf(reply.service_id);
-  } catch (failure) {
-    log('getServiceId failed', failure);
-  }
+  state.serviceId = await serviceIdOrEmpty();
 }
 
-/** The bell's dot: shown while messages are unread; a failed request leaves it as it was. */
+/** The bell's dot: shown while messages are unread; a refusal or a lost request leaves it as it was. */
 async function loadUnread(): Promise<void> {
-  try {
-    const reply = await API.getMsgNum();
-    if (isOk(reply)) showUnread(countOf(recordOf(reply.data).num) !== 0);
-  } catch (failure) {
-    log('getMsgNum failed', failure);
-    toast(UNREAD_FAILED_TEXT);
-  }
+  const answer = await askUnread();
+  if (answer === 'unread' || answer === 'none') bell.setUnread(answer === 'unread');
 }
 
 function contactService(): void {

@@ -19,13 +19,20 @@ import { byId } from '../../kit/dom.ts';
 import type { ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { textOf } from '../../shared/reading.ts';
+import { smsButtonOf, tapSmsCode } from '../../shared/sms-code.ts';
 import { phoneRules } from '../../shared/validators.ts';
-import { bound, codeFieldView, passes, phoneFieldView, submitView } from '../core/account-fields.ts';
+import {
+  bound,
+  codeFieldView,
+  passes,
+  phoneFieldView,
+  SMS_BUTTON_ID,
+  submitView,
+} from '../core/account-fields.ts';
 import { API } from '../core/api.ts';
 import { brandView } from '../core/brand.ts';
 import { startScreen } from '../core/screen.ts';
 import { signInReplied } from '../core/sign-in-reply.ts';
-import { smsButtonOf, tapSmsCode } from '../core/sms-code.ts';
 import type { BindingStartValues } from '../core/social-sign-in.ts';
 
 /** `SmsKind` 5: binding a phone to a social identity. */
@@ -64,7 +71,7 @@ function sendCode(): void {
     lockedTaps: 'after-checks',
     checks: phoneRules(tel, '手机号码格式不正确'),
     send: () => API.sendSms(BINDING_KIND, tel),
-    refusal: 'msg',
+    showMsg: 'refused',
   });
 }
 
@@ -108,4 +115,4 @@ function paint(): void {
 }
 
 paint();
-const sms = smsButtonOf('counter');
+const sms = smsButtonOf(SMS_BUTTON_ID, 'counter');

@@ -18,8 +18,16 @@ import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { reads, recordOf } from '../../shared/reading.ts';
+import { smsButtonOf, tapSmsCode } from '../../shared/sms-code.ts';
 import { phoneRules } from '../../shared/validators.ts';
-import { bound, codeFieldView, passes, phoneFieldView, submitView } from '../core/account-fields.ts';
+import {
+  bound,
+  codeFieldView,
+  passes,
+  phoneFieldView,
+  SMS_BUTTON_ID,
+  submitView,
+} from '../core/account-fields.ts';
 import { API } from '../core/api.ts';
 import { brandView } from '../core/brand.ts';
 import type { ThirdLoginType } from '../core/operations/account.ts';
@@ -28,7 +36,6 @@ import { type QuickLogin, startQuickLogin } from '../core/quick-login.ts';
 import { startScreen } from '../core/screen.ts';
 import { SESSION_KEYS } from '../core/session.ts';
 import { signInReplied } from '../core/sign-in-reply.ts';
-import { smsButtonOf, tapSmsCode } from '../core/sms-code.ts';
 import { socialSignIn } from '../core/social-sign-in.ts';
 import { LOGIN_SCREEN, REGISTRATION_SCREEN, RESET_SCREEN } from '../core/windows.ts';
 
@@ -83,7 +90,7 @@ function sendCode(): void {
     checks: [...phoneRules(tel, PHONE_FORMAT), [state.unregistered, NO_ACCOUNT]],
     overlay: OVERLAY,
     send: () => API.sendSms(SMS_SIGN_IN, tel),
-    refusal: 'msg',
+    showMsg: 'refused',
   });
 }
 
@@ -155,7 +162,7 @@ function paint(): void {
 }
 
 paint();
-const sms = smsButtonOf('counter');
+const sms = smsButtonOf(SMS_BUTTON_ID, 'counter');
 void started.then(() => {
   state.tel = localStore.getItem(SESSION_KEYS.userTel) ?? '';
   quick = startQuickLogin({ choose: signInWith, paint });

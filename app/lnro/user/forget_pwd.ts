@@ -20,6 +20,7 @@ import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { reads, recordOf } from '../../shared/reading.ts';
+import { smsButtonOf, tapSmsCode } from '../../shared/sms-code.ts';
 import { CHANGE_PASSWORD_PATTERN, phoneRules } from '../../shared/validators.ts';
 import { closeOpen, reloadOpen } from '../../shared/window-closing.ts';
 import {
@@ -28,6 +29,7 @@ import {
   passes,
   passwordFieldView,
   phoneFieldView,
+  SMS_BUTTON_ID,
   submitView,
   toastMsg,
 } from '../core/account-fields.ts';
@@ -36,7 +38,6 @@ import { brandView } from '../core/brand.ts';
 import { createPhoneCheck } from '../core/phone-check.ts';
 import { startScreen } from '../core/screen.ts';
 import { SESSION_KEYS } from '../core/session.ts';
-import { smsButtonOf, tapSmsCode } from '../core/sms-code.ts';
 import { LOGIN_SCREEN, SMS_LOGIN_SCREEN } from '../core/windows.ts';
 
 /** `SmsKind` 2: password reset and change. */
@@ -97,7 +98,7 @@ function sendCode(): void {
     checks: [...phoneRules(tel, '手机号码格式不正确'), [state.unregistered, '账号不存在']],
     before: () => mayReset(tel),
     send: () => API.sendSms(PASSWORD_KIND, tel),
-    refusal: 'silent',
+    showMsg: 'never',
   });
 }
 
@@ -169,7 +170,7 @@ function paint(): void {
 }
 
 paint();
-const sms = smsButtonOf('lagging');
+const sms = smsButtonOf(SMS_BUTTON_ID, 'lagging');
 void started.then(() => {
   state.tel = localStore.getItem(SESSION_KEYS.userTel) ?? '';
   paint();

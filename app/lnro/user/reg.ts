@@ -17,6 +17,7 @@ import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { openw } from '../../shared/openers.ts';
 import { reads, recordOf } from '../../shared/reading.ts';
+import { smsButtonOf, tapSmsCode } from '../../shared/sms-code.ts';
 import { CHANGE_PASSWORD_PATTERN, phoneRules } from '../../shared/validators.ts';
 import {
   bound,
@@ -24,6 +25,7 @@ import {
   passes,
   passwordFieldView,
   phoneFieldView,
+  SMS_BUTTON_ID,
   submitView,
   toastMsg,
 } from '../core/account-fields.ts';
@@ -32,7 +34,6 @@ import { brandView } from '../core/brand.ts';
 import { createPhoneCheck } from '../core/phone-check.ts';
 import { startScreen } from '../core/screen.ts';
 import { signInReplied, whenStaying } from '../core/sign-in-reply.ts';
-import { smsButtonOf, tapSmsCode } from '../core/sms-code.ts';
 import { ARTICLE_SCREEN } from '../core/windows.ts';
 
 /** `SmsKind` 1: registration. */
@@ -86,7 +87,7 @@ function sendCode(): void {
     lockedTaps: 'after-checks',
     checks: [...phoneRules(tel, '手机号码格式不正确'), [state.registered, TAKEN]],
     send: () => API.sendSms(REGISTRATION_KIND, tel),
-    refusal: 'msg',
+    showMsg: 'refused',
   });
 }
 
@@ -192,4 +193,4 @@ function paint(): void {
 }
 
 paint();
-const sms = smsButtonOf('counter');
+const sms = smsButtonOf(SMS_BUTTON_ID, 'counter');

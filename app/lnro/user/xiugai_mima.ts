@@ -17,19 +17,20 @@ import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
+import { smsButtonOf, tapSmsCode } from '../../shared/sms-code.ts';
 import { CHANGE_PASSWORD_PATTERN } from '../../shared/validators.ts';
 import {
   bound,
   codeFieldView,
   passes,
   passwordFieldView,
+  SMS_BUTTON_ID,
   submitView,
   toastMsg,
 } from '../core/account-fields.ts';
 import { API } from '../core/api.ts';
 import { startScreen } from '../core/screen.ts';
 import { SESSION_KEYS } from '../core/session.ts';
-import { smsButtonOf, tapSmsCode } from '../core/sms-code.ts';
 
 /** `SmsKind` 2: password reset and change. */
 const PASSWORD_KIND = 2;
@@ -60,7 +61,7 @@ function sendCode(): void {
     lockedTaps: 'ignored',
     checks: [],
     send: () => API.sendSms(PASSWORD_KIND, tel),
-    refusal: 'silent',
+    showMsg: 'never',
   });
 }
 
@@ -120,7 +121,7 @@ function paint(): void {
 }
 
 paint();
-const sms = smsButtonOf('lagging');
+const sms = smsButtonOf(SMS_BUTTON_ID, 'lagging');
 void started.then(() => {
   state.tel = localStore.getItem(SESSION_KEYS.userTel) ?? '';
   paint();

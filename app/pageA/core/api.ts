@@ -77,8 +77,10 @@ type PathsBy<M extends 'GET' | 'POST'> = {
 }[keyof DirectTable];
 type FieldNamesOf<P extends keyof DirectTable> =
   DirectTable[P]['fields'][number] extends FieldSpec<infer N> ? N : never;
-/** The form fields of a direct path: only those it names, each may be left out. */
-export type PathFields<P extends keyof DirectTable> = Partial<Record<FieldNamesOf<P>, string | number>>;
+/** The form fields of a direct path: only those it names, each may be left out (a flag goes as "true" or "false"). */
+export type PathFields<P extends keyof DirectTable> = Partial<
+  Record<FieldNamesOf<P>, string | number | boolean>
+>;
 
 function sendPath(path: keyof DirectTable, fields: Readonly<Record<string, unknown>>): Promise<ServiceReply> {
   const def = directPaths[path];

@@ -1,24 +1,2 @@
-/**
- * `tesmar`, the camera object the set's screens use: `tesmar.camera({ succFn })` lets the user
- * take one photo and calls `succFn` with its local path and its file name; when no photo is
- * taken, nothing happens (the callers pass no failure callback).
- */
-import { media } from '../../runtime/media/index.ts';
-import { log } from './debug.ts';
-
-export interface CameraRequest {
-  succFn(path: string, name: string): void;
-}
-
-export const tesmar = {
-  camera(request: CameraRequest): void {
-    void media.captureImage().then((result) => {
-      if (!result.ok) {
-        log('camera: no photo', result.reason);
-        return;
-      }
-      const [photo] = result.images;
-      if (photo) request.succFn(photo.path, photo.name);
-    });
-  },
-};
+/** The set's camera object `tesmar` is the shared one (`shared/camera.ts`). */
+export { type CameraRequest, tesmar } from '../../shared/camera.ts';

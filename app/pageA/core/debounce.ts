@@ -6,6 +6,9 @@
  */
 import { type Debounced, debounce as trailing } from '../../kit/debounce.ts';
 
+/** The shop directory's search fields search once typing has paused this long. */
+export const SEARCH_WAIT_MS = 500;
+
 type Handler<T, A extends unknown[]> = (this: T, ...args: A) => void;
 
 export function debounce<T, A extends unknown[]>(handler: Handler<T, A>, ms: number): Debounced<A, T>;

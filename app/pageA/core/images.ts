@@ -3,6 +3,7 @@
  * an avatar (`head_img`) may hold a whole web address already; an empty picture falls back to the
  * screen's default.
  */
+import { avatarAddress } from '../../shared/avatar.ts';
 import { imageUnder } from '../../shared/settings.ts';
 import { settings } from './settings.ts';
 
@@ -22,7 +23,7 @@ export function imageUrl(path: unknown, base: string = settings.IMG_URL): string
  * which merely contains "http", is a path.)
  */
 export function avatarUrl(head_img: unknown, base: string = settings.IMG_URL): string {
-  return imageUnder(base, head_img) || DEFAULT_AVATAR;
+  return avatarAddress(base, head_img, DEFAULT_AVATAR);
 }
 
 /** A shop's picture: under the image base, or the fallback picture when the path is empty. */

@@ -9,7 +9,11 @@
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { articlesOperations } from './operations/articles.ts';
+import { detailsOperations } from './operations/details.ts';
+import { directoryOperations } from './operations/directory.ts';
 import { directPaths } from './operations/paths.ts';
+import { profileOperations } from './operations/profile.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
 
@@ -20,7 +24,13 @@ export const SESSION_HEADER = 'User-Token';
 export const pageAOperations = joinOperations('pageA', [
   accountOperations,
   shopsOperations,
+  directoryOperations,
   uploadsOperations,
+  articlesOperations,
+  // The user centre and the profile.
+  profileOperations,
+  // The shop detail, its service goods and its comments.
+  detailsOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -6,11 +6,13 @@
  *   line, not the empty block);
  * - any other reply: the screen's empty block shows below the rows already shown, the end line is
  *   hidden and pull-up is off;
- * - pull-down switches pull-up on again, clears the rows and loads the first page.
- * A page that never arrives is only logged; the list stops until the next pull-down.
+ * - pull-down switches pull-up on again, clears the rows and loads the first page; a restart (a
+ *   new search) does the same without the pull-down indicator. Either drops every page asked for
+ *   before it, so a late reply of an earlier request never reaches the new list.
+ * A page that never arrives ends the loading line (the kit's failure caption shows, no toast):
+ * the next scroll asks for it again, and so does a pull-down.
  */
-import { createOffsetPaging } from '../../kit/offset-paging.ts';
-import type { PagedList } from '../../kit/paged-list.ts';
+import { createOffsetPaging, type OffsetPaging } from '../../kit/offset-paging.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { log } from './debug.ts';
 
@@ -28,6 +30,13 @@ export interface LocalListOptions {
     /** The empty block. */
     empty: string;
   };
+  /**
+   * One reply holds every row (a list asked without paging arguments): the list ends after each
+   * reply, since asking again would bring the same rows.
+   */
+  unpaged?: boolean;
+  /** The rows the whole list holds, read from a page's reply (its top-level `count` unless given). */
+  total?(reply: ServiceReply): unknown;
   /** Asks for the page that starts at row `from` (10 rows). */
   load(from: number): Promise<ServiceReply>;
   /**
@@ -41,22 +50,42 @@ export interface LocalListOptions {
   paint(): void;
 }
 
-export function createLocalList(scroller: HTMLElement, options: LocalListOptions): PagedList {
+export function createLocalList(scroller: HTMLElement, options: LocalListOptions): OffsetPaging {
   /** The last page was refused: the empty block shows. */
   let refused = false;
-  return createOffsetPaging(scroller, {
+  /** The last page never arrived: the next scroll asks for it again. */
+  let failed = false;
+  const list = createOffsetPaging(scroller, {
     body: options.body,
     pageSize: PAGE_SIZE,
     captions: { empty: options.texts.empty, noMore: options.texts.noMore, loading: options.texts.loading },
     load: async (from) => {
+      failed = false;
       const reply = await options.load(from);
       refused = !isOk(reply);
       return reply;
     },
     take: (_data, from, reply) => options.take(reply, from),
+    total: options.unpaged ? () => 0 : options.total,
     clear: options.clear,
-    onFailure: (from) => log('page failed', from),
+    onFailure: (from) => {
+      log('page failed', from);
+      failed = true;
+    },
     paint: options.paint,
     isEmpty: () => refused,
   });
+  const scrolling: HTMLElement | Window =
+    scroller === document.scrollingElement || scroller === document.documentElement ? window : scroller;
+  scrolling.addEventListener(
+    'scroll',
+    () => {
+      if (!failed) return;
+      failed = false;
+      list.reset();
+      list.loadMore();
+    },
+    { passive: true },
+  );
+  return list;
 }

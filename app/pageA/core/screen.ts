@@ -10,13 +10,15 @@
 import { createScreenStart, type ScreenOptions } from '../../shared/screen-start.ts';
 import type { ScreenSection, Sections } from '../lang/sections.ts';
 import { check_login } from './session.ts';
-import { type ExtraSections, fillMarkup, loadTexts, type ScreenTexts } from './texts.ts';
+import { fillMarkup, loadTexts, type ScreenTexts, type SectionLoaders } from './texts.ts';
 
 const start = createScreenStart({ guard: check_login, iosContentTop: () => '44px' });
 
 export interface LocalScreenOptions<S extends ScreenSection> extends ScreenOptions {
   /** The screen's own section of the text tables; none for a screen without texts of its own. */
   section?: S;
+  /** That section's modules, Chinese and Russian (`lang/zh/<section>.ts`, `lang/ru/<section>.ts`). */
+  texts?: SectionLoaders<Sections[S]>;
 }
 
 /** Starts the screen, once; resolves with its texts when they are in place and the runtime is ready. */
@@ -25,17 +27,13 @@ export function startScreen<S extends ScreenSection>(
 ): Promise<ScreenTexts<Sections[S]>>;
 /** The same for a probe, whose section lies beside the set's tables. */
 export function startScreen(
-  options: ScreenOptions & { section: string; extra: ExtraSections },
+  options: ScreenOptions & { section: string; texts: SectionLoaders<Record<string, string>> },
 ): Promise<ScreenTexts<Record<string, string>>>;
 export async function startScreen(
-  options: ScreenOptions & { section?: string; extra?: ExtraSections } = {},
+  options: ScreenOptions & { section?: string; texts?: SectionLoaders<unknown> } = {},
 ): Promise<ScreenTexts<unknown>> {
   const ready = start({ back: options.back });
-  const loading =
-    options.extra && options.section
-      ? loadTexts(options.section, options.extra)
-      : loadTexts(options.section as ScreenSection | undefined);
-  const texts = await loading;
+  const texts = await loadTexts(options.texts);
   // A screen without a section of its own keeps its markup's language (the city picker is Chinese only).
   if (options.section) document.documentElement.lang = texts.language === '2' ? 'ru' : 'zh-CN';
   fillMarkup(document, texts.texts as Record<string, string>);

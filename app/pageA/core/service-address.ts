@@ -8,6 +8,7 @@ import type { ServiceReply } from '../../runtime/http/service-client.ts';
 import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { log } from './debug.ts';
+import { CATEGORY_LIST, SHOP_DETAIL } from './windows.ts';
 
 const SCREEN_ADDRESS = /^\/(?:public|user)\/\w+\.html(?:\?[^#\s]*)?$/;
 
@@ -26,14 +27,9 @@ export function openServiceAddress(url: unknown, extras: Record<string, unknown>
   return true;
 }
 
-/** The category list of the shop directory, which shows no single shop. */
-const CATEGORY_LIST = '/public/lvyou.html';
-/** The shop detail, which every caller opens in its place. */
-export const SHOP_DETAIL = '/public/fanyi_detail.html';
-
 /**
- * Where a `getShopView` reply leads: its `url` ("/public/lvyou.html" replaced by the shop
- * detail) and its `shop_id`; null when the `url` is no screen of this set.
+ * Where a `getShopView` reply leads: its `url` ("/public/lvyou.html", the category list, which
+ * shows no single shop, replaced by the shop detail) and its `shop_id`; null when the `url` is no screen of this set.
  */
 export function shopViewTarget(reply: ServiceReply): { url: string; shop_id: string } | null {
   const url = reply.url === CATEGORY_LIST ? SHOP_DETAIL : reply.url;

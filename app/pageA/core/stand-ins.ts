@@ -8,9 +8,8 @@
  */
 import {
   type EntryNameOf,
-  FIND_TAB,
   HOME_TAB,
-  MY_TAB,
+  MY_FOLLOWS,
   TAB_ADDRESSES,
   type WindowId,
   type WindowNotices,
@@ -37,8 +36,8 @@ function standIn<Id extends WindowId>(
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
-  [TAB_ADDRESSES[FIND_TAB]]: standIn(FIND_TAB, { entries: { getAll: true } }),
-  [TAB_ADDRESSES[MY_TAB]]: standIn(MY_TAB, { entries: { getUserInfo: true } }),
+  // The follows list, which the shop detail asks to reload after a follow or an unfollow.
+  [MY_FOLLOWS]: standIn(MY_FOLLOWS, { entries: { shuxin: true } }),
 };
 
 /** What the stand-in at this page path does beside showing itself. */

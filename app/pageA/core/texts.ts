@@ -8,18 +8,18 @@
  */
 import { localStore } from '../../runtime/storage/index.ts';
 import { setTextTable } from '../../runtime/texts.ts';
-import { LANGUAGE_1, LANGUAGE_2, type LanguageTable } from '../lang/index.ts';
-import type { CommonSection, ScreenSection, Sections } from '../lang/sections.ts';
+import type { SectionModule } from '../lang/index.ts';
+import type { CommonSection } from '../lang/sections.ts';
 
 /** The store key of the chosen language. */
 export const LANGUAGE_KEY = 'language';
 
 export type Language = '1' | '2';
 
-/** The tables by language value. */
-export const LANGUAGE_TABLES: Readonly<Record<Language, LanguageTable>> = {
-  '1': LANGUAGE_1,
-  '2': LANGUAGE_2,
+/** `common` of each language: every screen loads the one of its language. */
+const COMMON: Readonly<Record<Language, () => Promise<SectionModule<'common'>>>> = {
+  '1': () => import('../lang/zh/common.ts'),
+  '2': () => import('../lang/ru/common.ts'),
 };
 
 /** The language value as stored: "2" is Russian, anything else (none, "", "3") is Chinese, "1". */
@@ -65,35 +65,23 @@ export interface ScreenTexts<T> {
   texts: T;
 }
 
-/** Loaders of sections beside the set's tables (a probe's own section), by language. */
-export type ExtraSections = Readonly<
-  Record<Language, Readonly<Record<string, () => Promise<{ default: unknown }>>>>
->;
-
-/** The texts of a section: of the set's tables, or of `extra`; empty for a section of neither. */
-async function sectionTexts(language: Language, section: string, extra?: ExtraSections): Promise<unknown> {
-  const load =
-    extra?.[language][section] ??
-    (Object.hasOwn(LANGUAGE_TABLES[language], section)
-      ? LANGUAGE_TABLES[language][section as ScreenSection]
-      : undefined);
-  return load ? (await load()).default : {};
-}
+/**
+ * A screen's own section in each language: the screen names its two modules itself, so that a
+ * window's script carries the loaders of its own texts only, not those of every screen of the set.
+ */
+export type SectionLoaders<T> = Readonly<Record<Language, () => Promise<{ default: T }>>>;
 
 /**
- * Loads `common` and `section` of the user's language, puts the kit's and the runtime's texts of
- * that language in place and gives them. Without a section, `texts` is empty.
+ * Loads `common` and the screen's section of the user's language, puts the kit's and the runtime's
+ * texts of that language in place and gives them. Without a section, `texts` is empty.
  */
-export async function loadTexts<S extends ScreenSection>(section?: S): Promise<ScreenTexts<Sections[S]>>;
-export async function loadTexts(
-  section: string,
-  extra: ExtraSections,
-): Promise<ScreenTexts<Record<string, string>>>;
-export async function loadTexts(section?: string, extra?: ExtraSections): Promise<ScreenTexts<unknown>> {
+export async function loadTexts<T = Record<string, never>>(
+  section?: SectionLoaders<T>,
+): Promise<ScreenTexts<T>> {
   const language = languageOf();
   const [commonModule, texts] = await Promise.all([
-    LANGUAGE_TABLES[language].common(),
-    section ? sectionTexts(language, section, extra) : Promise.resolve({}),
+    COMMON[language](),
+    section ? section[language]().then((module) => module.default) : Promise.resolve({} as T),
   ]);
   common = commonModule.default;
   setTextTable(commonModule.kit ?? {});

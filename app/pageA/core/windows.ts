@@ -33,6 +33,61 @@ export const CITY_PICKER = '/public/city.html';
 export const LANGUAGE_SWITCH = '/user/qiehuan.html';
 export const SETTINGS_SCREEN = '/user/set.html';
 
+// The user centre's screens: the profile, its crop window (a relative id), the settings' screens.
+export const PROFILE_SCREEN = '/user/s_info.html';
+export const CROP_WINDOW = 'my_headCut.html';
+export const ABOUT_SCREEN = '/user/about.html';
+export const CONTACT_SCREEN = '/user/contact.html';
+export const EDIT_PWD_SCREEN = '/user/edit_pwd.html';
+export const FEEDBACK_SCREEN = '/user/fankui.html';
+/** The merchant entry's two roads: an approved application, and any other state. */
+export const MERCHANT_APPROVED = '/user/ruzhu.html';
+export const MERCHANT_ENTER = '/user/shop_enter.html';
+
+// The shop directory, and the windows its rows, tiles and banners open.
+/** The category shop list; it serves every category the grid names it for. */
+export const CATEGORY_LIST = '/public/lvyou.html';
+export const SHOPPING_LIST = '/public/gouwu.html';
+export const PET_CHANNEL = '/public/chongwu.html';
+export const AGENT_CHANNEL = '/public/daigou.html';
+export const AGENT_SEARCH = '/public/daigou_search.html';
+/** The service goods of a travel shop. */
+export const SERVICE_GOODS_LIST = '/public/lvyou_list.html';
+export const SHOP_DETAIL = '/public/fanyi_detail.html';
+/** The goods catalogue, as the channels open it. */
+export const GOODS_CATALOGUE = '/public/cate.html';
+/** The same screen in a window of its own, as the shopping list opens it for one shop. */
+export const SHOP_GOODS_WINDOW = '/public/cate';
+export const GOODS_DETAIL = '/public/good_detail.html';
+/** The article screen, which reads its id from the query of its address. */
+export const ARTICLE = '/public/article.html';
+/** The article screen's address for an article: the id encoded, so that it can add no other parameter. */
+export function articleAddress(id: string): string {
+  return `${ARTICLE}?id=${encodeURIComponent(id)}`;
+}
+export const MESSAGES = '/public/msg.html';
+
+// The shop detail, and the windows it opens or calls.
+export const SHOP_COUPONS = '/user/shop_coupons.html';
+/** Paying any amount at a food shop. */
+export const PAY_ANY_AMOUNT = '/public/submit_order.html';
+/** The service-goods order form (a service, or a hotel room with its dates). */
+export const SERVICE_ORDER_FORM = '/public/submit_meishi.html';
+export const SERVICE_GOODS_DETAIL = '/public/commen_detail.html';
+export const RECOMMENDED_DISH = '/public/recommen_dish.html';
+export const SHOP_COMMENTS = '/public/comment_list.html';
+export const MY_FOLLOWS = '/user/my_follow.html';
+
+// The articles: the discover tab's full lists, the search, the detail and its comments.
+export const DAILY_LIST = '/public/meiri_tuijian.html';
+export const ACTIVITY_LIST = '/public/list_activity.html';
+export const STRATEGY_LIST = '/public/wanle_gonglve.html';
+export const ARTICLE_SEARCH = '/public/search_article.html';
+/** The article search results. */
+export const ARTICLE_RESULTS = '/public/searchs_list.html';
+export const ARTICLE_DETAIL = '/public/detail_activity.html';
+export const ARTICLE_COMMENTS = '/public/all_comment.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -45,9 +100,33 @@ export interface WindowEntries {
     getAll(): void;
   };
   [VIP_TAB]: Record<never, never>;
+  // The articles.
+  [ARTICLE_DETAIL]: {
+    /** Reloads the article (after a comment). */
+    getDetail(): void;
+  };
+  [ACTIVITY_LIST]: {
+    /** Reloads the list from its first row (after a like or a comment). */
+    pulldownRefresh(): void;
+  };
+  [DAILY_LIST]: {
+    pulldownRefresh(): void;
+  };
   [MY_TAB]: {
     /** Reloads the user card (after a sign-in, a logout, a profile change, a VIP purchase). */
     getUserInfo(): void;
+  };
+  [PROFILE_SCREEN]: {
+    /** Uploads the cropped avatar (base64 image data) and shows it. */
+    upphoto(img: string): void;
+  };
+  [SHOP_DETAIL]: {
+    /** Reloads and redraws the whole shop (the dish screen calls it after a praise). */
+    getDetail(): void;
+  };
+  [MY_FOLLOWS]: {
+    /** Reloads the follows (after a follow or an unfollow elsewhere). */
+    shuxin(): void;
   };
 }
 

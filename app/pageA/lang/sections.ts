@@ -46,6 +46,12 @@ export interface CommonSection {
   quxiao: string;
   /** The confirming button of the kit's dialogs and pickers. */
   ok: string;
+  /** The SMS sign-in's code button once it has counted down. */
+  again: string;
+  /** The SMS sign-in refused: the phone check refused the number. */
+  exists: string;
+  /** The SMS sign-in refused: no code typed. */
+  Verification_Code: string;
 }
 
 /** The tab shell (the launch window): the tab bar's labels. */
@@ -64,8 +70,25 @@ export interface UserQiehuanSection {
   baocun: string;
 }
 
-/** The settings screen "/user/set.html": the keys of the version check and update. */
+/** The settings screen "/user/set.html": its rows, the cache figure, the logout and the version check and update. */
 export interface UserSetSection {
+  /** The title and the rows. */
+  set: string;
+  qiehuan: string;
+  edit_pwd: string;
+  feedback: string;
+  about: string;
+  clear_cache: string;
+  up_grate: string;
+  contact_us: string;
+  /** Before the installed version on the version row. */
+  banben: string;
+  /** The cache was cleared. */
+  qingchu: string;
+  /** The logout button, and the toast after it. */
+  loginOut: string;
+  /** The logout question, followed by "?". */
+  tuichu: string;
   /** The question before an update, followed by "？". */
   jiancha: string;
   /** Its title. */
@@ -81,11 +104,521 @@ export interface UserSetSection {
   shibai: string;
 }
 
+// The user centre, the profile and what the settings lead to.
+
+/** The user centre "user/my". */
+export interface UserMySection {
+  /** The title. */
+  My: string;
+  /** The card signed out, and the VIP line's two states after "VIP". */
+  login: string;
+  wei: string;
+  yi: string;
+  /** The names of the title bar's calendar and of the floating cart, for screen readers. */
+  sign: string;
+  car: string;
+  /** The VIP banner. */
+  nianka: string;
+  fufei: string;
+  /** The grid. */
+  Coupon: string;
+  My_concern: string;
+  My_points: string;
+  Balance: string;
+  /** The list (`School_timetable` is the customer-service chat). */
+  My_invite: string;
+  School_timetable: string;
+  My_order: string;
+  My_addr: string;
+  My_member: string;
+  Merchant_entry: string;
+  Set: string;
+  /** No QQ account is set for the customer service. */
+  no_qq: string;
+  /** On iOS, the QQ app did not open: the question before its App Store page, and its two buttons. */
+  install_qq: string;
+  to_store: string;
+  cancel: string;
+}
+
+/** The profile "/user/s_info.html". */
+export interface UserSInfoSection {
+  Personal_information: string;
+  Preservation: string;
+  Head_portrait: string;
+  Nickname: string;
+  write_name: string;
+  Gender: string;
+  Birthday: string;
+  Location: string;
+  /** Placeholders of the birthday and the location. */
+  请选择: string;
+  请输入地址: string;
+  /** The gender picker's two choices. */
+  boy: string;
+  girl: string;
+  /** The overlay while the profile loads. */
+  jiazai: string;
+  /** The avatar's source sheet, a picture too large, and the upload. */
+  paizhao: string;
+  xiangce: string;
+  guoda: string;
+  shangchuan: string;
+  shibai: string;
+}
+
+/** The about screen "/user/about.html". */
+export interface UserAboutSection {
+  title: string;
+}
+
+/** The contact screen "/user/contact.html". */
+export interface UserContactSection {
+  contact: string;
+  /** The QR picture's caption, and the labels before the website and the phone. */
+  wechat: string;
+  net: string;
+  tel: string;
+}
+
+// The shop directory.
+
+/** The category shop list "/public/lvyou.html". */
+export interface PublicLvyouSection {
+  title: string;
+  /** The search field's placeholder ("请输入商家名称") and its name. */
+  write_search: string;
+  search: string;
+  /** The message icon's name. */
+  msg: string;
+  /** The shop list's name. */
+  shops: string;
+  /** The no-data block ("暂无店铺~"). */
+  zanwu: string;
+  /** After the score. */
+  fen: string;
+  /** Before the sales count. */
+  sale: string;
+  /** The end of the list, followed by "~". */
+  no_more: string;
+}
+
+/** The shopping shop list "/public/gouwu.html". */
+export interface PublicGouwuSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  please_write: string;
+  search: string;
+  msg: string;
+  shops: string;
+  /** The no-data block ("暂无店铺~"). */
+  zanwu: string;
+  fen: string;
+  /** The sales line of every row ("服务优秀"). */
+  praise: string;
+}
+
+/** The pet channel "/public/chongwu.html". */
+export interface PublicChongwuSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  write_sjname: string;
+  search: string;
+  msg: string;
+  /** The two tiles: the pet supermarket, the pet hospitals. */
+  cwcs: string;
+  cwyy: string;
+  /** The headings of the supplies and of the shops. */
+  ttyp: string;
+  ttyy: string;
+  /** The shops' no-data block ("暂无店铺~"). */
+  zwdp: string;
+  /** The shops' loading line ("正在加载..."), their end line ("暂无更多店铺~"), the unit after a score ("分"). */
+  loading: string;
+  no_more: string;
+  fen: string;
+  /** A supply row's praise ("店铺好评"), its new mark ("| 新品上架"), the supplies' no-data text ("暂无数据~"). */
+  praise: string;
+  is_new: string;
+  no_goods: string;
+}
+
+/** The purchasing-agent channel "/public/daigou.html". */
+export interface PublicDaigouSection {
+  title: string;
+  /** The button to every goods of the channel. */
+  all_goods: string;
+  /** The search box's placeholder. */
+  write_ssnr: string;
+  /** The headings of the best-sellers ("爆款推荐") and of the hot-selling goods ("热销推荐"). */
+  bktj: string;
+  rxtj: string;
+  /** Around the sold count ("已卖" … "件"). */
+  sold: string;
+  jian: string;
+}
+
+/** The purchasing-agent search "/public/daigou_search.html". */
+export interface PublicDaigouSearchSection {
+  title: string;
+  /** The search field's placeholder and its name. */
+  write_ssnr: string;
+  search: string;
+  /** The results' name, and what shows when a search finds nothing. */
+  results: string;
+  zanwu: string;
+  sold: string;
+  jian: string;
+}
+
+// The account screens: sign-in by password and by SMS code, registration, reset and change of password.
+
+/** The password sign-in "/user/login.html". */
+export interface UserLoginSection {
+  /** The header's tab of this screen, and the one that opens the registration. */
+  title: string;
+  Title_right: string;
+  /** Placeholders of the phone and the password fields. */
+  Phone_place: string;
+  Pwd_place: string;
+  /** The links to the SMS sign-in and the password reset, the button, the quick-login row. */
+  Code_login: string;
+  Login_val: string;
+  Forget_pwd: string;
+  Quick_login: string;
+  /** The button's checks: an empty and a malformed phone, an empty password and one of other signs. */
+  write_tel: string;
+  wrong_tel: string;
+  write_pwd: string;
+  wrong_pwd: string;
+}
+
+/** The SMS sign-in "/user/code_login.html" (its code button speaks with `common`). */
+export interface UserCodeLoginSection {
+  /** The header's tab of this screen, and the one that opens the registration. */
+  Login_title: string;
+  register: string;
+  /** Placeholders of the phone and the code fields; the code button. */
+  Ihpone_place: string;
+  Code_place: string;
+  Get_code: string;
+  /** The way back to the password sign-in, the button, the reset text, the quick-login row. */
+  Pwd_login: string;
+  login: string;
+  Forget_pwd: string;
+  Quick_login: string;
+  /** The button's check of a phone that is not 9 to 11 digits. */
+  Phone_format: string;
+}
+
+/** The registration "/user/reg.html", with the agreement box. */
+export interface UserRegSection {
+  /** The header's tab that closes this screen, and this screen's. */
+  title: string;
+  Title_right: string;
+  /** Placeholders of the phone, code and password fields (`Phone_place` is also the code button's empty phone). */
+  Phone_place: string;
+  Code_place: string;
+  Get_code: string;
+  Pwd_place: string;
+  /** The button, and the agreement line under it with its link. */
+  Register_val: string;
+  Default_comfirm: string;
+  xieyi: string;
+  /** The agreement box: its title and its two buttons. */
+  zhuce: string;
+  jujue: string;
+  tongyi: string;
+  /** The checks: an empty and a malformed phone, a refused number, no code, no password, other signs. */
+  write_tel: string;
+  wrong_tel: string;
+  cunzai: string;
+  write_code: string;
+  write_pwd: string;
+  wrong_pwd: string;
+  /** The code button once it has counted down. */
+  huoqu: string;
+}
+
+/** The password reset "/user/forget.html": markup keys only (its messages are Chinese). */
+export interface UserForgetSection {
+  /** The header's marked tab, and the one that opens the registration. */
+  title: string;
+  Title_jump: string;
+  Set_phone_place: string;
+  Set_code_place: string;
+  Get_code: string;
+  Set_pwd_place: string;
+  Set_confirm_pwd_place: string;
+  login_val: string;
+}
+
+/** The change of password "/user/edit_pwd.html". */
+export interface UserEditPwdSection {
+  title: string;
+  /** Placeholders of the current and the new password (the repeat shows `new_pwd` too), and their empty checks. */
+  now_pwd: string;
+  new_pwd: string;
+  /** The button. */
+  tijiao: string;
+  /** A new password of other signs; a repeat that differs; the password changed. */
+  geshi: string;
+  yizhi: string;
+  xiugai: string;
+}
+
+// The shop detail and the screens it leads to.
+
+/** The shop detail "/public/fanyi_detail.html". */
+export interface PublicFanyiDetailSection {
+  /** Markup: the title, the coupons row, the goods heading, the dishes heading. */
+  details: string;
+  Shop_coupons: string;
+  Item_category: string;
+  tuijian: string;
+  /** Markup: no comments ("暂无评价~"); the booking-notes dialog's title and button; the room sheet's button. */
+  No_assessment: string;
+  Notice_appointment: string;
+  Determine: string;
+  Online_booking: string;
+  /** The titles of the check-in and the check-out pickers. */
+  ruzhu: string;
+  likai: string;
+  /** The night label: `gong`, the count, `wan`. */
+  gong: string;
+  wan: string;
+  /** After the closing time, the rating, the comment count. */
+  close: string;
+  fen: string;
+  comment: string;
+  /** The information block: after the category's name; its rows' labels and the two state marks. */
+  info: string;
+  kaifang: string;
+  yingye: string;
+  xiuxi: string;
+  user_time: string;
+  baohan: string;
+  /** A goods row: before its sales, its booking-notes link, the unit after its price. */
+  sale: string;
+  yuyue: string;
+  ci: string;
+  /** The comments heading, before "(count)". */
+  user: string;
+  /** The room sheet's headings: the fee policy, the facilities. */
+  money: string;
+  peitao: string;
+  /** A stay without a night. */
+  choose_time: string;
+  /** The pay-any-amount button ("买单"), the dates line's words ("入住——", "离店"), "查看更多". */
+  maidan: string;
+  checkin_word: string;
+  checkout_word: string;
+  more: string;
+  /** The resting shop's refusal ("该店休息中~"). */
+  resting: string;
+  /** Names of the controls without a text: share, follow, the gallery, the dates line. */
+  share: string;
+  follow: string;
+  gallery: string;
+  dates: string;
+  /** The room sheet's name, and the rows' list names. */
+  room: string;
+  dishes: string;
+  comments: string;
+}
+
+/** The service-goods detail "/public/commen_detail.html". */
+export interface PublicCommenDetailSection {
+  /** Markup: the title, the sections and their rows, the bar. */
+  yqzs: string;
+  sysm: string;
+  time: string;
+  addes: string;
+  fysm: string;
+  fybh: string;
+  other: string;
+  lxsj: string;
+  qi: string;
+  ljfk: string;
+  /** The overlay ("加载中..."), before the sales ("月售 "), after the comment count ("条评论"), after the category ("说明"). */
+  loading: string;
+  monthly: string;
+  reviews: string;
+  shuoming: string;
+  /** The pay button's sign-in toast ("请先登录") and the resting refusal ("该店休息中~"). */
+  login: string;
+  resting: string;
+}
+
+/** The shop comments "/public/comment_list.html". */
+export interface PublicCommentListSection {
+  pinglun: string;
+  /** The empty block ("暂无评价"), the loading line ("正在加载..."), the end line ("暂无更多评价~"). */
+  zwpj: string;
+  loading: string;
+  no_more: string;
+}
+
+/** The entertainment venue sample "/public/yule_detail.html": its texts and its fixed content. */
+export interface PublicYuleDetailSection {
+  title: string;
+  share: string;
+  /** The share sheet: its title, its three targets, its close icon. */
+  share_to: string;
+  wechat: string;
+  moments: string;
+  close: string;
+  name: string;
+  address: string;
+  tickets: string;
+  ticket_1: string;
+  ticket_2: string;
+  hours: string;
+  hours_text: string;
+  comments: string;
+  comment_1: string;
+  comment_2: string;
+}
+
+/** The sport venue sample "/public/yundong_detail.html": its texts and its fixed content. */
+export interface PublicYundongDetailSection {
+  detail: string;
+  follow: string;
+  /** After a follow and after an unfollow ("添加成功", "取消成功"). */
+  added: string;
+  removed: string;
+  name: string;
+  address: string;
+  cards: string;
+  card_1: string;
+  card_2: string;
+  gym: string;
+  gym_text: string;
+  comments: string;
+  comment_1: string;
+  comment_2: string;
+}
+
+// The articles: the discover tab, the full lists, the search, the detail and its comments.
+
+/** The discover tab "public/find" (markup keys only, but for the tabs' names). */
+export interface PublicFindSection {
+  title: string;
+  /** The read-only search field's text. */
+  write_search: string;
+  /** The headings of the three strips, and the daily strip's two tabs. */
+  Recommend_daily: string;
+  Daily_play: string;
+  Daily_eat: string;
+  activit: string;
+  Play_strategy: string;
+  /** The links to the full lists. */
+  Whole: string;
+  /** The note of an empty strip. */
+  tuijian: string;
+}
+
+/** The activities list "/public/list_activity.html". */
+export interface PublicListActivitySection {
+  title: string;
+  /** The empty note ("暂无活动~"). */
+  zanwu: string;
+  /** The end of the list, followed by "~". */
+  no_more: string;
+}
+
+/** The daily-recommendations list "/public/meiri_tuijian.html", also read by the article search results. */
+export interface PublicMeiriTuijianSection {
+  /** The list's title; the placeholder of the results' words field. */
+  title: string;
+  zanwu: string;
+  no_more: string;
+  /** The results' words field's name, for screen readers, and their title. */
+  search: string;
+  results: string;
+}
+
+/** The play-strategies list "/public/wanle_gonglve.html". */
+export interface PublicWanleGonglveSection {
+  title: string;
+  /** The empty note ("暂无数据"). */
+  no_more: string;
+  /** The label before the author, followed by "：". */
+  author: string;
+}
+
+/** The article search field "/public/search_article.html". */
+export interface PublicSearchArticleSection {
+  title: string;
+  /** The words field's placeholder. */
+  search_title: string;
+}
+
+/** The article detail "/public/detail_activity.html". */
+export interface PublicDetailActivitySection {
+  /** The window title. */
+  active: string;
+  /** The heading over the content. */
+  jianjie: string;
+  /** The names of the footer's controls and of the share icon. */
+  comment: string;
+  like: string;
+  share: string;
+}
+
+/** The comments of an article "/public/all_comment.html". */
+export interface PublicAllCommentSection {
+  title: string;
+  /** The empty note ("暂无评价"). */
+  zupj: string;
+  /** The comment field's placeholder, and the send button. */
+  write_ckzj: string;
+  fabu: string;
+  /** The load-more line ("正在加载..."), the end line ("暂无更多评价~"). */
+  loading: string;
+  no_more: string;
+  /** An empty field at sending ("请输入评价内容"). */
+  write_content: string;
+  /** In place of an empty nickname ("未设置"). */
+  no_name: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
   user_qiehuan: UserQiehuanSection;
   user_set: UserSetSection;
+  // The user centre and the screens it leads to.
+  user_my: UserMySection;
+  user_s_info: UserSInfoSection;
+  user_about: UserAboutSection;
+  user_contact: UserContactSection;
+  // The shop directory.
+  public_lvyou: PublicLvyouSection;
+  public_gouwu: PublicGouwuSection;
+  public_chongwu: PublicChongwuSection;
+  public_daigou: PublicDaigouSection;
+  public_daigou_search: PublicDaigouSearchSection;
+  // The account screens.
+  user_login: UserLoginSection;
+  user_code_login: UserCodeLoginSection;
+  user_reg: UserRegSection;
+  user_forget: UserForgetSection;
+  user_edit_pwd: UserEditPwdSection;
+  // The shop detail and the screens it leads to.
+  public_fanyi_detail: PublicFanyiDetailSection;
+  public_commen_detail: PublicCommenDetailSection;
+  public_comment_list: PublicCommentListSection;
+  public_yule_detail: PublicYuleDetailSection;
+  public_yundong_detail: PublicYundongDetailSection;
+  // The articles.
+  public_find: PublicFindSection;
+  public_list_activity: PublicListActivitySection;
+  public_meiri_tuijian: PublicMeiriTuijianSection;
+  public_wanle_gonglve: PublicWanleGonglveSection;
+  public_search_article: PublicSearchArticleSection;
+  public_detail_activity: PublicDetailActivitySection;
+  public_all_comment: PublicAllCommentSection;
 }
 
 export type SectionName = keyof Sections;

@@ -69,7 +69,12 @@ const local = {
   boxValue: () => box?.value() ?? '',
   /** The settings screen's version check, in the language of the store, with `installed` as the installed version. */
   async checkUpdate(installed: string) {
-    const { texts, common: own } = await import('../core/texts.ts').then((m) => m.loadTexts('user_set'));
+    const { texts, common: own } = await import('../core/texts.ts').then((m) =>
+      m.loadTexts({
+        '1': () => import('../lang/zh/user_set.ts'),
+        '2': () => import('../lang/ru/user_set.ts'),
+      }),
+    );
     await createUpdateCheck(texts, own)(installed);
   },
   /**
@@ -127,10 +132,7 @@ const local = {
 
 void startScreen({
   section: 'testkit_core',
-  extra: {
-    '1': { testkit_core: () => import('./lang/zh.ts') },
-    '2': { testkit_core: () => import('./lang/ru.ts') },
-  },
+  texts: { '1': () => import('./lang/zh.ts'), '2': () => import('./lang/ru.ts') },
 }).then((texts) => {
   common = texts.common;
   document.documentElement.dataset.probe = 'ready';

@@ -63,4 +63,7 @@ function paint(): void {
 
 paint();
 byId('baocun').addEventListener('click', save);
-void startScreen({ section: 'user_qiehuan' });
+void startScreen({
+  section: 'user_qiehuan',
+  texts: { '1': () => import('../lang/zh/user_qiehuan.ts'), '2': () => import('../lang/ru/user_qiehuan.ts') },
+});

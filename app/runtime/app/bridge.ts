@@ -5,6 +5,7 @@ export interface AppHostPart {
   quit(): void;
   restart(): void;
   openURL(url: string): void;
+  launchApp(url: string): Promise<boolean>;
   openWebPage(url: string, title: string): void;
   launchArguments(): string;
   /** Runs `fn` with the new launch arguments whenever the app is brought to the front. */

@@ -27,6 +27,12 @@ export interface AppRuntime {
    * app scheme) go to the app that handles them. Script and data addresses are refused (throws).
    */
   openURL(url: string): void;
+  /**
+   * Launches another app by its link (a custom scheme such as "mqq://..."): true when it opened,
+   * false when it did not (not installed, or the system refused). Web, script and data addresses
+   * are refused (throws).
+   */
+  launchApp(url: string): Promise<boolean>;
   /** Opens an http(s) page in an in-app browser window over the app (throws for other schemes). */
   openWebPage(url: string, options?: { title?: string }): void;
   /** The arguments the app was launched (or last brought to the front) with; "" for none. */

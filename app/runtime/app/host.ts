@@ -17,6 +17,7 @@ export default hostService('app', ({ system, subscriptions, changed, quit, resta
     quit,
     restart,
     openURL: (url: string) => system.openURL(url),
+    launchApp: (url: string) => system.launchApp(url),
     openWebPage: shown((url: string, title: string) => system.openWebPage(url, title)),
     launchArguments: () => system.launchArguments,
     setStatusBarStyle: shown((style: StatusBarStyle) => system.setStatusBarStyle(style)),

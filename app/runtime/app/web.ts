@@ -39,6 +39,10 @@ export class WebAppRuntime implements AppRuntime {
     host().app.openURL(url);
   }
 
+  launchApp(url: string): Promise<boolean> {
+    return host().app.launchApp(url);
+  }
+
   openWebPage(url: string, options: { title?: string } = {}): void {
     host().app.openWebPage(url, options.title ?? '');
   }

@@ -51,10 +51,21 @@ export interface AppConfig {
   chatSocket: string;
   /** Access key of the map library used by the map picker. */
   mapKey: string;
+  /**
+   * Address of the map provider's web map library (its script), which the map service loads with
+   * `mapKey` in a sandboxed frame: https, or http on this machine only (the demo provider).
+   */
+  mapScript: string;
   /** Address of the app's download page (shared by the promotion zone and recipes). */
   downloadPage: string;
   /** App-store addresses that the store landing page sends browsers to. */
   storePages: { android: string; ios: string };
+  /**
+   * The customer-service chat of the local-services set in the QQ app: the service's QQ account
+   * number ("" while none is set) and the App Store page of the QQ app, offered on iOS when the
+   * app is not installed.
+   */
+  qqService: { account: string; appStorePage: string };
   /** Public key (SPKI, base64) that update packages must be signed with. */
   updatePublicKey: string;
   /** Fallback position when the browser gives none. */
@@ -62,8 +73,6 @@ export interface AppConfig {
   providers: ProviderIds;
   /** Base address of the sign-in provider stand-in that the browser's sign-in service asks, ending with "/". */
   signInBase: string;
-  /** Base address of the geocoder that gives the address of a position (location service), ending with "/". */
-  geocoderBase: string;
   /**
    * Base address of the payment provider stand-in that the device's payment sheet settles order
    * strings through (payment service), ending with "/".

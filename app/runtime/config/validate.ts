@@ -91,13 +91,17 @@ const appConfig = object({
   ),
   chatSocket: socketAddress,
   mapKey: anyText,
+  mapScript: httpAddress,
   downloadPage: httpAddress,
   storePages: object({ android: httpAddress, ios: httpAddress }),
+  qqService: object({
+    account: textMatching(/^(\d{5,12})?$/, 'a QQ number of 5 to 12 digits, or "" for none'),
+    appStorePage: httpAddress,
+  }),
   updatePublicKey: text,
   fallbackLocation: object({ lat: number, lng: number, city: text, district: anyText, province: anyText }),
   providers: recordOf(anyText),
   signInBase: httpBase,
-  geocoderBase: httpBase,
   paymentBase: httpBase,
 });
 

@@ -32,9 +32,12 @@ export interface ErrorEntry {
   message: string;
 }
 
-/** What the app handed to the system: addresses, dialled numbers, copied text, the in-app browser. */
+/**
+ * What the app handed to the system: addresses, apps launched by their links (only those that
+ * opened), dialled numbers, copied text, the in-app browser.
+ */
 export interface SystemEntry {
-  action: 'openURL' | 'dial' | 'openWebPage' | 'clipboard' | 'quit' | 'restart';
+  action: 'openURL' | 'launchApp' | 'dial' | 'openWebPage' | 'clipboard' | 'quit' | 'restart';
   value: string;
 }
 

@@ -107,6 +107,28 @@ export class HostSystem {
     else handOff(url);
   }
 
+  /**
+   * Launches another app by its link. A browser cannot tell whether an app of that scheme is
+   * installed, so the host asks the person in a sheet: "打开" launches it (the link goes to the
+   * system), "未安装" reports the failure.
+   */
+  async launchApp(url: string): Promise<boolean> {
+    const scheme = schemeOf(String(url));
+    if (!scheme) throw new TypeError(`launchApp needs an absolute address, not "${url}"`);
+    if (REFUSED_SCHEMES.has(scheme) || scheme === 'http' || scheme === 'https')
+      throw new TypeError(`launchApp launches apps by their own scheme, not ${scheme}: addresses`);
+    const choice = await this.dialogs.open({
+      kind: 'confirm',
+      title: '打开应用',
+      message: `打开“${scheme}”应用？\n${url}`,
+      buttons: ['未安装', '打开'],
+    });
+    if (choice !== 1) return false;
+    this.logs.record('launchApp', url);
+    handOff(url);
+    return true;
+  }
+
   openWebPage(url: string, title: string): void {
     const scheme = schemeOf(String(url));
     if (scheme !== 'http' && scheme !== 'https')

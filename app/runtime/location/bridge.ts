@@ -18,6 +18,10 @@ export interface LocationHostPart {
   /** One fix within `timeoutMs`. */
   locate(timeoutMs: number): Promise<DeviceFix>;
   permission(): Promise<LocationPermission>;
+  /** The phone's location service switch. */
+  serviceOn(): boolean;
+  /** Shows the system's location settings over the app; resolves once they are shown. */
+  openSettings(): Promise<void>;
 }
 
 declare module '../contract.ts' {

@@ -34,6 +34,12 @@ export interface GeoPosition {
 /** Whether the app may read the position: "unavailable" where the device has no location service. */
 export type LocationPermission = 'granted' | 'denied' | 'prompt' | 'unavailable';
 
+/**
+ * The app's location authorisation on iOS, by the system's numbers: 0 not asked yet, 1 restricted,
+ * 2 denied, 3 always, 4 while the app is in use.
+ */
+export type AuthorizationStatus = 0 | 1 | 2 | 3 | 4;
+
 /** Why no position came: the permission was refused, the device found no fix, or not in time. */
 export type LocationFailure = 'denied' | 'unavailable' | 'timeout';
 
@@ -70,4 +76,13 @@ export interface LocationService {
   getCurrentPosition(options?: PositionOptions): Promise<GeoPosition>;
   /** Whether the app may read the position now. */
   permission(): Promise<LocationPermission>;
+  /**
+   * Whether the device's location service (Android's GPS location provider) is switched on; with
+   * it off no position comes, whatever the permission.
+   */
+  isProviderEnabled(): Promise<boolean>;
+  /** Opens the system's location-source settings screen, where the user switches the service on. */
+  openLocationSettings(): Promise<void>;
+  /** The app's location authorisation as iOS reports it (on Android, read from the permission). */
+  authorizationStatus(): Promise<AuthorizationStatus>;
 }

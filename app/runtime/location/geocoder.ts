@@ -1,34 +1,25 @@
-import { getConfig } from '../config/index.ts';
-import { http } from '../http/index.ts';
+import { host } from '../link.ts';
 import type { GeoAddress, Geocoder, GeoPoint } from './definitions.ts';
-
-/** How long an address lookup may take. */
-const LOOKUP_LIMIT_MS = 10_000;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
- * The geocoder at the configured `geocoderBase`: `reverse?lat=&lng=` answers `code` 1 with the
- * `address`, or another code where it knows none.
+ * The map provider's geocoder: the region of a position from the map service's host part (the
+ * `map` entry of the host bridge), which asks the configured map library in the host's own map
+ * frame, so that no window loads the library for a lookup. No nearby places are asked.
  */
-export function serviceGeocoder(): Geocoder {
+export function mapGeocoder(): Geocoder {
   return {
     async reverse({ latitude, longitude }: GeoPoint): Promise<GeoAddress | null> {
-      const reply = (await http.request({
-        method: 'GET',
-        url: `${getConfig().geocoderBase}reverse`,
-        fields: { lat: String(latitude), lng: String(longitude) },
-        timeoutMs: LOOKUP_LIMIT_MS,
-      })) as { code?: unknown; address?: Record<string, unknown> } | null;
-      if (text(reply?.code) !== '1' || typeof reply?.address !== 'object' || reply.address === null)
-        return null;
-      const a = reply.address;
+      const found = await host().map.reverse({ lat: latitude, lng: longitude }, 0, 0);
+      if (!found) return null;
+      const { province, city, district, street } = found.address;
       return {
-        country: text(a.country),
-        province: text(a.province),
-        city: text(a.city),
-        district: text(a.district),
-        street: text(a.street),
+        country: '',
+        province: text(province),
+        city: text(city),
+        district: text(district),
+        street: text(street),
       };
     },
   };

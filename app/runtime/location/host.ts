@@ -1,7 +1,9 @@
 /**
  * The location service on the host: the device's fix, from the browser's Geolocation API or from
- * a position set on the control strip, and the permission, which the strip can refuse. The host
- * page's address may start it set: `?geo=refused` or `?geo=<lat>,<lng>`.
+ * a position set on the control strip, the permission, which the strip can refuse, and the
+ * phone's location service switch (off: no fix at all), which the strip and the system's
+ * location settings (`openSettings`, drawn over the app by `host-settings.ts`) turn. The host
+ * page's address may start them set: `?geo=refused` or `?geo=<lat>,<lng>`, and `?gps=off`.
  */
 import type { AppConfig } from '../config/definitions.ts';
 import { hostService } from '../host/services.ts';
@@ -16,6 +18,9 @@ export interface LocationControls {
   /** From now on the device is at a fixed point, asks the browser, or refuses the permission. */
   set(location: DeviceLocation): void;
   current(): DeviceLocation;
+  /** Switches the phone's location service on or off, as its quick settings do. */
+  setService(on: boolean): void;
+  serviceOn(): boolean;
 }
 
 declare module '../host/services.ts' {
@@ -25,6 +30,7 @@ declare module '../host/services.ts' {
 }
 
 const QUERY_KEY = 'geo';
+const SERVICE_QUERY_KEY = 'gps';
 /** The accuracy a position set by hand claims, in metres. */
 const SET_ACCURACY = 10;
 
@@ -99,12 +105,19 @@ async function browserPermission(): Promise<LocationPermission> {
   }
 }
 
-/** The strip's fieldset: where the device's position comes from, and the point set by hand. */
+/** What the strip shows: where the position comes from, and the service switch. */
+interface StripState {
+  where: DeviceLocation;
+  serviceOn: boolean;
+}
+
+/** The strip's fieldset: the service switch, where the device's position comes from, and the point set by hand. */
 function controlStrip(
   into: HTMLElement,
   start: { latitude: number; longitude: number },
   onChange: (where: DeviceLocation) => void,
-): (where: DeviceLocation) => void {
+  onService: (on: boolean) => void,
+): (state: StripState) => void {
   const make = <K extends keyof HTMLElementTagNameMap>(tag: K, text: string, ...children: Node[]) => {
     const node = document.createElement(tag);
     node.append(...(text ? [text] : []), ...children);
@@ -124,11 +137,15 @@ function controlStrip(
   };
   const lat = coordinate(start.latitude);
   const lng = coordinate(start.longitude);
+  const service = make('input', '');
+  service.type = 'checkbox';
+  service.addEventListener('change', () => onService(service.checked));
   into.append(
     make(
       'fieldset',
       '',
       make('legend', 'Location'),
+      make('label', 'Location service', service),
       make('label', 'Position', source),
       make('label', 'Latitude', lat),
       make('label', 'Longitude', lng),
@@ -141,7 +158,8 @@ function controlStrip(
       : locationOf(source.value);
   for (const control of [source, lat, lng]) control.addEventListener('change', () => onChange(read()));
 
-  return (where) => {
+  return ({ where, serviceOn }) => {
+    service.checked = serviceOn;
     source.value = where.kind;
     if (where.kind === 'fixed') {
       lat.value = String(where.latitude);
@@ -151,19 +169,39 @@ function controlStrip(
   };
 }
 
-export default hostService('location', ({ config, controls, offerControls }) => {
-  let where = locationOf(new URLSearchParams(window.location.search).get(QUERY_KEY) ?? 'browser');
+export default hostService('location', (context) => {
+  const { config, controls, offerControls } = context;
+  const query = new URLSearchParams(window.location.search);
+  let where = locationOf(query.get(QUERY_KEY) ?? 'browser');
+  let serviceOn = query.get(SERVICE_QUERY_KEY) !== 'off';
   const fallback = config.fallbackLocation;
   const change = (next: DeviceLocation) => {
     where = next;
-    show(where);
+    show({ where, serviceOn });
   };
-  const show = controlStrip(controls, { latitude: fallback.lat, longitude: fallback.lng }, change);
-  show(where);
-  offerControls('location', { set: (next) => change(locationOf(next)), current: () => ({ ...where }) });
+  const switchService = (on: boolean) => {
+    serviceOn = on;
+    show({ where, serviceOn });
+  };
+  const show = controlStrip(
+    controls,
+    { latitude: fallback.lat, longitude: fallback.lng },
+    change,
+    switchService,
+  );
+  show({ where, serviceOn });
+  offerControls('location', {
+    set: (next) => change(locationOf(next)),
+    current: () => ({ ...where }),
+    setService: (on) => switchService(on === true),
+    serviceOn: () => serviceOn,
+  });
+  let settings: Promise<{ open(): void }> | undefined;
 
   const part: LocationHostPart = {
     locate(timeoutMs) {
+      if (!serviceOn)
+        return Promise.resolve({ ok: false, failure: 'unavailable', detail: 'the location service is off' });
       if (where.kind === 'refused')
         return Promise.resolve({ ok: false, failure: 'denied', detail: 'location permission refused' });
       if (where.kind === 'fixed') {
@@ -181,6 +219,13 @@ export default hostService('location', ({ config, controls, offerControls }) => 
     },
     permission: async () =>
       where.kind === 'refused' ? 'denied' : where.kind === 'fixed' ? 'granted' : browserPermission(),
+    serviceOn: () => serviceOn,
+    async openSettings() {
+      settings ??= import('./host-settings.ts').then((m) =>
+        m.locationSettings(context, { on: () => serviceOn, set: switchService }),
+      );
+      (await settings).open();
+    },
   };
   return () => part;
 });

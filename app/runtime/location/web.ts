@@ -2,6 +2,7 @@ import { getConfig } from '../config/index.ts';
 import { host, own } from '../link.ts';
 import { textsOf } from '../texts.ts';
 import {
+  type AuthorizationStatus,
   type Geocoder,
   type GeoPosition,
   LocationError,
@@ -27,6 +28,14 @@ const LOCATION_TEXTS: LocationTexts = {
 
 const FIX_LIMIT_MS = 10_000;
 
+/** The permission in iOS's numbers: a granted one counts as "while in use". */
+const AUTHORIZATION: Record<LocationPermission, AuthorizationStatus> = {
+  prompt: 0,
+  unavailable: 1,
+  denied: 2,
+  granted: 4,
+};
+
 /** The device's fix from the host, and its address from the geocoder. */
 export class WebLocation implements LocationService {
   constructor(private readonly geocoder: Geocoder) {}
@@ -48,5 +57,17 @@ export class WebLocation implements LocationService {
 
   permission(): Promise<LocationPermission> {
     return host().location.permission();
+  }
+
+  async isProviderEnabled(): Promise<boolean> {
+    return host().location.serviceOn();
+  }
+
+  openLocationSettings(): Promise<void> {
+    return host().location.openSettings();
+  }
+
+  async authorizationStatus(): Promise<AuthorizationStatus> {
+    return AUTHORIZATION[await this.permission()];
   }
 }

@@ -31,9 +31,20 @@ export interface InstallOptions {
   force?: boolean;
 }
 
-/** A refused or failed installation; `message` is shown to the user after the failure text. */
+/**
+ * A refused or failed installation; `message` is shown to the user after the failure text.
+ * `refused` tells a package that failed its checks (signature, app, version: it was deleted)
+ * from an installation that failed on a package that passed them, or never got to them.
+ */
 export class InstallError extends Error {
   override readonly name = 'InstallError';
+
+  constructor(
+    message: string,
+    readonly refused = false,
+  ) {
+    super(message);
+  }
 }
 
 /** One update, from download to install. While it runs no other update of this run starts. */
@@ -47,7 +58,7 @@ export interface UpdateJob {
   /**
    * Verifies the downloaded package (signature against the configured public key, the app id,
    * the version) and installs it. A package that fails is deleted and the call rejects with an
-   * `InstallError`. Gives the installed record; the app runs it after `app.restart()`.
+   * `InstallError` marked `refused`; an installation that fails otherwise rejects with one unmarked. Gives the installed record; the app runs it after `app.restart()`.
    */
   install(file: string, options?: InstallOptions): Promise<InstalledUpdate>;
   /** Ends the job so that a later update may start (the end of the document ends it too). */

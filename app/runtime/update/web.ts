@@ -104,11 +104,17 @@ export class WebUpdateJob implements UpdateJob {
       await this.context.files.remove(file).catch(() => undefined);
       throw new InstallError(
         error instanceof PackageError ? error.message : texts.unverifiable(String(error)),
+        true,
       );
     }
     const previous = this.context.record.read();
     const record: InstalledUpdate = { version, file, installedAt: Date.now() };
-    this.context.record.write(record);
+    try {
+      this.context.record.write(record);
+    } catch (error) {
+      // The store refused the record (full, or gone): nothing was installed.
+      throw new InstallError(error instanceof Error ? error.message : String(error));
+    }
     if (previous && previous.file !== file)
       await this.context.files.remove(previous.file).catch(() => undefined);
     return record;

@@ -118,6 +118,11 @@ export interface WindowHost {
   launch(): WindowInfo | null;
   /** This window's start values (a copy). */
   startValues(): StartValues;
+  /**
+   * Removes these keys from this window's start values, for a value handed over to be read once
+   * (a verified password): neither a later read, the host's listing nor a reload holds it any more.
+   */
+  forgetStartValues(keys: readonly string[]): void;
   /** Runs `fn` when the window `id` has loaded, is shown, hidden or closed. Gives the unsubscribe. */
   on(id: string, event: WindowEvent, fn: () => void): () => void;
   /**

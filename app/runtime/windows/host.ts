@@ -36,6 +36,12 @@ export default hostService('windows', ({ windows, subscriptions, logs }) => {
       opener: () => (caller.openerId === null ? null : info(windows.get(caller.openerId))),
       launch: () => info(windows.launch()),
       startValues: () => caller.startValues,
+      forgetStartValues(keys) {
+        // The record holds its own copy of what the opener passed.
+        for (const key of plainData(keys, 'start value keys').map(String)) {
+          if (Object.hasOwn(caller.startValues, key)) delete caller.startValues[key];
+        }
+      },
       on(id, event, fn) {
         const off = subscriptions.add(caller, windowTopic(id, event), fn as Handler);
         if (event === 'loaded' && windows.get(id)?.loaded) {

@@ -40,8 +40,11 @@ const SHARED_FOLDERS: Partial<Record<PageSetName, SharedFolderLayout>> = {
   },
 };
 
-/** Pages of the build that are no page set's screens: the device host and the kit's gallery. */
-const NOT_SCREENS = ['/host/', '/kit/'];
+/**
+ * Pages of the build that are no page set's screens: the device host, the kit's gallery and the
+ * runtime's own documents (the map frame).
+ */
+const NOT_SCREENS = ['/host/', '/kit/', '/runtime/'];
 
 /** Where a page set's screens are and how its windows address them. */
 export interface ScreenSpace {

@@ -68,6 +68,10 @@ export class WebWindowHost implements WindowHost {
     return own(host().windows.startValues());
   }
 
+  forgetStartValues(keys: readonly string[]): void {
+    host().windows.forgetStartValues([...keys]);
+  }
+
   on(id: string, event: WindowEvent, fn: () => void): () => void {
     return host().windows.on(id, event, fn);
   }

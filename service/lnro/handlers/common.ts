@@ -27,7 +27,7 @@ export const commonHandlers: LnroHandlers = {
    * stored paths in field order. Only real PNG, JPEG, GIF and WebP pictures are kept, and a body
    * with anything else keeps none of them. Only a signed-in user uploads.
    */
-  upLoadImageFileArray: session(({ fields, request, caller }) => {
+  upLoadImageFileArray: session(({ state, fields, request, caller }) => {
     const texts = indexedFields(fields, 'image');
     if (texts.length === 0) return refuse('请选择图片');
     if (texts.length > MAX_PICTURES) return refuse(`最多上传${MAX_PICTURES}张图片`);
@@ -36,6 +36,8 @@ export const commonHandlers: LnroHandlers = {
     const paths = pictures.map((p) =>
       p ? request.storeUpload(caller.user.user_id, p.data, p.kind.mimetype, p.kind.extension) : '',
     );
+    // What the user's feedback may name.
+    for (const path of paths) state.uploadedPictures.push({ path, user_id: caller.user.user_id });
     return ok(paths, {}, '上传成功');
   }),
 };

@@ -1,15 +1,19 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { addressesHandlers } from './addresses.ts';
 import { articlesHandlers } from './articles.ts';
 import { cartHandlers } from './cart.ts';
+import { centreHandlers } from './centre.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
+import { feedbackHandlers } from './feedback.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
+import { registrationsHandlers } from './registrations.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
@@ -36,4 +40,11 @@ export const lnroHandlers = joinHandlers(
   cartHandlers,
   // The SMS sign-in, phone binding, registration and the password reset and change.
   smsGuardedHandlers,
+  // The feedback and the address book.
+  feedbackHandlers,
+  addressesHandlers,
+  // The personal centre's counts and level, the version, the about page and system articles.
+  centreHandlers,
+  // The quotations of the user's registration requests.
+  registrationsHandlers,
 );

@@ -1,9 +1,8 @@
 import { isPhone } from '../../../app/shared/validators.ts';
 import { field } from '../../shared/fields.ts';
-import { clearPasswordTries } from '../../shared/lockout.ts';
+import { setNewPassword } from '../../shared/new-password.ts';
 import { hashPassword } from '../../shared/passwords.ts';
 import { ok, refuse } from '../../shared/replies.ts';
-import { endUserSessions } from '../../shared/sessions.ts';
 import { open, session, tokenOf } from '../auth.ts';
 import { bindIdentity, bindingProblem, isNewPassword, openAccount } from '../model/accounts.ts';
 import { DISABLED_ACCOUNT, signedInReply } from '../model/sign-in.ts';
@@ -108,9 +107,7 @@ export const smsGuardedHandlers: LnroHandlers = {
     if (!isNewPassword(password)) return refusals.badPassword;
     const wrongCode = smsCodeProblem(state, '2', mobile, field(fields, 'sms_code'), request.now);
     if (wrongCode) return wrongCode;
-    account.password = await hashPassword(password);
-    endUserSessions(state, account.user_id);
-    clearPasswordTries(state, account.user_id);
+    await setNewPassword(state, account, password);
     return ok(undefined, {}, '密码重置成功');
   }),
 
@@ -124,9 +121,7 @@ export const smsGuardedHandlers: LnroHandlers = {
     const { user } = caller;
     const wrongCode = smsCodeProblem(state, '2', user.mobile, field(fields, 'sms_code'), request.now);
     if (wrongCode) return wrongCode;
-    user.password = await hashPassword(password);
-    endUserSessions(state, user.user_id, tokenOf(request));
-    clearPasswordTries(state, user.user_id);
+    await setNewPassword(state, user, password, tokenOf(request));
     return ok(undefined, {}, '密码设置成功');
   }),
 };

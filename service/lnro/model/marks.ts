@@ -1,6 +1,7 @@
 import type { LnroState } from '../state.ts';
 import { productById, productCard } from './products.ts';
 import type { MarkRecord } from './records.ts';
+import { registrationCard, requestOf } from './registrations.ts';
 
 /**
  * Follows and views (`FollowKind`: 1 test, 2 news, 3 product, 4 registration quotation, 5 points
@@ -41,10 +42,8 @@ function goodsRecord(state: LnroState, mark: MarkRecord): Record<string, unknown
   }
   if (mark.type === 4) {
     // A quotation is of the user's own request.
-    const r = state.registrations.find((d) => d.drug_id === mark.item_id && d.user_id === mark.user_id);
-    if (!r) return null;
-    const { user_id: _owner, ...request } = r;
-    return request;
+    const r = requestOf(state, mark.user_id, String(mark.item_id));
+    return r ? registrationCard(state, r) : null;
   }
   if (mark.type === 5) {
     const g = state.pointsGoods.find((p) => p.goods_id === mark.item_id);
@@ -149,7 +148,7 @@ export function markableItem(
     case 3:
       return productById(state, itemId) !== undefined;
     case 4:
-      return state.registrations.some((r) => is(r.drug_id) && r.user_id === userId);
+      return requestOf(state, userId, itemId) !== undefined;
     case 5:
       return state.pointsGoods.some((g) => is(g.goods_id));
   }

@@ -23,6 +23,14 @@ export interface MallUser {
   invitation_code: string;
   /** Stopped by the mall: it signs in no more and sets no new password. */
   disabled?: true;
+  /** Do not disturb (1): the message centre's setting; 0 when absent. */
+  is_disturb?: 0 | 1;
+}
+
+/** A company of the company picker. */
+export interface MallCompany {
+  id: number;
+  company_name: string;
 }
 
 /** A message of the message centre, for one user. */
@@ -103,19 +111,59 @@ export interface MallCartLine {
   added: number;
 }
 
-/** A user's registration request with its two quotations (the mall form of `RegistrationRequest`). */
+/**
+ * A user's product-registration request (the mall form of `RegistrationRequest`) with what the
+ * service quoted for it. A technical material (`type` 1) has one ingredient and is priced by the
+ * rules at once, or left to customer service where no rule holds; a formulation (`type` 2) has up
+ * to three ingredients and is quoted by customer service. Contents are decimal texts of percent.
+ */
 export interface RegistrationRequest {
   drug_id: number;
   user_id: number;
   /** `RegistrationKind`: 1 technical material, 2 formulation. */
   type: 1 | 2;
-  original_name: string;
-  /** The registered use: crop and target, one line. */
+  /** The total content. */
+  scale: string;
+  /** The active ingredients: the first always, the others '' when not given. */
+  composition_a: string;
+  composition_b: string;
+  composition_c: string;
+  /** The contents of the ingredients (formulations; '' when not given). */
+  scale_a: string;
+  scale_b: string;
+  scale_c: string;
+  /** The dosage form: a term of `TermKind` 5 (technical material) or 4 (formulation). */
+  model: number;
+  /** The pesticide category (technical material; 0 for a formulation). */
+  pesticide_cate: number;
+  /** The application method (formulation; 0 for a technical material). */
+  method: number;
+  /** 1 a sample can be provided, 2 not. */
+  offer: 1 | 2;
+  /**
+   * One line of what the product is for: a formulation's control targets (a count or their
+   * names), a technical material's intended use ('' when the request named none).
+   */
   object: string;
-  /** Quotation A (the registration may be licensed to others) and B (it may not), decimal text. */
+  /** The applicant's background text, plain. */
+  context: string;
+  /** Quotation A (the registration may be licensed to others) and B (it may not), decimal text; '' until quoted (a formulation has A only). */
   amount_a: string;
   amount_b: string;
+  /** The picture of its cards and rows, a path under the image base. */
   title_pic: string;
+}
+
+/** A pesticide category of the technical-material form. */
+export interface PesticideCategory {
+  id: number;
+  cat_name: string;
+}
+
+/** An application method of the formulation form. */
+export interface ApplicationMethod {
+  id: number;
+  use_name: string;
 }
 
 /** A goods of the points mall. */

@@ -29,8 +29,39 @@ const pointsRules = [
   ),
 ].join('');
 
+/** The help article, which the personal centre's "帮助说明" opens. */
+export const HELP_ARTICLE = 40;
+
+const help = [
+  '<p>欢迎使用 Agrelo 登记商城。以下说明帮助您快速了解平台的主要功能。</p>',
+  section(
+    '一、农药登记委托',
+    '在首页选择“我要登记原药（母药）”或“我要登记制剂”，填写产品信息后即可获得平台报价。',
+    '报价A允许登记证授权其他企业使用，报价B不可授权，请根据企业需求选择。',
+    '提交订单后，客服将在1个工作日内与您联系确认合同，签约后订单状态变为“已签约”。',
+  ),
+  section(
+    '二、试验委托',
+    '“智能计算型”试验可在线填写参数，由系统计算费用；“固定价格型”试验按标价下单。',
+    '“根据产品报价”的试验请通过在线客服咨询，客服将发送报价卡片。',
+  ),
+  section(
+    '三、订单与合同',
+    '在“个人中心 — 我的订单”中可查看全部订单、待签约和已签约订单。',
+    '合同签订后如需变更，请联系您的专属客服顾问。',
+  ),
+  section('四、联系我们', '客服热线：400-826-5588（工作日 8:30—17:30）', '邮箱：service@agrelo.cn'),
+].join('');
+
 export function seedArticles(): MallArticle[] {
   return [
+    {
+      id: HELP_ARTICLE,
+      title: '帮助说明',
+      add_time: '2024-01-15 10:00',
+      content: help,
+      thumb_pic: '',
+    },
     {
       id: POINTS_RULES_ARTICLE,
       title: '积分规则',

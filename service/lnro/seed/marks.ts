@@ -20,15 +20,16 @@ function records(firstId: number, rows: Row[], hoursBefore = 0): MarkRecord[] {
 }
 
 /**
- * 周建国's follows (ids 11 to 39): 20 under "产品" (products, quotations with options A and B,
- * points goods, and a product the shop no longer sells), five tests of the three kinds, four news.
+ * 周建国's follows (ids 11 to 39): 20 under "产品" (products, technical-material quotations with
+ * options A and B, formulation quotations, points goods, and a product the shop no longer sells),
+ * five tests of the three kinds, four news.
  */
 export function seedFollows(): MarkRecord[] {
   return [
     ...records(11, [
       [5, 701],
       [4, 501, '', 2],
-      [4, 502, '', 1],
+      [4, 502],
       [3, 101],
       [3, 199],
       [3, 102],
@@ -37,7 +38,7 @@ export function seedFollows(): MarkRecord[] {
       [5, 702],
       [3, 104],
       [3, 105],
-      [4, 504, '', 2],
+      [4, 504],
       [3, 106],
       [3, 107],
       [3, 108],

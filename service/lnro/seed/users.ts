@@ -10,7 +10,7 @@ const demoUsers: MallUser[] = [
     user_nickname: '周建国',
     email: 'zhoujg@hengfeng-agro.cn',
     company_name: '江苏恒丰农化有限公司',
-    company_id: '12',
+    company_id: '15',
     province: '320000',
     province_name: '江苏省',
     city: '320500',
@@ -51,6 +51,7 @@ const demoUsers: MallUser[] = [
     intention_id: '1',
     head_img: 'avatar/mall-user-42.jpg',
     invitation_code: 'AG9C4L',
+    is_disturb: 1,
   },
   // An account the mall has stopped: it has a number, but signs in no more and resets no password.
   {

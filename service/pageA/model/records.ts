@@ -3,15 +3,25 @@
  * loosely. Money is kept in cents and answered as decimal text ("128.00").
  */
 
-/** A local-services account (the local form of `UserProfile`, as far as the ground needs it). */
+/** A local-services account, with what its profile (`UserProfile`) is read from. */
 export interface LocalUser {
   user_id: number;
   mobile: string;
   /** Login password as `hashPassword` stores it. */
   password: string;
   nickname: string;
-  /** Avatar path under the image base, or ''. */
+  /** Avatar: a path under the image base, a whole http(s) address, or ''. */
   head_img: string;
+  /** 1 male, 2 female, 0 not told. */
+  sex: 0 | 1 | 2;
+  /** "YYYY-MM-DD", or ''. */
+  birthday: string;
+  /** The user's location, as typed. */
+  address: string;
+  /** End of the VIP membership ("YYYY-MM-DD HH:mm:ss"); '' for none. A member while it is ahead. */
+  vip_end_time: string;
+  /** The merchant application's review state (0 under review, 1 approved, 2 to resubmit); null when the user never applied. */
+  shop_status: { shop_id: number; status: 0 | 1 | 2 } | null;
 }
 
 /** Country tabs of the city picker: 1 China, 5 Russia. */
@@ -22,6 +32,9 @@ export interface City {
   region_id: number;
   parent_id: CountryId;
   name: string;
+  /** The city's centre (its main square): latitude and longitude in degrees. */
+  lat: number;
+  lng: number;
 }
 
 /**
@@ -83,6 +96,9 @@ export interface Shop {
   hot: boolean;
   /** The user id of the shop's owner (its chat partner). */
   owner_id: number;
+  /** Where the shop stands: latitude and longitude in degrees. */
+  lat: number;
+  lng: number;
 }
 
 /** What a service goods is: a food shop's combo, a hotel room, a service of another kind, a recommended dish. */
@@ -153,7 +169,10 @@ export interface ShopGoods {
   specs: SpecGroup[];
 }
 
-/** An article (banners of kind 2 open one). */
+/**
+ * An article: those banners of kind 2 open, and the fixed ones other screens read by id (1 the
+ * registration agreement).
+ */
 export interface Article {
   id: number;
   title: string;
@@ -161,4 +180,54 @@ export interface Article {
   /** Markup. */
   content: string;
   add_time: string;
+  /** When it was last changed ('' when never). */
+  update_time: string;
+  /** `ArticleCategory` (15 to 20); 0 for an article read only by its id. */
+  category: number;
+  /** Listed by the discover tab's strips and the sign-in ticker. */
+  is_recommend: boolean;
+  /** The short second title, and the one-line summary of the lists. */
+  little_title: string;
+  synopsis: string;
+  /** Who wrote it (the play strategies name their author). */
+  author: string;
+  /** The shop it belongs to (0 when none). */
+  shop_id: number;
+}
+
+/** One user's like of an article: at most one per user and article. */
+export interface ArticleLike {
+  article_id: number;
+  user_id: number;
+}
+
+/** A reader's comment on an article, with the name and avatar the reader had when writing it. */
+export interface ArticleComment {
+  id: number;
+  article_id: number;
+  /** The writer's account (0 for a reader of the seed without one). */
+  user_id: number;
+  user_nickname: string;
+  head_img: string;
+  /** Plain text, as written. */
+  content: string;
+  add_time: string;
+}
+
+/** A number the phone check refuses, whatever it is asked for, with the reason the user is told. */
+export interface BlockedPhone {
+  mobile: string;
+  msg: string;
+}
+
+/** `FollowKind` of the set: 1 a shop, 3 a shop goods. */
+export type FollowKind = 1 | 3;
+
+/** A user's follow of a shop or a shop goods. */
+export interface Follow {
+  user_id: number;
+  type: FollowKind;
+  follow_id: number;
+  /** When the follow was made (ms since the epoch). */
+  at: number;
 }

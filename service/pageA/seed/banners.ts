@@ -37,7 +37,7 @@ export type BannerPosition = (typeof POSITIONS)[number];
 const TARGETS: Record<BannerPosition, [JumpKind, number, number][]> = {
   index: [
     [3, 2, 1],
-    [2, 1, 0],
+    [2, 5, 0],
     [1, 801, 0],
     [3, 26, 1],
   ],
@@ -47,7 +47,7 @@ const TARGETS: Record<BannerPosition, [JumpKind, number, number][]> = {
   ],
   play: [
     [3, 6, 2],
-    [2, 1, 0],
+    [2, 5, 0],
   ],
   daigou: [
     [1, 901, 0],
@@ -100,7 +100,7 @@ const TARGETS: Record<BannerPosition, [JumpKind, number, number][]> = {
     [3, 8, 6],
   ],
   discover: [
-    [2, 1, 0],
+    [2, 5, 0],
     [2, 3, 0],
   ],
 };

@@ -6,6 +6,7 @@ import type {
   ShopGoods,
   ShopKind,
 } from '../model/records.ts';
+import { CITY_CENTRES, type Place, SHOP_PLACES } from './places.ts';
 
 /**
  * The shops of the demo: every kind in 郑州, more in 哈尔滨, and shops in Москва, Владивосток and
@@ -527,6 +528,59 @@ const SHOPS: readonly ShopRow[] = [
     false,
     '9',
   ],
+  // Pet shops of Москва and a second pet hospital in 郑州: the pet channel's list and its hospitals.
+  [
+    40,
+    11,
+    'Москва',
+    'Зоомагазин «Четыре лапы»',
+    'Корма и аксессуары',
+    'Москва, ул. Профсоюзная, 56',
+    'Корма, игрушки и аксессуары для кошек и собак',
+    false,
+    '2024-04-03',
+    false,
+    '9',
+  ],
+  [
+    41,
+    12,
+    'Москва',
+    'Ветклиника «Айболит»',
+    'Круглосуточно',
+    'Москва, Ленинский пр-т, 68',
+    'Терапия, вакцинация и хирургия для домашних животных',
+    false,
+    '2023-10-12',
+    false,
+    '',
+  ],
+  [
+    42,
+    103,
+    'Москва',
+    'Груминг-салон «Пушистик»',
+    'Стрижка и СПА',
+    'Москва, ул. Большая Грузинская, 20',
+    'Стрижка, мытьё и уход за шерстью',
+    true,
+    '2024-07-15',
+    false,
+    '',
+  ],
+  [
+    43,
+    12,
+    '郑州',
+    '宠福鑫动物医院',
+    '犬猫专科',
+    '郑州市金水区农业路22号',
+    '犬猫内外科、疫苗与绝育手术',
+    false,
+    '2024-02-27',
+    false,
+    '',
+  ],
 ];
 
 const RUSSIAN_CITIES = new Set([
@@ -629,6 +683,12 @@ const SERVICES: Record<Language, Partial<Record<ShopKind, GoodsRow[]>>> = {
     5: [['Маникюр с покрытием', 250000, 88, ['Первое посещение']]],
     15: [['Посылка в Китай (кг)', 45000, 190, ['5 дней']]],
     3: [['Консультация байера', 0, 0, ['Бесплатно']]],
+    11: [['Доставка кормов на дом', 19900, 64, ['Бесплатно от 2000 ₽']]],
+    12: [
+      ['Приём терапевта', 150000, 210, ['Без очереди']],
+      ['Комплексная вакцинация собаки', 320000, 77, ['Импортная вакцина']],
+    ],
+    103: [['Комплексный груминг малых пород', 250000, 98, ['Стрижка и мытьё']]],
   },
 };
 
@@ -639,6 +699,10 @@ const DISHES: Record<Language, [string, number][]> = {
     ['糖醋软熘黄河鲤鱼', 541],
     ['锅包肉', 730],
     ['胡辣汤', 318],
+    ['羊肉烩面', 655],
+    ['葱油千层饼', 204],
+    ['红油焖子', 187],
+    ['桂花糖藕', 263],
   ],
   ru: [
     ['Утка по-пекински', 412],
@@ -647,6 +711,9 @@ const DISHES: Record<Language, [string, number][]> = {
     ['Гребешки на гриле', 198],
   ],
 };
+
+/** How many recommended dishes a food shop shows: three, but for the two with a longer list. */
+const DISH_COUNTS: Readonly<Record<number, number>> = { 1: 6, 2: 7 };
 
 /** Comments: [name, stars, text]. */
 const COMMENTS: Record<Language, [string, number, string][]> = {
@@ -676,6 +743,11 @@ const GOODS_RU: Partial<Record<1 | 2 | 3 | 4, GoodsLine[]>> = {
   2: [
     ['Зелёный чай Лунцзин 250 г', 'Ханчжоу, урожай этого года', 189000, 96, true],
     ['Шёлковый платок', 'Сучжоу, ручная работа', 320000, 41, false],
+  ],
+  3: [
+    ['Корм для кошек Royal Canin 2 кг', 'Для стерилизованных', 189000, 420, false],
+    ['Лежанка для собак', 'Мягкая, 60×45 см', 149000, 86, true],
+    ['Когтеточка-столбик', 'Сизаль, 70 см', 99000, 133, false],
   ],
 };
 
@@ -751,6 +823,11 @@ const NOTES: Record<Language, { info: string; project: string; use: string; room
     },
   };
 
+/** A shop's place on the map: its own, or its city's centre for a shop the map has no place for. */
+function placeOf(id: number, city: string): Place {
+  return SHOP_PLACES[id] ?? CITY_CENTRES[city] ?? { lat: 0, lng: 0 };
+}
+
 export interface ShopSeed {
   shops: Shop[];
   services: ServiceGoods[];
@@ -797,6 +874,7 @@ export function seedShops(): ShopSeed {
       joined,
       hot,
       owner_id: 1000 + id,
+      ...placeOf(id, city),
     });
     const notes = NOTES[lang];
     const kind = KIND_OF[type];
@@ -822,7 +900,8 @@ export function seedShops(): ShopSeed {
     }
     if (type === 1) {
       const dishes = DISHES[lang];
-      for (let n = 0; n < 3; n += 1) {
+      const count = Math.min(DISH_COUNTS[id] ?? 3, dishes.length);
+      for (let n = 0; n < count; n += 1) {
         const [name, hymn] = dishes[(id + n) % dishes.length];
         services.push({
           id: id * 100 + 50 + n,

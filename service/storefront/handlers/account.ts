@@ -1,5 +1,5 @@
 import { field } from '../../shared/fields.ts';
-import { pictureFromBase64 } from '../../shared/pictures.ts';
+import { storeBase64Picture } from '../../shared/pictures.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { endSession } from '../../shared/sessions.ts';
 import { session, tokenOf, user } from '../auth.ts';
@@ -16,14 +16,8 @@ export const accountHandlers: StorefrontHandlers = {
 
   /** A new avatar as base64 text: stored like an upload and made the user's `head_img`. */
   uploadUserImg: user(({ fields, request, caller }) => {
-    const picture = pictureFromBase64(field(fields, 'image'));
-    if (!picture) return refuse('图片格式不正确');
-    const path = request.storeUpload(
-      caller.user.user_id,
-      picture.data,
-      picture.kind.mimetype,
-      picture.kind.extension,
-    );
+    const path = storeBase64Picture(request, caller.user.user_id, field(fields, 'image'));
+    if (!path) return refuse('图片格式不正确');
     caller.user.head_img = path;
     return ok(path, {}, '上传成功');
   }),

@@ -1,7 +1,8 @@
 import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open, session, user } from '../auth.ts';
-import { addressesOf, basketOf, deliveryDays, placeOrder, previewOf } from '../model/checkout.ts';
+import { addressesOf } from '../model/addresses.ts';
+import { basketOf, deliveryDays, placeOrder, previewOf } from '../model/checkout.ts';
 import { nearbyDots } from '../model/dots.ts';
 import { orderStringFor, payableRecord, payByBalance } from '../model/payments.ts';
 import type { StorefrontHandlers } from './registry.ts';
@@ -52,7 +53,7 @@ export const checkoutHandlers: StorefrontHandlers = {
    * device hands over; the order is paid then on the payment provider's word alone.
    */
   pay: session(async ({ fields, state, caller, request }) => {
-    const found = payableRecord(state, caller.user.user_id, field(fields, 'log_id'));
+    const found = payableRecord(state, caller.user.user_id, field(fields, 'log_id'), request.now);
     if ('error' in found) return refuse(found.error);
     const channel = field(fields, 'pay_type');
     if (channel === '3') {

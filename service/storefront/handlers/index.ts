@@ -1,5 +1,6 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { addressHandlers } from './addresses.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { categoryHandlers } from './categories.ts';
@@ -9,6 +10,7 @@ import { couponHandlers } from './coupons.ts';
 import { homeHandlers } from './home.ts';
 import { loginHandlers } from './login.ts';
 import { myHandlers } from './my.ts';
+import { orderHandlers } from './orders.ts';
 import { profileHandlers } from './profile.ts';
 import { recipeHandlers } from './recipes.ts';
 import { shareHandlers } from './share.ts';
@@ -37,4 +39,6 @@ export const storefrontHandlers = joinHandlers(
   checkoutHandlers,
   walletHandlers,
   recipeHandlers,
+  orderHandlers,
+  addressHandlers,
 );

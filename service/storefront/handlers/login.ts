@@ -79,7 +79,7 @@ function sendCode(state: StorefrontState, mobile: string, purpose: string, now: 
 }
 
 /** The refusal for a code that is not right, or null when it was right (it is used up then). */
-function smsProblem(
+export function smsProblem(
   state: StorefrontState,
   mobile: string,
   purpose: string,
@@ -229,11 +229,16 @@ export const loginHandlers: StorefrontHandlers = {
     return ok(undefined, {}, '修改成功');
   }),
 
-  /** Kind 4: a code for phone binding (and the pay password); `reg` 0 when the phone has no account. */
-  get_code_erkai: open(({ fields, state, request }) => {
+  /**
+   * Kind 4: a code for phone binding (and the pay password); `reg` 0 when the phone has no account.
+   * `setting_pass` takes the code by SMS against the account's own phone.
+   */
+  get_code_erkai: open(({ fields, state, request, caller }) => {
     const mobile = field(fields, 'mobile');
     if (field(fields, 'type') !== '4') return refusals.badKind;
     if (!isPhone(mobile)) return refusals.badPhone;
+    // A signed-in customer (the pay password's set and reset) gets codes for the account's own phone only.
+    if (caller && caller.user.mobile !== mobile) return refuse('请使用本账号绑定的手机号获取验证码');
     const refused = sendCode(state, mobile, SMS_PURPOSE.erkai, request.now);
     if (refused) return refused;
     return ok(undefined, { reg: userByMobile(state, mobile) ? 1 : 0 }, '验证码已发送');

@@ -2,6 +2,7 @@ import { ok } from '../../shared/replies.ts';
 import { open, session, user } from '../auth.ts';
 import { releaseAddress } from '../model/centre.ts';
 import { unreadMessages } from '../model/messages.ts';
+import { orderCounts } from '../model/orders.ts';
 import type { UserRecord } from '../model/records.ts';
 import type { StorefrontHandlers } from './registry.ts';
 
@@ -20,16 +21,13 @@ function profileOf(u: UserRecord) {
   };
 }
 
-const NO_ORDERS = { dfk: 0, dsh: 0, ywc: 0, th: 0 };
-
 /** My-centre tab, settings, service phone and the version check. */
 export const myHandlers: StorefrontHandlers = {
   /** The token's user; the my-centre tab passes an empty record, settings the user id. */
   getUserInfo: session(({ caller }) => ok(profileOf(caller.user))),
 
-  getOrdernum: user(({ state, caller }) =>
-    ok({ ...(state.centre.orderCounts[caller.user.user_id] ?? NO_ORDERS) }),
-  ),
+  /** The user's orders to pay, to receive, completed and in refund, counted as the order list's tabs hold them. */
+  getOrdernum: user(({ state, caller, request }) => ok(orderCounts(state, caller.user.user_id, request.now))),
 
   /** The unread count travels at the top level of the reply, as `num`. */
   getMsgNum: user(({ state, caller }) => ok(undefined, { num: unreadMessages(state, caller.user.user_id) })),

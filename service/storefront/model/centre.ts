@@ -2,16 +2,7 @@ import { type PackageRule, packagePathOf, type Release } from '../../shared/rele
 
 /** What the my-centre tab, the settings screens and the version check read of the service. */
 
-/** Order counts of one user: to pay, to receive, completed, refunds. */
-export interface OrderCounts {
-  dfk: number;
-  dsh: number;
-  ywc: number;
-  th: number;
-}
-
 export interface CentreState {
-  orderCounts: Record<number, OrderCounts>;
   servicePhone: { tel: string; zxtime: string };
   release: Release;
 }

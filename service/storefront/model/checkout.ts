@@ -9,8 +9,10 @@ import {
   subtractCents,
 } from '../../../app/shared/money.ts';
 import { nextId, type StorefrontState } from '../state.ts';
+import { addressesOf, addressRow, defaultAddress } from './addresses.ts';
 import { cartRowOf, ownLines, type PricedLine, pricedLine, removeLines, SHOP_NAME } from './cart.ts';
 import { chosenCoupon } from './coupons.ts';
+import { addressSnapshot, PAY_WINDOW_MS, STEP } from './orders.ts';
 import type { AddressRecord, OrderRecord, PaymentRecord, UserRecord } from './records.ts';
 
 /** Home delivery costs this below the free-delivery amount; pickup costs nothing. */
@@ -53,21 +55,6 @@ export function basketOf(
 export function feesFor(goodsAmount: Cents): { shipping: Cents; ziti: Cents } {
   const free = compareCents(goodsAmount, centsOf(FREE_DELIVERY_FROM)) >= 0;
   return { shipping: free ? 0 : centsOf(HOME_DELIVERY_FEE), ziti: centsOf(PICKUP_FEE) };
-}
-
-export function addressesOf(state: StorefrontState, userId: number): AddressRecord[] {
-  return state.addresses.filter((a) => a.user_id === userId);
-}
-
-/** The address an order goes to by default: the user's default one, else the first. */
-export function defaultAddress(state: StorefrontState, userId: number): AddressRecord | undefined {
-  const own = addressesOf(state, userId);
-  return own.find((a) => a.is_default === 1) ?? own[0];
-}
-
-export function addressRow(a: AddressRecord) {
-  const { lat: _lat, lng: _lng, user_id: _user, ...row } = a;
-  return row;
 }
 
 /** What checkout shows before the order is placed: address, the lines as one group, the totals. */
@@ -134,7 +121,8 @@ export interface OrderRequest {
 
 export const NOTE_LIMIT = 100;
 
-function orderNumber(now: number, orderId: number): string {
+/** The order number the customer sees: "LN", the moment it was placed (Beijing time) and the id. */
+export function orderNumber(now: number, orderId: number): string {
   const d = new Date(now + BEIJING_OFFSET_MS);
   const stamp = `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
   return `LN${stamp}${String(orderId).padStart(4, '0')}`;
@@ -193,6 +181,8 @@ export function placeOrder(
       goods_attr: line.attrs,
       goods_price: formatCents(unitCents),
       goods_number: line.goods_number,
+      comment_status: 0,
+      back_status: 0,
     })),
     goods_amount: formatCents(basket.goodsAmount),
     shipping_fee: formatCents(fee),
@@ -204,9 +194,18 @@ export function placeOrder(
     send_type: sendType,
     send_to_time: request.sendTime,
     note: request.note,
+    ...addressSnapshot(address),
     added_at: now,
+    pay_deadline: now + PAY_WINDOW_MS,
     paid_at: paid ? now : null,
     payway: null,
+    claim_id: coupon ? coupon.claim.id : 0,
+    comment_status: 0,
+    cancel_reason: '',
+    refund: null,
+    shipment: null,
+    steps: [{ title: STEP.placed, at: now }, ...(paid ? [{ title: STEP.paid, at: now }] : [])],
+    deleted: false,
   };
   const payment: PaymentRecord = {
     log_id: logId,

@@ -1,10 +1,11 @@
 import type { PaymentChannelId } from '../../../app/runtime/payment/definitions.ts';
 import { centsOf, compareCents, formatCents, subtractCents } from '../../../app/shared/money.ts';
 import { issueOrderString, readPaidNotice } from '../../providers/payment-order.ts';
-import { endPasswordTry, startPasswordTry } from '../../shared/lockout.ts';
-import { verifyPassword } from '../../shared/passwords.ts';
 import { type StorefrontState, userById } from '../state.ts';
+import { addStep, expireUnpaid, STEP } from './orders.ts';
+import { checkPayPassword, lockedText } from './pay-password.ts';
 import type { OrderRecord, PayChannel, PaymentRecord, UserRecord } from './records.ts';
+import { addLedgerRow, LEDGER_KIND } from './wallet.ts';
 
 /** The name the storefront's service goes by with the payment provider. */
 export const MERCHANT = 'storefront';
@@ -14,16 +15,22 @@ export const NATIVE_CHANNELS: Readonly<Record<1 | 2, PaymentChannelId>> = { 1: '
 
 export const ALREADY_PAID = '订单已支付';
 
-/** The user's payment record of a `log_id`, still to be paid; or why it cannot be paid. */
+/**
+ * The user's payment record of a `log_id`, still to be paid; or why it cannot be paid (an order
+ * past its payment time has been cancelled).
+ */
 export function payableRecord(
   state: StorefrontState,
   userId: number,
   logId: string,
+  now: number,
 ): { payment: PaymentRecord; order: OrderRecord } | { error: string } {
+  expireUnpaid(state, now);
   const payment = state.payments.find((p) => String(p.log_id) === logId && p.user_id === userId);
-  const order = payment && state.orders.find((o) => o.order_id === payment.order_id);
+  const order = payment && state.orders.find((o) => o.order_id === payment.order_id && !o.deleted);
   if (!payment || !order) return { error: '订单不存在' };
   if (payment.status === 'paid') return { error: ALREADY_PAID };
+  if (order.status === '已取消') return { error: '订单已取消，无法支付' };
   if (order.status !== '待付款') return { error: '订单状态已变更，无法支付' };
   return { payment, order };
 }
@@ -45,12 +52,13 @@ function settle(
     order.status = '待发货';
     order.paid_at = now;
     order.payway = channel;
+    addStep(order, STEP.paid, now);
   }
 }
 
 /**
- * Pays from the balance behind the pay password: the user must have one, typed rightly (ten
- * wrong ones in a row lock it for a while), and enough balance. Gives why not.
+ * Pays from the balance behind the pay password: the user must have one, typed rightly (five
+ * wrong ones in a row lock it for 15 minutes), and enough balance. Gives why not.
  */
 export async function payByBalance(
   state: StorefrontState,
@@ -59,12 +67,10 @@ export async function payByBalance(
   password: string,
   now: number,
 ): Promise<string | undefined> {
-  if (user.pay_password === '') return '请先设置支付密码';
-  const tries = { passwordTries: state.payPasswordTries };
-  if (startPasswordTry(tries, user.user_id, now) !== undefined) return '支付密码错误次数过多，请稍后再试';
-  const right = /^\d{6}$/.test(password) && (await verifyPassword(password, user.pay_password));
-  endPasswordTry(tries, user.user_id, right, now);
-  if (!right) return '支付密码错误';
+  const check = await checkPayPassword(state, user, password, now);
+  if (check === 'unset') return '请先设置支付密码';
+  if (check === 'locked') return lockedText(state, user, now);
+  if (check === 'wrong') return '支付密码错误';
   // The password check waits; another request may have paid meanwhile.
   if (payment.status === 'paid') return ALREADY_PAID;
   const balance = centsOf(user.money);
@@ -72,6 +78,13 @@ export async function payByBalance(
   if (compareCents(balance, amount) < 0) return '余额不足';
   user.money = formatCents(subtractCents(balance, amount));
   settle(state, payment, 3, now);
+  const order = state.orders.find((o) => o.order_id === payment.order_id);
+  addLedgerRow(state, user.user_id, {
+    title: `订单支付${order ? ` ${order.order_sn}` : ''}`,
+    kind: LEDGER_KIND.payment,
+    amount: -amount,
+    at: now,
+  });
   return undefined;
 }
 
@@ -113,6 +126,7 @@ export function takePaidNotice(
       : { ok: false, msg: ALREADY_PAID };
   if (compareCents(centsOf(notice.amount), centsOf(payment.amount)) !== 0)
     return { ok: false, msg: '支付金额不符' };
+  expireUnpaid(state, now);
   const order = state.orders.find((o) => o.order_id === payment.order_id);
   if (order?.status !== '待付款') return { ok: false, msg: '订单状态已变更，无法支付' };
   settle(state, payment, notice.channel === 'alipay' ? 1 : 2, now, notice.providerTradeNo);

@@ -272,11 +272,60 @@ export interface OrderLine {
   /** The unit price paid, two decimals. */
   goods_price: string;
   goods_number: number;
+  /** 1 once this line has been evaluated. */
+  comment_status: 0 | 1;
+  /** 1 once a refund has been applied for this line. */
+  back_status: 0 | 1;
 }
 
-/** "待付款" placed, "待发货" paid; the order screens know the other texts. */
+/**
+ * "待付款" placed, "待发货" paid, "待收货" handed to delivery, "交易完成" received, "已取消"
+ * cancelled (by the customer, or unpaid past its deadline); "退款中" a refund awaits its decision,
+ * "退款完成" refunded, "退款不通过" refused.
+ */
 export type OrderStatus =
   '待付款' | '待发货' | '待收货' | '交易完成' | '已取消' | '退款中' | '退款完成' | '退款不通过';
+
+/** One step of an order's way, as its status timeline lists it. */
+export interface OrderStep {
+  title: string;
+  /** Epoch ms. */
+  at: number;
+}
+
+/** The goods' state beside a refund: 3 being sorted, 4 at the delivery point, 5 on the way, 6 received. */
+export type DeliveryState = 3 | 4 | 5 | 6;
+
+/** A refund applied for on an order. */
+export interface OrderRefund {
+  /** What the order was when the refund was applied for; a withdrawn application goes back to it. */
+  from_status: '待发货' | '待收货' | '交易完成';
+  reason: string;
+  /** The customer's explanation. */
+  explain: string;
+  /** Proof photos, paths under the image base. */
+  images: string[];
+  delivery_status: DeliveryState;
+  /** Epoch ms. */
+  applied_at: number;
+  /** Why the shop refused it ("退款不通过"); empty otherwise. */
+  refusal: string;
+}
+
+/** One event of a courier's tracking. */
+export interface TrackingEvent {
+  /** Epoch ms. */
+  at: number;
+  context: string;
+}
+
+/** The courier an order was handed to, with the courier's events, oldest first. */
+export interface OrderShipment {
+  com: string;
+  /** The tracking number; empty while the courier has given none. */
+  nu: string;
+  events: TrackingEvent[];
+}
 
 /** The channel an order was paid by: 1 Alipay, 2 WeChat Pay, 3 the balance. */
 export type PayChannel = 1 | 2 | 3;
@@ -303,10 +352,45 @@ export interface OrderRecord {
   send_type: 1 | 2;
   send_to_time: string;
   note: string;
+  /** The delivery address as it was when the order was placed: region, street, receiver. */
+  addr: string;
+  address: string;
+  consignee: string;
+  mobile: string;
   /** Epoch ms. */
   added_at: number;
+  /** Until when an unpaid order can be paid (epoch ms); past it the order is cancelled. */
+  pay_deadline: number;
   paid_at: number | null;
   payway: PayChannel | null;
+  /** The coupon claim the order used (its id), 0 for none: a cancellation gives it back. */
+  claim_id: number;
+  /** 1 once the order has been evaluated. */
+  comment_status: 0 | 1;
+  /** Why the order was cancelled; empty otherwise. */
+  cancel_reason: string;
+  refund: OrderRefund | null;
+  shipment: OrderShipment | null;
+  /** Every step so far, oldest first. */
+  steps: OrderStep[];
+  /** Deleted by the customer: no list or screen shows it any more. */
+  deleted: boolean;
+}
+
+/** A customer's evaluation of a completed order: the goods and the delivery point. */
+export interface OrderEvaluation {
+  order_id: number;
+  user_id: number;
+  goods_rank: number;
+  content: string;
+  /** Paths under the image base. */
+  goods_images: string[];
+  dot_rank: number;
+  dot_content: string;
+  dot_images: string[];
+  is_anonymous: 0 | 1;
+  /** Epoch ms. */
+  added_at: number;
 }
 
 /** What is to be paid for an order, paid once by one channel. */

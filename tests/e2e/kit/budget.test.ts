@@ -24,13 +24,15 @@ function scriptOf(page: string): { scripts: string[]; total: number } {
  * and the image preview, once goods detail and the review lists used them, added about 0.9 KB so;
  * no component grew). Two components joined the kit with checkout, the pay-password keypad and
  * the day-and-slot picker, about 3 KB with their styles and their gallery section; the waterfall
- * grid became a chunk of its own once the what-to-eat tab used it, about 0.1 KB. Needs the test
- * build (`vite build --mode test`).
+ * grid became a chunk of its own once the what-to-eat tab used it, about 0.1 KB. The picker split
+ * into the wheel, the date picker and the linked picker once the profiles, the hotel stays and the
+ * region pickers used them apart, and it gained its submit road with the order screens (32.0 KB
+ * then). Needs the test build (`vite build --mode test`).
  */
-test('the gallery, which uses the whole kit, loads under 32 KB of gzipped script', () => {
+test('the gallery, which uses the whole kit, loads under 33 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('kit', 'gallery.html'));
   console.log(`kit gallery script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(32 * 1024);
+  expect(total).toBeLessThan(33 * 1024);
 });
 
 /**

@@ -100,10 +100,11 @@ test.describe('the local-services client', () => {
   }) => {
     await startLocal(host);
     const probe = await openProbe(host);
-    expect(await inProbe(probe, (l) => l.checkCode('12345'))).toEqual({
+    // A number of the service's block list is refused with its reason.
+    expect(await inProbe(probe, (l) => l.checkCode('13100131000'))).toEqual({
       branch: 'reply',
       ok: false,
-      value: { code: 0, msg: '手机号码格式不正确' },
+      value: { code: 0, msg: '该手机号存在安全风险，暂不能使用，请更换号码' },
     });
     expect(await inProbe(probe, (l) => l.checkCode('9141234567'))).toMatchObject({
       branch: 'reply',
@@ -116,7 +117,7 @@ test.describe('the local-services client', () => {
     });
     const sent = await service.control.log({ pageSet: PAGE_A, op: 'check_code' });
     expect(sent.map((e) => e.fields)).toEqual([
-      { mobile: '12345' },
+      { mobile: '13100131000' },
       { mobile: '9141234567' },
       { mobile: '9141234567' },
     ]);

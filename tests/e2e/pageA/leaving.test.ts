@@ -66,8 +66,8 @@ test('logout keeps userTel, language, shop_type and shop_id as they were, remove
   expect(await page.evaluate((p) => localStorage.getItem(`${p}TOKEN`), localPrefix())).toBe(
     'storefront-token',
   );
-  await expect(host.frame(MY).getByRole('list', { name: '收到的调用' }).getByRole('listitem')).toHaveText([
-    'getUserInfo()',
+  expect((await host.calls()).filter((c) => c.to === MY && c.name === 'getUserInfo')).toEqual([
+    expect.objectContaining({ from: '/user/set.html' }),
   ]);
   await page.clock.runFor(490);
   const launch = await host.launchId();

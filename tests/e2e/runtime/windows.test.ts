@@ -288,6 +288,23 @@ test.describe('window host', () => {
     await expect(host.frame(LOGIN).locator('[data-probe="start-values"]')).toHaveText('{"goods_id":"8"}');
   });
 
+  test('a window forgets the start values it was handed once, for reads, the listing and a reload', async ({
+    host,
+  }) => {
+    const launch = await host.launchId();
+    await host.probe(launch, (p) =>
+      p.windows.open('/user/login.html', { startValues: { oldpass: '123456', from: 'change' } }),
+    );
+    await host.waitForWindow(LOGIN);
+    // Only the window's own values go, and a key it never had changes nothing.
+    await host.probe(LOGIN, (p) => p.windows.forgetStartValues(['oldpass', 'toString']));
+    expect(await host.probe(LOGIN, (p) => p.windows.startValues())).toEqual({ from: 'change' });
+    expect(await host.probe(launch, (p) => p.windows.startValues())).toEqual({});
+    expect((await host.windows()).find((w) => w.id === LOGIN)?.startValues).toEqual({ from: 'change' });
+    await host.probe(launch, (p) => p.windows.reload('/user/login.html'));
+    await expect(host.frame(LOGIN).locator('[data-probe="start-values"]')).toHaveText('{"from":"change"}');
+  });
+
   test('a restart closes every window and starts the launch screen again, stores kept', async ({ host }) => {
     const launch = await host.launchId();
     await host.probe(launch, (p) => {

@@ -8,7 +8,7 @@ import { LOGIN, loggedIn, openScreen, startStorefront } from '../fixtures/storef
 const dist = resolve(import.meta.dirname, '..', '..', '..', 'dist');
 
 /** Folders of the build that hold no screens of a page set, or another page set's. */
-const NOT_STOREFRONT = ['assets', 'host', 'kit', 'testkit', 'download', 'lnro', 'pageA'];
+const NOT_STOREFRONT = ['assets', 'host', 'kit', 'testkit', 'download', 'lnro', 'pageA', 'runtime'];
 
 /**
  * The screens of a page set in the build, as its windows address them: every page under its

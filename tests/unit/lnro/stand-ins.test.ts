@@ -8,19 +8,26 @@ import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
 const mallRoot = resolve(import.meta.dirname, '..', '..', '..', 'app', 'lnro');
 
 const standIns = standInPages(mallRoot, '/lnro/core/stand-in.ts');
-const TAB_PAGES = [
-  '/public/home.html',
-  '/public/cate.html',
+/** The tabs still to be built (the cart tab "/public/car.html" and the personal centre "/user/my.html" are built). */
+const TAB_PAGES = ['/public/home.html', '/public/cate.html', '/public/kefu.html'];
+const BUILT = [
+  '/index.html',
+  '/main.html',
+  '/public/noNet2.html',
+  '/public/noNet.html',
   '/public/car.html',
-  '/public/kefu.html',
+  '/public/car_page.html',
   '/user/my.html',
+  '/user/setting.html',
+  '/user/about.html',
+  '/public/help.html',
+  '/user/article_detail.html',
 ];
 
 describe('stand-in pages', () => {
   it('stand in for the tabs and the screens to come, not for the built ones', () => {
     for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
-    for (const built of ['/index.html', '/main.html', '/public/noNet2.html', '/public/noNet.html'])
-      expect(standIns).not.toContain(built);
+    for (const built of BUILT) expect(standIns).not.toContain(built);
   });
 
   it('are each one line naming one title, in the head and in the navigation bar; only the tabs have no back control', () => {

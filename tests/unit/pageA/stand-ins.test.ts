@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { STAND_INS } from '../../../app/pageA/core/stand-ins';
-import { TAB_ADDRESSES } from '../../../app/pageA/core/windows';
+import { FIND_TAB, TAB_ADDRESSES } from '../../../app/pageA/core/windows';
 import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
 
 /** The set's stand-in pages: one-line documents on the set's stand-in script. */
@@ -10,12 +10,21 @@ const root = resolve(import.meta.dirname, '..', '..', '..', 'app', 'pageA');
 
 const standIns = standInPages(root, '/pageA/core/stand-in.ts');
 const TAB_PAGES = Object.values(TAB_ADDRESSES);
+/** The tabs whose screens are built. */
+const BUILT_TABS = [TAB_ADDRESSES[FIND_TAB], '/user/my.html'];
 
 describe('stand-in pages of the set', () => {
   it('stand in for the four tabs and the screens to come, not for the built ones', () => {
-    expect(standIns.length).toBeGreaterThan(100);
-    for (const path of TAB_PAGES) expect(standIns, path).toContain(path);
-    for (const built of ['/index.html', '/public/city.html', '/user/qiehuan.html'])
+    for (const path of TAB_PAGES.filter((p) => !BUILT_TABS.includes(p)))
+      expect(standIns, path).toContain(path);
+    for (const built of [
+      '/index.html',
+      '/public/city.html',
+      '/user/qiehuan.html',
+      '/user/login.html',
+      '/public/lvyou.html',
+      ...BUILT_TABS,
+    ])
       expect(standIns).not.toContain(built);
   });
 

@@ -27,6 +27,10 @@ describe('validateConfig', () => {
     expect(validateConfig(good())).toEqual({ ok: true, config: good() });
   });
 
+  it('accepts a configuration without a QQ customer-service account', () => {
+    expect(validateConfig(edit(good(), 'qqService.account', '')).ok).toBe(true);
+  });
+
   it('accepts a configuration without the probe page set', () => {
     expect(validateConfig(edit(good(), 'pageSets.probe', undefined)).ok).toBe(true);
   });
@@ -46,6 +50,14 @@ describe('validateConfig', () => {
     ['fallbackLocation.lat', '31.2', 'fallbackLocation.lat must be a number'],
     ['providers.weixin', 7, 'providers.weixin must be a text'],
     ['storePages', [], 'storePages must be an object'],
+    ['qqService', undefined, 'qqService is missing'],
+    [
+      'qqService.account',
+      '80086a',
+      'qqService.account must be a QQ number of 5 to 12 digits, or "" for none',
+    ],
+    ['qqService.account', 800861688, 'qqService.account must be a QQ number'],
+    ['qqService.appStorePage', 'itms-apps://x', 'qqService.appStorePage must be an http(s) address'],
   ])('names the field %s when it is %j', (path, value, message) => {
     const result = validateConfig(edit(good(), path, value));
     expect(result.ok).toBe(false);

@@ -1,7 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import type { InstalledUpdate } from '../../../app/runtime/update/definitions.ts';
+import { InstallError, type InstalledUpdate } from '../../../app/runtime/update/definitions.ts';
 import type { FileArea } from '../../../app/runtime/update/files.ts';
 import { importUpdateKey, verifyPackage } from '../../../app/runtime/update/package-format.ts';
 import { isSecureAddress } from '../../../app/runtime/update/secure-address.ts';
@@ -98,7 +98,7 @@ describe('secure package addresses', () => {
 });
 
 /** A job over files in memory, as the updater hands one out. */
-function jobWith(running: string, stored: Record<string, string>) {
+function jobWith(running: string, stored: Record<string, string>, options: { storeFull?: boolean } = {}) {
   const files = new Map<string, Uint8Array>(Object.entries(stored).map(([k, v]) => [k, bytes(v)]));
   let record: InstalledUpdate | null = null;
   const area: FileArea = {
@@ -118,6 +118,7 @@ function jobWith(running: string, stored: Record<string, string>) {
       record: {
         read: () => record,
         write: (r) => {
+          if (options.storeFull) throw new Error('QuotaExceededError');
           record = r;
         },
       },
@@ -156,6 +157,20 @@ describe('installing a downloaded package', () => {
     const { job, files, installed } = jobWith('1.0.3', { 'update/a.lpkg': text });
     await expect(job.install('update/a.lpkg', { force: true })).rejects.toThrow(message);
     expect(files.size).toBe(0);
+    expect(installed()).toBeNull();
+  });
+
+  it.each([
+    ['a bad signature', 'update/a.lpkg', tampered(packageOf('1.0.4')), false, true],
+    ['a lower version', 'update/a.lpkg', packageOf('1.0.2'), false, true],
+    ['a package of another app', 'update/a.lpkg', packageOf('1.0.4', 'OTHER'), false, true],
+    ['a file that is not there', 'update/gone.lpkg', packageOf('1.0.4'), false, false],
+    ['a good package the store cannot record', 'update/a.lpkg', packageOf('1.0.4'), true, false],
+  ])('tells a refused package from a failed install: %s', async (_case, file, text, storeFull, refused) => {
+    const { job, installed } = jobWith('1.0.3', { 'update/a.lpkg': text }, { storeFull });
+    const error = await job.install(file).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(InstallError);
+    expect((error as InstallError).refused).toBe(refused);
     expect(installed()).toBeNull();
   });
 

@@ -22,6 +22,9 @@ const NOT_A_LOGIN_TOKEN: Record<string, readonly string[]> = {
 /** Operations that answer without the envelope, by page set: the local set's new stores are a bare list. */
 const BARE_REPLIES: Record<string, readonly string[]> = { pageA: ['getNewShop'] };
 
+/** Operations that answer a script, not a reply: the demo map library (tests/unit/service/map-provider.test.ts). */
+const SCRIPT_REPLIES: Record<string, readonly string[]> = { map: ['mapLibrary'] };
+
 /** Every table, the probe's (which exists only when the service runs for tests) included. */
 const services = pageSetServices({ probe: true });
 
@@ -59,6 +62,7 @@ describe('routing', () => {
   it('answers every operation of every table at its base, path and method with a JSON reply', async () => {
     for (const service of services) {
       for (const [op, def] of Object.entries(service.table)) {
+        if (SCRIPT_REPLIES[service.name]?.includes(op)) continue;
         const url = `${handle.url}${service.base}${def.path}`;
         const res = await fetch(
           url,

@@ -12,6 +12,7 @@
  */
 import '../../../kit/base.css';
 import '../../../kit/select-bar.css';
+import '../item-row.css';
 import './marks.css';
 import { html, nothing, render } from 'lit-html';
 import { byId } from '../../../kit/dom.ts';
@@ -213,7 +214,7 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
     if (!state.managing) return nothing;
     return html`<button
       type="button"
-      class="mark-select"
+      class="item-select"
       role="checkbox"
       aria-checked=${String(state.selected.has(row))}
       aria-label=${`选择 ${name || GONE}`}
@@ -226,7 +227,7 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
   /** The tap area of a row: a button that opens its item, or nothing to tap when it has none. */
   function openerView(row: MarkRow, name: string, content: unknown, layout = '') {
     const target = targetOf(state.kind, row, options.withQuoteOption);
-    const className = `mark-open ${layout}`;
+    const className = `item-open ${layout}`;
     return target
       ? html`<button type="button" class=${className} aria-label=${name} @click=${() => open(target)}>
           ${content}
@@ -236,16 +237,16 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
 
   function itemView(row: MarkRow) {
     const f = itemFacts(state.kind, row, options.rows);
-    const content = html`<img class="mark-pic" data-src=${imageUrl(f.picture)} alt="" />
-      <span class="mark-text">
-        <span class=${`mark-title mark-lines-${f.titleLines}`}>${f.title}</span>
-        ${f.second === null ? nothing : html`<span class="mark-second">${f.second}</span>`}
-        <span class="mark-foot">
-          ${f.tag === '' ? nothing : html`<span class="mark-tag">${f.tag}</span>`}
-          <span class="mark-price">${f.price}</span>
+    const content = html`<img class="item-pic" data-src=${imageUrl(f.picture)} alt="" />
+      <span class="item-text">
+        <span class=${`item-title mark-lines-${f.titleLines}`}>${f.title}</span>
+        ${f.second === null ? nothing : html`<span class="item-second">${f.second}</span>`}
+        <span class="item-foot">
+          ${f.tag === '' ? nothing : html`<span class="item-tag">${f.tag}</span>`}
+          <span class="item-price">${f.price}</span>
         </span>
       </span>`;
-    return html`<li class="mark">${selectView(row, f.title)}${openerView(row, f.title, content)}</li>`;
+    return html`<li class="item-row">${selectView(row, f.title)}${openerView(row, f.title, content)}</li>`;
   }
 
   function newsView(row: MarkRow) {
@@ -267,7 +268,7 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
     const title = a?.title ?? '';
     // One picture stands beside the title, several in a row under it.
     const layout = pictures.length === 1 ? 'news-one' : '';
-    return html`<li class="mark mark-news">
+    return html`<li class="item-row mark-news">
       ${selectView(row, title)}${openerView(row, title, content, layout)}
     </li>`;
   }

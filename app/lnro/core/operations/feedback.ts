@@ -1,4 +1,15 @@
-import { type OperationTable, text, texts } from '../../../runtime/http/operations.ts';
+import { num, type OperationTable, text, texts } from '../../../runtime/http/operations.ts';
+
+/** What the address form sends, in argument order: receiver, mobile, region codes, street, default flag. */
+const ADDRESS_FIELDS = [
+  text('name'),
+  text('mobile'),
+  text('province'),
+  text('city'),
+  text('district'),
+  text('address'),
+  num('is_default'),
+] as const;
 
 /** Feedback with pictures, and the address book. */
 export const feedbackOperations = {
@@ -42,5 +53,18 @@ export const feedbackOperations = {
     path: 'address/saveAddressDel',
     fields: [text('id')],
     summary: 'Delete an address',
+  },
+  // Saving the address form: a new address, and a changed one by its id.
+  saveAddressAdd: {
+    method: 'POST',
+    path: 'address/saveAddressAdd',
+    fields: ADDRESS_FIELDS,
+    summary: 'Add an address (region codes from the picker; is_default 1 or 0)',
+  },
+  saveAddressEdit: {
+    method: 'POST',
+    path: 'address/saveAddressEdit',
+    fields: [text('id'), ...ADDRESS_FIELDS],
+    summary: 'Change one of the user’s addresses',
   },
 } as const satisfies OperationTable;

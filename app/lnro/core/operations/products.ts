@@ -59,7 +59,7 @@ export const productsOperations = {
   SaveCartGoodsAdd: {
     method: 'POST',
     path: 'cart/SaveCartGoodsAdd',
-    // The item (product, test, or registration request `drug_id`); '' (no specification); the
+    // The item (product, test, or registration request `drug_id`); '' (no goods option); the
     // quantity 1; `buy_type` 1 put into the cart, 2 buy now; `type_list` the `CartItemKind`;
     // `price_type` the `QuoteOption`; `test_list_id` the calculation record, sent only by the
     // screens of a calculated test (the API's optional last argument).

@@ -1,6 +1,18 @@
 import { type OperationTable, text } from '../../../runtime/http/operations.ts';
 
 /**
+ * `IntentionClass`: the product classes a profile may be interested in, in the order the profile
+ * shows them. `saveUserInfo` carries the chosen names and codes, each joined by ",".
+ */
+export const INTENTION_CLASSES = [
+  { code: '1', name: '除草剂' },
+  { code: '2', name: '杀菌剂' },
+  { code: '3', name: '杀虫剂' },
+  { code: '5', name: '卫生产品' },
+  { code: '4', name: '植物生长调节剂' },
+] as const;
+
+/**
  * The user's own record, profile and settings, the unread count, the customer-service account and
  * the invitation picture (the personal centre, the profile, settings, and screens of the catalogue
  * and the registration services). No mall operation takes a user id: the service knows the user

@@ -1,5 +1,9 @@
 import { num, type OperationTable, text } from '../../../runtime/http/operations.ts';
 
+/** `SmsKind` of the set: what a code of `sendSms` is for. */
+export const SMS_KIND = { registration: 1, reset: 2, signIn: 3, bankCard: 5 } as const;
+export type SmsKind = (typeof SMS_KIND)[keyof typeof SMS_KIND];
+
 /**
  * Sign-in, registration and passwords (`SmsKind` of the set: 1 registration, 2 password reset, 3
  * SMS sign-in, 5 binding a bank card). Every operation that carries a password or an SMS code goes

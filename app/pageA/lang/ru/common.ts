@@ -25,6 +25,9 @@ const common = {
   add: 'Добавлено в избранное',
   quxiao: 'Удалено из избранного',
   ok: 'ОК',
+  again: 'Получить снова',
+  exists: 'Вход по коду для этого номера недоступен',
+  Verification_Code: 'Введите код из СМС',
 } satisfies CommonSection;
 
 export default common;

@@ -25,6 +25,9 @@ export default {
   add: '关注成功',
   quxiao: '已取消关注',
   ok: '确定',
+  again: '重新获取',
+  exists: '该手机号暂不能使用验证码登录',
+  Verification_Code: '请输入验证码',
 } satisfies CommonSection;
 
 /** The kit's and the runtime's own texts: their Chinese defaults stand, but for the set's loading text. */

@@ -65,6 +65,8 @@ test.describe('the mall share sheet', () => {
     page,
   }) => {
     await startMall(host);
+    // The personal centre's own user record at start is not the sheet's.
+    await service.control.clearLog();
     const probe = await openProbe(host);
     const logo = await inProbe(probe, (m) => m.share.thumbnailOf(''));
     expect(logo).toMatch(new RegExp(`^${service.url}/.*logo2.*\\.png$`));

@@ -117,7 +117,8 @@ test.describe('the sign-in completion', () => {
       expect(await accountWindows(host)).toEqual(left);
       expect(await readMallStore(page, 'user_token')).toBe(reply.data.userinfo.user_token);
       expect(await readMallStore(page, 'user_tel')).toBe(mobile);
-      expect(await readMallStore(page, 'userId')).toBeNull();
+      // No sign-in screen writes userId: the personal centre of the new shell does, from its user record.
+      expect(await readMallStore(page, 'userId')).toBe(shellStart ? '1' : null);
       const scache = await readMallStore(page, 'scache');
       if (row === 'password' || row === 'registration') expect(Number(scache)).toBeLessThanOrEqual(0.1);
       else expect(scache).toBeNull();

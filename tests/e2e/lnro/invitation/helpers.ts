@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import type { HostDriver, ShareLogEntry } from '../../fixtures/index.ts';
-import { LNRO, presetMallConsent, signedIn } from '../../fixtures/lnro.ts';
+import { centreSettled, LNRO, MY, presetMallConsent, signedIn } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 
 export const INVITATION = '/public/yaoqing.html';
@@ -21,12 +21,17 @@ export const INVITATION_CODE = 'AG8K2Q';
 export async function openMallScreen(
   { host, service }: { host: HostDriver; service: DemoService },
   path: string,
-  options: { os?: 'android' | 'ios'; signedOut?: boolean } = {},
+  options: { os?: 'android' | 'ios'; signedOut?: boolean; arrange?: () => Promise<unknown> } = {},
 ): Promise<{ screen: FrameLocator; token: string }> {
   const token = options.signedOut ? '' : (await signedIn(host.page, service)).user_token;
   // The consent counts as given, as after the first start: the launch opens the shell, not the login.
   await presetMallConsent(host.page);
   await host.open({ app: LNRO, os: options.os ?? 'android' });
+  // The personal-centre tab asks the service at start: the screen's requests and faults come after.
+  await host.waitForWindow(MY);
+  await centreSettled(host);
+  await service.control.clearLog();
+  await options.arrange?.();
   await host.openWindow(path, { id: path, waiting: false });
   return { screen: host.frame(path), token };
 }

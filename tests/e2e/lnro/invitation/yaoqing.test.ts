@@ -39,8 +39,9 @@ test.describe('invitation: the share bar', () => {
 
 test.describe('invitation: the share targets', () => {
   test('before getUserInfo answers a tap on "微信好友" shares nothing', async ({ host, service, page }) => {
-    await service.control.fault({ pageSet: LNRO, op: 'getUserInfo', delayMs: 6000, times: 1 });
-    const { screen } = await openMallScreen({ host, service }, INVITATION);
+    const { screen } = await openMallScreen({ host, service }, INVITATION, {
+      arrange: () => service.control.fault({ pageSet: LNRO, op: 'getUserInfo', delayMs: 6000, times: 1 }),
+    });
     await expect.poll(async () => (await sentTo(service, 'getUserInfo')).length).toBe(1);
     const wechat = barIn(screen).getByRole('button', { name: '微信好友' });
     await expect(wechat).toHaveAttribute('aria-disabled', 'true');
@@ -56,8 +57,12 @@ test.describe('invitation: the share targets', () => {
   ] as const;
   for (const r of refusals) {
     test(`after a getUserInfo ${r.name} every entry stays inert`, async ({ host, service, page }) => {
-      if (r.fault) await service.control.fault({ pageSet: LNRO, op: 'getUserInfo', ...r.fault });
-      const { screen } = await openMallScreen({ host, service }, INVITATION, { signedOut: r.fault === null });
+      const { screen } = await openMallScreen({ host, service }, INVITATION, {
+        signedOut: r.fault === null,
+        arrange: async () => {
+          if (r.fault) await service.control.fault({ pageSet: LNRO, op: 'getUserInfo', ...r.fault });
+        },
+      });
       await expect.poll(async () => (await sentTo(service, 'getUserInfo')).length).toBe(1);
       // Signed out, `invite_friends` is refused as well and says so; a lost user record says "网络超时".
       await expect(toastIn(screen)).toHaveText(r.toast);

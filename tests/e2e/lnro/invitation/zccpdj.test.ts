@@ -14,7 +14,7 @@ import {
 
 const bellIn = (screen: import('@playwright/test').FrameLocator) =>
   screen.getByRole('button', { name: /^消息/ });
-const dotIn = (screen: import('@playwright/test').FrameLocator) => screen.locator('.landing-bell-dot');
+const dotIn = (screen: import('@playwright/test').FrameLocator) => screen.locator('.mall-bell-dot');
 
 test.describe('self-created registration landing', () => {
   // The login screen takes the back key for itself (a second press quits the app), so each

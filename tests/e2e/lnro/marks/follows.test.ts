@@ -134,7 +134,7 @@ test.describe('follows: rows and the screens they open', () => {
     });
     await expect(itemRows(screen)).toHaveCount(8);
     const names = await itemRows(screen).evaluateAll((rows) =>
-      rows.map((r) => r.querySelector('.mark-title')?.textContent ?? ''),
+      rows.map((r) => r.querySelector('.item-title')?.textContent ?? ''),
     );
     expect(names).toEqual(FIRST_PRODUCTS);
 
@@ -159,7 +159,7 @@ test.describe('follows: rows and the screens they open', () => {
       {
         tab: '产品',
         row: '97%草甘膦原药',
-        shown: ['非耕地 杂草', '一站式委托', '￥126000.00'],
+        shown: ['非耕地 杂草', '一站式委托', '￥340000.00'],
         opens: MATERIAL_QUOTE,
         with: { drug_id: '501', price_type: '2' },
         count: 2,
@@ -167,7 +167,7 @@ test.describe('follows: rows and the screens they open', () => {
       {
         tab: '产品',
         row: '41%草甘膦异丙胺盐水剂',
-        shown: ['柑橘园 杂草', '一站式委托', '￥56000.00'],
+        shown: ['柑橘园 杂草', '一站式委托', '￥130000.00'],
         opens: FORMULATION_QUOTE,
         with: { drug_id: '502' },
       },
@@ -248,8 +248,8 @@ test.describe('follows: rows and the screens they open', () => {
     const gone = itemRows(screen).nth(4);
     await expect(gone.getByRole('group', { name: '内容已失效' })).toBeVisible();
     await expect(gone.getByRole('button')).toHaveCount(0);
-    await expect(gone.locator('.mark-title')).toHaveText('');
-    await expect(gone.locator('.mark-price')).toHaveText('');
+    await expect(gone.locator('.item-title')).toHaveText('');
+    await expect(gone.locator('.item-price')).toHaveText('');
     await expect(gone.locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/);
     const openBefore = (await host.windows()).length;
     await gone.getByRole('group').click();

@@ -60,7 +60,7 @@ test.describe('browse history', () => {
     await host.back();
 
     const quotation = rowNamed(screen, '97%草甘膦原药');
-    await expect(quotation).toContainText('¥126000.00');
+    await expect(quotation).toContainText('¥340000.00');
     await quotation.getByRole('button').click();
     await expect.poll(() => openedWith(host, MATERIAL_QUOTE)).toEqual([{ drug_id: '501' }]);
     await host.waitForWindow(MATERIAL_QUOTE);

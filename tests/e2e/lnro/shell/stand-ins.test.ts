@@ -1,17 +1,21 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { CART, inProbe, MY, openProbe, PROFILE, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { CART, HOME, inProbe, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+
+const NEWS = '/user/news.html';
+const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
+
 import { receivedBy } from '../helpers.ts';
 
 test.describe('stand-in pages of the mall windows to come', () => {
   test('a stand-in shows its id, address and start values; its back control closes it', async ({ host }) => {
     await startMall(host);
-    const id = '/public/test_baojia.html';
+    const id = '/public/test_dengji_zhiji_xunjia.html';
     const frame = await host.openWindow(`${id}?from=banner`, {
       id,
       startValues: { drug_id: '1024', car_id: '' },
       waiting: false,
     });
-    await expect(frame.getByRole('heading', { name: '制剂登记报价单' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: '我要登记制剂询价单' })).toBeVisible();
     const page = frame.getByRole('main', { name: '待建页面' });
     await expect(page.locator('[data-fact="id"]')).toHaveText(id);
     await expect(page.locator('[data-fact="address"]')).toHaveText(`${id}?from=banner`);
@@ -24,27 +28,29 @@ test.describe('stand-in pages of the mall windows to come', () => {
     host,
   }) => {
     await startMall(host);
-    await host.callEntry(CART, MY, 'getOrderNum');
+    await host.callEntry(MY, HOME, 'getMsgNum');
     await host.callEntry(CART, SERVICE, 'getServiceList');
-    await expect(receivedBy(host, MY)).toHaveText(['getOrderNum()']);
+    await expect(receivedBy(host, HOME)).toHaveText(['getMsgNum()']);
     await expect(receivedBy(host, SERVICE)).toHaveText(['getServiceList()']);
 
-    await host.openWindow(PROFILE, { id: PROFILE, startValues: { type_reg: 1 }, waiting: false });
-    await host.callEntry(SHELL, PROFILE, 'upphoto', 'uploads/2024/avatar.png');
-    const searcher = await host.openWindow('/public/search_qiye.html', { id: '/public/search_qiye.html' });
-    await searcher.evaluate(() => {
+    await host.openWindow(NEWS, { id: NEWS, waiting: false });
+    await host.callEntry(SHELL, NEWS, 'get_zan', '1031');
+    await host.openWindow(MATERIAL_FORM, { id: MATERIAL_FORM, waiting: false });
+    const picker = '/public/text_youxiao.html';
+    const searcher = await host.openWindow(picker, { id: picker });
+    await searcher.evaluate((to) => {
       type Bridge = {
         link(w: Window): { calls: { notify(ids: string[], name: string, payload: unknown): void } };
       };
       const top = window.top as unknown as { lunaroHost: { bridge: Bridge } };
-      top.lunaroHost.bridge.link(window).calls.notify(['/user/user_info.html'], 'getqiye', {
-        company_name: '江苏恒丰农化有限公司',
-        company_id: '12',
+      top.lunaroHost.bridge.link(window).calls.notify([to], 'youxiao', {
+        company_name: '草甘膦',
+        company_id: '7',
       });
-    });
-    await expect(receivedBy(host, PROFILE)).toHaveText([
-      'upphoto("uploads/2024/avatar.png")',
-      'getqiye {"company_name":"江苏恒丰农化有限公司","company_id":"12"} ← /public/search_qiye.html',
+    }, MATERIAL_FORM);
+    await expect(receivedBy(host, NEWS)).toHaveText(['get_zan("1031")']);
+    await expect(receivedBy(host, MATERIAL_FORM)).toHaveText([
+      `youxiao {"company_name":"草甘膦","company_id":"7"} ← ${picker}`,
     ]);
   });
 });
@@ -54,7 +60,7 @@ test('a window opened always new stands beside the open one of its id; the back 
 }) => {
   await startMall(host);
   const probe = await openProbe(host);
-  const id = '/public/test_baojia.html';
+  const id = '/public/test_dengji_zhiji_xunjia.html';
   for (const drug_id of ['1024', '1031'])
     await inProbe(probe, (m, a) => m.openAlwaysNew(a.id, a.extras), { id, extras: { drug_id } });
   await expect

@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
-import { CART, callService, DEMO_USERS, serviceSession } from '../../fixtures/storefront.ts';
+import { CART } from '../../fixtures/storefront.ts';
 import {
   answer,
   CHECKOUT,
@@ -11,6 +11,7 @@ import {
   chooseTime,
   type Fixtures,
   openCheckout,
+  openCheckoutWithoutAddress,
   payableIn,
   sent,
   toastIn,
@@ -75,16 +76,7 @@ test('a customer without an address sees "添加收货地址" and cannot pick a 
   host,
   service,
 }) => {
-  const fresh = await serviceSession(service, DEMO_USERS.fresh.mobile);
-  const added = await callService(
-    service,
-    'SaveCartGoodsAdd',
-    [fresh.user_id, '1014', '0', 1, 1],
-    fresh.token,
-  );
-  const { screen: checkout } = await openCheckout({ host, service }, String(added.cart_id), {
-    mobile: DEMO_USERS.fresh.mobile,
-  });
+  const { screen: checkout } = await openCheckoutWithoutAddress({ host, service });
   await expect(checkout.getByRole('button', { name: '添加收货地址' })).toBeVisible();
   await checkout.getByRole('button', { name: /^选择配送网点/ }).click();
   await expect(toastIn(checkout)).toHaveText('请先选择收货地址');

@@ -3,11 +3,13 @@ import { expect, type HostDriver } from '../../fixtures/index.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 import {
   CART,
+  callService,
   DEMO_USERS,
   loggedIn,
   openScreen,
   type ScreenWindow,
   type StorefrontSession,
+  serviceSession,
 } from '../../fixtures/storefront.ts';
 
 export const CHECKOUT = '/user/order_write.html';
@@ -56,6 +58,20 @@ export async function openCheckout(
   await host.open();
   await options.beforeOpen?.();
   return { session, ...(await openScreen(host, CHECKOUT, { startValues: { carid } })) };
+}
+
+/** Checkout of one goods (1014) for the new customer, who has no address yet. */
+export async function openCheckoutWithoutAddress(
+  fixtures: Fixtures,
+): Promise<ScreenWindow & { session: StorefrontSession }> {
+  const fresh = await serviceSession(fixtures.service, DEMO_USERS.fresh.mobile);
+  const added = await callService(
+    fixtures.service,
+    'SaveCartGoodsAdd',
+    [fresh.user_id, '1014', '0', 1, 1],
+    fresh.token,
+  );
+  return openCheckout(fixtures, String(added.cart_id), { mobile: DEMO_USERS.fresh.mobile });
 }
 
 /** The fields of each request of an operation, in order. */

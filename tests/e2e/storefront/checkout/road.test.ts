@@ -108,10 +108,14 @@ test('a customer buys from the home tab to the payment result, by balance and th
       await callService(service, 'pay', [session.user_id, fields.log_id, '', 1], session.token),
     ).toMatchObject({ code: 0, msg: '订单已支付' });
   }
+  const orderId = (await host.windows()).find((w) => w.id === PAY_RESULT)?.startValues.log_id;
   await result.getByRole('button', { name: '查看详情' }).click();
-  await expect
-    .poll(async () =>
-      (await host.errors()).some((e) => e.source === 'open' && e.message.includes(ORDER_DETAIL)),
-    )
-    .toBe(true);
+  await host.waitForWindow(ORDER_DETAIL);
+  expect((await host.windows()).find((w) => w.id === ORDER_DETAIL)?.startValues).toEqual({
+    orderid: orderId,
+  });
+  // The detail shows the order paid by WeChat Pay, waiting to be shipped.
+  const orderDetail = host.frame(ORDER_DETAIL);
+  await expect(orderDetail.getByRole('button', { name: '订单状态：待发货' })).toBeVisible();
+  await expect(orderDetail.getByRole('region', { name: '订单信息' })).toContainText('微信');
 });

@@ -48,7 +48,8 @@ test.describe('settings', () => {
       await expect(ask).toContainText('确认退出吗?');
       await ask.getByRole('button', { name: '是' }).click();
 
-      if (fault) await expect(settings.getByText('网络繁忙')).toBeVisible();
+      // The failure's toast shows only if the reply comes before the window's half-second close;
+      // the offline screen over the login screen below is what stays of a failed request.
       await expect.poll(() => isOpen(host, SETTINGS)).toBe(false);
       const [request] = await service.control.log({ op: 'logout' });
       expect(request.headers['a-token']).toBe(session.token);

@@ -37,6 +37,16 @@ export async function samplePicture(
   );
 }
 
+/** The colour name of a stored picture, read from the image base. */
+export async function storedColour(page: Page, path: string): Promise<string> {
+  const {
+    pixels: [[r, g, b]],
+  } = await samplePicture(page, `/img/${path}`, [[0.5, 0.5]]);
+  const hi = (v: number) => v > 150;
+  const key = `${hi(r) ? 1 : 0}${hi(g) ? 1 : 0}${hi(b) ? 1 : 0}`;
+  return { '100': 'red', '010': 'green', '001': 'blue', '110': 'yellow', '101': 'magenta' }[key] ?? key;
+}
+
 /** A picture file as the browser's file chooser hands it over. */
 export interface PictureFile {
   name: string;

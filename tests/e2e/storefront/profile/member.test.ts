@@ -7,7 +7,7 @@ import {
   MEMBER_SUBMITTED,
   openLoggedIn,
 } from '../../fixtures/storefront.ts';
-import { chooseFromSheet, fieldsOf, type PictureFile, plainPng, samplePicture } from './helpers.ts';
+import { chooseFromSheet, fieldsOf, type PictureFile, plainPng, storedColour } from './helpers.ts';
 
 /** Slot captions, with the colour of the photo each test puts there and the service field it goes to. */
 const SLOTS = [
@@ -33,16 +33,6 @@ const slot = (screen: FrameLocator, caption: string) =>
 async function fillSlot(page: Page, screen: FrameLocator, caption: string, file: PictureFile): Promise<void> {
   await slot(screen, caption).click();
   await chooseFromSheet(page, '从相册中选择', [file]);
-}
-
-/** The colour name of a stored picture, read from the image base. */
-async function storedColour(page: Page, path: string): Promise<string> {
-  const {
-    pixels: [[r, g, b]],
-  } = await samplePicture(page, `/img/${path}`, [[0.5, 0.5]]);
-  const hi = (v: number) => v > 150;
-  const key = `${hi(r) ? 1 : 0}${hi(g) ? 1 : 0}${hi(b) ? 1 : 0}`;
-  return { '100': 'red', '010': 'green', '001': 'blue', '110': 'yellow', '101': 'magenta' }[key] ?? key;
 }
 
 test.describe('merchant-member application', () => {

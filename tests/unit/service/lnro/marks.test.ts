@@ -52,7 +52,7 @@ describe('the mall’s follows and browse history', () => {
       type: 4,
       follow_id: 501,
       amount_type: 2,
-      drug_goods: { type: 1, original_name: '97%草甘膦原药', object: '非耕地 杂草', amount_a: '126000.00' },
+      drug_goods: { type: 1, original_name: '97%草甘膦原药', object: '非耕地 杂草', amount_a: '340000.00' },
     });
     expect(byId(12).drug_goods).not.toHaveProperty('user_id');
     expect(byId(14)).toMatchObject({

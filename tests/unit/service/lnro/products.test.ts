@@ -154,7 +154,7 @@ describe('the mall’s product detail, follows, views and cart adds', () => {
       ['a product no longer sold', ['199', '', 1, 1, 1, 0], '该产品不存在或已下架'],
       ['a quantity other than 1', ['101', '', 2, 1, 1, 0], '参数错误'],
       ['a purchase mode that is none', ['101', '', 1, 3, 1, 0], '参数错误'],
-      ['a specification', ['101', '12', 1, 1, 1, 0], '参数错误'],
+      ['a goods option', ['101', '12', 1, 1, 1, 0], '参数错误'],
       ['a quotation option for a product', ['101', '', 1, 1, 1, 2], '参数错误'],
       ['a calculation record for a product', ['101', '', 1, 1, 1, 0, '8801'], '参数错误'],
       ['a kind that is none', ['101', '', 1, 1, 9, 0], '暂不支持该类型'],

@@ -62,14 +62,24 @@ describe('the local-services demo service', () => {
       code: 0,
       msg: /^验证码发送过于频繁/,
     });
+    // The phone check carries no purpose: it refuses only the numbers of the block list, with
+    // their reason, and a code is never sent to one of them.
     for (const [mobile, code] of [
       ['13700137000', 1],
       ['9141234', 1],
-      ['914123', 0],
-      ['137001370001', 0],
-      ['+79141234567', 0],
-    ] as const)
-      expect((await call('check_code', [mobile])).code, mobile).toBe(code);
+      ['13500135009', 1],
+      ['13100131000', 0],
+      ['17000170000', 0],
+      ['9001234567', 0],
+    ] as const) {
+      const check = await call('check_code', [mobile]);
+      expect(check.code, mobile).toBe(code);
+      if (code === 0) {
+        expect(check.msg, mobile).toMatch(/请更换号码$/);
+        for (const kind of ['1', '5'])
+          expect(await call('sendSms', [kind, mobile]), `${kind} ${mobile}`).toEqual(check);
+      }
+    }
   });
 
   it('keeps passwords hashed, signs in with the right one only, and knows the user by the User-Token header alone', async () => {

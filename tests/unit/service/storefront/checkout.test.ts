@@ -305,15 +305,15 @@ describe('paying an order', () => {
     expect((await user('13800138000')).money).toBe('268.50');
   });
 
-  it('locks the pay password after ten wrong ones in a row', async () => {
+  it('locks the pay password after five wrong ones in a row', async () => {
     const placed = await order(regular, '2');
-    for (let i = 0; i < 10; i++)
+    for (let i = 0; i < 5; i++)
       await service.call('pay', [regular.userId, placed.log_id, '000000', 3], regular.token);
     expect(
       await service.call('pay', [regular.userId, placed.log_id, '123456', 3], regular.token),
     ).toMatchObject({
       code: 0,
-      msg: '支付密码错误次数过多，请稍后再试',
+      msg: '支付密码错误次数过多，请15分钟后再试',
     });
   });
 

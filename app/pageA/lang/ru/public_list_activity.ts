@@ -1,0 +1,7 @@
+import type { PublicListActivitySection } from '../sections.ts';
+
+export default {
+  title: 'Акции и события',
+  zanwu: 'Событий пока нет~',
+  no_more: 'Больше ничего нет',
+} satisfies PublicListActivitySection;

@@ -1,0 +1,27 @@
+import type { UserMySection } from '../sections.ts';
+
+export default {
+  My: 'Профиль',
+  login: 'Войти / Регистрация',
+  wei: ' не подключён',
+  yi: ' подключён',
+  sign: 'Отметиться',
+  car: 'Корзина',
+  nianka: 'Годовая карта или карта + 10 ч перевода',
+  fufei: 'Оплатить VIP',
+  Coupon: 'Купоны',
+  My_concern: 'Подписки',
+  My_points: 'Баллы',
+  Balance: 'Баланс',
+  My_invite: 'Мои приглашения',
+  School_timetable: 'Служба поддержки',
+  My_order: 'Мои заказы',
+  My_addr: 'Адреса доставки',
+  My_member: 'Моё членство',
+  Merchant_entry: 'Стать партнёром',
+  Set: 'Настройки',
+  no_qq: 'QQ службы поддержки пока не указан',
+  install_qq: 'Приложение QQ не установлено. Найти его в App Store?',
+  to_store: 'В App Store',
+  cancel: 'Отмена',
+} satisfies UserMySection;

@@ -1,0 +1,3 @@
+import type { UserAboutSection } from '../sections.ts';
+
+export default { title: '关于我们' } satisfies UserAboutSection;

@@ -1,0 +1,27 @@
+import type { UserMySection } from '../sections.ts';
+
+export default {
+  My: '我的',
+  login: '登录/注册',
+  wei: '未开通',
+  yi: '已开通',
+  sign: '签到',
+  car: '购物车',
+  nianka: '年卡或年卡+10H翻译服务',
+  fufei: 'VIP付费',
+  Coupon: '优惠券',
+  My_concern: '我的关注',
+  My_points: '我的积分',
+  Balance: '余额',
+  My_invite: '我的邀请',
+  School_timetable: '在线客服',
+  My_order: '我的订单',
+  My_addr: '我的收货地址',
+  My_member: '我的会员',
+  Merchant_entry: '商家入驻',
+  Set: '设置',
+  no_qq: '暂未设置qq客服',
+  install_qq: '检查到您未安装qq，请先到appstore搜索下载？',
+  to_store: '去下载',
+  cancel: '取消',
+} satisfies UserMySection;
