@@ -2,6 +2,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { expandNavBars } from './app/kit/nav-bar.ts';
+import { tabBarView } from './app/shell/tab-bar-view.ts';
+import { HOME_ITEM } from './app/shell/tab-table.ts';
+import { templateMarkup } from './scripts/template-markup.ts';
 import { isOperationTable, wireOnly } from './scripts/wire-only-tables.ts';
 
 const appRoot = resolve(import.meta.dirname, 'app');
@@ -64,6 +67,25 @@ function navBars(): Plugin {
   return {
     name: 'nav-bars',
     transformIndexHtml: { order: 'pre', handler: (html) => expandNavBars(html) },
+  };
+}
+
+/** Where the launch window's document wants the first view of its tab bar. */
+const TAB_BAR_FRAME = '<!-- tab bar -->';
+
+/**
+ * The launch window's tab bar is in its document from the start (home marked, the badge hidden,
+ * the items closed until the bar's script binds them), written from the script's own view.
+ */
+function tabBarFrame(): Plugin {
+  const markup = () =>
+    templateMarkup(tabBarView({ marked: HOME_ITEM, badge: { text: '0', shown: false }, bound: false }));
+  return {
+    name: 'tab-bar-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (html.includes(TAB_BAR_FRAME) ? html.replace(TAB_BAR_FRAME, markup()) : html),
+    },
   };
 }
 
@@ -167,7 +189,7 @@ export default defineConfig(({ mode }) => ({
   root: appRoot,
   base: '/',
   publicDir: false,
-  plugins: [screenPaths(mode), navBars(), wireOnlyTables(), stylesAfterFrame()],
+  plugins: [screenPaths(mode), navBars(), tabBarFrame(), wireOnlyTables(), stylesAfterFrame()],
   define: {
     __DEBUG__: JSON.stringify(mode !== 'production'),
   },
