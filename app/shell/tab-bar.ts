@@ -2,7 +2,8 @@
  * The launch window's tab bar: its five items with the active mark, the cart badge, and the
  * switching of the tab windows on taps. The bar's first view is the launch document's own
  * (`tab-bar-view.ts`, written in by the build); the launch window loads this once the home tab
- * has loaded, so that it does not share the home tab's first moments.
+ * has loaded, so that it does not share the home tab's first moments (`app/index.ts` says when
+ * it comes sooner).
  */
 import { render } from 'lit-html';
 import { API } from '../core/api.ts';

@@ -2,7 +2,7 @@ import { expect, test } from '../../fixtures/index.ts';
 import { CATEGORIES, callService, HOME, presetStore, readStore } from '../../fixtures/storefront.ts';
 import { SEARCH } from '../catalogue/helpers.ts';
 import { pullDown } from '../my/helpers.ts';
-import { visibleTabs } from '../shell/helpers.ts';
+import { holdRequests, visibleTabs } from '../shell/helpers.ts';
 import {
   expectDetailAsked,
   GOODS_DETAIL,
@@ -374,15 +374,8 @@ test.describe('home tab before its screen has come', () => {
     page,
     service,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     // The home tab's own script (the chunks it shares with other windows come as they would).
-    await page.route(/\/assets\/public\/main-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, /\/assets\/public\/main-[^/]*\.js$/);
     await presetStore(page, {}, { lauchFlag: 'true' });
     // The host page's load waits for the held script: go on once the page has come.
     await page.goto(`${service.url}/host/index.html?app=storefront`, { waitUntil: 'commit' });

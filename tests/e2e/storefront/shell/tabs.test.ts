@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { CART, CATEGORIES, HOME, presetStore, TABS } from '../../fixtures/storefront.ts';
-import { tabWindows, visibleTabs } from './helpers.ts';
+import { holdRequests, tabWindows, visibleTabs } from './helpers.ts';
 
 test.describe('launch tab shell with the guide already seen', () => {
   test.beforeEach(async ({ page }) => {
@@ -118,14 +118,7 @@ test.describe('tab bar before its script has come', () => {
     host,
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/tab-bar-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, /\/assets\/tab-bar-[^/]*\.js$/);
     await presetStore(page, {}, { lauchFlag: 'true' });
     await host.open();
     const bar = host.frame(await host.launchId()).getByRole('navigation', { name: '底部导航' });
