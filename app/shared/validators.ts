@@ -28,6 +28,18 @@ export const CHANGE_PASSWORD_PATTERN = /^[0-9A-Za-z]{6,12}$/;
 export const LOCAL_PHONE = /^[0-9]{9,11}$/;
 export const LOCAL_CODE_PHONE = /^[0-9]{7,11}$/;
 export const LOCAL_PASSWORD_PATTERN = /^[a-zA-Z0-9!@#$%^&*_-]+$/;
+/**
+ * The local-services feedback's e-mail contact: a letter or digit, at least one more word sign or
+ * "-", the at sign, one label of letters and digits, one dot and 2 to 4 letters ("ab@mail.ru").
+ */
+export const LOCAL_FEEDBACK_EMAIL = /^([a-zA-Z]|[0-9])(\w|-)+@[a-zA-Z0-9]+\.([a-zA-Z]{2,4})$/;
+/**
+ * A mainland resident ID-card number as the local set's passenger form checks it: 18 characters,
+ * an area code, a birth year of 18xx, 19xx, 20xx or 3xxx, a month, a day, three digits and a
+ * check character (a digit or X).
+ */
+export const LOCAL_ID_CARD =
+  /^[1-9]\d{5}(18|19|20|(3\d))\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/;
 
 /** Empty or only blanks. */
 export function isBlank(text: string): boolean {

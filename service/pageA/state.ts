@@ -2,31 +2,47 @@ import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
+import type { FareState } from './model/fare.ts';
+import type { OrdersState } from './model/orders.ts';
+import type { PointsState } from './model/points.ts';
 import type {
+  Address,
   Article,
   ArticleComment,
   ArticleLike,
   Banner,
   BlockedPhone,
+  CartLine,
   CategoryTile,
   City,
+  Feedback,
   Follow,
+  GoodsCategory,
+  GoodsReview,
   LocalUser,
   ServiceGoods,
   Shop,
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import type { WalletState } from './model/wallet.ts';
+import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
+import { seedFare } from './seed/fare.ts';
+import { seedFollows } from './seed/follows.ts';
+import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
+import { seedPoints } from './seed/points.ts';
+import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedUsers } from './seed/users.ts';
+import { seedAlipayBindings, seedBankCards, seedLedger, seedVipCards } from './seed/wallet.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
-export interface PageAState extends SessionStore, SmsStore, LockoutStore {
+export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState, WalletState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -50,6 +66,17 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore {
   blockedPhones: BlockedPhone[];
   /** The users' follows of shops and goods. */
   follows: Follow[];
+  /** The users' shipping addresses, and the feedback they sent. */
+  addresses: Address[];
+  feedbacks: Feedback[];
+  // The shop goods' categories, reviews and the users' carts.
+  goodsCategories: GoodsCategory[];
+  goodsReviews: GoodsReview[];
+  cartLines: CartLine[];
+  /** The air tickets: flight offers, saved passengers, tickets bought. */
+  fare: FareState;
+  /** The points: the log (the balance is its sum), sign-ins, the points shop, exchanges, invitees. */
+  points: PointsState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -75,7 +102,28 @@ export function seedPageA(): PageAState {
     articleComments: seedArticleComments(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
-    follows: [],
+    // Orders, payments, coupons and balances (model/orders.ts).
+    coupons: seedCoupons(),
+    flashSales: seedFlashSales(),
+    wallets: seedWallets(),
+    ledger: seedLedger(),
+    serviceOrders: [],
+    freeOrders: [],
+    payments: [],
+    follows: seedFollows(),
+    addresses: seedAddresses(),
+    feedbacks: [],
+    goodsCategories: seedGoodsCategories(),
+    goodsReviews: seedGoodsReviews(goods),
+    cartLines: seedCarts(goods),
+    fare: seedFare(),
+    points: seedPoints(),
+    // The wallet's top-up requests, payout accounts and VIP cards (model/wallet.ts).
+    topUps: [],
+    alipayBindings: seedAlipayBindings(),
+    bankCards: seedBankCards(),
+    vipCards: seedVipCards(),
+    vipPurchases: [],
   };
 }
 

@@ -1,3 +1,4 @@
+import { openCalendar } from '../calendar.ts';
 import { openDatePicker } from '../date-picker.ts';
 import { openPicker, type PickerChoice } from '../picker.ts';
 import { createStepper } from '../stepper.ts';
@@ -77,6 +78,12 @@ export const pickersDemo: Demo = {
           });
           out.say(`月份：${month ? month.text : '已取消'}`);
         }),
+        ...(['zh', 'ru'] as const).map((locale) =>
+          button(locale === 'zh' ? '日历（中文）' : '日历（俄文）', async () => {
+            const day = await openCalendar({ locale, min: '2025-02-23', max: '2099-12-31' });
+            out.say(`日历：${day ?? '已取消'}`);
+          }),
+        ),
       ),
       out,
       heading('步进器'),

@@ -12,13 +12,11 @@ import {
   CATEGORY_TAB,
   type EntryNameOf,
   EXCHANGE_ORDERS,
-  HOME_TAB,
   MATERIAL_FORM,
   MESSAGE_CENTRE,
   MY_POINTS,
   NEWS,
   NOTICES,
-  ORDERS,
   POINTS_CHECKOUT,
   POINTS_MALL,
   SERVICE_TAB,
@@ -45,14 +43,12 @@ function standIn<Id extends WindowId>(
 
 /** By the page path of the stand-in ("/user/my.html" for the tab window "user/my.html"). */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
-  '/public/home.html': standIn(HOME_TAB, { tab: true, entries: { getMsgNum: true } }),
   '/public/cate.html': standIn(CATEGORY_TAB, { tab: true, entries: { getMsgNum: true } }),
   '/public/kefu.html': standIn(SERVICE_TAB, {
     tab: true,
     entries: { getMsgNum: true, getServiceList: true, get_apge: true },
   }),
   [NEWS]: standIn(NEWS, { entries: { get_page: true, get_zan: true, get_del_zan: true } }),
-  [ORDERS]: standIn(ORDERS, { entries: { getOrderList: true } }),
   [MESSAGE_CENTRE]: standIn(MESSAGE_CENTRE, { entries: { getMsgList: true, get_msg: true } }),
   [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),

@@ -93,10 +93,29 @@ export const FORMULATION_ENQUIRY = '/public/test_dengji_zhiji_xunjia.html';
 /** A product order's detail, with the product. */
 export const PRODUCT_ORDER_DETAIL = '/user/order_list_info_zui.html';
 
+// The order details the service order list opens, by order type and status.
+/** A product order's detail. */
+export const ORDER_DETAIL = '/user/order_list_info.html';
+/** A test order's detail. */
+export const TEST_ORDER_DETAIL = '/user/order_list_info_shiyan.html';
+/** A registration-quotation order's detail. */
+export const REGISTRATION_ORDER_DETAIL = '/user/order_list_info_shiyan_zic.html';
+
 // The personal centre's feedback and address book: the list, and its form for a new or a changed address.
 export const FEEDBACK = '/user/feedback.html';
 export const ADDRESS_LIST = '/user/address_list.html';
 export const ADDRESS_FORM = '/user/add_address.html';
+
+// The home tab and the registration channels: the windows a banner, a tile or a row opens.
+export const CHANNEL = '/public/dengji_chanp.html';
+export const SELF_REGISTRATION = '/public/zccpdj.html';
+export const NOTICE_DETAIL = '/user/gongg_detail.html';
+export const SMART_TEST_FORM = '/public/test_form.html';
+export const GOOD_PRODUCT_CATEGORY = '/public/detail_product.html';
+export const PRODUCT_CATEGORIES = '/public/chanp_cate.html';
+export const TEST_CATALOGUE = '/public/shiyan_list.html';
+/** The start-up guide, which the launch window shows over the shell at a first start. */
+export const GUIDE = '/public/guide.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;

@@ -57,6 +57,14 @@ export function bannerPlaceOf(cate_id: unknown): string | undefined {
   return lookup(BANNER_GROUP, cate_id);
 }
 
+/** The goods category screen's places: the purchasing agents' goods have a banner of their own. */
+const CATALOGUE_PLACES: Readonly<Record<string, string>> = { ...BANNER_GROUP, '3': 'daigou_inside' };
+
+/** The banner place of the goods category screen of a service category; undefined for one without. */
+export function cataloguePlaceOf(cate_id: unknown): string | undefined {
+  return lookup(CATALOGUE_PLACES, cate_id);
+}
+
 /** A window to open: its id, the address it loads, its start values. */
 export interface WindowTarget {
   id: string;

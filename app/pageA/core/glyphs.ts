@@ -37,6 +37,13 @@ const SHAPES = {
   iconpinglun: svg`<path d="M4 5.5h16v10.5h-9l-4.5 3.5V16H4z" /><path d="M8 10.5h.01M12 10.5h.01M16 10.5h.01" />`,
   /** A chevron to the right: the line leads on. */
   iconjiantou: svg`<path d="m9.5 5.5 6.5 6.5-6.5 6.5" />`,
+  // The air tickets.
+  /** A plane seen from above: swapping the cities of a flight search. */
+  iconfeiji: svg`<path d="M12 2.5c1 0 1.5 1 1.5 2.5v4.5l7 4v2l-7-2v4l2 1.5v1.5L12 19.5 8.5 20.5V19l2-1.5v-4l-7 2v-2l7-4V5c0-1.5.5-2.5 1.5-2.5z" />`,
+  /** A cross in a circle: deleting a saved passenger. */
+  iconshanchu: svg`<circle cx="12" cy="12" r="8.5" /><path d="m9 9 6 6M15 9l-6 6" />`,
+  /** A minus in a circle: taking a passenger off the chosen ones. */
+  iconjian: svg`<circle cx="12" cy="12" r="8.5" /><path d="M8 12h8" />`,
 } satisfies Record<string, SVGTemplateResult>;
 
 export type GlyphName = keyof typeof SHAPES;

@@ -9,13 +9,19 @@
  */
 import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
+import { addressesOperations } from './operations/addresses.ts';
 import { articlesOperations } from './operations/articles.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
+import { feedbackOperations } from './operations/feedback.ts';
+import { ordersOperations } from './operations/orders.ts';
 import { directPaths } from './operations/paths.ts';
+import { pointsOperations } from './operations/points.ts';
 import { profileOperations } from './operations/profile.ts';
+import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
+import { walletOperations } from './operations/wallet.ts';
 
 /** The request header that carries the session token (`userToken`), on every request that has one. */
 export const SESSION_HEADER = 'User-Token';
@@ -31,6 +37,17 @@ export const pageAOperations = joinOperations('pageA', [
   profileOperations,
   // The shop detail, its service goods and its comments.
   detailsOperations,
+  // The shipping addresses and the feedback.
+  addressesOperations,
+  feedbackOperations,
+  // The shop goods: reviews of a goods.
+  shopGoodsOperations,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsOperations,
+  // The service-goods order form and the payment of an order by balance.
+  ordersOperations,
+  // The balance, the ledger, the top-up request and the VIP cards.
+  walletOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

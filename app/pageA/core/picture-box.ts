@@ -50,6 +50,8 @@ export interface PictureBoxOptions {
   failedText?: string;
   /** After every change of the pictures shown. */
   onChange?(): void;
+  /** Each pick's pictures go before those shown (the feedback form), instead of after them. */
+  newFirst?: boolean;
 }
 
 /** A picture the box shows. */
@@ -81,8 +83,19 @@ export function createPictureBox(options: PictureBoxOptions): PictureBox {
     onFailed: (record) => toast(record.message),
   });
 
+  /** The picks of the box, oldest first: the ids of each pick's pictures in picking order. */
+  const picks: number[][] = [];
+  /** The row in display order: picks in the order added, or the newest pick first. */
+  const ordered = () => {
+    const row = uploads.row();
+    if (!options.newFirst) return row;
+    const place = new Map(
+      [...picks].reverse().flatMap((ids, p) => ids.map((id, i) => [id, p * 1000 + i] as const)),
+    );
+    return row.sort((a, b) => (place.get(a.id) ?? 0) - (place.get(b.id) ?? 0));
+  };
   const shown = (): BoxPicture[] =>
-    (options.single ? [uploads.slot(SLOT).stored].filter((r) => r !== null) : uploads.row())
+    (options.single ? [uploads.slot(SLOT).stored].filter((r) => r !== null) : ordered())
       .filter((r) => r.state === 'done')
       .map((r) => ({ id: r.id, url: imageUrl(r.path), path: r.path }));
 
@@ -143,6 +156,7 @@ export function createPictureBox(options: PictureBoxOptions): PictureBox {
         return;
       }
       const records = uploads.addPick(files, options.single ? SLOT : null);
+      picks.push(records.map((r) => r.id));
       await uploads.settled();
       closeLoading();
       if (records.length > 0 && shownIds().has(records[0].id)) toast(common.success);

@@ -8,8 +8,10 @@
  */
 import {
   type EntryNameOf,
+  GOODS_CHECKOUT,
+  GOODS_ORDERS,
   HOME_TAB,
-  MY_FOLLOWS,
+  SERVICE_ORDERS,
   TAB_ADDRESSES,
   type WindowId,
   type WindowNotices,
@@ -36,8 +38,11 @@ function standIn<Id extends WindowId>(
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
-  // The follows list, which the shop detail asks to reload after a follow or an unfollow.
-  [MY_FOLLOWS]: standIn(MY_FOLLOWS, { entries: { shuxin: true } }),
+  // The two order lists, which the payment of an order asks to reload.
+  [GOODS_ORDERS]: standIn(GOODS_ORDERS, { entries: { pulldownRefresh: true } }),
+  [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
+  // The checkout, which the address list tells of a chosen address.
+  [GOODS_CHECKOUT]: standIn(GOODS_CHECKOUT, { entries: { getAddr: true, order_check: true } }),
 };
 
 /** What the stand-in at this page path does beside showing itself. */

@@ -52,6 +52,15 @@ export interface CommonSection {
   exists: string;
   /** The SMS sign-in refused: no code typed. */
   Verification_Code: string;
+  /** The address forms' checks: no receiver, no address text. */
+  Fill_in_consignee: string;
+  write_address: string;
+  /** The feedback's contact that is neither a phone number nor an e-mail address. */
+  lianxi: string;
+  /** The feedback was sent. */
+  chenggong: string;
+  /** The empty state of the flight search. */
+  no_data: string;
 }
 
 /** The tab shell (the launch window): the tab bar's labels. */
@@ -566,6 +575,80 @@ export interface PublicDetailActivitySection {
   share: string;
 }
 
+// The shop goods: the category screen, the goods detail, all its reviews, the cart.
+
+/** The goods category screen "/public/cate.html" (also "/public/cate"): its markup only. */
+export interface PublicCateSection {
+  title: string;
+  /** The empty grid ("暂无数据"). */
+  zwsj: string;
+}
+
+/** The goods detail "/public/good_detail.html". */
+export interface PublicGoodDetailSection {
+  /** Markup: the title, the add link, the option row, the reviews' heading and link, their empty note. */
+  title: string;
+  add_car: string;
+  choose_attr: string;
+  pj: string;
+  all: string;
+  zanwu: string;
+  /** Markup: the description's heading, the bar's total and buy button, the sheet's stock, quantity and confirm. */
+  desc_show: string;
+  total: string;
+  liji: string;
+  kucun: string;
+  num: string;
+  cancel: string;
+  /** Before the sales figure; after a review's score. */
+  sale: string;
+  fen: string;
+  /** Around the quantity in the bottom bar ("共" … "件"). */
+  gong: string;
+  jian: string;
+  /** The confirm's refusals: no stock, no goods (try again), no quantity; and the add's success. */
+  kcbz: string;
+  chongshi: string;
+  choose_num: string;
+  add_success: string;
+  /** Names for screen readers: the gallery, the follow heart, the chat, the cart, the sheet and its close icon. */
+  gallery: string;
+  follow: string;
+  chat: string;
+  cart: string;
+  sheet: string;
+  close: string;
+}
+
+/** All reviews of a goods "/public/allGood_comment.html". */
+export interface PublicAllGoodCommentSection {
+  title: string;
+  pj: string;
+  zupj: string;
+  fen: string;
+  no_more: string;
+}
+
+/** The cart of shop goods "/user/car.html". */
+export interface UserCarSection {
+  Shopping_car: string;
+  del: string;
+  empty: string;
+  all: string;
+  total: string;
+  pay: string;
+  plat: string;
+  finish: string;
+  least: string;
+  is_del: string;
+  tips: string;
+  no: string;
+  yes: string;
+  /** Names for screen readers: a line's and a shop's selection marks. */
+  choose_line: string;
+  choose_shop: string;
+}
+
 /** The comments of an article "/public/all_comment.html". */
 export interface PublicAllCommentSection {
   title: string;
@@ -581,6 +664,251 @@ export interface PublicAllCommentSection {
   write_content: string;
   /** In place of an empty nickname ("未设置"). */
   no_name: string;
+}
+
+/** The service-goods order form "/public/submit_meishi.html". */
+export interface PublicSubmitMeishiSection {
+  title: string;
+  /** Label of the quantity row. */
+  buy_num: string;
+  /** Label at the start of the validity row. */
+  youxiaoqi: string;
+  /** Placed right after the last day of use. */
+  keshiyong: string;
+  /** Heading of the coupon block, and the label of its line. */
+  youhui: string;
+  youhuiq: string;
+  /** The coupon line with no coupon offered, and with coupons offered. */
+  no_youhuiquan: string;
+  choose: string;
+  /** The screen-reader name of the total. */
+  heji: string;
+}
+
+/** The pay-any-amount screen "/public/submit_order.html". */
+export interface PublicSubmitOrderSection {
+  title: string;
+  /** Label and placeholder of the amount field (the placeholder is also the empty-amount toast). */
+  money: string;
+  write_money: string;
+  /** Label of the amount to pay. */
+  moneys: string;
+  pay_way: string;
+  wechat: string;
+  apliy: string;
+  liji: string;
+  /** The pay button's toast (followed by "~"). */
+  zanwei: string;
+}
+
+/** The payment of an order "/public/pay_order.html". */
+export interface PublicPayOrderSection {
+  title: string;
+  /** The screen-reader name of the amount. */
+  amount: string;
+  pay_way: string;
+  wechat: string;
+  apliy: string;
+  /** The balance line: balance（left … yuan）. */
+  balance: string;
+  shengyu: string;
+  yuan: string;
+  liji: string;
+  /** A channel that cannot pay yet (followed by "~"). */
+  zanwei: string;
+}
+
+/** The payment result "/public/pay_success.html": its title and its one line. */
+export interface PublicPaySuccessSection {
+  Pay_success: string;
+}
+
+/** The address list "/user/addr_list.html". */
+export interface UserAddrListSection {
+  /** The header, the empty block, the add button (markup keys). */
+  addr_List: string;
+  no_more: string;
+  add_addr: string;
+  /** The default control: of the default address, of the others. */
+  default_addr: string;
+  set_default: string;
+  edit: string;
+  del: string;
+  /** The questions of the two confirms, their title and buttons. */
+  is_set_detault: string;
+  is_del: string;
+  tips: string;
+  no: string;
+  yes: string;
+}
+
+/** The add-address form "/user/add_addr.html" (markup keys). */
+export interface UserAddAddrSection {
+  addr_List: string;
+  name: string;
+  phone: string;
+  /** The fields' placeholder. */
+  write: string;
+  /** The address text's placeholder. */
+  write_address: string;
+  Set_default: string;
+  Preservation: string;
+}
+
+/** The edit-address form "/user/addr_edit.html" (markup keys). */
+export interface UserAddrEditSection {
+  Edit_address: string;
+  name: string;
+  iphone: string;
+  Input_place: string;
+  Detailed_address_place: string;
+  Set_default: string;
+  save: string;
+}
+
+/** The follows "/user/my_follow.html". */
+export interface UserMyFollowSection {
+  /** The title, the two tabs, the empty note (markup keys). */
+  My_concern: string;
+  Business: string;
+  Commodity: string;
+  zanwu: string;
+  /** The swiped row's button, and the question of its confirm. */
+  shanchu: string;
+  tishi: string;
+  /** After a shop's follower count, after a goods' sales count. */
+  guanzhu: string;
+  fukuan: string;
+  /** The end line (followed by "~"). */
+  no_more: string;
+}
+
+/** The feedback "/user/fankui.html". */
+export interface UserFankuiSection {
+  title: string;
+  /** The four categories; the text shown is the one sent. */
+  caozuo: string;
+  kadun: string;
+  tiyan: string;
+  qita: string;
+  /** The description's placeholder, the contact's label and placeholder, the send button. */
+  miaoshu: string;
+  lianxi: string;
+  phone: string;
+  submit: string;
+  /** An empty description (followed by "！"). */
+  write_fankui: string;
+  /** The label over the pictures (for screen readers). */
+  tupian: string;
+  /** A thumbnail's remove mark, and the add button (for screen readers). */
+  shanchu: string;
+  tianjia: string;
+}
+
+// The air tickets.
+/** The flight search "/public/hangkong.html" (its rows' texts are fixed pairs, not keys). */
+export interface PublicHangkongSection {
+  title: string;
+  /** Placeholders of the departure and arrival city fields. */
+  start_city: string;
+  end_city: string;
+  search_btn: string;
+  /** Names of the date field, the swap button and the message icon. */
+  date: string;
+  swap: string;
+  msg: string;
+  /** The name of the list of offers. */
+  flights: string;
+}
+
+/** The passenger form "/public/add_passenger.html". */
+export interface PublicAddPassengerSection {
+  /** Title when adding, and when editing. */
+  title: string;
+  bianji: string;
+  /** The done button in the title bar. */
+  enter: string;
+  tixing: string;
+  tianxie: string;
+  name: string;
+  write_ckzj: string;
+  cklx: string;
+  menber: string;
+  child: string;
+  zjlx: string;
+  /** The placeholder of the document kind, and the ID-card choice. */
+  write_sfz: string;
+  huzhao: string;
+  zjhm: string;
+  /** The placeholder of the number, and the toast for an empty one. */
+  write_zjh: string;
+  jnsj: string;
+  write_hbxx: string;
+  write_name: string;
+  choose: string;
+  wrong_sf: string;
+  wrong_tel: string;
+}
+
+import type {
+  UserInviteListSection,
+  UserInviteSection,
+  UserJifenGetSection,
+  UserJifenSection,
+  UserJifenShopSection,
+  UserSignSection,
+} from './points-sections.ts';
+// The wallet: the balance hub, the balance screen, the ledger, the top-up and the VIP screen.
+export interface UserYueSection {
+  My_balance: string;
+  My_bankCard: string;
+  /** The header's refresh icon. */
+  refresh: string;
+}
+export interface UserMoneySection {
+  My_balance: string;
+  tixan_jilu: string;
+  Withdrawable_amount: string;
+  Recharge: string;
+  Withdrawal: string;
+  xuanze: string;
+  apily: string;
+  bank: string;
+  /** The sheet's close icon. */
+  close: string;
+}
+export interface UserAccountSection {
+  account_title: string;
+  No_detailed: string;
+}
+export interface UserChongzhiSection {
+  Recharge: string;
+  Recharge_mode: string;
+  Recharge_amount: string;
+  money: string;
+  bind: string;
+  input: string;
+  /** The Alipay mark before the bound account. */
+  alipay: string;
+}
+export interface UserVipSection {
+  VIP_recharge: string;
+  sheng: string;
+  wei: string;
+  yi: string;
+  login: string;
+  choose_pay: string;
+  WeChat_payment: string;
+  Alipay_payment: string;
+  Balance_payment: string;
+  Surplus: string;
+  element: string;
+  Immediate_opening: string;
+  Open_VIP: string;
+  qudao: string;
+  /** The label of the card list and of the avatar. */
+  cards: string;
+  avatar: string;
 }
 
 export interface Sections {
@@ -619,6 +947,38 @@ export interface Sections {
   public_search_article: PublicSearchArticleSection;
   public_detail_activity: PublicDetailActivitySection;
   public_all_comment: PublicAllCommentSection;
+  // The order form, the pay-any-amount order, the payment and its result.
+  public_submit_meishi: PublicSubmitMeishiSection;
+  public_submit_order: PublicSubmitOrderSection;
+  public_pay_order: PublicPayOrderSection;
+  public_pay_success: PublicPaySuccessSection;
+  // The shipping addresses, the follows and the feedback.
+  user_addr_list: UserAddrListSection;
+  user_add_addr: UserAddAddrSection;
+  user_addr_edit: UserAddrEditSection;
+  user_my_follow: UserMyFollowSection;
+  user_fankui: UserFankuiSection;
+  // The shop goods.
+  public_cate: PublicCateSection;
+  public_good_detail: PublicGoodDetailSection;
+  public_allGood_comment: PublicAllGoodCommentSection;
+  user_car: UserCarSection;
+  // The air tickets.
+  public_hangkong: PublicHangkongSection;
+  public_add_passenger: PublicAddPassengerSection;
+  // The points, the sign-in, the points shop and the invitations.
+  user_jifen: UserJifenSection;
+  user_jifen_get: UserJifenGetSection;
+  user_sign: UserSignSection;
+  user_jifen_shop: UserJifenShopSection;
+  user_invite: UserInviteSection;
+  user_invite_list: UserInviteListSection;
+  // The wallet.
+  user_yue: UserYueSection;
+  user_money: UserMoneySection;
+  user_account: UserAccountSection;
+  user_chongzhi: UserChongzhiSection;
+  user_vip: UserVipSection;
 }
 
 export type SectionName = keyof Sections;

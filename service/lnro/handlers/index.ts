@@ -7,14 +7,17 @@ import { centreHandlers } from './centre.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
 import { feedbackHandlers } from './feedback.ts';
+import { homeHandlers } from './home.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
+import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
+import { serviceOrdersHandlers } from './service-orders.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 
@@ -47,4 +50,10 @@ export const lnroHandlers = joinHandlers(
   centreHandlers,
   // The quotations of the user's registration requests.
   registrationsHandlers,
+  // The home tab and the registration channels.
+  homeHandlers,
+  // The order confirmation and the service orders.
+  serviceOrdersHandlers,
+  // The service order details.
+  orderDetailsHandlers,
 );

@@ -93,7 +93,7 @@ export interface CartView {
  * its price-cut mark, a registration product at the amount of the line's quotation option, a test
  * at its price. An item the shop no longer has keeps the price the line was taken at.
  */
-function lineView(state: LnroState, line: MallCartLine): CartLineView {
+export function lineView(state: LnroState, line: MallCartLine): CartLineView {
   const base = {
     car_id: line.car_id,
     id: line.item_id,
@@ -185,4 +185,18 @@ export function removeCartLines(state: LnroState, user: MallUser, ids: readonly 
     if (l.user_id === user.user_id && gone.has(String(l.car_id))) state.cart.splice(i, 1);
   }
   return true;
+}
+
+/**
+ * The user's lines `ids` in the cart's order (newest first), or null when one of them is not a
+ * line of the user's cart (or none is named).
+ */
+export function ownCartLines(
+  state: LnroState,
+  user: MallUser,
+  ids: readonly string[],
+): MallCartLine[] | null {
+  const wanted = new Set(ids);
+  const lines = linesOf(state, user).filter((l) => wanted.has(String(l.car_id)));
+  return ids.length > 0 && lines.length === wanted.size ? lines : null;
 }

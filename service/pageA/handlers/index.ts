@@ -1,13 +1,21 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
+import { addressesHandlers } from './addresses.ts';
 import { articlesHandlers } from './articles.ts';
 import { commonHandlers } from './common.ts';
 import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
+import { fareHandlers } from './fare.ts';
+import { feedbackHandlers } from './feedback.ts';
+import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
+import { ordersHandlers } from './orders.ts';
+import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
+import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
+import { walletHandlers } from './wallet.ts';
 
 /** Every handler of the local-services set, one file per area. */
 export const pageAHandlers = joinHandlers(
@@ -25,4 +33,18 @@ export const pageAHandlers = joinHandlers(
   profileHandlers,
   // The shop detail, its service goods, comments and follows.
   detailsHandlers,
+  // The service-goods order form, the pay-any-amount order, payment by balance, the balance.
+  ordersHandlers,
+  // The shipping addresses, the follows list and the feedback.
+  addressesHandlers,
+  followsHandlers,
+  feedbackHandlers,
+  // The shop goods in full and the cart.
+  shopGoodsHandlers,
+  // The air tickets.
+  fareHandlers,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsHandlers,
+  // The balance, the ledger, top-up requests, bank cards and VIP cards.
+  walletHandlers,
 );

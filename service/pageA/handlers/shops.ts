@@ -24,6 +24,6 @@ export const shopsHandlers: PageAHandlers = {
   getShopView: open(({ fields, state }) => {
     const shop = shopById(state, field(fields, 'shop_id'));
     if (!shop) return refuse('店铺不存在');
-    return { code: 1, msg: 'ok', url: shopViewUrl(shop), shop_id: shop.id };
+    return { code: 1, msg: 'ok', url: shopViewUrl(shop), shop_id: shop.id, type: shop.type };
   }),
 };

@@ -8,7 +8,7 @@ import type { ShopGoods } from './records.ts';
 import { moneyText } from './shops.ts';
 
 export interface GoodsQuery {
-  /** The goods category; 0 for any. */
+  /** The goods category (a channel's, or one of the category screen's under it); 0 for any. */
   cat_id: number;
   /** The shop; 0 for all. */
   shop_id: number;
@@ -34,7 +34,7 @@ export function goodsOf(state: PageAState, query: GoodsQuery): ShopGoods[] {
   let goods = state.goods.filter((g) => {
     const shop = shops.get(g.shop_id);
     if (!shop) return false;
-    if (query.cat_id !== 0 && g.cat_id !== query.cat_id) return false;
+    if (query.cat_id !== 0 && g.cat_id !== query.cat_id && g.sub_cat_id !== query.cat_id) return false;
     if (query.shop_id !== 0 && g.shop_id !== query.shop_id) return false;
     if (query.city !== '' && shop.city !== query.city) return false;
     if (query.recommend && (shop.is_open !== 0 || g.stock <= 0)) return false;

@@ -167,6 +167,53 @@ export interface ShopGoods {
   sold_number: number;
   stock: number;
   specs: SpecGroup[];
+  /** The goods category the category screen lists it under (one level below `cat_id`). */
+  sub_cat_id: number;
+  /** Price and stock of every combination of its option values (one value per group). */
+  combos: GoodsCombo[];
+}
+
+// The shop goods' categories, combinations, reviews and carts.
+
+/** A goods category of the category screen's left column, under a channel's goods category. */
+export interface GoodsCategory {
+  cat_id: number;
+  parent_id: number;
+  cat_name: string;
+}
+
+/** One combination of a goods's option values: their ids in group order joined by "," ('' without groups). */
+export interface GoodsCombo {
+  attr: string;
+  /** Unit price, in cents. */
+  price: number;
+  stock: number;
+}
+
+/** A buyer's review of a shop goods. */
+export interface GoodsReview {
+  id: number;
+  goods_id: number;
+  user_name: string;
+  head_img: string;
+  comment_time: string;
+  /** 0 to 5. */
+  comment_fraction: number;
+  comment_content: string;
+  comment_img: string[];
+}
+
+/**
+ * A line of a user's cart: a goods in one combination and a quantity. A buy-now line stands for
+ * one checkout only and is not listed in the cart.
+ */
+export interface CartLine {
+  cart_id: number;
+  user_id: number;
+  goods_id: number;
+  attr: string;
+  number: number;
+  buy_now: boolean;
 }
 
 /**
@@ -229,5 +276,35 @@ export interface Follow {
   type: FollowKind;
   follow_id: number;
   /** When the follow was made (ms since the epoch). */
+  at: number;
+}
+
+/** A user's shipping address: one address text, the default mark, the region ids the service keeps. */
+export interface Address {
+  id: number;
+  user_id: number;
+  name: string;
+  mobile: string;
+  address: string;
+  is_default: 0 | 1;
+  province: number;
+  city: number;
+  district: number;
+  province_text: string;
+  city_text: string;
+  district_text: string;
+  /** When it was added (ms since the epoch, or the seed's order). */
+  at: number;
+}
+
+/** A user's feedback, kept for the control API. */
+export interface Feedback {
+  user_id: number;
+  content: string;
+  /** Stored picture paths, in the order sent. */
+  imgs: string[];
+  contact: string;
+  /** The category as the user's screen showed it. */
+  type: string;
   at: number;
 }

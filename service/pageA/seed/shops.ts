@@ -7,6 +7,7 @@ import type {
   ShopKind,
 } from '../model/records.ts';
 import { CITY_CENTRES, type Place, SHOP_PLACES } from './places.ts';
+import { goodsOptions, subCategoryOf } from './shop-goods.ts';
 
 /**
  * The shops of the demo: every kind in 郑州, more in 哈尔滨, and shops in Москва, Владивосток and
@@ -751,12 +752,6 @@ const GOODS_RU: Partial<Record<1 | 2 | 3 | 4, GoodsLine[]>> = {
   ],
 };
 
-/** Option groups in the shop's language: the group's caption and the two value labels. */
-const SPEC_WORDS: Record<Language, [string, string, string]> = {
-  zh: ['规格', '标准装', '家庭装'],
-  ru: ['Фасовка', 'Обычная', 'Семейная'],
-};
-
 /** Shop goods by goods category: [name, second line, price in cents, sold, new]. */
 const GOODS: Record<1 | 2 | 3 | 4, GoodsLine[]> = {
   1: [
@@ -939,7 +934,6 @@ export function seedShops(): ShopSeed {
     const category = GOODS_CATEGORY[type];
     if (category !== undefined) {
       const lines = (lang === 'ru' ? GOODS_RU[category] : undefined) ?? GOODS[category];
-      const [group, plain, family] = SPEC_WORDS[lang];
       for (const [n, [goods_name, little_name, goods_price, sold_number, is_new]] of lines.entries()) {
         const goods_id = id * 100 + n + 1;
         goods.push({
@@ -957,16 +951,8 @@ export function seedShops(): ShopSeed {
               : `<p>${goods_name}. ${little_name}.</p>`,
           is_new,
           sold_number,
-          stock: 20 + ((goods_id * 7) % 80),
-          specs: [
-            {
-              name: group,
-              values: [
-                { id: goods_id * 10 + 1, label: plain, price: goods_price },
-                { id: goods_id * 10 + 2, label: family, price: Math.round(goods_price * 1.8) },
-              ],
-            },
-          ],
+          sub_cat_id: subCategoryOf(category, goods_name),
+          ...goodsOptions(goods_id, n, lang, goods_price),
         });
       }
     }

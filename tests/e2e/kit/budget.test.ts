@@ -27,12 +27,14 @@ function scriptOf(page: string): { scripts: string[]; total: number } {
  * grid became a chunk of its own once the what-to-eat tab used it, about 0.1 KB. The picker split
  * into the wheel, the date picker and the linked picker once the profiles, the hotel stays and the
  * region pickers used them apart, and it gained its submit road with the order screens (32.0 KB
- * then). Needs the test build (`vite build --mode test`).
+ * then). The calendar date picker joined with the air tickets, about 2.7 KB with its styles and the
+ * month, weekday and holiday names of both its languages (34.9 KB then). Needs the test build
+ * (`vite build --mode test`).
  */
-test('the gallery, which uses the whole kit, loads under 33 KB of gzipped script', () => {
+test('the gallery, which uses the whole kit, loads under 35.5 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('kit', 'gallery.html'));
   console.log(`kit gallery script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(33 * 1024);
+  expect(total).toBeLessThan(35.5 * 1024);
 });
 
 /**

@@ -76,22 +76,48 @@ export function productLineTarget(line: CartLine, from: CartWindow): LineTarget 
   return null;
 }
 
-/** The screen a test line opens; null for a test of another kind (the tap does nothing). */
-export function testLineTarget(line: CartLine, from: CartWindow): LineTarget | null {
-  const cartId: Record<string, string> = from === 'tab' ? { car_id: line.carId } : {};
-  const target = (url: string, extras: Record<string, string>): LineTarget => ({
-    url,
-    extras: { ...extras, ...cartId },
-    alwaysNew: false,
-  });
+/**
+ * The screen of a test line by its `TestKind` and the start values every opener passes; null for
+ * a test of another kind (the tap does nothing).
+ */
+function testScreen(line: CartLine): { url: string; extras: Record<string, string> } | null {
   switch (line.type.trim()) {
     case '1':
-      return target(TEST_RESULT, { list_id: line.recordId, title: line.name });
+      return { url: TEST_RESULT, extras: { list_id: line.recordId, title: line.name } };
     case '2':
-      return target(FIXED_PRICE_TEST, { test_id: line.itemId, title: line.name, msg_id: '' });
+      return { url: FIXED_PRICE_TEST, extras: { test_id: line.itemId, title: line.name, msg_id: '' } };
     case '3':
-      return target(PRODUCT_TEST_RESULT, { drug_id: line.recordId, test_id: line.itemId });
+      return { url: PRODUCT_TEST_RESULT, extras: { drug_id: line.recordId } };
     default:
       return null;
   }
+}
+
+/** The screen a test line of the cart opens (a test quoted per product also gets its `test_id`). */
+export function testLineTarget(line: CartLine, from: CartWindow): LineTarget | null {
+  const screen = testScreen(line);
+  if (!screen) return null;
+  const perProduct: Record<string, string> =
+    screen.url === PRODUCT_TEST_RESULT ? { test_id: line.itemId } : {};
+  const cartId: Record<string, string> = from === 'tab' ? { car_id: line.carId } : {};
+  return { url: screen.url, extras: { ...screen.extras, ...perProduct, ...cartId }, alwaysNew: false };
+}
+
+/**
+ * The screen a line's picture on the order confirmation opens, always as a new window, with no
+ * cart line passed on; null for a kind no screen shows (the tap does nothing).
+ */
+export function confirmationLineTarget(line: CartLine, isTest: boolean): LineTarget | null {
+  if (isTest) {
+    const screen = testScreen(line);
+    return screen && { ...screen, alwaysNew: true };
+  }
+  const target = (url: string, extras: Record<string, string>): LineTarget => ({
+    url,
+    extras,
+    alwaysNew: true,
+  });
+  if (reads(line.kind, PRODUCT)) return target(GOODS_DETAIL, { goods_id: line.itemId });
+  if (!reads(line.kind, REGISTRATION)) return null;
+  return target(reads(line.type, MATERIAL) ? MATERIAL_QUOTE : FORMULATION_QUOTE, { drug_id: line.itemId });
 }

@@ -44,7 +44,7 @@ export interface CartContents {
 
 export const NO_COUNTERS: CartCounters = { all: 0, reduced: 0, products: 0, tests: 0 };
 
-function lineOf(value: unknown): CartLine {
+export function cartLineOf(value: unknown): CartLine {
   const r = recordOf(value);
   return {
     carId: textOf(r.car_id),
@@ -76,7 +76,7 @@ export function cartContentsOf(reply: ServiceReply): CartContents {
   const data = recordOf(reply.data);
   return {
     counters: cartCountersOf(reply),
-    products: listOf(data.dingdan).map(lineOf),
-    tests: listOf(data.shiyan).map(lineOf),
+    products: listOf(data.dingdan).map(cartLineOf),
+    tests: listOf(data.shiyan).map(cartLineOf),
   };
 }

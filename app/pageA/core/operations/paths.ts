@@ -82,4 +82,162 @@ export const directPaths = {
     fields: [num('type'), text('follow_id')],
     summary: 'Ends the follow of a shop (type 1) or a shop goods (type 3)',
   },
+
+  // The pay-any-amount order at a shop.
+  'svsGoods/svsFreeOrder': {
+    method: 'POST',
+    path: 'svsGoods/svsFreeOrder',
+    fields: [text('price'), text('shop_id')],
+    reads: ['log_id', 'order_price', 'msg'],
+    summary: 'A payment order of an amount typed at a shop: a positive amount of two decimals at most',
+  },
+  // The follows list.
+  'user/getFollowList': {
+    method: 'GET',
+    path: 'user/getFollowList',
+    fields: [num('type'), num('start'), num('page_size')],
+    reads: ['data.follow_list', 'data.count'],
+    during: 'load',
+    summary:
+      "The user's follows of a kind (1 shops, 3 shop goods), newest first, paged by offset, with the followed item in son",
+  },
+  // The shop goods: the category screen's categories, a goods in full and the price of a
+  // combination and quantity, the session user's cart grouped by shop.
+  'GoodsCategory/getCategoryList': {
+    method: 'POST',
+    path: 'GoodsCategory/getCategoryList',
+    fields: [num('cat_id'), num('type')],
+    reads: ['data'],
+    during: 'load',
+    summary: 'The goods categories under a goods category (type 2: those of shop goods), in listing order',
+  },
+  'goods/getGoodsDetails': {
+    method: 'POST',
+    path: 'goods/getGoodsDetails',
+    fields: [text('id')],
+    reads: ['data.list', 'data.attr_count', 'data.shop_view.shop_user_id'],
+    during: 'load',
+    summary:
+      'A shop goods in full: gallery, description markup, option groups, follow mark of the session user, review preview',
+  },
+  'goods/getGoodsPrice': {
+    method: 'POST',
+    path: 'goods/getGoodsPrice',
+    fields: [text('goods_id'), num('number'), text('attr')],
+    reads: ['data.goods_price', 'data.goods_number'],
+    summary:
+      'The price of a quantity of one combination (value ids in group order joined by ",", "" without groups) and its stock',
+  },
+  'goods/saveCartGoodsAdd': {
+    method: 'POST',
+    path: 'goods/saveCartGoodsAdd',
+    fields: [text('attrs'), num('goods_number'), num('buy_type'), text('goods_id')],
+    reads: ['data.cart_id'],
+    summary:
+      'Puts a combination into the cart (buy_type 1, added to its line) or on a line of its own for buying now (2); never beyond the stock',
+  },
+  'goods/getCartGoodsList': {
+    method: 'POST',
+    path: 'goods/getCartGoodsList',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: 'The session user’s cart: one group per shop (shop, goods lines)',
+  },
+  'goods/saveCartGoodsnNumberChange': {
+    method: 'POST',
+    path: 'goods/saveCartGoodsnNumberChange',
+    fields: [text('cart_id'), num('goods_number')],
+    reads: ['number'],
+    summary:
+      'Sets the quantity of one of the session user’s lines; above the stock code 0 with the quantity the line keeps (number)',
+  },
+  'goods/saveCartGoodsDel': {
+    method: 'POST',
+    path: 'goods/saveCartGoodsDel',
+    fields: [text('cart_id')],
+    summary: 'Deletes the session user’s lines of the ids joined by ","; nothing when one is not theirs',
+  },
+  // The air tickets: the flight offers, the token's user's saved passengers (every id checked
+  // against that user) and the purchase.
+  'fare/getAviationList': {
+    method: 'POST',
+    path: 'fare/getAviationList',
+    fields: [text('start_time'), text('city_start'), text('city_end')],
+    reads: ['data'],
+    during: 'load',
+    summary:
+      'Flight offers, filtered by the departure day ("YYYY-MM-DD") and the departure and arrival city names; an empty field does not filter',
+  },
+  'fare/getList': {
+    method: 'POST',
+    path: 'fare/getList',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: "The token's user's saved passengers, oldest first",
+  },
+  'fare/add': {
+    method: 'POST',
+    path: 'fare/add',
+    fields: [text('name'), text('card_num'), text('phone'), num('card_type'), num('type')],
+    reads: ['msg', 'data'],
+    summary:
+      'Saves a new passenger (card_type 1 ID card, 2 passport; type 1 adult, 2 child); answers the stored record',
+  },
+  'fare/edit': {
+    method: 'POST',
+    path: 'fare/edit',
+    fields: [text('id'), text('name'), text('card_num'), text('phone'), num('card_type'), num('type')],
+    reads: ['msg', 'data'],
+    summary: "Changes one of the token's user's passengers; answers the stored record",
+  },
+  'fare/delete': {
+    method: 'POST',
+    path: 'fare/delete',
+    fields: [text('id')],
+    reads: ['msg'],
+    summary: "Deletes one of the token's user's passengers",
+  },
+  'fare/buyTicket': {
+    method: 'POST',
+    path: 'fare/buyTicket',
+    fields: [text('fare_id'), text('aviation_id')],
+    reads: ['msg'],
+    summary:
+      "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
+  },
+  // The daily sign-in and its points.
+  'user/getUserSign': {
+    method: 'POST',
+    path: 'user/getUserSign',
+    fields: [num('year'), num('month')],
+    reads: ['singed', 'information.sign_total'],
+    during: 'load',
+    summary: "The days of a month the user signed in on (numbers) and the user's days signed in altogether",
+  },
+  'user/UserSign': {
+    method: 'POST',
+    path: 'user/UserSign',
+    fields: [num('year'), num('month'), num('day')],
+    reads: ['msg'],
+    summary:
+      "Signs the user in for the service's own today (another day is refused), once a day, for the points the service gives",
+  },
+  'user/getUserScoreCount': {
+    method: 'POST',
+    path: 'user/getUserScoreCount',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: "The user's points balance",
+  },
+  // The balance screen's bank-card route.
+  'user/getUserBankcardList': {
+    method: 'GET',
+    path: 'user/getUserBankcardList',
+    fields: [],
+    reads: ['data'],
+    summary: 'The user’s bank cards; code 1 only when one is bound',
+  },
 } as const satisfies OperationTable;

@@ -15,7 +15,8 @@ export const shopsOperations = {
     method: 'GET',
     path: 'shop/getShopView',
     fields: [text('shop_id')],
-    reads: ['url', 'shop_id'],
-    summary: 'The screen that shows a shop (url) and its id, at the top level',
+    reads: ['url', 'shop_id', 'type'],
+    summary:
+      'The screen that shows a shop (url), its id and its kind (type, ShopKind; the follows list hands it on), at the top level',
   },
 } as const satisfies OperationTable;

@@ -28,6 +28,11 @@ const common = {
   again: 'Получить снова',
   exists: 'Вход по коду для этого номера недоступен',
   Verification_Code: 'Введите код из СМС',
+  Fill_in_consignee: 'Укажите получателя',
+  write_address: 'Укажите адрес',
+  lianxi: 'Укажите верный телефон или e-mail',
+  chenggong: 'Отправлено',
+  no_data: 'Нет данных',
 } satisfies CommonSection;
 
 export default common;

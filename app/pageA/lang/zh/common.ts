@@ -28,6 +28,11 @@ export default {
   again: '重新获取',
   exists: '该手机号暂不能使用验证码登录',
   Verification_Code: '请输入验证码',
+  Fill_in_consignee: '请填写收货人',
+  write_address: '请填写详细地址',
+  lianxi: '请输入正确的手机号或邮箱',
+  chenggong: '提交成功',
+  no_data: '暂无数据',
 } satisfies CommonSection;
 
 /** The kit's and the runtime's own texts: their Chinese defaults stand, but for the set's loading text. */

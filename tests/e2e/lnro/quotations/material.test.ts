@@ -193,17 +193,24 @@ test.describe('technical-material quotation: the purchase buttons', () => {
     host,
     service,
   }) => {
-    const { screen } = await open(host, service, {
-      drugId: REQUESTS.glyphosate,
-      startValues: { car_id: '1', price_type: '2' },
-    });
+    const startValues = { car_id: '1', price_type: '2' };
+    const { screen } = await open(host, service, { drugId: REQUESTS.glyphosate, startValues });
     await expect(optionRow(screen, '登记报价B')).toHaveAttribute('aria-checked', 'true');
-    await optionRow(screen, '登记报价A').click();
     for (const name of ['加入购物车', '立即购买']) {
+      await optionRow(screen, '登记报价A').click();
       await barButton(screen, name).click();
       await expect.poll(() => openedWith(host, ORDER_CONFIRMATION)).toEqual([{ cart_id: '1' }]);
+      // The confirmation closes the quotation as it opens; the next button is tried on a new one.
+      await expect.poll(() => openIds(host)).not.toContain(MATERIAL_QUOTE);
       await host.back();
       await expect.poll(() => openedWith(host, ORDER_CONFIRMATION)).toEqual([]);
+      await host.openWindow(MATERIAL_QUOTE, {
+        id: MATERIAL_QUOTE,
+        startValues: { drug_id: REQUESTS.glyphosate, ...startValues },
+        waiting: false,
+      });
+      await screen.getByRole('progressbar').waitFor({ state: 'detached' });
+      await expect(optionRow(screen, '登记报价B')).toHaveAttribute('aria-checked', 'true');
     }
     expect(await fieldsSent(service, 'SaveCartGoodsAdd')).toEqual([]);
   });

@@ -1,0 +1,25 @@
+import type { PublicAddPassengerSection } from '../sections.ts';
+
+export default {
+  title: 'Новый пассажир',
+  bianji: 'Изменить пассажира',
+  enter: 'Готово',
+  tixing: 'Внимание: имя должно совпадать с документом пассажира, иначе посадка невозможна',
+  tianxie: 'Как заполнять',
+  name: 'Имя',
+  write_ckzj: 'Как в документе пассажира',
+  cklx: 'Тип пассажира',
+  menber: 'Взрослый',
+  child: 'Ребёнок',
+  zjlx: 'Тип документа',
+  write_sfz: 'Удостоверение личности',
+  huzhao: 'Паспорт',
+  zjhm: 'Номер документа',
+  write_zjh: 'Введите номер документа',
+  jnsj: 'Телефон',
+  write_hbxx: 'Для сообщений о рейсе',
+  write_name: 'Введите имя пассажира',
+  choose: 'Выберите тип документа',
+  wrong_sf: 'Неверный номер удостоверения личности',
+  wrong_tel: 'Неверный номер телефона',
+} satisfies PublicAddPassengerSection;

@@ -1,0 +1,25 @@
+import type { PublicAddPassengerSection } from '../sections.ts';
+
+export default {
+  title: '新增乘客',
+  bianji: '编辑乘客',
+  enter: '完成',
+  tixing: '提醒：姓名需与乘客证件一致，否则会影响登机',
+  tianxie: '填写说明',
+  name: '姓名',
+  write_ckzj: '与乘客证件姓名一致',
+  cklx: '乘客类型',
+  menber: '成人',
+  child: '儿童',
+  zjlx: '证件类型',
+  write_sfz: '身份证',
+  huzhao: '护照',
+  zjhm: '证件号码',
+  write_zjh: '请输入证件号码',
+  jnsj: '境内手机',
+  write_hbxx: '用于接收航班信息',
+  write_name: '请输入乘客姓名',
+  choose: '请选择证件类型',
+  wrong_sf: '身份证号码格式不正确',
+  wrong_tel: '手机号码格式不正确',
+} satisfies PublicAddPassengerSection;

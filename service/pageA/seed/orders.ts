@@ -1,0 +1,103 @@
+import type { FlashSale, UserCoupon, Wallet } from '../model/orders.ts';
+
+/** Unix seconds of a Beijing-time date. */
+const beijing = (date: string): number => Date.parse(`${date}T23:59:59+08:00`) / 1000;
+
+/**
+ * The coupons the demo users keep: 王晓明 one good everywhere, one of 老蔡记蒸饺 (shop 1), one of
+ * 郑州建国饭店 (shop 3), one that ran out and one an earlier order used; Анна Соколова one good
+ * everywhere; 李娜 a birthday coupon worth more than a lunch.
+ */
+export function seedCoupons(): UserCoupon[] {
+  return [
+    {
+      id: 1,
+      user_id: 1,
+      ticket_name: '全场通用满减券',
+      ticket_price: 1000,
+      target_id: 0,
+      use_end_time: beijing('2030-12-31'),
+      order_id: 0,
+    },
+    {
+      id: 2,
+      user_id: 1,
+      ticket_name: '老蔡记蒸饺5元券',
+      ticket_price: 500,
+      target_id: 1,
+      use_end_time: beijing('2030-12-31'),
+      order_id: 0,
+    },
+    {
+      id: 3,
+      user_id: 1,
+      ticket_name: '建国饭店住房券',
+      ticket_price: 5000,
+      target_id: 3,
+      use_end_time: beijing('2030-12-31'),
+      order_id: 0,
+    },
+    {
+      id: 4,
+      user_id: 1,
+      ticket_name: '春节特惠券',
+      ticket_price: 3000,
+      target_id: 0,
+      use_end_time: beijing('2024-02-29'),
+      order_id: 0,
+    },
+    {
+      id: 5,
+      user_id: 1,
+      ticket_name: '新人专享券',
+      ticket_price: 1500,
+      target_id: 0,
+      use_end_time: beijing('2030-12-31'),
+      order_id: 4999,
+    },
+    {
+      id: 7,
+      user_id: 4,
+      ticket_name: '生日礼券',
+      ticket_price: 5000,
+      target_id: 0,
+      use_end_time: beijing('2030-12-31'),
+      order_id: 0,
+    },
+    {
+      id: 6,
+      user_id: 2,
+      ticket_name: 'Скидка 5 на всё',
+      ticket_price: 500,
+      target_id: 0,
+      use_end_time: beijing('2030-12-31'),
+      order_id: 0,
+    },
+  ];
+}
+
+/** 四人欢聚套餐 of 老蔡记蒸饺 (102) on a flash sale that runs until 2035; 双人精选套餐 (101) had one in 2023. */
+export function seedFlashSales(): FlashSale[] {
+  return [
+    {
+      svs_id: 102,
+      price: 19800,
+      start: Date.parse('2024-01-01T00:00:00+08:00'),
+      end: Date.parse('2035-12-31T23:59:59+08:00'),
+    },
+    {
+      svs_id: 101,
+      price: 9900,
+      start: Date.parse('2023-06-01T00:00:00+08:00'),
+      end: Date.parse('2023-06-30T23:59:59+08:00'),
+    },
+  ];
+}
+
+/** The balances: 王晓明 ¥100.00, Анна Соколова ¥49.99; everyone else nothing. */
+export function seedWallets(): Wallet[] {
+  return [
+    { user_id: 1, money: 10000 },
+    { user_id: 2, money: 4999 },
+  ];
+}
