@@ -32,6 +32,7 @@ import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
+import { seedGoodsCoupons, seedGoodsOrders } from './seed/goods-orders.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
@@ -78,6 +79,7 @@ export const SEED_VERSION = '1.0.3';
 
 export function seedPageA(): PageAState {
   const { shops, services, comments, goods } = seedShops();
+  const goodsOrders = seedGoodsOrders();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -97,13 +99,15 @@ export function seedPageA(): PageAState {
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
     // Orders, payments, coupons and balances (model/orders.ts).
-    coupons: seedCoupons(),
+    coupons: [...seedCoupons(), ...seedGoodsCoupons()],
     flashSales: seedFlashSales(),
     wallets: seedWallets(),
     ledger: [],
     serviceOrders: [],
     freeOrders: [],
-    payments: [],
+    payments: goodsOrders.payments,
+    // The shop-goods orders (model/goods-orders.ts).
+    goodsOrders: goodsOrders.orders,
     follows: seedFollows(),
     addresses: seedAddresses(),
     feedbacks: [],

@@ -14,6 +14,7 @@ import { articlesOperations } from './operations/articles.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
+import { goodsOrdersOperations } from './operations/goods-orders.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
@@ -42,6 +43,8 @@ export const pageAOperations = joinOperations('pageA', [
   shopGoodsOperations,
   // The service-goods order form and the payment of an order by balance.
   ordersOperations,
+  // The shop-goods orders and their comments.
+  goodsOrdersOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

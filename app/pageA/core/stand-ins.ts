@@ -8,7 +8,6 @@
  */
 import {
   type EntryNameOf,
-  GOODS_CHECKOUT,
   GOODS_ORDERS,
   HOME_TAB,
   POINTS_SHOP,
@@ -42,8 +41,7 @@ export const STAND_INS: Readonly<Record<string, StandIn>> = {
   // The two order lists, which the payment of an order asks to reload.
   [GOODS_ORDERS]: standIn(GOODS_ORDERS, { entries: { pulldownRefresh: true } }),
   [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
-  // The checkout and the points shop, which the address list tells of a chosen address.
-  [GOODS_CHECKOUT]: standIn(GOODS_CHECKOUT, { entries: { getAddr: true, order_check: true } }),
+  // The points shop, which the address list tells of a chosen address.
   [POINTS_SHOP]: standIn(POINTS_SHOP, { entries: { getAddr: true } }),
 };
 

@@ -113,6 +113,11 @@ export const COUPON_PICKER = '/public/choose_coupons.html';
 /** The shop-goods orders and the verification-code orders, refreshed after a payment. */
 export const GOODS_ORDERS = '/user/order_list.html';
 export const SERVICE_ORDERS = '/user/order_list2.html';
+// The shop-goods order detail, the comment of a line, my coupons and the discount shop list.
+export const GOODS_ORDER_DETAIL = '/user/order_detail.html';
+export const GOODS_COMMENT = '/user/good_comment.html';
+export const MY_COUPONS = '/user/my_coupons.html';
+export const DISCOUNT_SHOPS = '/public/zhekou.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -164,6 +169,8 @@ export interface WindowEntries {
     getAddr(): void;
     /** Checks the order again (after the addresses changed or the list was left). */
     order_check(): void;
+    /** The coupon picker's choice for one shop block. */
+    change_coupons(ticket_id: string, shop_id: string, ticket_name: string): void;
   };
   [POINTS_SHOP]: {
     getAddr(): void;
@@ -190,6 +197,11 @@ export interface WindowEntries {
   };
   [SERVICE_ORDERS]: {
     pulldownRefresh(): void;
+  };
+  // The shop-goods orders.
+  [GOODS_ORDER_DETAIL]: {
+    /** Reloads the order (after a comment). */
+    getDetail(): void;
   };
 }
 

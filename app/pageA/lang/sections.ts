@@ -850,6 +850,73 @@ export interface PublicAddPassengerSection {
   wrong_tel: string;
 }
 
+// The shop-goods checkout, the coupon picker, the goods orders, the comment and my coupons.
+export interface PublicSubmitGouwuSection {
+  /** The title and the submit button. */
+  title: string;
+  /** The loading indicator. */
+  jiazai: string;
+  /** The address row without an address, and the toast asking for one. */
+  address: string;
+  add_address: string;
+  /** Label of the discount beside the total. */
+  youhui: string;
+  /** Quantity label of a line. */
+  num: string;
+  /** A shop's coupon row: its label and its value before a choice. */
+  youhuiquan: string;
+  choose_youhuiquan: string;
+  /** Toast on submitting without an address. */
+  no_address: string;
+  /** Label of the total, and of the lines of a shop. */
+  heji: string;
+}
+export interface PublicChooseCouponsSection {
+  yhq: string;
+  zwyhq: string;
+}
+export interface UserOrderListSection {
+  title: string;
+  Code_order: string;
+  All_orders: string;
+  Pending_payment: string;
+  Completed: string;
+  zanwu: string;
+  no_more: string;
+}
+export interface UserOrderDetailSection {
+  Order_details: string;
+  Order_info: string;
+  Order_sn: string;
+  Pay_money: string;
+  Payment_method: string;
+  Pay_time: string;
+}
+export interface UserGoodCommentSection {
+  title: string;
+  pingfen: string;
+  pingjia: string;
+  commit: string;
+  pingfen2: string;
+  pingjia2: string;
+  max3: string;
+  /** Label of the add tile of the picture box. */
+  add_picture: string;
+}
+export interface UserMyCouponsSection {
+  My_coupon: string;
+  To_used: string;
+  Already_used: string;
+  Expired: string;
+  man: string;
+  keyong: string;
+  youxiao: string;
+  info: string;
+  no: string;
+  use: string;
+  zanwu: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -905,6 +972,13 @@ export interface Sections {
   // The air tickets.
   public_hangkong: PublicHangkongSection;
   public_add_passenger: PublicAddPassengerSection;
+  // The shop-goods checkout, the coupon picker, the goods orders and comments, my coupons.
+  public_submit_gouwu: PublicSubmitGouwuSection;
+  public_choose_coupons: PublicChooseCouponsSection;
+  user_order_list: UserOrderListSection;
+  user_order_detail: UserOrderDetailSection;
+  user_good_comment: UserGoodCommentSection;
+  user_my_coupons: UserMyCouponsSection;
 }
 
 export type SectionName = keyof Sections;

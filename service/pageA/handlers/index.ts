@@ -9,6 +9,7 @@ import { fareHandlers } from './fare.ts';
 import { feedbackHandlers } from './feedback.ts';
 import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
+import { goodsOrdersHandlers } from './goods-orders.ts';
 import { ordersHandlers } from './orders.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
@@ -41,4 +42,6 @@ export const pageAHandlers = joinHandlers(
   shopGoodsHandlers,
   // The air tickets.
   fareHandlers,
+  // The shop-goods checkout, orders, comments and the user's coupons.
+  goodsOrdersHandlers,
 );

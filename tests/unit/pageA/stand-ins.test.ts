@@ -35,6 +35,8 @@ describe('stand-in pages of the set', () => {
       '/public/submit_order.html',
       '/public/pay_order.html',
       '/public/pay_success.html',
+      '/public/submit_gouwu.html',
+      '/public/choose_coupons.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

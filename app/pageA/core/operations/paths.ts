@@ -1,4 +1,4 @@
-import { flag, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
+import { flag, json, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
 
 /**
  * The service paths screens send form fields to directly (`fly.post`, `fly.get`), keyed by their
@@ -206,5 +206,30 @@ export const directPaths = {
     reads: ['msg'],
     summary:
       "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
+  },
+  // The shop-goods checkout (one payment record for one order per shop) and the user's coupons.
+  'goods/orderChecked': {
+    method: 'POST',
+    path: 'goods/orderChecked',
+    fields: [text('cart_id')],
+    reads: ['data.addr', 'data.total', 'data.list', 'data.coupons'],
+    during: 'load',
+    summary:
+      'The checkout of the user\'s cart lines (ids joined by ","): default address, lines by shop, total, coupons usable',
+  },
+  'goods/saveOrderAdd': {
+    method: 'POST',
+    path: 'goods/saveOrderAdd',
+    fields: [text('address_id'), json('cart_info')],
+    reads: ['log_id', 'order_amount', 'msg'],
+    summary:
+      'One unpaid order per shop block (shop_id, cart_id, note, coupons_id) under one payment record; the amount is the service’s',
+  },
+  'user/getCouponsList': {
+    method: 'GET',
+    path: 'user/getCouponsList',
+    fields: [num('type')],
+    reads: ['data.coupons_list'],
+    summary: "The user's coupons of a tab (2 to use, 3 used, 4 expired), all at once",
   },
 } as const satisfies OperationTable;
