@@ -8,7 +8,6 @@
  */
 import {
   type EntryNameOf,
-  GOODS_ORDERS,
   HOME_TAB,
   POINTS_SHOP,
   SERVICE_ORDERS,
@@ -38,8 +37,7 @@ function standIn<Id extends WindowId>(
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
-  // The two order lists, which the payment of an order asks to reload.
-  [GOODS_ORDERS]: standIn(GOODS_ORDERS, { entries: { pulldownRefresh: true } }),
+  // The verification-code order list, which the payment of an order asks to reload.
   [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
   // The points shop, which the address list tells of a chosen address.
   [POINTS_SHOP]: standIn(POINTS_SHOP, { entries: { getAddr: true } }),

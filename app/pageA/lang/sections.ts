@@ -902,6 +902,10 @@ export interface UserGoodCommentSection {
   max3: string;
   /** Label of the add tile of the picture box. */
   add_picture: string;
+  /** A picture of the box, followed by its place ("图片1"). */
+  picture: string;
+  /** The remove mark of a picture, followed by its place. */
+  remove_picture: string;
 }
 export interface UserMyCouponsSection {
   My_coupon: string;

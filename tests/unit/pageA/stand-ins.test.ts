@@ -37,6 +37,10 @@ describe('stand-in pages of the set', () => {
       '/public/pay_success.html',
       '/public/submit_gouwu.html',
       '/public/choose_coupons.html',
+      '/user/order_list.html',
+      '/user/order_detail.html',
+      '/user/good_comment.html',
+      '/user/my_coupons.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

@@ -9,4 +9,6 @@ export default {
   pingjia2: 'Напишите отзыв',
   max3: 'Не более 3 фотографий',
   add_picture: 'Добавить фото',
+  picture: 'Фото ',
+  remove_picture: 'Удалить фото ',
 } satisfies UserGoodCommentSection;

@@ -9,4 +9,6 @@ export default {
   pingjia2: '请填写评价内容',
   max3: '最多上传3张图片',
   add_picture: '添加图片',
+  picture: '图片',
+  remove_picture: '删除图片',
 } satisfies UserGoodCommentSection;
