@@ -11,7 +11,7 @@
 import '../../kit/base.css';
 import '../../kit/picture-tiles.css';
 import '../core/orders.css';
-import { html, render } from 'lit-html';
+import { render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk } from '../../runtime/http/service-client.ts';
@@ -23,6 +23,7 @@ import { API } from '../core/api.ts';
 import { closeSoon } from '../core/close-soon.ts';
 import { imageUrl } from '../core/images.ts';
 import { createPictureBox, type PictureBox } from '../core/picture-box.ts';
+import { pictureTilesView } from '../core/picture-tiles.ts';
 import { startScreen } from '../core/screen.ts';
 import { createStarPicker, type StarPicker } from '../core/star-picker.ts';
 import { callWindow, GOODS_ORDER_DETAIL } from '../core/windows.ts';
@@ -56,17 +57,7 @@ function paintPictures(): void {
   const { box, texts } = state;
   if (!box || !texts) return;
   render(
-    html`${box.pictures().map(
-      (picture, i) => html`<li class="kit-pic">
-          <img src=${picture.url} alt=${`${texts.picture}${i + 1}`} />
-          <button type="button" class="kit-pic-delete" aria-label=${`${texts.remove_picture}${i + 1}`} @click=${() => box.remove(picture.id)}></button>
-        </li>`,
-    )}
-      <li>
-        <button type="button" class="kit-pic-add" aria-label=${texts.add_picture} @click=${() => void box.add()}>
-          <span class="kit-pic-add-mark" aria-hidden="true"></span>
-        </button>
-      </li>`,
+    pictureTilesView(box, { picture: texts.picture, remove: texts.remove_picture, add: texts.add_picture }),
     byId('pictures'),
   );
 }

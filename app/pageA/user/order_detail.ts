@@ -2,7 +2,7 @@
  * One shop-goods order: its state in the header, the shop, the goods lines (a line not yet
  * commented of a completed order offers "评价", which opens the comment screen) and the order's
  * number, amount, payment method and time. Each load replaces what was drawn; a refused load
- * leaves the screen empty.
+ * leaves the screen empty, and a load that brings no reply leaves it as it was.
  *
  * Window: "/user/order_detail.html", opened from the goods-order list.
  * Start values: `order_id`.
@@ -41,9 +41,11 @@ const started = startScreen({
 let asked = 0;
 
 function getDetail(): void {
-  void started.then(async ({ texts }) => {
+  void started.then(async ({ common, texts }) => {
     const mine = ++asked;
     main.setAttribute('aria-busy', 'true');
+    // The first load shows the loading line; a reload keeps the order shown until it is replaced.
+    if (main.childElementCount === 0) render(html`<p class="empty-block">${common.loading}...</p>`, main);
     try {
       const reply = await API.getOrderDetails(orderId);
       if (mine !== asked) return;

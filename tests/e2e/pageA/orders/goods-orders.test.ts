@@ -167,6 +167,26 @@ test.describe('the goods-order detail and the comment of a line', () => {
     await expect(info).toContainText('支付时间2024-05-18 10:31:12');
   });
 
+  test('in Russian the information block speaks Russian; a refused order leaves the screen empty', async ({
+    host,
+    page,
+    service,
+  }) => {
+    await signedIn(page, service, undefined, { language: '2' });
+    await startLocal(host);
+    const detail = await openScreen(host, ORDER_DETAIL, { order_id: '6001' });
+    const info = detail.getByRole('region', { name: 'Информация о заказе' });
+    await expect(info).toContainText('Номер заказаGD202405181030016001');
+    await expect(info).toContainText('Сумма оплаты￥131.80');
+    await host.back();
+    await gone(host, ORDER_DETAIL);
+    // Another user's order is refused by the service: nothing is drawn.
+    const foreign = await openScreen(host, ORDER_DETAIL, { order_id: '999999' });
+    await expect.poll(async () => (await askedFields(service, 'getOrderDetails')).length).toBe(2);
+    await expect(foreign.locator('main')).toHaveAttribute('aria-busy', 'false');
+    await expect(foreign.locator('main')).toHaveText('');
+  });
+
   test('a comment asks for a star, then a text; a double tap sends one comment; the detail reloads and the screen closes 500 ms later', async ({
     host,
     page,
