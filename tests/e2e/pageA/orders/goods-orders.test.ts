@@ -1,5 +1,5 @@
 import type { Frame, FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, test } from '../../fixtures/index.ts';
+import { expect, type HostDriver, test } from '../../fixtures/index.ts';
 import { signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
 import { plainPng } from '../../storefront/profile/helpers.ts';
 import { askedFields, askedTimes, openedWindow, openScreen } from '../directory/screens.ts';
@@ -225,16 +225,18 @@ test.describe('the goods-order detail and the comment of a line', () => {
     const src = String(await picture.getAttribute('src'));
     await form.getByRole('textbox', { name: '说说你的使用感受吧' }).fill('很甜，包装完好');
     await service.control.fault({ pageSet: 'pageA', op: 'comment', delayMs: 400, times: 1 });
+    const answered = page.waitForResponse((r) => r.url().includes('/goods/comment')).then(() => Date.now());
+    const closed = closedAt(host, GOOD_COMMENT);
     await submit.dblclick();
     await expect(toastOf(form)).toHaveText('评价成功');
-    expect(await openWindowIds(host)).toContain(GOOD_COMMENT);
     const [sent, ...more] = await askedTimes(service, 'comment', 1);
     expect(more).toEqual([]);
     expect(sent).toMatchObject({ score: '1', content: '很甜，包装完好', rec_id: '600101', goods_id: '801' });
     expect(String(sent.img)).not.toBe('');
     expect(src.endsWith(`/${String(sent.img)}`)).toBe(true);
     await expect(submit).toBeDisabled();
-    await gone(host, GOOD_COMMENT);
+    // Closed no sooner than 500 ms after the reply (load can only make it later).
+    expect((await closed) - (await answered)).toBeGreaterThanOrEqual(450);
     await expect(detail.getByRole('button', { name: '评价' })).toHaveCount(0);
     await expect(detail.getByText('俄罗斯紫皮糖 500g')).toBeVisible();
   });
@@ -266,6 +268,12 @@ test.describe('the goods-order detail and the comment of a line', () => {
     expect(await openWindowIds(host)).toContain(GOOD_COMMENT);
   });
 });
+
+/** When the window was first seen gone, watched from now on. */
+async function closedAt(host: HostDriver, id: string): Promise<number> {
+  while ((await openWindowIds(host)).includes(id)) await new Promise((done) => setTimeout(done, 20));
+  return Date.now();
+}
 
 /** Picks one picture from the gallery through the picture-source sheet. */
 async function pickPicture(page: Page, form: Frame | FrameLocator): Promise<void> {
