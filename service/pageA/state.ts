@@ -24,6 +24,7 @@ import type {
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import type { SvsGoodsState } from './model/svs-goods.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
@@ -35,6 +36,7 @@ import { seedFollows } from './seed/follows.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
+import { seedSvsGoods, seedTravelOffers } from './seed/svs-goods.ts';
 import { seedUsers } from './seed/users.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
@@ -71,6 +73,8 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore, Orders
   cartLines: CartLine[];
   /** The air tickets: flight offers, saved passengers, tickets bought. */
   fare: FareState;
+  /** Dish praises, service-goods comments, the shops' coupon offers and their claims. */
+  svsGoods: SvsGoodsState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -88,7 +92,7 @@ export function seedPageA(): PageAState {
     categories: seedCategories(),
     banners: seedBanners(),
     shops,
-    services,
+    services: [...services, ...seedTravelOffers()],
     comments,
     goods,
     articles: seedArticles(),
@@ -111,6 +115,7 @@ export function seedPageA(): PageAState {
     goodsReviews: seedGoodsReviews(goods),
     cartLines: seedCarts(goods),
     fare: seedFare(),
+    svsGoods: seedSvsGoods(),
   };
 }
 

@@ -17,6 +17,7 @@ import { feedbackOperations } from './operations/feedback.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { directPaths } from './operations/paths.ts';
 import { profileOperations } from './operations/profile.ts';
+import { serviceGoodsOperations } from './operations/service-goods.ts';
 import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
@@ -42,6 +43,8 @@ export const pageAOperations = joinOperations('pageA', [
   shopGoodsOperations,
   // The service-goods order form and the payment of an order by balance.
   ordersOperations,
+  // The service goods of a travel shop.
+  serviceGoodsOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -113,6 +113,11 @@ export const COUPON_PICKER = '/public/choose_coupons.html';
 /** The shop-goods orders and the verification-code orders, refreshed after a payment. */
 export const GOODS_ORDERS = '/user/order_list.html';
 export const SERVICE_ORDERS = '/user/order_list2.html';
+// A travel shop's offers, a dish's comments and the comment form (a window id of its own at its address).
+export const TRAVEL_DETAIL = '/public/lvyou_detail.html';
+export const DISH_COMMENTS = '/public/svsGood_comment.html';
+export const DISH_COMMENT_FORM = '/user/svs_comment.html';
+export const DISH_COMMENT_FORM_ADDRESS = '/public/svs_comment.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -190,6 +195,10 @@ export interface WindowEntries {
   };
   [SERVICE_ORDERS]: {
     pulldownRefresh(): void;
+  };
+  [RECOMMENDED_DISH]: {
+    /** Reloads the first three comments and their count (after a comment). */
+    getComment(): void;
   };
 }
 

@@ -850,6 +850,75 @@ export interface PublicAddPassengerSection {
   wrong_tel: string;
 }
 
+/** The service goods of a travel shop "/public/lvyou_list.html". */
+export interface PublicLvyouListSection {
+  title: string;
+  please_write: string;
+  search: string;
+  msg: string;
+  goods: string;
+  zanwu: string;
+  no_more: string;
+}
+
+/** A travel offer "/public/lvyou_detail.html". */
+export interface PublicLvyouDetailSection {
+  title: string;
+  share: string;
+  yuyue: string;
+  tags: string;
+  ren: string;
+  fen: string;
+}
+
+/** A recommended dish "/public/recommen_dish.html". */
+export interface PublicRecommenDishSection {
+  title: string;
+  pj: string;
+  all: string;
+  zanwu: string;
+  zan: string;
+  pingjia: string;
+  fen: string;
+}
+
+/** All comments on a service goods "/public/svsGood_comment.html". */
+export interface PublicSvsGoodCommentSection {
+  title: string;
+  pj: string;
+  zupj: string;
+  no_more: string;
+}
+
+/** The comment form on a service goods, window "/user/svs_comment.html" at "/public/svs_comment.html". */
+export interface PublicSvsCommentSection {
+  title: string;
+  pingfen: string;
+  pingjia: string;
+  commit: string;
+  tupian: string;
+  tianjia: string;
+  shanchu: string;
+  xing: string;
+  pingfen2: string;
+  pingjia2: string;
+  max3: string;
+}
+
+/** The coupons a shop offers "/user/shop_coupons.html". */
+export interface UserShopCouponsSection {
+  title: string;
+  coupons: string;
+  zanwu: string;
+  lingqu: string;
+  yiling: string;
+  tongyong: string;
+  keyong: string;
+  youxiao: string;
+  info: string;
+  no_use: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -905,6 +974,13 @@ export interface Sections {
   // The air tickets.
   public_hangkong: PublicHangkongSection;
   public_add_passenger: PublicAddPassengerSection;
+  // A travel shop's offers, a dish with its comments, the shop coupons.
+  public_lvyou_list: PublicLvyouListSection;
+  public_lvyou_detail: PublicLvyouDetailSection;
+  public_recommen_dish: PublicRecommenDishSection;
+  public_svsGood_comment: PublicSvsGoodCommentSection;
+  public_svs_comment: PublicSvsCommentSection;
+  user_shop_coupons: UserShopCouponsSection;
 }
 
 export type SectionName = keyof Sections;

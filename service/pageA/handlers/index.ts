@@ -14,6 +14,7 @@ import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
+import { svsGoodsHandlers } from './svs-goods.ts';
 
 /** Every handler of the local-services set, one file per area. */
 export const pageAHandlers = joinHandlers(
@@ -41,4 +42,6 @@ export const pageAHandlers = joinHandlers(
   shopGoodsHandlers,
   // The air tickets.
   fareHandlers,
+  // A travel shop's offers, a dish's praise, service-goods comments, the shops' coupons.
+  svsGoodsHandlers,
 );

@@ -207,4 +207,43 @@ export const directPaths = {
     summary:
       "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
   },
+  // A dish's praise and the comments of a service goods; the coupons a shop offers and their claim.
+  'svs_goods/getComment': {
+    method: 'POST',
+    path: 'svs_goods/getComment',
+    fields: [text('goods_id'), num('start'), num('page_size')],
+    reads: ['data', 'count'],
+    during: 'load',
+    summary: 'Comments on a service goods, newest first, paged by offset, and how many there are',
+  },
+  'svs_goods/addPraise': {
+    method: 'POST',
+    path: 'svs_goods/addPraise',
+    fields: [text('goods_id')],
+    reads: ['msg'],
+    summary: "The token's user praises a dish, once",
+  },
+  'svs_goods/addComment': {
+    method: 'POST',
+    path: 'svs_goods/addComment',
+    fields: [text('goods_id'), text('p_pic'), num('stars'), text('comment_desc')],
+    reads: ['msg'],
+    summary:
+      'The token\'s user comments on a service goods: 1 to 5 stars, a text, up to 3 stored picture paths joined by ","',
+  },
+  'goods/getTicketList': {
+    method: 'GET',
+    path: 'goods/getTicketList',
+    fields: [text('shop_id')],
+    reads: ['data.coupon_list'],
+    during: 'load',
+    summary: "The coupons a shop offers, each with how many of it the token's user holds (user_coupons)",
+  },
+  'goods/saveTicket': {
+    method: 'GET',
+    path: 'goods/saveTicket',
+    fields: [text('ticket_id')],
+    reads: ['msg'],
+    summary: "The token's user claims an offered coupon, once; the coupon then serves the user's orders",
+  },
 } as const satisfies OperationTable;
