@@ -24,6 +24,7 @@ import { closeSoon } from '../core/close-soon.ts';
 import { log } from '../core/debug.ts';
 import { imageUrl } from '../core/images.ts';
 import { createPictureBox } from '../core/picture-box.ts';
+import { pictureBoxView } from '../core/picture-box-view.ts';
 import { startScreen } from '../core/screen.ts';
 import { createStarPicker } from '../core/star-picker.ts';
 import { callWindow, RECOMMENDED_DISH } from '../core/windows.ts';
@@ -64,20 +65,7 @@ void startScreen({
     onChange: paintPictures,
   });
   function paintPictures(): void {
-    render(
-      html`${box.pictures().map(
-        (picture, i) => html`<li class="kit-pic">
-            <img src=${picture.url} alt=${`${texts.tupian}${i + 1}`} />
-            <button type="button" class="kit-pic-delete" aria-label=${`${texts.shanchu}${i + 1}`} @click=${() => box.remove(picture.id)}></button>
-          </li>`,
-      )}
-        <li>
-          <button type="button" class="kit-pic-add" aria-label=${texts.tianjia} @click=${() => void box.add()}>
-            <span class="kit-pic-add-mark" aria-hidden="true"></span>
-          </button>
-        </li>`,
-      byId('pictures'),
-    );
+    render(pictureBoxView(box, texts), byId('pictures'));
   }
   paintStars();
   paintPictures();

@@ -21,7 +21,12 @@ import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { fly } from '../core/api.ts';
 import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
-import type { UserShopCouponsSection } from '../lang/sections.ts';
+import type { CommonSection, UserShopCouponsSection } from '../lang/sections.ts';
+
+interface Texts {
+  common: CommonSection;
+  texts: UserShopCouponsSection;
+}
 
 interface Offer {
   coupon_id: string;
@@ -59,24 +64,27 @@ function offersOf(reply: ServiceReply): Offer[] {
   });
 }
 
-async function claim(offer: Offer, texts: UserShopCouponsSection): Promise<void> {
+async function claim(offer: Offer, { common, texts }: Texts): Promise<void> {
   let reply: ServiceReply;
   try {
     reply = await fly.get('goods/saveTicket', { ticket_id: offer.coupon_id });
   } catch (failure) {
+    // Without a reply the user would not know the coupon is not theirs: say so, keep the button.
     log('claim not sent', failure);
+    toast(common.error);
     return;
   }
   toast(textOf(reply.msg));
   if (isOk(reply)) offer.mark = 'none';
-  paint(texts);
+  paint({ common, texts });
 }
 
-function offerView(offer: Offer, texts: UserShopCouponsSection) {
+function offerView(offer: Offer, all: Texts) {
+  const { texts } = all;
   const button =
     offer.mark === 'claim'
       ? html`<button type="button" class="coupon-claim" @click=${() =>
-          void gate.run(`claim ${offer.coupon_id}`, () => claim(offer, texts))}>${texts.lingqu}</button>`
+          void gate.run(`claim ${offer.coupon_id}`, () => claim(offer, all))}>${texts.lingqu}</button>`
       : offer.mark === 'held'
         ? html`<button type="button" class="coupon-claim" disabled>${texts.yiling}</button>`
         : nothing;
@@ -91,7 +99,7 @@ function offerView(offer: Offer, texts: UserShopCouponsSection) {
       <button type="button" class="coupon-toggle" aria-expanded=${offer.open} @click=${(e: Event) => {
         e.stopPropagation();
         offer.open = !offer.open;
-        paint(texts);
+        paint(all);
       }}>${texts.info}</button>
       ${offer.open ? html`<p class="coupon-details">${texts.no_use}</p>` : nothing}
     </div>
@@ -99,9 +107,9 @@ function offerView(offer: Offer, texts: UserShopCouponsSection) {
   </li>`;
 }
 
-function paint(texts: UserShopCouponsSection): void {
+function paint(all: Texts): void {
   render(
-    state.offers.map((o) => offerView(o, texts)),
+    state.offers.map((o) => offerView(o, all)),
     byId('coupons'),
   );
 }
@@ -112,7 +120,7 @@ void startScreen({
     '1': () => import('../lang/zh/user_shop_coupons.ts'),
     '2': () => import('../lang/ru/user_shop_coupons.ts'),
   },
-}).then(async ({ texts }) => {
+}).then(async ({ common, texts }) => {
   let reply: ServiceReply;
   try {
     reply = await fly.get('goods/getTicketList', { shop_id: shopId });
@@ -123,5 +131,5 @@ void startScreen({
   byId('none').hidden = isOk(reply);
   if (!isOk(reply)) return;
   state.offers = offersOf(reply);
-  paint(texts);
+  paint({ common, texts });
 });
