@@ -11,7 +11,6 @@ import {
   GOODS_CHECKOUT,
   GOODS_ORDERS,
   HOME_TAB,
-  POINTS_SHOP,
   SERVICE_ORDERS,
   TAB_ADDRESSES,
   type WindowId,
@@ -42,9 +41,8 @@ export const STAND_INS: Readonly<Record<string, StandIn>> = {
   // The two order lists, which the payment of an order asks to reload.
   [GOODS_ORDERS]: standIn(GOODS_ORDERS, { entries: { pulldownRefresh: true } }),
   [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
-  // The checkout and the points shop, which the address list tells of a chosen address.
+  // The checkout, which the address list tells of a chosen address.
   [GOODS_CHECKOUT]: standIn(GOODS_CHECKOUT, { entries: { getAddr: true, order_check: true } }),
-  [POINTS_SHOP]: standIn(POINTS_SHOP, { entries: { getAddr: true } }),
 };
 
 /** What the stand-in at this page path does beside showing itself. */

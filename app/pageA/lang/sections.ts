@@ -919,6 +919,67 @@ export interface UserShopCouponsSection {
   no_use: string;
 }
 
+import type {
+  UserInviteListSection,
+  UserInviteSection,
+  UserJifenGetSection,
+  UserJifenSection,
+  UserJifenShopSection,
+  UserSignSection,
+} from './points-sections.ts';
+// The wallet: the balance hub, the balance screen, the ledger, the top-up and the VIP screen.
+export interface UserYueSection {
+  My_balance: string;
+  My_bankCard: string;
+  /** The header's refresh icon. */
+  refresh: string;
+}
+export interface UserMoneySection {
+  My_balance: string;
+  tixan_jilu: string;
+  Withdrawable_amount: string;
+  Recharge: string;
+  Withdrawal: string;
+  xuanze: string;
+  apily: string;
+  bank: string;
+  /** The sheet's close icon. */
+  close: string;
+}
+export interface UserAccountSection {
+  account_title: string;
+  No_detailed: string;
+}
+export interface UserChongzhiSection {
+  Recharge: string;
+  Recharge_mode: string;
+  Recharge_amount: string;
+  money: string;
+  bind: string;
+  input: string;
+  /** The Alipay mark before the bound account. */
+  alipay: string;
+}
+export interface UserVipSection {
+  VIP_recharge: string;
+  sheng: string;
+  wei: string;
+  yi: string;
+  login: string;
+  choose_pay: string;
+  WeChat_payment: string;
+  Alipay_payment: string;
+  Balance_payment: string;
+  Surplus: string;
+  element: string;
+  Immediate_opening: string;
+  Open_VIP: string;
+  qudao: string;
+  /** The label of the card list and of the avatar. */
+  cards: string;
+  avatar: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -981,6 +1042,19 @@ export interface Sections {
   public_svsGood_comment: PublicSvsGoodCommentSection;
   public_svs_comment: PublicSvsCommentSection;
   user_shop_coupons: UserShopCouponsSection;
+  // The points, the sign-in, the points shop and the invitations.
+  user_jifen: UserJifenSection;
+  user_jifen_get: UserJifenGetSection;
+  user_sign: UserSignSection;
+  user_jifen_shop: UserJifenShopSection;
+  user_invite: UserInviteSection;
+  user_invite_list: UserInviteListSection;
+  // The wallet.
+  user_yue: UserYueSection;
+  user_money: UserMoneySection;
+  user_account: UserAccountSection;
+  user_chongzhi: UserChongzhiSection;
+  user_vip: UserVipSection;
 }
 
 export type SectionName = keyof Sections;

@@ -10,11 +10,13 @@ import { feedbackHandlers } from './feedback.ts';
 import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { ordersHandlers } from './orders.ts';
+import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 import { svsGoodsHandlers } from './svs-goods.ts';
+import { walletHandlers } from './wallet.ts';
 
 /** Every handler of the local-services set, one file per area. */
 export const pageAHandlers = joinHandlers(
@@ -44,4 +46,8 @@ export const pageAHandlers = joinHandlers(
   fareHandlers,
   // A travel shop's offers, a dish's praise, service-goods comments, the shops' coupons.
   svsGoodsHandlers,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsHandlers,
+  // The balance, the ledger, top-up requests, bank cards and VIP cards.
+  walletHandlers,
 );

@@ -85,7 +85,8 @@ export interface PaymentRecord {
   log_id: number;
   user_id: number;
   amount: number;
-  kind: 'service' | 'free';
+  /** What it pays: a service-goods order, a pay-any-amount order, a VIP card purchase. */
+  kind: 'service' | 'free' | 'vip';
   order_id: number;
   paid_at: number | null;
 }
@@ -272,6 +273,13 @@ export function placeFreeOrder(
   return payment;
 }
 
+/** The ledger's title of a payment, by what it pays. */
+const PAYMENT_NOTES: Record<PaymentRecord['kind'], string> = {
+  service: '订单支付',
+  free: '买单支付',
+  vip: '购买VIP会员',
+};
+
 export type PayOutcome = 'paid' | 'unknown' | 'already-paid' | 'short';
 
 /**
@@ -299,7 +307,7 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     user_id: user.user_id,
     amount: -record.amount,
     balance: wallet.money,
-    note: record.kind === 'service' ? '订单支付' : '买单支付',
+    note: PAYMENT_NOTES[record.kind],
     log_id: record.log_id,
     at: now,
   });

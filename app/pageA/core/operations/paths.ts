@@ -246,4 +246,37 @@ export const directPaths = {
     reads: ['msg'],
     summary: "The token's user claims an offered coupon, once; the coupon then serves the user's orders",
   },
+  // The daily sign-in and its points.
+  'user/getUserSign': {
+    method: 'POST',
+    path: 'user/getUserSign',
+    fields: [num('year'), num('month')],
+    reads: ['singed', 'information.sign_total'],
+    during: 'load',
+    summary: "The days of a month the user signed in on (numbers) and the user's days signed in altogether",
+  },
+  'user/UserSign': {
+    method: 'POST',
+    path: 'user/UserSign',
+    fields: [num('year'), num('month'), num('day')],
+    reads: ['msg'],
+    summary:
+      "Signs the user in for the service's own today (another day is refused), once a day, for the points the service gives",
+  },
+  'user/getUserScoreCount': {
+    method: 'POST',
+    path: 'user/getUserScoreCount',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: "The user's points balance",
+  },
+  // The balance screen's bank-card route.
+  'user/getUserBankcardList': {
+    method: 'GET',
+    path: 'user/getUserBankcardList',
+    fields: [],
+    reads: ['data'],
+    summary: 'The user’s bank cards; code 1 only when one is bound',
+  },
 } as const satisfies OperationTable;
