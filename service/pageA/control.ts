@@ -2,6 +2,7 @@ import { accountControls } from '../shared/controls.ts';
 import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { kindOf } from './model/sms.ts';
+import { creditTopUps } from './model/wallet.ts';
 import { type PageAState, userByMobile } from './state.ts';
 
 /**
@@ -11,7 +12,8 @@ import { type PageAState, userByMobile } from './state.ts';
  * - `expire?token=...`: makes that token's session run out now;
  * - `user?mobile=...`: a user's record as the service holds it, the password left out;
  * - `release?version=&address=&packageVersion=&tampered=`: changes what "user/getSystemVersion"
- *   announces and the package served under the image base.
+ *   announces and the package served under the image base;
+ * - `credit?mobile=...`: credits that user's pending top-up requests to the balance.
  */
 export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = {
   ...accountControls({
@@ -31,5 +33,10 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
     if (!order || order.status !== 'paid') return { done: false };
     order.status = 'done';
     return { done: true };
+  },
+  // The wallet: what the service does once a top-up has come in.
+  credit: (query, state) => {
+    const user = userByMobile(state, query.mobile);
+    return { credited: user ? creditTopUps(state, user.user_id, Date.now()) : 0 };
   },
 };

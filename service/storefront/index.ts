@@ -5,6 +5,7 @@ import { storefrontControl } from './control.ts';
 import { storefrontHandlers } from './handlers/index.ts';
 import { PACKAGE_RULE } from './model/centre.ts';
 import { takePaidNotice } from './model/payments.ts';
+import { posterFile } from './model/share.ts';
 import { type StorefrontState, seedStorefront } from './state.ts';
 
 /** The storefront's demo service, under the base "/apis_v3/". */
@@ -17,6 +18,7 @@ export function storefrontService(): PageSetService<StorefrontState> {
     seed: seedStorefront,
     control: storefrontControl,
     files: (path, state) => servePackage(path, state.centre.release, PACKAGE_RULE),
+    imageFiles: (path, state) => posterFile(state, path),
     notices: { paid: (body, state, now) => takePaidNotice(state, body, now) },
   };
 }

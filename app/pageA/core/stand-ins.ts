@@ -9,7 +9,6 @@
 import {
   type EntryNameOf,
   HOME_TAB,
-  POINTS_SHOP,
   SERVICE_ORDERS,
   TAB_ADDRESSES,
   type WindowId,
@@ -39,8 +38,6 @@ export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
   // The verification-code order list, which the payment of an order asks to reload.
   [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
-  // The points shop, which the address list tells of a chosen address.
-  [POINTS_SHOP]: standIn(POINTS_SHOP, { entries: { getAddr: true } }),
 };
 
 /** What the stand-in at this page path does beside showing itself. */

@@ -1,45 +1,28 @@
 /**
- * A row of five stars to rate with: a tap on a star lights it and every star before it and
- * unlights those after it, so once a star is lit the score stays between 1 and 5 (none lit at
- * first). Each star is a button named by its position and pressed while lit.
+ * The five stars of a comment form, none lit at first: a tap on a lit star unlights the stars
+ * after it (the tapped one stays lit), a tap on an unlit one lights every star up to it; once a
+ * star is lit the rating never goes back to 0. Each star is a button that says whether it is lit.
  */
-import { html, render } from 'lit-html';
-
-export const STAR_COUNT = 5;
+import { html, type TemplateResult } from 'lit-html';
 
 export interface StarPicker {
-  /** The stars lit, 0 to 5. */
-  readonly score: number;
+  /** The lit stars, 0 to 5. */
+  value(): number;
+  view(label: (position: number) => string): TemplateResult;
 }
 
-/** Draws the stars into `host` (named `label`); `onChange` after every tap. */
-export function createStarPicker(
-  host: HTMLElement,
-  label: string,
-  onChange?: (score: number) => void,
-): StarPicker {
-  let score = 0;
-  host.setAttribute('role', 'group');
-  host.setAttribute('aria-label', label);
-  host.classList.add('stars');
-  const paint = () =>
-    render(
-      Array.from(
-        { length: STAR_COUNT },
-        (_, k) =>
-          html`<button type="button" aria-label=${`${label} ${k + 1}`} aria-pressed=${k < score ? 'true' : 'false'} @click=${() => tap(k)}>★</button>`,
-      ),
-      host,
-    );
-  const tap = (k: number) => {
-    score = k + 1;
-    paint();
-    onChange?.(score);
-  };
-  paint();
+export function createStarPicker(onChange: () => void): StarPicker {
+  let lit = 0;
   return {
-    get score() {
-      return score;
-    },
+    value: () => lit,
+    view: (label) =>
+      html`${[1, 2, 3, 4, 5].map(
+        (n) =>
+          html`<button type="button" class="star-pick ${n <= lit ? 'is-lit' : ''}" aria-pressed=${n <= lit}
+            aria-label=${label(n)} @click=${() => {
+              lit = n;
+              onChange();
+            }}></button>`,
+      )}`,
   };
 }

@@ -921,6 +921,136 @@ export interface UserMyCouponsSection {
   zanwu: string;
 }
 
+/** The service goods of a travel shop "/public/lvyou_list.html". */
+export interface PublicLvyouListSection {
+  title: string;
+  please_write: string;
+  search: string;
+  msg: string;
+  goods: string;
+  zanwu: string;
+  no_more: string;
+}
+
+/** A travel offer "/public/lvyou_detail.html". */
+export interface PublicLvyouDetailSection {
+  title: string;
+  share: string;
+  yuyue: string;
+  tags: string;
+  ren: string;
+  fen: string;
+}
+
+/** A recommended dish "/public/recommen_dish.html". */
+export interface PublicRecommenDishSection {
+  title: string;
+  pj: string;
+  all: string;
+  zanwu: string;
+  zan: string;
+  pingjia: string;
+  fen: string;
+}
+
+/** All comments on a service goods "/public/svsGood_comment.html". */
+export interface PublicSvsGoodCommentSection {
+  title: string;
+  pj: string;
+  zupj: string;
+  no_more: string;
+}
+
+/** The comment form on a service goods, window "/user/svs_comment.html" at "/public/svs_comment.html". */
+export interface PublicSvsCommentSection {
+  title: string;
+  pingfen: string;
+  pingjia: string;
+  commit: string;
+  tupian: string;
+  tianjia: string;
+  shanchu: string;
+  xing: string;
+  pingfen2: string;
+  pingjia2: string;
+  max3: string;
+}
+
+/** The coupons a shop offers "/user/shop_coupons.html". */
+export interface UserShopCouponsSection {
+  title: string;
+  coupons: string;
+  zanwu: string;
+  lingqu: string;
+  yiling: string;
+  tongyong: string;
+  keyong: string;
+  youxiao: string;
+  info: string;
+  no_use: string;
+}
+
+import type {
+  UserInviteListSection,
+  UserInviteSection,
+  UserJifenGetSection,
+  UserJifenSection,
+  UserJifenShopSection,
+  UserSignSection,
+} from './points-sections.ts';
+// The wallet: the balance hub, the balance screen, the ledger, the top-up and the VIP screen.
+export interface UserYueSection {
+  My_balance: string;
+  My_bankCard: string;
+  /** The header's refresh icon. */
+  refresh: string;
+}
+export interface UserMoneySection {
+  My_balance: string;
+  tixan_jilu: string;
+  Withdrawable_amount: string;
+  Recharge: string;
+  Withdrawal: string;
+  xuanze: string;
+  apily: string;
+  bank: string;
+  /** The sheet's close icon. */
+  close: string;
+}
+export interface UserAccountSection {
+  account_title: string;
+  No_detailed: string;
+}
+export interface UserChongzhiSection {
+  Recharge: string;
+  Recharge_mode: string;
+  Recharge_amount: string;
+  money: string;
+  bind: string;
+  input: string;
+  /** The Alipay mark before the bound account. */
+  alipay: string;
+}
+export interface UserVipSection {
+  VIP_recharge: string;
+  sheng: string;
+  wei: string;
+  yi: string;
+  login: string;
+  choose_pay: string;
+  WeChat_payment: string;
+  Alipay_payment: string;
+  Balance_payment: string;
+  Surplus: string;
+  element: string;
+  Immediate_opening: string;
+  Open_VIP: string;
+  qudao: string;
+  /** The label of the card list and of the avatar. */
+  cards: string;
+  avatar: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -983,6 +1113,26 @@ export interface Sections {
   user_order_detail: UserOrderDetailSection;
   user_good_comment: UserGoodCommentSection;
   user_my_coupons: UserMyCouponsSection;
+  // A travel shop's offers, a dish with its comments, the shop coupons.
+  public_lvyou_list: PublicLvyouListSection;
+  public_lvyou_detail: PublicLvyouDetailSection;
+  public_recommen_dish: PublicRecommenDishSection;
+  public_svsGood_comment: PublicSvsGoodCommentSection;
+  public_svs_comment: PublicSvsCommentSection;
+  user_shop_coupons: UserShopCouponsSection;
+  // The points, the sign-in, the points shop and the invitations.
+  user_jifen: UserJifenSection;
+  user_jifen_get: UserJifenGetSection;
+  user_sign: UserSignSection;
+  user_jifen_shop: UserJifenShopSection;
+  user_invite: UserInviteSection;
+  user_invite_list: UserInviteListSection;
+  // The wallet.
+  user_yue: UserYueSection;
+  user_money: UserMoneySection;
+  user_account: UserAccountSection;
+  user_chongzhi: UserChongzhiSection;
+  user_vip: UserVipSection;
 }
 
 export type SectionName = keyof Sections;

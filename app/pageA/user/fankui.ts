@@ -20,7 +20,7 @@ import { LOCAL_FEEDBACK_EMAIL, LOCAL_PHONE } from '../../shared/validators.ts';
 import { inputOf, onSubmit, slideOutLater, submitButton } from '../core/account/form.ts';
 import { API } from '../core/api.ts';
 import { createPictureBox, type PictureBox } from '../core/picture-box.ts';
-import { pictureTilesView } from '../core/picture-tiles.ts';
+import { pictureBoxView } from '../core/picture-box-view.ts';
 import { startScreen } from '../core/screen.ts';
 import type { UserFankuiSection } from '../lang/sections.ts';
 
@@ -60,10 +60,7 @@ function paintPictures(): void {
   const box = state.box;
   const texts = state.texts;
   if (!box || !texts) return;
-  render(
-    pictureTilesView(box, { picture: texts.tupian, remove: texts.shanchu, add: texts.tianjia }),
-    byId('pictures'),
-  );
+  render(pictureBoxView(box, texts), byId('pictures'));
 }
 
 onSubmit('form', started, ({ common, texts }) => {

@@ -11,6 +11,7 @@
 import '../../kit/base.css';
 import '../../kit/picture-tiles.css';
 import '../core/orders.css';
+import '../core/star-picker.css';
 import { render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { toast } from '../../kit/toast.ts';
@@ -23,7 +24,7 @@ import { API } from '../core/api.ts';
 import { closeSoon } from '../core/close-soon.ts';
 import { imageUrl } from '../core/images.ts';
 import { createPictureBox, type PictureBox } from '../core/picture-box.ts';
-import { pictureTilesView } from '../core/picture-tiles.ts';
+import { pictureBoxView } from '../core/picture-box-view.ts';
 import { startScreen } from '../core/screen.ts';
 import { createStarPicker, type StarPicker } from '../core/star-picker.ts';
 import { callWindow, GOODS_ORDER_DETAIL } from '../core/windows.ts';
@@ -57,8 +58,17 @@ function paintPictures(): void {
   const { box, texts } = state;
   if (!box || !texts) return;
   render(
-    pictureTilesView(box, { picture: texts.picture, remove: texts.remove_picture, add: texts.add_picture }),
+    pictureBoxView(box, { tupian: texts.picture, shanchu: texts.remove_picture, tianjia: texts.add_picture }),
     byId('pictures'),
+  );
+}
+
+function paintStars(): void {
+  const { stars, texts } = state;
+  if (!stars || !texts) return;
+  render(
+    stars.view((n) => `${texts.pingfen} ${n}`),
+    byId('stars'),
   );
 }
 
@@ -66,8 +76,8 @@ onSubmit('form', started, ({ texts }) => {
   const { box, stars } = state;
   if (submit.busy || !box || !stars) return;
   const text = content.value.trim();
-  if (!passes([stars.score === 0, texts.pingfen2], [text === '', texts.pingjia2])) return;
-  const score = stars.score;
+  const score = stars.value();
+  if (!passes([score === 0, texts.pingfen2], [text === '', texts.pingjia2])) return;
   const paths = box.value();
   submit.send(
     () => API.comment(score, text, paths, recId, goodsId),
@@ -88,7 +98,8 @@ void started.then(({ common, texts }) => {
   state.texts = texts;
   content.setAttribute('aria-label', texts.pingjia);
   byId('pictures').setAttribute('aria-label', texts.picture.trim());
-  state.stars = createStarPicker(byId('stars'), texts.pingfen);
+  state.stars = createStarPicker(paintStars);
+  paintStars();
   state.box = createPictureBox({
     common,
     max: MAX_PICTURES,

@@ -11,10 +11,13 @@ import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { goodsOrdersHandlers } from './goods-orders.ts';
 import { ordersHandlers } from './orders.ts';
+import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
+import { svsGoodsHandlers } from './svs-goods.ts';
+import { walletHandlers } from './wallet.ts';
 
 /** Every handler of the local-services set, one file per area. */
 export const pageAHandlers = joinHandlers(
@@ -44,4 +47,10 @@ export const pageAHandlers = joinHandlers(
   fareHandlers,
   // The shop-goods checkout, orders, comments and the user's coupons.
   goodsOrdersHandlers,
+  // A travel shop's offers, a dish's praise, service-goods comments, the shops' coupons.
+  svsGoodsHandlers,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsHandlers,
+  // The balance, the ledger, top-up requests, bank cards and VIP cards.
+  walletHandlers,
 );

@@ -88,7 +88,11 @@ export interface PaymentRecord {
   log_id: number;
   user_id: number;
   amount: number;
-  kind: 'service' | 'free' | 'goods';
+  /**
+   * What it pays: a service-goods order, a pay-any-amount order, a VIP card purchase, or the
+   * shop-goods orders of one checkout.
+   */
+  kind: 'service' | 'free' | 'vip' | 'goods';
   order_id: number;
   paid_at: number | null;
 }
@@ -277,6 +281,14 @@ export function placeFreeOrder(
   return payment;
 }
 
+/** The ledger's title of a payment, by what it pays. */
+const PAYMENT_NOTES: Record<PaymentRecord['kind'], string> = {
+  service: '订单支付',
+  free: '买单支付',
+  vip: '购买VIP会员',
+  goods: '订单支付',
+};
+
 export type PayOutcome = 'paid' | 'unknown' | 'already-paid' | 'short';
 
 /**
@@ -304,7 +316,7 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     user_id: user.user_id,
     amount: -record.amount,
     balance: wallet.money,
-    note: record.kind === 'free' ? '买单支付' : '订单支付',
+    note: PAYMENT_NOTES[record.kind],
     log_id: record.log_id,
     at: now,
   });

@@ -13,10 +13,12 @@ import { myHandlers } from './my.ts';
 import { orderHandlers } from './orders.ts';
 import { profileHandlers } from './profile.ts';
 import { recipeHandlers } from './recipes.ts';
+import { referralHandlers } from './referral.ts';
 import { shareHandlers } from './share.ts';
 import { shellHandlers } from './shell.ts';
 import { specialsHandlers } from './specials.ts';
 import { walletHandlers } from './wallet.ts';
+import { walletMoneyHandlers } from './wallet-money.ts';
 import { zoneHandlers } from './zones.ts';
 
 /** Every storefront handler, one file per area. */
@@ -41,4 +43,7 @@ export const storefrontHandlers = joinHandlers(
   recipeHandlers,
   orderHandlers,
   addressHandlers,
+  // wallet top-up, withdrawal and the referral shop
+  walletMoneyHandlers,
+  referralHandlers,
 );

@@ -1,26 +1,12 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { expect, test } from '../fixtures/index.ts';
 import { DEMO_USERS, openIds, PAGE_A, signedIn, startLocal, toastOf } from '../fixtures/pageA.ts';
-import { type PictureFile, plainPng, twoColourJpeg } from '../storefront/profile/helpers.ts';
+import { plainPng, twoColourJpeg } from '../storefront/profile/helpers.ts';
 import { openWith } from './addresses/helpers.ts';
 import { askedFields, askedTimes } from './directory/screens.ts';
+import { pick, srcs, thumbnails } from './picture-pick.ts';
 
 const FEEDBACK = '/user/fankui.html';
-
-/** Taps the add button, "从相册选择" in the sheet, and hands the gallery these files. */
-async function pick(page: Page, form: Frame, files: PictureFile[]): Promise<void> {
-  await form.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('dialog', { name: '选择图片' })
-    .getByRole('button', { name: '从相册选择', exact: true })
-    .click();
-  await (await chooser).setFiles(files);
-}
-
-const thumbnails = (form: Frame) => form.getByRole('list', { name: '图片' }).getByRole('img');
-const srcs = async (form: Frame) =>
-  thumbnails(form).evaluateAll((els) => els.map((e) => e.getAttribute('src')));
 
 async function writeFeedback(
   form: Frame,
