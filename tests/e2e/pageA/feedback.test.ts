@@ -143,12 +143,14 @@ test.describe('the feedback', () => {
     ]);
     await service.control.fault({ pageSet: PAGE_A, op: 'saveFeedback', delayMs: 600, times: 1 });
     const send = form.getByRole('button', { name: 'Отправить' });
+    // Timed from the tap, which a loaded machine cannot make late: the reply comes 600 ms after
+    // it and the form closes 500 ms after the reply.
+    const tappedAt = Date.now();
     await send.dblclick();
     await expect(toastOf(form)).toHaveText('Отправлено');
-    const sentAt = Date.now();
     await expect(send).toHaveAttribute('aria-disabled', 'true');
     await expect.poll(async () => (await openIds(host)).includes(FEEDBACK)).toBe(false);
-    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(300);
+    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(1000);
     expect(await askedFields(service, 'saveFeedback')).toEqual([
       { content: 'Приложение зависает', imgs: '', contact: 'ab@mail.ru', type: 'Тормозит' },
     ]);
