@@ -8,8 +8,6 @@
  */
 import {
   type EntryNameOf,
-  GOODS_CHECKOUT,
-  GOODS_ORDERS,
   HOME_TAB,
   SERVICE_ORDERS,
   TAB_ADDRESSES,
@@ -38,11 +36,8 @@ function standIn<Id extends WindowId>(
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
-  // The two order lists, which the payment of an order asks to reload.
-  [GOODS_ORDERS]: standIn(GOODS_ORDERS, { entries: { pulldownRefresh: true } }),
+  // The verification-code order list, which the payment of an order asks to reload.
   [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
-  // The checkout, which the address list tells of a chosen address.
-  [GOODS_CHECKOUT]: standIn(GOODS_CHECKOUT, { entries: { getAddr: true, order_check: true } }),
 };
 
 /** What the stand-in at this page path does beside showing itself. */
