@@ -27,6 +27,13 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
     const user = userByMobile(state, query.mobile);
     return { feedback: user ? state.feedbacks.filter((f) => f.user_id === user.user_id) : [] };
   },
+  // `completeGoodsOrder?order_id=...`: a paid shop-goods order is delivered ("交易完成").
+  completeGoodsOrder: (query, state) => {
+    const order = state.goodsOrders.find((o) => String(o.order_id) === String(query.order_id));
+    if (!order || order.status !== 'paid') return { done: false };
+    order.status = 'done';
+    return { done: true };
+  },
   // The wallet: what the service does once a top-up has come in.
   credit: (query, state) => {
     const user = userByMobile(state, query.mobile);

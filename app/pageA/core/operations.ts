@@ -14,11 +14,13 @@ import { articlesOperations } from './operations/articles.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
+import { goodsOrdersOperations } from './operations/goods-orders.ts';
 import { homeOperations } from './operations/home.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { directPaths } from './operations/paths.ts';
 import { pointsOperations } from './operations/points.ts';
 import { profileOperations } from './operations/profile.ts';
+import { serviceGoodsOperations } from './operations/service-goods.ts';
 import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
@@ -49,6 +51,10 @@ export const pageAOperations = joinOperations('pageA', [
   pointsOperations,
   // The service-goods order form and the payment of an order by balance.
   ordersOperations,
+  // The shop-goods orders and their comments.
+  goodsOrdersOperations,
+  // The service goods of a travel shop.
+  serviceGoodsOperations,
   // The balance, the ledger, the top-up request and the VIP cards.
   walletOperations,
 ]);

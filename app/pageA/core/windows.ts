@@ -122,6 +122,16 @@ export const COUPON_PICKER = '/public/choose_coupons.html';
 /** The shop-goods orders and the verification-code orders, refreshed after a payment. */
 export const GOODS_ORDERS = '/user/order_list.html';
 export const SERVICE_ORDERS = '/user/order_list2.html';
+// The shop-goods order detail, the comment of a line, my coupons and the discount shop list.
+export const GOODS_ORDER_DETAIL = '/user/order_detail.html';
+export const GOODS_COMMENT = '/user/good_comment.html';
+export const MY_COUPONS = '/user/my_coupons.html';
+export const DISCOUNT_SHOPS = '/public/zhekou.html';
+// A travel shop's offers, a dish's comments and the comment form (a window id of its own at its address).
+export const TRAVEL_DETAIL = '/public/lvyou_detail.html';
+export const DISH_COMMENTS = '/public/svsGood_comment.html';
+export const DISH_COMMENT_FORM = '/user/svs_comment.html';
+export const DISH_COMMENT_FORM_ADDRESS = '/public/svs_comment.html';
 // The wallet: the balance hub and screen, the ledger, the top-up, the VIP screen, and the
 // withdrawal and payout-account windows they open.
 export const BALANCE_HUB = '/user/yue.html';
@@ -141,7 +151,6 @@ export const SEARCH_SCREEN = '/public/search.html';
 export const SEARCH_RESULTS = '/public/search_list.html';
 export const HOT_LIST = '/public/hot_tui.html';
 export const NEW_STORES = '/public/new_store.html';
-export const DISCOUNT_PAGE = '/public/zhekou.html';
 export const FLASH_SALE = '/public/miaosha.html';
 
 /**
@@ -194,6 +203,8 @@ export interface WindowEntries {
     getAddr(): void;
     /** Checks the order again (after the addresses changed or the list was left). */
     order_check(): void;
+    /** The coupon picker's choice for one shop block. */
+    change_coupons(ticket_id: string, shop_id: string, ticket_name: string): void;
   };
   [POINTS_SHOP]: {
     /** Takes the chosen address from `address_id`. */
@@ -236,6 +247,15 @@ export interface WindowEntries {
   };
   [SERVICE_ORDERS]: {
     pulldownRefresh(): void;
+  };
+  // The shop-goods orders.
+  [GOODS_ORDER_DETAIL]: {
+    /** Reloads the order (after a comment). */
+    getDetail(): void;
+  };
+  [RECOMMENDED_DISH]: {
+    /** Reloads the first three comments and their count (after a comment). */
+    getComment(): void;
   };
   // The wallet.
   [BALANCE_HUB]: {

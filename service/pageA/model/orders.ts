@@ -3,6 +3,7 @@
  * and balances. Every amount is in cents; the service alone works out what an order costs, and a
  * payment record is paid once, from its own user's balance, in one step with its ledger line.
  */
+import type { GoodsOrder } from './goods-orders.ts';
 import type { LocalUser, ServiceGoods } from './records.ts';
 import { moneyText } from './shops.ts';
 
@@ -17,6 +18,8 @@ export interface UserCoupon {
   target_id: number;
   /** Last moment of use, unix seconds. */
   use_end_time: number;
+  /** The least order amount it applies to, in cents (0: any). */
+  limit_price: number;
   /** The order that holds it (0 while free); a held coupon is not offered again. */
   order_id: number;
 }
@@ -93,8 +96,11 @@ export interface PaymentRecord {
   log_id: number;
   user_id: number;
   amount: number;
-  /** What it pays: a service-goods order, a pay-any-amount order, a VIP card purchase. */
-  kind: 'service' | 'free' | 'vip';
+  /**
+   * What it pays: a service-goods order, a pay-any-amount order, a VIP card purchase, or the
+   * shop-goods orders of one checkout.
+   */
+  kind: 'service' | 'free' | 'vip' | 'goods';
   order_id: number;
   paid_at: number | null;
 }
@@ -109,6 +115,8 @@ export interface OrdersState {
   freeOrders: FreeOrder[];
   payments: PaymentRecord[];
   services: ServiceGoods[];
+  /** The shop-goods orders (model/goods-orders.ts), paid through the same records. */
+  goodsOrders: GoodsOrder[];
 }
 
 /** The most a single pay-any-amount order may be (¥1,000,000.00). */
@@ -291,6 +299,7 @@ const PAYMENT_NOTES: Record<PaymentRecord['kind'], string> = {
   service: '订单支付',
   free: '买单支付',
   vip: '购买VIP会员',
+  goods: '订单支付',
 };
 
 export type PayOutcome = 'paid' | 'unknown' | 'already-paid' | 'short';
@@ -329,6 +338,12 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     const order = state.serviceOrders.find((o) => o.order_id === record.order_id);
     if (order) order.status = 'paid';
   }
+  if (record.kind === 'goods')
+    for (const o of state.goodsOrders)
+      if (o.log_id === record.log_id && o.status === 'unpaid') {
+        o.status = 'paid';
+        o.paid_at = now;
+      }
   return 'paid';
 }
 

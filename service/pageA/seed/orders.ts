@@ -20,6 +20,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 2,
@@ -29,6 +30,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 1,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 3,
@@ -38,6 +40,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 3,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 4,
@@ -47,6 +50,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2024-02-29'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 5,
@@ -56,6 +60,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 4999,
+      limit_price: 0,
     },
     {
       id: 7,
@@ -65,6 +70,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 6,
@@ -74,6 +80,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
   ];
 }
