@@ -42,7 +42,7 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
       activity: {
         title: '营销活动',
         root: '/lnro/',
-        launch: 'activity_rules/index.html',
+        launch: 'host_app/index.html',
         serviceBase: `${origin}/activity_api/`,
         imageBase: `${origin}/img/`,
         shareBase: `${origin}/share/`,
