@@ -63,6 +63,20 @@ test.describe('the activity rules screen', () => {
     });
   }
 
+  test('takes a status "1" given as text, and shows a type name above empty rules', async ({ host, service }) => {
+    await startActivity(host);
+    await service.control.fault({
+      pageSet: 'activity',
+      op: 'GET setting/getActiveRuler',
+      reply: { status: '1', msg: '', data: { active_type_name: '满减活动', rules_content: '' } },
+    });
+    await host.openWindow(`${RULES}?active_type_id=6`, { id: RULES });
+    const view = rulesView(host, RULES);
+    await expect(view.title).toHaveText('满减活动');
+    await expect(view.body).not.toHaveAttribute('aria-busy');
+    await expect(view.body).toHaveText('');
+  });
+
   test('sends nothing without a query', async ({ host, service }) => {
     await startActivity(host);
     await service.control.clearLog();
