@@ -1,5 +1,24 @@
 import { text } from '../../../runtime/http/operations.ts';
 
+/** The goods line of an order: goods, specification, quantity, address. */
+const GOODS_LINE = [text('goods_id'), text('sku_id'), text('goods_num'), text('addr_id')] as const;
+/** The deductions: coupon, recharge card, ingots and the card's amount. */
+const DEDUCTIONS = [text('coupon_id'), text('rc_id'), text('yz_id'), text('rc_amount')] as const;
+/** The invoice fields after the invoice flag. */
+const INVOICE = [text('invoice_header'), text('invoice_com'), text('invoice_com_tax')] as const;
+const AMOUNTS = [text('all_price'), text('pay_price'), text('freight')] as const;
+/** The order of the group buy and the other activities, up to the activity fields. */
+const ACTIVITY_ORDER = [
+  text('uid'),
+  ...GOODS_LINE,
+  text('points'),
+  text('youhui'),
+  ...DEDUCTIONS,
+  text('invoice_need'),
+  ...INVOICE,
+  ...AMOUNTS,
+] as const;
+
 /** The activity cart, the fill-in-order screen's previews and orders, and the payment. */
 export const ordersOperations = {
   cartList: {
@@ -57,23 +76,13 @@ export const ordersOperations = {
     path: 'order/orderCreate',
     fields: [
       text('uid'),
-      text('goods_id'),
-      text('sku_id'),
-      text('goods_num'),
-      text('addr_id'),
+      ...GOODS_LINE,
       text('youhui'),
       text('points'),
-      text('coupon_id'),
-      text('rc_id'),
-      text('yz_id'),
-      text('rc_amount'),
+      ...DEDUCTIONS,
       text('invoice_need'),
-      text('invoice_header'),
-      text('invoice_com'),
-      text('invoice_com_tax'),
-      text('all_price'),
-      text('pay_price'),
-      text('freight'),
+      ...INVOICE,
+      ...AMOUNTS,
     ],
     reads: ['status', 'msg', 'data'],
   },
@@ -81,55 +90,14 @@ export const ordersOperations = {
   orderCreateActivity: {
     method: 'GET',
     path: 'order/orderCreate',
-    fields: [
-      text('uid'),
-      text('goods_id'),
-      text('sku_id'),
-      text('goods_num'),
-      text('addr_id'),
-      text('points'),
-      text('youhui'),
-      text('coupon_id'),
-      text('rc_id'),
-      text('yz_id'),
-      text('rc_amount'),
-      text('invoice_need'),
-      text('invoice_header'),
-      text('invoice_com'),
-      text('invoice_com_tax'),
-      text('all_price'),
-      text('pay_price'),
-      text('freight'),
-      text('acti_id'),
-    ],
+    fields: [...ACTIVITY_ORDER, text('acti_id')],
     reads: ['status', 'msg', 'data'],
   },
   /** Kind `yushou`: as the activities' order, by POST, with `acti_type` "presale" before `acti_id`. */
   orderCreateDeposit: {
     method: 'POST',
     path: 'order/orderCreate',
-    fields: [
-      text('uid'),
-      text('goods_id'),
-      text('sku_id'),
-      text('goods_num'),
-      text('addr_id'),
-      text('points'),
-      text('youhui'),
-      text('coupon_id'),
-      text('rc_id'),
-      text('yz_id'),
-      text('rc_amount'),
-      text('invoice_need'),
-      text('invoice_header'),
-      text('invoice_com'),
-      text('invoice_com_tax'),
-      text('all_price'),
-      text('pay_price'),
-      text('freight'),
-      text('acti_type'),
-      text('acti_id'),
-    ],
+    fields: [...ACTIVITY_ORDER, text('acti_type'), text('acti_id')],
     reads: ['status', 'msg', 'data'],
   },
   cartSetOrder: {
@@ -139,14 +107,9 @@ export const ordersOperations = {
       text('uid'),
       text('cart_ids'),
       text('addr_id'),
-      text('coupon_id'),
-      text('rc_id'),
-      text('yz_id'),
-      text('rc_amount'),
+      ...DEDUCTIONS,
       text('need_invoice'),
-      text('invoice_header'),
-      text('invoice_com'),
-      text('invoice_com_tax'),
+      ...INVOICE,
       text('all_price'),
       text('points'),
       text('youhui'),
