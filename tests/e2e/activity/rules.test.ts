@@ -63,7 +63,10 @@ test.describe('the activity rules screen', () => {
     });
   }
 
-  test('takes a status "1" given as text, and shows a type name above empty rules', async ({ host, service }) => {
+  test('takes a status "1" given as text, and shows a type name above empty rules', async ({
+    host,
+    service,
+  }) => {
     await startActivity(host);
     await service.control.fault({
       pageSet: 'activity',
