@@ -1,10 +1,11 @@
-import { activityWire, SESSION_HEADER, wireOf } from '../../app/lnro/activity_core/operations.ts';
+import { SESSION_HEADER } from '../../app/lnro/activity_core/operations.ts';
 import { hostOperations } from '../../app/lnro/host_app/operations.ts';
 import type { PageSetService } from '../types.ts';
 import { activityControl } from './control.ts';
 import { activityHandlers } from './handlers/index.ts';
 import { fail } from './replies.ts';
 import { type ActivityState, seedActivity } from './state.ts';
+import { activityWire, wireOf } from './wire.ts';
 
 /**
  * The activity module's demo service, under the base "/activity_api/": one route per method and

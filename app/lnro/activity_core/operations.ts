@@ -8,7 +8,7 @@
  * the user field (`uid`, or `user_id` on the fill-in-order screen's points requests) is filled in
  * by the client from the screen's session. Replies succeed with `status` 1.
  */
-import { joinOperations, type OperationSpec, text } from '../../runtime/http/operations.ts';
+import { joinOperations, type OperationSpec } from '../../runtime/http/operations.ts';
 import { goodsOperations } from './operations/goods.ts';
 import { listsOperations } from './operations/lists.ts';
 import { ordersOperations } from './operations/orders.ts';
@@ -33,36 +33,3 @@ export type UserField = 'uid' | 'user_id';
 export function userFieldOf(def: OperationSpec): UserField | undefined {
   return def.fields.map((f) => f.name).find((n): n is UserField => n === 'uid' || n === 'user_id');
 }
-
-/**
- * What the service answers: one entry per method and path. A path sent with two field lists is
- * one route there, its fields the lists' names in first-seen order (each caller still sends only
- * its own list).
- */
-export function wireOf(table: Readonly<Record<string, OperationSpec>>): Record<string, OperationSpec> {
-  const wire: Record<string, OperationSpec> = {};
-  for (const def of Object.values(table)) {
-    const key = `${def.method} ${def.path}`;
-    const seen = wire[key];
-    if (!seen) {
-      wire[key] = {
-        method: def.method,
-        path: def.path,
-        fields: def.fields,
-        reads: def.reads,
-        summary: def.summary,
-      };
-      continue;
-    }
-    const names = new Set(seen.fields.map((f) => f.name));
-    const more = def.fields.filter((f) => !names.has(f.name)).map((f) => text(f.name));
-    wire[key] = {
-      ...seen,
-      fields: [...seen.fields, ...more],
-      summary: `${seen.summary ?? ''} Sent with two field lists; each request carries one of them.`.trim(),
-    };
-  }
-  return wire;
-}
-
-export const activityWire = wireOf(activityOperations);

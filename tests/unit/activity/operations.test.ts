@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { activityOperations, activityWire, userFieldOf } from '../../../app/lnro/activity_core/operations';
+import { activityOperations, userFieldOf } from '../../../app/lnro/activity_core/operations';
 import { fieldNames } from '../../../app/runtime/http/operations';
+import { activityWire } from '../../../service/activity/wire';
 
 const names = (op: keyof typeof activityOperations) => fieldNames(activityOperations[op]);
 
@@ -33,10 +34,10 @@ describe('the activity module’s operation table', () => {
     );
   });
 
-  it('never names the token; the fill-in-order screen’s points requests name the user user_id, the others uid', () => {
+  it('never names the token or the push client id; the fill-in-order screen’s points requests name the user user_id, the others uid', () => {
     for (const [op, def] of Object.entries(activityOperations)) {
       expect(
-        fieldNames(def).filter((f) => /token/i.test(f)),
+        fieldNames(def).filter((f) => /token|client_id/i.test(f)),
         op,
       ).toEqual([]);
     }
