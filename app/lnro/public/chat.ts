@@ -20,6 +20,7 @@
  * Entry points: none.
  */
 import '../../kit/base.css';
+import '../../kit/chat-bar.css';
 import './chat.css';
 import { nothing } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
