@@ -28,8 +28,8 @@ import {
 } from '../core/chat-messages.ts';
 import { startScreen } from '../core/screen.ts';
 import { callWindow, MESSAGE_CENTRE } from '../core/windows.ts';
+import { bindChatBar } from '../kit/chat-bar.ts';
 import { byId } from '../kit/dom.ts';
-import { createEmojiPanel } from '../kit/emoji-panel.ts';
 import { bindPreview } from '../kit/image-preview.ts';
 import { createMessageList } from '../kit/message-list.ts';
 import { createPictureStep } from '../kit/picture-step.ts';
@@ -199,22 +199,11 @@ function sendNew(message: StoreChatMessage): void {
   void deliver(message);
 }
 
-const field = byId<HTMLInputElement>('chat-input');
-const emoji = createEmojiPanel({
-  parent: byId('chat-tray'),
-  raised: [byId('chat-footer')],
-  onPick: (character) => {
-    field.value += character;
-  },
-});
-
-/** "发送": the field's text as it is; nothing for an empty or blank field. */
-function sendText(): void {
-  emoji.close();
-  const text = field.value;
-  if (text.trim() === '') return;
-  field.value = '';
+/** "发送": the field's text as it is; nothing for an empty or blank field, which stays. */
+function sendText(text: string): boolean {
+  if (text.trim() === '') return false;
   sendNew(ownMessage(MSG_TEXT, text));
+  return true;
 }
 
 /** The local address of a base64 JPEG not uploaded yet. */
@@ -275,18 +264,7 @@ function openSocket(): void {
   }
 }
 
-byId('chat-send').addEventListener('click', sendText);
-field.addEventListener('keydown', (event) => {
-  if (event.key === 'Enter') sendText();
-});
-byId('chat-emoji').addEventListener('click', () => {
-  field.blur();
-  emoji.toggle();
-});
-byId('chat-picture').addEventListener('click', () => {
-  emoji.close();
-  void pictureStep.choose();
-});
+bindChatBar({ send: sendText, picture: () => void pictureStep.choose() });
 
 if (peer === '') {
   byId('chat-footer').hidden = true;
@@ -297,8 +275,5 @@ if (peer === '') {
   void loadPage().finally(() => list.setLoading(false));
   markRead();
 }
-
-// Test builds: a picture already picked goes the picture step's way.
-if (__DEBUG__) Object.assign(window, { chatScreen: { sendPicture: pictureStep.sendPicture } });
 
 void startScreen();

@@ -23,6 +23,7 @@ import { type StorefrontState, userByMobile } from './state.ts';
  *   the slots with their states.
  * - `orderDeadline?order_id=&at=` (unix seconds): moves the payment deadline of an unpaid order;
  *   gives the order id and its `term_payment`.
+ * - the customer-service chat's actions, `chat-controls.ts`.
  */
 export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
   ...accountControls({ userByMobile, tokenField: 'token' }),
