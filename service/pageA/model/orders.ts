@@ -3,6 +3,7 @@
  * and balances. Every amount is in cents; the service alone works out what an order costs, and a
  * payment record is paid once, from its own user's balance, in one step with its ledger line.
  */
+import type { GoodsOrder } from './goods-orders.ts';
 import type { LocalUser, ServiceGoods } from './records.ts';
 import { moneyText } from './shops.ts';
 
@@ -17,6 +18,8 @@ export interface UserCoupon {
   target_id: number;
   /** Last moment of use, unix seconds. */
   use_end_time: number;
+  /** The least order amount it applies to, in cents (0: any). */
+  limit_price: number;
   /** The order that holds it (0 while free); a held coupon is not offered again. */
   order_id: number;
 }
@@ -85,7 +88,11 @@ export interface PaymentRecord {
   log_id: number;
   user_id: number;
   amount: number;
-  kind: 'service' | 'free';
+  /**
+   * What it pays: a service-goods order, a pay-any-amount order, a VIP card purchase, or the
+   * shop-goods orders of one checkout.
+   */
+  kind: 'service' | 'free' | 'vip' | 'goods';
   order_id: number;
   paid_at: number | null;
 }
@@ -100,6 +107,8 @@ export interface OrdersState {
   freeOrders: FreeOrder[];
   payments: PaymentRecord[];
   services: ServiceGoods[];
+  /** The shop-goods orders (model/goods-orders.ts), paid through the same records. */
+  goodsOrders: GoodsOrder[];
 }
 
 /** The most a single pay-any-amount order may be (¥1,000,000.00). */
@@ -272,6 +281,14 @@ export function placeFreeOrder(
   return payment;
 }
 
+/** The ledger's title of a payment, by what it pays. */
+const PAYMENT_NOTES: Record<PaymentRecord['kind'], string> = {
+  service: '订单支付',
+  free: '买单支付',
+  vip: '购买VIP会员',
+  goods: '订单支付',
+};
+
 export type PayOutcome = 'paid' | 'unknown' | 'already-paid' | 'short';
 
 /**
@@ -299,7 +316,7 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     user_id: user.user_id,
     amount: -record.amount,
     balance: wallet.money,
-    note: record.kind === 'service' ? '订单支付' : '买单支付',
+    note: PAYMENT_NOTES[record.kind],
     log_id: record.log_id,
     at: now,
   });
@@ -308,6 +325,12 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     const order = state.serviceOrders.find((o) => o.order_id === record.order_id);
     if (order) order.status = 'paid';
   }
+  if (record.kind === 'goods')
+    for (const o of state.goodsOrders)
+      if (o.log_id === record.log_id && o.status === 'unpaid') {
+        o.status = 'paid';
+        o.paid_at = now;
+      }
   return 'paid';
 }
 

@@ -18,6 +18,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 2,
@@ -27,6 +28,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 1,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 3,
@@ -36,6 +38,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 3,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 4,
@@ -45,6 +48,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2024-02-29'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 5,
@@ -54,6 +58,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 4999,
+      limit_price: 0,
     },
     {
       id: 7,
@@ -63,6 +68,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 6,
@@ -72,6 +78,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
   ];
 }
