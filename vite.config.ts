@@ -10,7 +10,7 @@ import { isOperationTable, wireOnly } from './scripts/wire-only-tables.ts';
 const appRoot = resolve(import.meta.dirname, 'app');
 
 /** Folders whose pages exist for development and tests only (the kit gallery, the probes). */
-const devOnlyFolders = ['kit/', 'testkit/', 'lnro/testkit/', 'pageA/testkit/'];
+const devOnlyFolders = ['kit/', 'testkit/', 'lnro/testkit/', 'pageA/testkit/', 'lnro/activity_testkit/'];
 
 function findPages(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
