@@ -107,6 +107,9 @@ test.describe('the VIP cards', () => {
   }) => {
     await signedIn(page, service);
     await startLocal(host);
+    // The user centre tab asks for the record at its own start: the one-shot replies below are
+    // for the VIP screen's requests, so they are set once that one has gone.
+    await expect.poll(async () => (await sentFields(service, 'getUserInfo')).length).toBeGreaterThan(0);
     const user = (frame: Frame) => frame.getByRole('region', { name: 'VIP' });
     for (const c of [
       {
