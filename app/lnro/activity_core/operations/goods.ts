@@ -1,6 +1,6 @@
 import { text } from '../../../runtime/http/operations.ts';
 
-/** The activity goods detail frame and its members: the goods, its specifications, coupons, favourite, cart. */
+/** The activity goods detail frame and its members: the goods, its option groups, coupons, favourite, cart. */
 export const goodsOperations = {
   goodsDetails: {
     method: 'GET',

@@ -1,6 +1,6 @@
 import { text } from '../../../runtime/http/operations.ts';
 
-/** The goods line of an order: goods, specification, quantity, address. */
+/** The goods line of an order: goods, chosen options, quantity, address. */
 const GOODS_LINE = [text('goods_id'), text('sku_id'), text('goods_num'), text('addr_id')] as const;
 /** The deductions: coupon, recharge card, ingots and the card's amount. */
 const DEDUCTIONS = [text('coupon_id'), text('rc_id'), text('yz_id'), text('rc_amount')] as const;
