@@ -1,3 +1,4 @@
+import { type ChatLines, noLines } from '../shared/chat-lines.ts';
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
@@ -6,7 +7,6 @@ import type { MallAddress } from './model/addresses.ts';
 import type { CategoryRecord, CategoryTab, ProductCategory } from './model/categories.ts';
 import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
-import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type { MallFeedback, UploadedPicture } from './model/feedback.ts';
 import type { Announcement, BannerRecord, IndexTile } from './model/home.ts';
 import type {

@@ -12,6 +12,7 @@ import { homeHandlers } from './home.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
+import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
@@ -56,4 +57,6 @@ export const lnroHandlers = joinHandlers(
   serviceOrdersHandlers,
   // The category tab and the product lists with their filters.
   categoriesHandlers,
+  // The service order details.
+  orderDetailsHandlers,
 );

@@ -32,6 +32,10 @@ const BUILT = [
   '/public/cata_list.html',
   '/public/goods_list.html',
   '/public/ny_daquan.html',
+  '/user/order_list_info.html',
+  '/user/order_list_info_zui.html',
+  '/user/order_list_info_shiyan.html',
+  '/user/order_list_info_shiyan_zic.html',
 ];
 
 describe('stand-in pages', () => {

@@ -1,5 +1,5 @@
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
-import { CATEGORIES, DEMO_USERS, HOME, LNRO, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { CATEGORIES, DEMO_USERS, HOME, homeSettled, LNRO, signedIn, startMall } from '../../fixtures/lnro.ts';
 import { tabBar } from '../helpers.ts';
 import { CATEGORY_LIST, fieldsSent, indexGroups, okReply, sent } from './helpers.ts';
 
@@ -162,6 +162,10 @@ test.describe('the category tab', () => {
     await startMall(host);
     const tab = await showCategories(host);
     await expect(tab.getByRole('button', { name: '消息，有未读消息' })).toBeVisible();
+    // The start's own counts are in (the shell, the home tab, this tab at its load and on the
+    // home tab's relay) before the next reply is set to 0.
+    await homeSettled(host, service);
+    await expect.poll(async () => (await sent(service, 'getMsgNum')).length).toBe(4);
     await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply: okReply({ num: 0 }), times: 1 });
     await host.callEntry(HOME, CATEGORIES, 'getMsgNum');
     await expect(tab.getByRole('button', { name: '消息', exact: true })).toBeVisible();

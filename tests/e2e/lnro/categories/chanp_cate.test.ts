@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { HOME, LNRO, SHELL, startMall, TABS } from '../../fixtures/lnro.ts';
+import { HOME, homeSettled, LNRO, SHELL, startMall, TABS } from '../../fixtures/lnro.ts';
 import { shownTabs } from '../helpers.ts';
 import { GOODS_LIST, indexGroups, PRODUCT_CATEGORIES } from './helpers.ts';
 
@@ -69,6 +69,8 @@ test.describe('the A-Z product categories of a channel', () => {
 
   test('a refused load shows "暂无信息"', async ({ host, service }) => {
     await startMall(host);
+    // The home tab's own grid request has gone before the refusal is set for the next one.
+    await homeSettled(host, service);
     await service.control.fault({
       pageSet: LNRO,
       op: 'getIndexCat',
