@@ -3,6 +3,7 @@ import { expect, test } from '../../fixtures/index.ts';
 import {
   GOODS_DETAIL,
   HOME,
+  homeSettled,
   LNRO,
   openIds,
   readMallStore,
@@ -236,6 +237,10 @@ test.describe('the mall home tab', () => {
     await startMall(host);
     const home = await homeShown(host);
     await expect(hotNames(home)).toHaveCount(6);
+    // The start's unread requests are in: the home tab's, and the category tab's at its load and
+    // on the home tab's relay.
+    await homeSettled(host, service);
+    await expect.poll(async () => (await sent(service, 'getMsgNum')).length).toBe(3);
     const before = Object.fromEntries(
       await Promise.all(
         ['getBannerList', 'getMsgNum', 'getArticleList', 'getIndexCat'].map(async (op) => [
@@ -254,8 +259,13 @@ test.describe('the mall home tab', () => {
     await expect
       .poll(async () => (await sent(service, 'getGoodsListHot')).map((r) => r.fields.start))
       .toEqual(['0', '6', '0']);
-    for (const op of ['getBannerList', 'getMsgNum', 'getArticleList'])
-      await expect.poll(async () => (await sent(service, op)).length, op).toBe(before[op] + 1);
+    // The pull's unread request is relayed to the category tab, which asks for its bell too.
+    for (const [op, more] of [
+      ['getBannerList', 1],
+      ['getMsgNum', 2],
+      ['getArticleList', 1],
+    ] as const)
+      await expect.poll(async () => (await sent(service, op)).length, op).toBe(before[op] + more);
     await host.page.waitForTimeout(1800);
     await expect(hotNames(home)).toHaveCount(6);
     expect((await sent(service, 'getIndexCat')).length).toBe(before.getIndexCat);
