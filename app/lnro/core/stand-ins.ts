@@ -14,13 +14,11 @@ import {
   EXCHANGE_ORDERS,
   HOME_TAB,
   MATERIAL_FORM,
-  MESSAGE_CENTRE,
   MY_POINTS,
   NEWS,
   NOTICES,
   POINTS_CHECKOUT,
   POINTS_MALL,
-  SERVICE_TAB,
   SYSTEM_MESSAGES,
   type WindowId,
 } from './windows.ts';
@@ -46,12 +44,7 @@ function standIn<Id extends WindowId>(
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   '/public/home.html': standIn(HOME_TAB, { tab: true, entries: { getMsgNum: true } }),
   '/public/cate.html': standIn(CATEGORY_TAB, { tab: true, entries: { getMsgNum: true } }),
-  '/public/kefu.html': standIn(SERVICE_TAB, {
-    tab: true,
-    entries: { getMsgNum: true, getServiceList: true, get_apge: true },
-  }),
   [NEWS]: standIn(NEWS, { entries: { get_page: true, get_zan: true, get_del_zan: true } }),
-  [MESSAGE_CENTRE]: standIn(MESSAGE_CENTRE, { entries: { getMsgList: true, get_msg: true } }),
   [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
   [POINTS_MALL]: standIn(POINTS_MALL, { entries: { getUserScoreCount: true } }),

@@ -14,6 +14,7 @@ import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
+import { serviceAgentsHandlers } from './service-agents.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { serviceOrdersHandlers } from './service-orders.ts';
 import { signInHandlers } from './sign-in.ts';
@@ -50,4 +51,6 @@ export const lnroHandlers = joinHandlers(
   registrationsHandlers,
   // The order confirmation and the service orders.
   serviceOrdersHandlers,
+  // The customer-service tab's agents.
+  serviceAgentsHandlers,
 );

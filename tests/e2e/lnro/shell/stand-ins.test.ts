@@ -1,5 +1,5 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { CART, HOME, inProbe, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { CART, CATEGORIES, HOME, inProbe, MY, openProbe, SHELL, startMall } from '../../fixtures/lnro.ts';
 
 const NEWS = '/user/news.html';
 const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
@@ -29,9 +29,9 @@ test.describe('stand-in pages of the mall windows to come', () => {
   }) => {
     await startMall(host);
     await host.callEntry(MY, HOME, 'getMsgNum');
-    await host.callEntry(CART, SERVICE, 'getServiceList');
+    await host.callEntry(CART, CATEGORIES, 'getMsgNum');
     await expect(receivedBy(host, HOME)).toHaveText(['getMsgNum()']);
-    await expect(receivedBy(host, SERVICE)).toHaveText(['getServiceList()']);
+    await expect(receivedBy(host, CATEGORIES)).toHaveText(['getMsgNum()']);
 
     await host.openWindow(NEWS, { id: NEWS, waiting: false });
     await host.callEntry(SHELL, NEWS, 'get_zan', '1031');
