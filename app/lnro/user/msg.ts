@@ -109,7 +109,7 @@ function view() {
       ${caption('客服消息提醒', chat.add_time)}
       <button type="button" class="msg-body" @click=${() => openw(CHAT, { service_id: state.chat.service_id })}>
         <span class="msg-icon msg-icon--chat" aria-hidden="true"></span>
-        <span class="msg-text">${chat.content}</span>${dot(chat.num, '客服消息')}
+        <span class="msg-text">${chat.content}</span>${dot(chat.num, '客服消息提醒')}
       </button>
     </section>
     <section class="msg-section" aria-label="系统通知">

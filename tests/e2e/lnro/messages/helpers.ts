@@ -69,3 +69,34 @@ export function agent(id: number, name: string, more: Record<string, unknown> = 
 
 /** The toast a screen shows now. */
 export const toastIn = (screen: FrameLocator) => screen.locator('.kit-toast-host');
+
+/** A message summary as `getMsgList` gives it; `parts` replace or (as undefined) leave out its parts. */
+export function summary(parts: Record<string, unknown> = {}) {
+  const full: Record<string, unknown> = {
+    code: 1,
+    p_chat: {
+      service_id: '12',
+      content: '收到，样品到了我们会第一时间通知您。',
+      add_time: '2024-06-05 10:12',
+      num: 0,
+      ser_chat_list: [],
+    },
+    xtmsg: { title: '端午节期间客服值班安排', add_time: '2024-05-27 09:00', num: 0 },
+    ddmsg: {
+      title: '理化性质测试试验订单已签约',
+      add_time: '2024-05-28 10:05',
+      img: 'goods/lihua-ceshi.jpg',
+      num: 0,
+    },
+    yhmsg: {
+      title: '降价通知',
+      goods_id: 3,
+      goods_name: '植保无人机模型',
+      goods_price: '268.00',
+      img: 'goods/wurenji-moxing.jpg',
+      num: 0,
+    },
+    ...parts,
+  };
+  return Object.fromEntries(Object.entries(full).filter(([, v]) => v !== undefined));
+}

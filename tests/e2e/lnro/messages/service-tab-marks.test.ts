@@ -38,21 +38,27 @@ test("the unread poll puts the count on the agent's badge within 1.5 s, 0 takes 
 });
 
 test.describe('the unread mark of the menu entry "消息"', () => {
+  // In order: each step starts from what the one before left.
   const cases = [
     { reply: { code: 1, data: { num: 2 } }, marked: true },
     { reply: { code: 1, data: { num: 0 } }, marked: false },
     { reply: { code: 1, data: { num: 2 } }, marked: true },
     { reply: { code: 0, msg: '请登录' }, marked: false },
+    { reply: { code: 1, data: { num: 5 } }, marked: true },
+    { status: 500, marked: true, toast: '网络繁忙,请稍后再试' },
   ];
-  test('set by a count, cleared by 0 or another code; no reply toasts and keeps it', async ({
+  test('set by a count, cleared by 0 or another code; a request that gets no reply toasts and keeps it', async ({
     host,
     service,
   }) => {
     const tab = await serviceTab(host, service);
     const menuButton = tab.getByRole('button', { name: '菜单' });
-    for (const { reply, marked } of cases) {
-      await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply, times: 1 });
+    for (const { marked, toast, ...fault } of cases) {
+      // The shell asks the same operation now and then: the fault holds until the next step.
+      await service.control.clearFaults();
+      await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', ...fault });
       await host.callEntry(HOME, SERVICE, 'getMsgNum');
+      if (toast) await expect(toastIn(tab)).toHaveText(toast);
       await menuButton.click();
       await expect(
         tab.getByRole('button', { name: marked ? '消息，有未读消息' : '消息', exact: true }),
@@ -60,16 +66,7 @@ test.describe('the unread mark of the menu entry "消息"', () => {
       await tab.getByRole('heading', { name: '客服', exact: true }).click({ force: true });
       await expect(tab.getByRole('button', { name: /^消息/ })).toBeHidden();
     }
-    await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', status: 500, times: 1 });
-    await service.control.fault({
-      pageSet: LNRO,
-      op: 'getMsgNum',
-      reply: { code: 1, data: { num: 4 } },
-      times: 1,
-    });
-    await host.callEntry(HOME, SERVICE, 'getMsgNum');
-    await host.callEntry(HOME, SERVICE, 'getMsgNum');
-    await expect(toastIn(tab)).toHaveText('网络繁忙,请稍后再试');
+    await service.control.clearFaults();
   });
 });
 
