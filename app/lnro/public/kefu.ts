@@ -144,8 +144,15 @@ function addRow(agent: AgentRow): void {
   paintRow(row);
 }
 
+/** What the dialler is given: digits, "+" and "-" only. */
+const DIALLABLE = /^\+?[\d-]+$/;
+
 function dial(event: Event, phone: string): void {
   event.preventDefault();
+  if (!DIALLABLE.test(phone)) {
+    log('not a phone number', phone);
+    return;
+  }
   device.dial(phone, true).catch((failure: unknown) => log('dial refused', failure));
 }
 

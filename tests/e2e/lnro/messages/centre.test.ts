@@ -1,8 +1,8 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
-import { CHAT, HOME, LNRO, MESSAGE_CENTRE, SERVICE, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { HOME, LNRO, MESSAGE_CENTRE, SERVICE, signedIn, startMall } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
-import { pullDown, summary, toastIn } from './helpers.ts';
+import { chatsOpened, pullDown, summary, toastIn } from './helpers.ts';
 
 /**
  * Starts the mall signed in as 周建国 without its shell (the customer-service tab would ask for
@@ -131,9 +131,7 @@ test.describe('what each section shows', () => {
     await expect(section(centre, '客服消息提醒')).toContainText('报价单已发您');
     await expect(section(centre, '订单消息')).toContainText('您的原药登记询价单已收到报价');
     await section(centre, '客服消息提醒').getByRole('button').click();
-    await expect
-      .poll(async () => (await host.windows()).filter((w) => w.id === CHAT).map((w) => w.startValues))
-      .toEqual([{ service_id: '16' }]);
+    await expect.poll(() => chatsOpened(host)).toEqual([{ service_id: '16' }]);
   });
 });
 
@@ -148,9 +146,7 @@ test('a summary lost on the way toasts "网络超时" and shows the sections; th
   await expect(section(centre, '订单消息')).toBeVisible();
   await expect(centre.getByRole('progressbar')).toHaveCount(0);
   await section(centre, '客服消息提醒').getByRole('button').click();
-  await expect
-    .poll(async () => (await host.windows()).filter((w) => w.id === CHAT).map((w) => w.startValues))
-    .toEqual([{ service_id: '' }]);
+  await expect.poll(() => chatsOpened(host)).toEqual([{ service_id: '' }]);
 });
 
 test('a pull-down empties the system and order titles, ends at 500 ms, and the reply at 2 s still fills them', async ({

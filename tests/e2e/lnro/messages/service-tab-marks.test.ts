@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { callMall, DEMO_USERS, HOME, LNRO, mallSession, SERVICE, SHELL } from '../../fixtures/lnro.ts';
 import { shownTabs } from '../helpers.ts';
-import { agentRow, asked, CHEN, serviceTab, swipeLeft, toastIn } from './helpers.ts';
+import { agent, agentRow, asked, CHEN, serviceTab, swipeLeft, toastIn } from './helpers.ts';
 
 const summaryWith = (ser_chat_list: { id: number; num: number }[]) => ({
   code: 1,
@@ -148,6 +148,21 @@ test('the phone link asks to dial and opens no chat; the back key shows home and
     .poll(async () => (await host.systemLog()).filter((e) => e.action === 'dial'))
     .toEqual([{ action: 'dial', value: 'tel:02552683190' }]);
   expect((await host.windows()).map((w) => w.id)).not.toContain('/public/chat.html');
+
+  // A phone of anything but digits, "+" and "-" is not dialled.
+  await service.control.fault({
+    pageSet: LNRO,
+    op: 'getServiceList',
+    reply: { code: 1, data: [agent(12, '王工', { phone: '025*52683190#,,1' })] },
+    times: 1,
+  });
+  await host.callEntry(SHELL, SERVICE, 'getServiceList');
+  await agentRow(tab, '王工').getByRole('link', { name: '025*52683190#,,1' }).click();
+  await host.page.waitForTimeout(300);
+  expect(await host.dialog()).toBeNull();
+  expect((await host.systemLog()).filter((e) => e.action === 'dial')).toEqual([
+    { action: 'dial', value: 'tel:02552683190' },
+  ]);
 
   await host.back();
   await expect.poll(() => shownTabs(host)).toEqual([HOME]);
