@@ -8,8 +8,11 @@ import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
 const mallRoot = resolve(import.meta.dirname, '..', '..', '..', 'app', 'lnro');
 
 const standIns = standInPages(mallRoot, '/lnro/core/stand-in.ts');
-/** The tabs still to be built (the cart tab "/public/car.html" and the personal centre "/user/my.html" are built). */
-const TAB_PAGES = ['/public/home.html', '/public/cate.html', '/public/kefu.html'];
+/**
+ * The tabs still to be built (the cart tab "/public/car.html", the customer-service tab
+ * "/public/kefu.html" and the personal centre "/user/my.html" are built).
+ */
+const TAB_PAGES = ['/public/home.html', '/public/cate.html'];
 const BUILT = [
   '/index.html',
   '/main.html',
@@ -24,6 +27,9 @@ const BUILT = [
   '/user/article_detail.html',
   '/public/submit_order.html',
   '/user/my_order.html',
+  '/public/kefu.html',
+  '/user/msg.html',
+  '/user/msg_detail.html',
 ];
 
 describe('stand-in pages', () => {
