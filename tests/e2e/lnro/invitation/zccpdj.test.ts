@@ -95,11 +95,10 @@ test.describe('self-created registration landing', () => {
       service,
     }) => {
       await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply: { code: 1, data: { num } } });
-      // The shell asks the count of its own at start: let it, so that the next request is the landing's.
+      // Without the shell and its tabs, which ask the count of their own (the customer-service tab
+      // on timers), every request is the landing's.
       await signedIn(host.page, service);
-      await startMall(host);
-      await expect.poll(async () => (await sentTo(service, 'getMsgNum')).length).toBe(1);
-      await service.control.clearLog();
+      await startMall(host, { consent: false });
       await host.openWindow(LANDING, { id: LANDING, waiting: false });
       const screen = host.frame(LANDING);
       await expect.poll(async () => (await sentTo(service, 'getMsgNum')).length).toBe(1);

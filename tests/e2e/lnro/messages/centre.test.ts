@@ -77,6 +77,8 @@ test.describe('what each section shows', () => {
 
   test("dots: a count of 0 hides a section's dot, 2 shows it", async ({ host, service }) => {
     const { centre } = await openCentre(host, service);
+    // The first summary has come: no reply of it can arrive after the ones below.
+    await expect(section(centre, '系统通知')).toContainText('端午节期间客服值班安排');
     const parts = {
       p_chat: '客服消息提醒',
       xtmsg: '系统通知',

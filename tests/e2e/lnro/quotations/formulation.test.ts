@@ -31,8 +31,9 @@ test.describe('formulation quotation: what it shows', () => {
     const id = REQUESTS.miticide;
     expect(await fieldsSent(service, 'getReagentDetail')).toEqual([{ drug_id: id }]);
     expect(await fieldsSent(service, 'saveBrowseAdd')).toEqual([{ type: '4', id, sub_id: '' }]);
-    for (const op of ['getMsgNum', 'getUserInfo'])
-      await expect.poll(async () => (await fieldsSent(service, op)).length, op).toBe(1);
+    await expect.poll(async () => (await fieldsSent(service, 'getUserInfo')).length).toBe(1);
+    // The customer-service tab the quotation relays to asks the unread count too.
+    await expect.poll(async () => (await fieldsSent(service, 'getMsgNum')).length).toBeGreaterThanOrEqual(1);
     expect(await fieldsSent(service, 'getServiceId')).toEqual([]);
     expect(await fieldsSent(service, 'common/is_show')).toEqual([]);
     await expect(rowValue(screen, '产品名称')).toHaveText('20%哒螨灵·吡虫啉可湿性粉剂');

@@ -11,7 +11,7 @@ import {
   startMall,
   TABS,
 } from '../../fixtures/lnro.ts';
-import { receivedBy, shellTabs, shownTabs, tabBar } from '../helpers.ts';
+import { entriesRun, shellTabs, shownTabs, tabBar } from '../helpers.ts';
 
 test.describe('the mall’s tab shell', () => {
   test('?app=lnro: the launch window stays beneath the shell, which holds exactly the five tab windows, home shown', async ({
@@ -100,41 +100,48 @@ test.describe('the mall’s tab shell', () => {
     await startMall(host);
     const badge = tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge');
     await expect(badge).toHaveText('2');
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(1);
-    await service.control.fault({
-      pageSet: LNRO,
-      op: 'getMsgNum',
-      reply: { code: 1, data: { num: 0 } },
-      times: 1,
-    });
-    await host.callEntry(SERVICE, SHELL, 'getMsgList');
+    // The customer-service tab asks the same operation (and the shell's getMsgList) on timers of
+    // its own: each fault holds until the next step, and each step waits for a request after it.
+    const asked = async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length;
+    const askAgain = async (fault: { reply?: Record<string, unknown>; status?: number }) => {
+      await service.control.clearFaults();
+      await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', ...fault });
+      const before = await asked();
+      await host.callEntry(SERVICE, SHELL, 'getMsgList');
+      await expect.poll(asked).toBeGreaterThan(before);
+    };
+    await askAgain({ reply: { code: 1, data: { num: 0 } } });
     await expect(badge).toHaveCount(0);
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(2);
     // A tab that gets no reply keeps what it showed.
-    await service.control.fault({
-      pageSet: LNRO,
-      op: 'getMsgNum',
-      reply: { code: 1, data: { num: 7 } },
-      times: 1,
-    });
-    await host.callEntry(SERVICE, SHELL, 'getMsgList');
+    await askAgain({ reply: { code: 1, data: { num: 7 } } });
     await expect(badge).toHaveText('7');
-    await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', status: 500, times: 1 });
-    await host.callEntry(SERVICE, SHELL, 'getMsgList');
-    await expect
-      .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
-      .toBe(4);
+    await askAgain({ status: 500 });
+    await page.waitForTimeout(300);
     await expect(badge).toHaveText('7');
-    await expect(receivedBy(host, SERVICE)).toHaveCount(0);
+    await service.control.clearFaults();
+    expect(await entriesRun(host, SERVICE, SHELL)).toEqual([]);
   });
 
-  test('nobody signed in: "客服" shows no count and the shell asks nothing', async ({ host, service }) => {
+  test('nobody signed in: "客服" shows no count and the shell asks nothing', async ({
+    page,
+    host,
+    service,
+  }) => {
     await startMall(host);
+    const shellRuns = async () =>
+      (await host.calls()).filter((c) => c.to === SHELL && c.name === 'getMsgList').map((c) => c.status);
+    const before = (await shellRuns()).length;
     await host.callEntry(SERVICE, SHELL, 'getMsgList');
-    await expect
-      .poll(async () => (await host.calls()).filter((c) => c.name === 'getMsgList').map((c) => c.status))
-      .toEqual(['done']);
+    await expect.poll(shellRuns).toEqual(Array(before + 1).fill('done'));
     await expect(tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge')).toHaveCount(0);
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toEqual([]);
+    // The only unread request is the customer-service tab's own menu mark, 500 ms after its load,
+    // without a session.
+    const sessions = async () =>
+      (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).map(
+        (e) => e.headers['user-token'] ?? '',
+      );
+    await expect.poll(sessions).toEqual(['']);
+    await page.waitForTimeout(500);
+    expect(await sessions()).toEqual(['']);
   });
 });
