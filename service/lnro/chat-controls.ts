@@ -1,8 +1,8 @@
 import { CHAT_CARD_FIELDS } from '../../app/lnro/core/operations/chat.ts';
+import { dropLines, isPing, linesOf } from '../shared/chat-lines.ts';
 import type { PageSetService } from '../types.ts';
 import { agentSays } from './model/agent-says.ts';
 import { agentOfPeer } from './model/chat.ts';
-import { dropLines, isPing, linesOf } from './model/chat-lines.ts';
 import type { LnroState } from './state.ts';
 
 type Controls = NonNullable<PageSetService<LnroState>['control']>;

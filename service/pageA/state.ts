@@ -4,6 +4,7 @@ import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
 import type { OrdersState } from './model/orders.ts';
+import type { PointsState } from './model/points.ts';
 import type {
   Address,
   Article,
@@ -24,6 +25,8 @@ import type {
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import type { SvsGoodsState } from './model/svs-goods.ts';
+import type { WalletState } from './model/wallet.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
@@ -32,13 +35,17 @@ import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
+import { seedGoodsCoupons, seedGoodsOrders } from './seed/goods-orders.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
+import { seedPoints } from './seed/points.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
+import { seedSvsGoods, seedTravelOffers } from './seed/svs-goods.ts';
 import { seedUsers } from './seed/users.ts';
+import { seedAlipayBindings, seedBankCards, seedLedger, seedVipCards } from './seed/wallet.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
-export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState {
+export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState, WalletState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -71,6 +78,10 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore, Orders
   cartLines: CartLine[];
   /** The air tickets: flight offers, saved passengers, tickets bought. */
   fare: FareState;
+  /** Dish praises, service-goods comments, the shops' coupon offers and their claims. */
+  svsGoods: SvsGoodsState;
+  /** The points: the log (the balance is its sum), sign-ins, the points shop, exchanges, invitees. */
+  points: PointsState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -78,6 +89,7 @@ export const SEED_VERSION = '1.0.3';
 
 export function seedPageA(): PageAState {
   const { shops, services, comments, goods } = seedShops();
+  const goodsOrders = seedGoodsOrders();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -88,7 +100,7 @@ export function seedPageA(): PageAState {
     categories: seedCategories(),
     banners: seedBanners(),
     shops,
-    services,
+    services: [...services, ...seedTravelOffers()],
     comments,
     goods,
     articles: seedArticles(),
@@ -97,13 +109,16 @@ export function seedPageA(): PageAState {
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
     // Orders, payments, coupons and balances (model/orders.ts).
-    coupons: seedCoupons(),
-    flashSales: seedFlashSales(),
+    coupons: [...seedCoupons(), ...seedGoodsCoupons()],
+    // The running and past flash sales: the order form charges them, the home strip shows them.
+    flashSales: seedFlashSales(shops, services),
     wallets: seedWallets(),
-    ledger: [],
+    ledger: seedLedger(),
     serviceOrders: [],
     freeOrders: [],
-    payments: [],
+    payments: goodsOrders.payments,
+    // The shop-goods orders (model/goods-orders.ts).
+    goodsOrders: goodsOrders.orders,
     follows: seedFollows(),
     addresses: seedAddresses(),
     feedbacks: [],
@@ -111,6 +126,14 @@ export function seedPageA(): PageAState {
     goodsReviews: seedGoodsReviews(goods),
     cartLines: seedCarts(goods),
     fare: seedFare(),
+    svsGoods: seedSvsGoods(),
+    points: seedPoints(),
+    // The wallet's top-up requests, payout accounts and VIP cards (model/wallet.ts).
+    topUps: [],
+    alipayBindings: seedAlipayBindings(),
+    bankCards: seedBankCards(),
+    vipCards: seedVipCards(),
+    vipPurchases: [],
   };
 }
 

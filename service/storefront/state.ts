@@ -1,7 +1,9 @@
+import { type ChatLines, noLines } from '../shared/chat-lines.ts';
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsStore } from '../shared/sms.ts';
 import type { CentreState } from './model/centre.ts';
+import type { StoreChat } from './model/chat.ts';
 import type { HomeState } from './model/home.ts';
 import type {
   AddressRecord,
@@ -32,6 +34,7 @@ import type { CashAccounts } from './model/withdrawal.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
+import { seedStoreChat } from './seed/chat.ts';
 import { seedCityVisits } from './seed/cities.ts';
 import { seedCouponClaims, seedCouponOffers } from './seed/coupons.ts';
 import { seedDots } from './seed/dots.ts';
@@ -79,6 +82,9 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   /** Messages read, as "user_id:message id". */
   messageReads: Set<string>;
   conversations: ConversationSummary[];
+  /** The customer-service chat's messages, and its socket's connections. */
+  storeChat: StoreChat;
+  chatLines: ChatLines;
   memberApplications: MemberApplication[];
   feedbackTypes: FeedbackType[];
   feedback: FeedbackRecord[];
@@ -161,6 +167,8 @@ export function seedStorefront(): StorefrontState {
     messages,
     messageReads: seedMessageReads(messages),
     conversations: seedConversations(),
+    storeChat: seedStoreChat(),
+    chatLines: noLines(),
     memberApplications: seedMemberApplications(),
     feedbackTypes: seedFeedbackTypes(),
     feedback: [],

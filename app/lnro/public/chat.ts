@@ -20,10 +20,11 @@
  * Entry points: none.
  */
 import '../../kit/base.css';
+import '../../kit/chat-bar.css';
 import './chat.css';
 import { nothing } from 'lit-html';
+import { bindChatBar } from '../../kit/chat-bar.ts';
 import { byId } from '../../kit/dom.ts';
-import { createEmojiPanel } from '../../kit/emoji-panel.ts';
 import { onLongTap } from '../../kit/gesture.ts';
 import { bindPreview } from '../../kit/image-preview.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
@@ -161,23 +162,11 @@ const addmsg = createChatSender({
   appended: () => list.scrollToEnd(),
 });
 
-const field = byId<HTMLInputElement>('chat-input');
-const emoji = createEmojiPanel({
-  parent: byId('chat-tray'),
-  raised: [byId('chat-footer')],
-  onPick: (character) => {
-    field.value += character;
-  },
-});
-
 /** "发送": the field's text, emoji as character references, untrimmed; nothing when empty. */
-function sendText(): void {
-  emoji.close();
-  const text = utf16toEntities(field.value);
-  field.blur();
-  field.value = '';
-  if (text === '') return;
-  void addmsg(text, MSG_TEXT);
+function sendText(value: string): boolean {
+  const text = utf16toEntities(value);
+  if (text !== '') void addmsg(text, MSG_TEXT);
+  return true;
 }
 
 const pictureStep = createPictureStep({
@@ -270,15 +259,7 @@ const menu = createHeaderMenu(byId('chat-menu'), [
 ]);
 byId('chat-menu').addEventListener('click', () => menu.toggle());
 byId('chat-clear').addEventListener('click', () => void clearConversation());
-byId('chat-send').addEventListener('click', sendText);
-byId('chat-emoji').addEventListener('click', () => {
-  field.blur();
-  emoji.toggle();
-});
-byId('chat-picture').addEventListener('click', () => {
-  emoji.close();
-  void pictureStep.choose();
-});
+bindChatBar({ send: sendText, picture: () => void pictureStep.choose() });
 
 /** A message of the agent over the socket: read-marked, appended and scrolled to. */
 function onSay(frame: Record<string, unknown>): void {

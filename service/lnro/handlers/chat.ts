@@ -1,3 +1,4 @@
+import { lineOf } from '../../shared/chat-lines.ts';
 import { field } from '../../shared/fields.ts';
 import { wholeNumberOf } from '../../shared/paging.ts';
 import { storeBase64Picture } from '../../shared/pictures.ts';
@@ -5,7 +6,6 @@ import { ok, refuse } from '../../shared/replies.ts';
 import { session, user } from '../auth.ts';
 import { agentSays } from '../model/agent-says.ts';
 import { agentOfPeer, HISTORY_PAGE, historyPage, markRead, peerOf, storeMessage } from '../model/chat.ts';
-import { lineOf } from '../model/chat-lines.ts';
 import {
   checkSend,
   deleteConversation,

@@ -3,9 +3,10 @@
  * (a card's record as an object) to the connections bound to that conversation, from the agent's
  * peer id as a number.
  */
+
+import { linesOf } from '../../shared/chat-lines.ts';
 import type { LnroState } from '../state.ts';
 import { type ChatAgent, chatTime, peerOf, storeAgentMessage } from './chat.ts';
-import { linesOf } from './chat-lines.ts';
 
 /** A card's content travels as an object over the socket and is kept as JSON text. */
 function frameContent(type: number, content: string): unknown {

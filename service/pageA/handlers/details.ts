@@ -43,12 +43,12 @@ export const detailsHandlers: PageAHandlers = {
   }),
 
   /** One service goods in full, with its shop's telephone and address. */
-  svsGoodsDetail: open(({ fields, state }) => {
+  svsGoodsDetail: open(({ fields, state, caller }) => {
     const id = field(fields, 'id');
     const goods = /^\d+$/.test(id) ? state.services.find((s) => s.id === Number(id)) : undefined;
     const shop = goods && shopById(state, goods.shop_id);
     if (!goods || !shop) return refuse('服务不存在或已下架');
-    return ok(undefined, { detail: serviceGoodsDetail(state, goods, shop) });
+    return ok(undefined, { detail: serviceGoodsDetail(state, goods, shop, caller?.user.user_id) });
   }),
 
   /** A shop's comments, newest first, 10 a page by offset, and how many there are. */

@@ -3,6 +3,7 @@
  * and balances. Every amount is in cents; the service alone works out what an order costs, and a
  * payment record is paid once, from its own user's balance, in one step with its ledger line.
  */
+import type { GoodsOrder } from './goods-orders.ts';
 import type { LocalUser, ServiceGoods } from './records.ts';
 import { moneyText } from './shops.ts';
 
@@ -17,11 +18,16 @@ export interface UserCoupon {
   target_id: number;
   /** Last moment of use, unix seconds. */
   use_end_time: number;
+  /** The least order amount it applies to, in cents (0: any). */
+  limit_price: number;
   /** The order that holds it (0 while free); a held coupon is not offered again. */
   order_id: number;
 }
 
-/** A running or planned flash sale of a service goods. */
+/**
+ * A running, past or planned flash sale of a service goods: the price the order form charges
+ * while it runs, and the goods the home tab's flash-sale strip shows meanwhile.
+ */
 export interface FlashSale {
   svs_id: number;
   /** The sale price of one unit, in cents. */
@@ -29,6 +35,11 @@ export interface FlashSale {
   /** When it runs, epoch ms. */
   start: number;
   end: number;
+  /** The flash-sale event it belongs to (`active_id` on the strip). */
+  active_id: number;
+  /** Units offered at the sale price, and units of them already sold (shown on the strip). */
+  goods_number: number;
+  sale_number: number;
 }
 
 /** A user's balance, in cents. */
@@ -85,7 +96,11 @@ export interface PaymentRecord {
   log_id: number;
   user_id: number;
   amount: number;
-  kind: 'service' | 'free';
+  /**
+   * What it pays: a service-goods order, a pay-any-amount order, a VIP card purchase, or the
+   * shop-goods orders of one checkout.
+   */
+  kind: 'service' | 'free' | 'vip' | 'goods';
   order_id: number;
   paid_at: number | null;
 }
@@ -100,6 +115,8 @@ export interface OrdersState {
   freeOrders: FreeOrder[];
   payments: PaymentRecord[];
   services: ServiceGoods[];
+  /** The shop-goods orders (model/goods-orders.ts), paid through the same records. */
+  goodsOrders: GoodsOrder[];
 }
 
 /** The most a single pay-any-amount order may be (¥1,000,000.00). */
@@ -111,9 +128,14 @@ export function orderableGoods(state: OrdersState, svsId: string): ServiceGoods 
   return state.services.find((s) => s.id === Number(svsId) && s.kind !== 'dish');
 }
 
+/** The flash sales running at `now`, in the order they are kept. */
+export function runningSales(state: Pick<OrdersState, 'flashSales'>, now: number): FlashSale[] {
+  return state.flashSales.filter((f) => f.start <= now && now < f.end);
+}
+
 /** The price of one unit now: a running flash sale's, else the goods' own. */
 export function unitPrice(state: OrdersState, goods: ServiceGoods, now: number): number {
-  const sale = state.flashSales.find((f) => f.svs_id === goods.id && f.start <= now && now < f.end);
+  const sale = runningSales(state, now).find((f) => f.svs_id === goods.id);
   return sale ? sale.price : goods.price;
 }
 
@@ -272,6 +294,14 @@ export function placeFreeOrder(
   return payment;
 }
 
+/** The ledger's title of a payment, by what it pays. */
+const PAYMENT_NOTES: Record<PaymentRecord['kind'], string> = {
+  service: '订单支付',
+  free: '买单支付',
+  vip: '购买VIP会员',
+  goods: '订单支付',
+};
+
 export type PayOutcome = 'paid' | 'unknown' | 'already-paid' | 'short';
 
 /**
@@ -299,7 +329,7 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     user_id: user.user_id,
     amount: -record.amount,
     balance: wallet.money,
-    note: record.kind === 'service' ? '订单支付' : '买单支付',
+    note: PAYMENT_NOTES[record.kind],
     log_id: record.log_id,
     at: now,
   });
@@ -308,6 +338,12 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     const order = state.serviceOrders.find((o) => o.order_id === record.order_id);
     if (order) order.status = 'paid';
   }
+  if (record.kind === 'goods')
+    for (const o of state.goodsOrders)
+      if (o.log_id === record.log_id && o.status === 'unpaid') {
+        o.status = 'paid';
+        o.paid_at = now;
+      }
   return 'paid';
 }
 

@@ -1,4 +1,6 @@
 import type { FlashSale, UserCoupon, Wallet } from '../model/orders.ts';
+import type { ServiceGoods, Shop } from '../model/records.ts';
+import { seedCitySales } from './flash-sale.ts';
 
 /** Unix seconds of a Beijing-time date. */
 const beijing = (date: string): number => Date.parse(`${date}T23:59:59+08:00`) / 1000;
@@ -18,6 +20,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 2,
@@ -27,6 +30,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 1,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 3,
@@ -36,6 +40,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 3,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 4,
@@ -45,6 +50,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2024-02-29'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 5,
@@ -54,6 +60,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 4999,
+      limit_price: 0,
     },
     {
       id: 7,
@@ -63,6 +70,7 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
     {
       id: 6,
@@ -72,26 +80,42 @@ export function seedCoupons(): UserCoupon[] {
       target_id: 0,
       use_end_time: beijing('2030-12-31'),
       order_id: 0,
+      limit_price: 0,
     },
   ];
 }
 
-/** 四人欢聚套餐 of 老蔡记蒸饺 (102) on a flash sale that runs until 2035; 双人精选套餐 (101) had one in 2023. */
-export function seedFlashSales(): FlashSale[] {
-  return [
+/**
+ * The flash sales: 四人欢聚套餐 of 老蔡记蒸饺 (102) on a sale that runs until 2035, 双人精选套餐
+ * (101) had one in 2023; beside them the current event of every city (`seed/flash-sale.ts`),
+ * which runs from the moment the service starts (or is reset).
+ */
+export function seedFlashSales(
+  shops: readonly Shop[],
+  services: readonly ServiceGoods[],
+  now = Date.now(),
+): FlashSale[] {
+  const fixed: FlashSale[] = [
     {
       svs_id: 102,
       price: 19800,
       start: Date.parse('2024-01-01T00:00:00+08:00'),
       end: Date.parse('2035-12-31T23:59:59+08:00'),
+      active_id: 1,
+      goods_number: 120,
+      sale_number: 46,
     },
     {
       svs_id: 101,
       price: 9900,
       start: Date.parse('2023-06-01T00:00:00+08:00'),
       end: Date.parse('2023-06-30T23:59:59+08:00'),
+      active_id: 0,
+      goods_number: 80,
+      sale_number: 80,
     },
   ];
+  return [...fixed, ...seedCitySales(shops, services, fixed, now)];
 }
 
 /** The balances: 王晓明 ¥100.00, Анна Соколова ¥49.99; everyone else nothing. */

@@ -4,6 +4,7 @@ import { addressHandlers } from './addresses.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { categoryHandlers } from './categories.ts';
+import { chatHandlers } from './chat.ts';
 import { checkoutHandlers } from './checkout.ts';
 import { commonHandlers } from './common.ts';
 import { couponHandlers } from './coupons.ts';
@@ -46,4 +47,6 @@ export const storefrontHandlers = joinHandlers(
   // wallet top-up, withdrawal and the referral shop
   walletMoneyHandlers,
   referralHandlers,
+  // customer-service chat
+  chatHandlers,
 );

@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { CHAT, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { CHAT, homeSettled, signedIn, startMall } from '../../fixtures/lnro.ts';
 import { CHEN, WANG } from './helpers.ts';
 
 /** The page-load part: a dark status bar and, on iOS, the 44 px navigation bar with the content below it. */
@@ -11,6 +11,8 @@ test('a page loading only the page-load part, on iOS: dark status bar, a 44 px b
   service,
 }) => {
   await startMall(host, { os: 'ios' });
+  // The home tab's own start (its update check among it) is over before the probe's count starts.
+  await homeSettled(host, service);
   await service.control.clearLog();
   const frame = await host.openWindow(PAGE_LOAD_PROBE, { id: PAGE_LOAD_PROBE });
   const probe = host.frame(PAGE_LOAD_PROBE);

@@ -1,77 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { callMall, signedIn } from '../../fixtures/lnro.ts';
+import { jpeg, pick } from '../../fixtures/pictures.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 import { CHEN, chatToast, messages, openBoundChat, sends } from './helpers.ts';
 
 /** Sending a picture: the source sheet, the orientation, compression, the upload and what is sent. */
-
-/** A 400 × 200 JPEG (its left half red, its right half blue), with an EXIF orientation when given. */
-async function jpeg(page: Page, orientation?: number): Promise<Buffer> {
-  const base64 = await page.evaluate(async (orientation) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 200;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = '#f00';
-    ctx.fillRect(0, 0, 200, 200);
-    ctx.fillStyle = '#00f';
-    ctx.fillRect(200, 0, 200, 200);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b as Blob), 'image/jpeg', 0.95));
-    let bytes = Array.from(new Uint8Array(await blob.arrayBuffer()));
-    if (orientation) {
-      // An APP1 block "Exif\0\0" + big-endian TIFF with one IFD entry: orientation (SHORT).
-      const tiff = [
-        0x4d,
-        0x4d,
-        0,
-        0x2a,
-        0,
-        0,
-        0,
-        8,
-        0,
-        1,
-        0x01,
-        0x12,
-        0,
-        3,
-        0,
-        0,
-        0,
-        1,
-        0,
-        orientation,
-        0,
-        0,
-        0,
-        0,
-        0,
-        0,
-      ];
-      const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
-      const segment = [0xff, 0xe1, 0, body.length + 2, ...body];
-      bytes = [...bytes.slice(0, 2), ...segment, ...bytes.slice(2)];
-    }
-    return btoa(String.fromCharCode(...bytes));
-  }, orientation);
-  return Buffer.from(base64, 'base64');
-}
-
-/** Taps the picture button, then a button of the host's sheet, and hands the file chooser these files. */
-async function pick(
-  page: Page,
-  chat: FrameLocator,
-  button: string,
-  files: { name: string; buffer: Buffer }[],
-) {
-  await chat.getByRole('button', { name: '图片' }).click();
-  const sheet = page.getByRole('dialog', { name: '请选择' });
-  await expect(sheet.getByRole('button', { name: '取消' })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: button, exact: true }).click();
-  await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/jpeg' })));
-}
 
 /** The uploads' pictures as the service got them: size, and the colour of their top-left corner. */
 async function uploads(page: Page, service: DemoService) {

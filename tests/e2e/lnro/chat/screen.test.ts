@@ -53,7 +53,10 @@ test('the bar, the window that does not swipe back, text that cannot be selected
   await host.openWindow('/user/msg.html', { id: '/user/msg.html', waiting: false });
   await host.openWindow(CHAT, { id: again, startValues: { service_id: WANG }, waiting: false });
   await expect.poll(() => entriesRun(host, '/user/msg.html')).toEqual(['get_msg()']);
-  await expect.poll(() => entriesRun(host, SERVICE)).toEqual(['get_apge()', 'get_apge()']);
+  // Beside the home tab's unread relay at its load.
+  await expect
+    .poll(async () => (await entriesRun(host, SERVICE)).filter((entry) => entry === 'get_apge()'))
+    .toEqual(['get_apge()', 'get_apge()']);
   const chat = host.frame(again);
 
   await expect(chat.getByRole('heading', { name: '联系客服' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { CART, CATEGORIES, HOME, inProbe, MY, openProbe, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { CART, CATEGORIES, inProbe, MY, openProbe, SHELL, startMall } from '../../fixtures/lnro.ts';
 
 const NEWS = '/user/news.html';
 const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
@@ -28,10 +28,11 @@ test.describe('stand-in pages of the mall windows to come', () => {
     host,
   }) => {
     await startMall(host);
-    await host.callEntry(MY, HOME, 'getMsgNum');
-    await host.callEntry(CART, CATEGORIES, 'getMsgNum');
-    await expect(receivedBy(host, HOME)).toHaveText(['getMsgNum()']);
+    // The home tab relays its unread refresh to the category tab at load; then a call of our own.
     await expect(receivedBy(host, CATEGORIES)).toHaveText(['getMsgNum()']);
+    await host.callEntry(MY, CATEGORIES, 'getMsgNum');
+    await host.callEntry(CART, CATEGORIES, 'getMsgNum');
+    await expect(receivedBy(host, CATEGORIES)).toHaveText(['getMsgNum()', 'getMsgNum()', 'getMsgNum()']);
 
     await host.openWindow(NEWS, { id: NEWS, waiting: false });
     await host.callEntry(SHELL, NEWS, 'get_zan', '1031');

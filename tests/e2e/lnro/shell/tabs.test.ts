@@ -3,6 +3,7 @@ import {
   CART,
   DEMO_USERS,
   HOME,
+  homeSettled,
   LNRO,
   MY,
   SERVICE,
@@ -100,8 +101,11 @@ test.describe('the mall’s tab shell', () => {
     await startMall(host);
     const badge = tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge');
     await expect(badge).toHaveText('2');
-    // The customer-service tab asks the same operation (and the shell's getMsgList) on timers of
-    // its own: each fault holds until the next step, and each step waits for a request after it.
+    // The home tab relays its unread refresh to the customer-service tab once, at its load; that
+    // tab asks the same operation (and the shell's getMsgList) on timers of its own: each fault
+    // holds until the next step, and each step waits for a request after it.
+    await homeSettled(host, service);
+    await expect.poll(() => entriesRun(host, SERVICE, HOME)).toEqual(['getMsgNum()']);
     const asked = async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length;
     const askAgain = async (fault: { reply?: Record<string, unknown>; status?: number }) => {
       await service.control.clearFaults();
@@ -119,6 +123,7 @@ test.describe('the mall’s tab shell', () => {
     await page.waitForTimeout(300);
     await expect(badge).toHaveText('7');
     await service.control.clearFaults();
+    // The shell calls nothing on the tab.
     expect(await entriesRun(host, SERVICE, SHELL)).toEqual([]);
   });
 
@@ -128,20 +133,22 @@ test.describe('the mall’s tab shell', () => {
     service,
   }) => {
     await startMall(host);
+    await homeSettled(host, service);
     const shellRuns = async () =>
       (await host.calls()).filter((c) => c.to === SHELL && c.name === 'getMsgList').map((c) => c.status);
     const before = (await shellRuns()).length;
     await host.callEntry(SERVICE, SHELL, 'getMsgList');
     await expect.poll(shellRuns).toEqual(Array(before + 1).fill('done'));
     await expect(tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge')).toHaveCount(0);
-    // The only unread request is the customer-service tab's own menu mark, 500 ms after its load,
-    // without a session.
+    // The only unread requests, all without a session: the home tab's own at its load, relayed to
+    // the customer-service tab, and that tab's menu mark 500 ms after its load.
     const sessions = async () =>
       (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).map(
         (e) => e.headers['user-token'] ?? '',
       );
-    await expect.poll(sessions).toEqual(['']);
+    await expect.poll(() => entriesRun(host, SERVICE, HOME)).toEqual(['getMsgNum()']);
+    await expect.poll(sessions).toEqual(['', '', '']);
     await page.waitForTimeout(500);
-    expect(await sessions()).toEqual(['']);
+    expect(await sessions()).toEqual(['', '', '']);
   });
 });

@@ -12,6 +12,7 @@ export const COUPON_PICKER = '/public/choose_coupons.html';
 export const CHECKOUT = '/public/submit_gouwu.html';
 export const CART = '/user/car.html';
 export const ORDER_LISTS = ['/user/order_list.html', '/user/order_list2.html'];
+export const SERVICE_ORDERS = '/user/order_list2.html';
 
 /** A coupon row as `svsOrder` offers it. */
 export const coupon = (id: number, ticket_price: string, target_id: number) => ({

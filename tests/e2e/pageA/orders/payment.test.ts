@@ -1,7 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, sentFields, signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
-import { openScreen } from '../directory/screens.ts';
+import { askedTimes, openScreen } from '../directory/screens.ts';
 import {
   balance,
   CART,
@@ -13,6 +13,7 @@ import {
   PAY_SUCCESS,
   placedOrder,
   received,
+  SERVICE_ORDERS,
 } from './helpers.ts';
 
 const channel = (frame: Frame, name: RegExp | string) => frame.getByRole('radio', { name });
@@ -113,6 +114,8 @@ test.describe('the payment of an order', () => {
     expect(order.order_price).toBe('90.00');
     await startLocal(host);
     for (const id of ORDER_LISTS) await openScreen(host, id);
+    // The goods-order list has asked for its first page.
+    await askedTimes(service, 'getOrderList', 1);
     const frame = await openScreen(host, PAY_ORDER, { price: order.order_price, log_id: order.log_id });
     await expect(frame.getByText('¥ 90.00')).toBeVisible();
     await balanceLine(frame).click();
@@ -124,7 +127,10 @@ test.describe('the payment of an order', () => {
       { log_id: order.log_id, pay_code: 'balance', pay_pass: '' },
     ]);
     await expect(host.frame(PAY_SUCCESS).getByRole('main').getByText('支付成功')).toBeVisible();
-    for (const id of ORDER_LISTS) await expect(received(host, id)).toHaveText(['pulldownRefresh()']);
+    // The goods-order list asks for its first page again; the code-order stand-in records the call.
+    const [, reload] = await askedTimes(service, 'getOrderList', 2);
+    expect([reload.type, reload.start]).toEqual(['0', '0']);
+    await expect(received(host, SERVICE_ORDERS)).toHaveText(['pulldownRefresh()']);
     expect(await balance(service, session)).toBe('10.00');
     await gone(host, PAY_ORDER);
     await host.waitForWindow(PAY_SUCCESS);
