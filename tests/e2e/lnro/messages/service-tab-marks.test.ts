@@ -14,7 +14,9 @@ test("the unread poll puts the count on the agent's badge within 1.5 s, 0 takes 
 }) => {
   const tab = await serviceTab(host, service);
   const badge = agentRow(tab, '王工').locator('.kefu-badge');
-  await expect(badge).toHaveCount(0);
+  // The seed's newest message from 王工 is unread: the first poll marks it.
+  await expect(badge).toHaveText('1', { timeout: 1800 });
+  await expect(agentRow(tab, '李工').locator('.kefu-badge')).toHaveCount(0);
   await service.control.fault({ pageSet: LNRO, op: 'getMsgList', reply: summaryWith([{ id: 12, num: 3 }]) });
   await expect(badge).toHaveText('3', { timeout: 1800 });
   await expect(agentRow(tab, '王工').getByLabel('3条未读')).toBeVisible();
