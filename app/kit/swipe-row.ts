@@ -12,6 +12,8 @@ export interface SwipeAction {
 export interface SwipeRowOptions {
   /** Buttons revealed by swiping left ("删除" in the warning colour, typically). */
   actions: SwipeAction[];
+  /** Runs each time a swipe leaves the row open on its buttons (a row that may not open closes itself here). */
+  onSwipeOpen?: () => void;
 }
 
 export interface SwipeRow {
@@ -102,8 +104,10 @@ export function createSwipeRow(content: HTMLElement, options: SwipeRowOptions): 
       },
       end: (p) => {
         const width = actions.offsetWidth;
-        if (offset < -width / 3 || p.vx < -0.5) row.open();
-        else row.close();
+        if (offset < -width / 3 || p.vx < -0.5) {
+          row.open();
+          options.onSwipeOpen?.();
+        } else row.close();
       },
       cancel: () => {
         const width = actions.offsetWidth;

@@ -26,6 +26,7 @@ import type {
   RegistrationRequest,
   ServiceAgent,
 } from './model/records.ts';
+import type { AgentRemoval } from './model/service-agents.ts';
 import type { SocialBinding } from './model/social.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedAgents } from './seed/agents.ts';
@@ -77,6 +78,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   articles: MallArticle[];
   /** The customer-service agents. */
   agents: ServiceAgent[];
+  /** The expired agents users took off their customer-service tab. */
+  agentRemovals: AgentRemoval[];
   /** The companies the profile's company picker searches. */
   companies: MallCompany[];
   // The catalogue's filter terms and the mall cart.
@@ -131,6 +134,7 @@ export function seedLnro(): LnroState {
     chatLines: noLines(),
     articles: seedArticles(),
     agents: seedAgents(),
+    agentRemovals: [],
     companies: seedCompanies(),
     terms: seedTerms(),
     feedback: [],

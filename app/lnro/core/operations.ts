@@ -15,6 +15,7 @@ import { chemicalTestsOperations } from './operations/chemical-tests.ts';
 import { directPaths } from './operations/direct.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { marksOperations } from './operations/marks.ts';
+import { messagesOperations } from './operations/messages.ts';
 import { newsOperations } from './operations/news.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { productsOperations } from './operations/products.ts';
@@ -41,6 +42,8 @@ export const lnroOperations = joinOperations('lnro', [
   ordersOperations,
   chemicalTestsOperations,
   registrationsOperations,
+  // The customer-service tab and the message centre.
+  messagesOperations,
 ]);
 
 /** Everything the mall's service answers: the operations and the direct paths. */

@@ -12,13 +12,11 @@ import {
   type EntryNameOf,
   EXCHANGE_ORDERS,
   MATERIAL_FORM,
-  MESSAGE_CENTRE,
   MY_POINTS,
   NEWS,
   NOTICES,
   POINTS_CHECKOUT,
   POINTS_MALL,
-  SERVICE_TAB,
   SYSTEM_MESSAGES,
   type WindowId,
 } from './windows.ts';
@@ -42,12 +40,7 @@ function standIn<Id extends WindowId>(
 
 /** By the page path of the stand-in ("/user/my.html" for the tab window "user/my.html"). */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
-  '/public/kefu.html': standIn(SERVICE_TAB, {
-    tab: true,
-    entries: { getMsgNum: true, getServiceList: true, get_apge: true },
-  }),
   [NEWS]: standIn(NEWS, { entries: { get_page: true, get_zan: true, get_del_zan: true } }),
-  [MESSAGE_CENTRE]: standIn(MESSAGE_CENTRE, { entries: { getMsgList: true, get_msg: true } }),
   [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
   [POINTS_MALL]: standIn(POINTS_MALL, { entries: { getUserScoreCount: true } }),

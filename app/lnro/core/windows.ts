@@ -46,6 +46,10 @@ export const NEWS = '/user/news.html';
 export const ORDERS = '/user/my_order.html';
 export const MESSAGE_CENTRE = '/user/msg.html';
 export const SYSTEM_MESSAGES = '/user/msg_list.html';
+// The message centre's other targets: its notification settings, the order and promotion lists.
+export const MESSAGE_SETTINGS = '/user/msg_tzgl.html';
+export const ORDER_MESSAGES = '/user/msg_list_order.html';
+export const PROMOTION_MESSAGES = '/user/msg_list_goods.html';
 export const NOTICES = '/user/gonggao_list.html';
 export const POINTS_MALL = '/public/sc_list.html';
 export const MY_POINTS = '/user/my_jifen.html';

@@ -17,6 +17,7 @@ import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
+import { serviceAgentsHandlers } from './service-agents.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { serviceOrdersHandlers } from './service-orders.ts';
 import { signInHandlers } from './sign-in.ts';
@@ -59,4 +60,6 @@ export const lnroHandlers = joinHandlers(
   categoriesHandlers,
   // The service order details.
   orderDetailsHandlers,
+  // The customer-service tab's agents.
+  serviceAgentsHandlers,
 );

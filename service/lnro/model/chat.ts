@@ -13,6 +13,8 @@ export interface ChatAgent {
   head_img: string;
   /** 0: the agent's service has expired (no more chatting); 1: in service. */
   invalid: 0 | 1;
+  /** The agent's phone (digits, "+" and "-"), or "" when the agent gives none. */
+  phone: string;
 }
 
 /** One message of a conversation. */

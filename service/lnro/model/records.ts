@@ -37,9 +37,17 @@ export interface MallCompany {
 export interface MallMessage {
   id: number;
   user_id: number;
+  /** Which list of the message centre it belongs to. */
+  kind: 'system' | 'order' | 'promotion';
   title: string;
+  /** The body, markup of the mall's editors. */
+  content: string;
   add_time: string;
   read: boolean;
+  /** A picture under the image base (order and promotion messages). */
+  img?: string;
+  /** The goods whose price dropped (promotion messages). */
+  goods?: { goods_id: number; goods_name: string; goods_price: string };
 }
 
 // What follows and views point at, and the follow and browse records themselves.

@@ -3,14 +3,14 @@ import { withZhao } from './chat-cards.ts';
 
 /**
  * Customer-service agents and conversations: 陈立新 (user 42) with 王工 (agent 12, 25 messages of
- * text and pictures about registering a glufosinate technical material) and with 刘经理 (agent 15,
+ * text and pictures about registering a glufosinate technical material) and with 李工 (agent 15,
  * whose service has expired: 7 messages) and with 赵工 (agent 16: the cards of every kind, both
  * sides, `chat-cards.ts`); 周建国 (user 1) with 王工 (4 messages).
  */
 const agents: ChatAgent[] = [
-  { service_id: 12, name: '王工', head_img: 'avatar/agent-wang.jpg', invalid: 1 },
-  { service_id: 15, name: '刘经理', head_img: 'avatar/agent-liu.jpg', invalid: 0 },
-  { service_id: 16, name: '赵工', head_img: 'avatar/agent-zhao.jpg', invalid: 1 },
+  { service_id: 12, name: '王工', head_img: 'avatar/agent-wang.jpg', invalid: 1, phone: '025-52683190' },
+  { service_id: 15, name: '李工', head_img: 'avatar/agent-liu.jpg', invalid: 0, phone: '' },
+  { service_id: 16, name: '赵工', head_img: 'avatar/agent-zhao.jpg', invalid: 1, phone: '400-820-1688' },
 ];
 
 type Line = [from: 'user' | 'agent', type: number, content: string, minutesAfterPrevious: number];
@@ -54,7 +54,7 @@ const withWang: Line[] = [
 ];
 
 const withLiu: Line[] = [
-  ['user', 1, '刘经理，上次说的制剂药效试验什么时候能排上？', 0],
+  ['user', 1, '李工，上次说的制剂药效试验什么时候能排上？', 0],
   ['agent', 1, '您好，30% 草铵膦水剂的药效试验安排在 4 月中旬，覆盖 4 个省份的试验点。', 7],
   ['user', 1, '需要我们准备多少样品？', 3],
   ['agent', 1, '每个试验点 2 升，一共 8 升，请附上产品检验报告。', 5],

@@ -35,7 +35,7 @@ const demoUsers: MallUser[] = [
     head_img: '',
     invitation_code: 'AG5M2D',
   },
-  // The customer-service chat's demo user: conversations with 王工 (agent 12) and 刘经理 (agent 15).
+  // The customer-service chat's demo user: conversations with 王工 (agent 12) and 李工 (agent 15).
   {
     user_id: 42,
     mobile: '13700137000',

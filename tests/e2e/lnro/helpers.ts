@@ -70,3 +70,13 @@ export async function recordToasts(host: HostDriver, id: string) {
     read,
   };
 }
+
+/** The entry points that ran on window `id` (called from `from`, or from anyone), oldest first, as "name()". */
+export async function entriesRun(host: HostDriver, id: string, from?: string): Promise<string[]> {
+  return (await host.calls())
+    .filter(
+      (c) =>
+        c.kind === 'call' && c.to === id && c.status === 'done' && (from === undefined || c.from === from),
+    )
+    .map((c) => `${c.name}()`);
+}

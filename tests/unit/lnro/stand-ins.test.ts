@@ -8,8 +8,8 @@ import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
 const mallRoot = resolve(import.meta.dirname, '..', '..', '..', 'app', 'lnro');
 
 const standIns = standInPages(mallRoot, '/lnro/core/stand-in.ts');
-/** The tabs still to be built (the home, category and cart tabs and the personal centre are built). */
-const TAB_PAGES = ['/public/kefu.html'];
+/** Every tab is built: the home, category, customer-service and cart tabs and the personal centre. */
+const TAB_PAGES: string[] = [];
 const BUILT = [
   '/index.html',
   '/main.html',
@@ -36,6 +36,9 @@ const BUILT = [
   '/user/order_list_info_zui.html',
   '/user/order_list_info_shiyan.html',
   '/user/order_list_info_shiyan_zic.html',
+  '/public/kefu.html',
+  '/user/msg.html',
+  '/user/msg_detail.html',
 ];
 
 describe('stand-in pages', () => {

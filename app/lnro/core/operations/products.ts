@@ -53,8 +53,9 @@ export const productsOperations = {
     method: 'POST',
     path: 'message/getSystemMsgDetails',
     fields: [text('msg_id')],
+    reads: ['data.msg_info.msg'],
     during: 'load',
-    summary: 'Promotion message: marks it read',
+    summary: 'A message of the user, with its title and markup body: marks it read',
   },
   SaveCartGoodsAdd: {
     method: 'POST',

@@ -5,7 +5,7 @@ import type { DemoService } from '../../fixtures/service.ts';
 
 /** The chat's demo user 陈立新, user 42. */
 export const CHEN = DEMO_USERS.chat.mobile;
-/** 王工, 25 messages with 陈立新; 刘经理, expired, 7. */
+/** 王工, 25 messages with 陈立新; 李工, expired, 7. */
 export const WANG = '12';
 export const LIU = '15';
 /** 赵工: 29 messages with 陈立新, the cards of every kind both sides send among them. */

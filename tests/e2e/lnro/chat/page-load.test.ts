@@ -26,7 +26,10 @@ test('a page loading only the page-load part, on iOS: dark status bar, a 44 px b
   await frame.evaluate(() => location.reload());
   await expect.poll(async () => (await host.state()).statusBarStyle).toBe('dark');
   await expect(probe.locator('.kit-nav')).toHaveCSS('height', '44px');
-  expect(await service.control.log()).toEqual([]);
+  // The customer-service tab beneath asks on timers of its own (its agents' unread counts every
+  // 1.5 s, its list every 10 s with the shell's count); nothing else may be asked.
+  const tabTimers = new Set(['getMsgList', 'getServiceList', 'getMsgNum']);
+  expect((await service.control.log()).filter((e) => !tabTimers.has(e.op))).toEqual([]);
 });
 
 test('the mall’s screens get it too: the chat on iOS', async ({ host, service }) => {

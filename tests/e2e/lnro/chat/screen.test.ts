@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { CHAT, SERVICE } from '../../fixtures/lnro.ts';
-import { receivedBy } from '../helpers.ts';
+import { entriesRun } from '../helpers.ts';
 import {
   agentSays,
   bubbles,
@@ -52,12 +52,11 @@ test('the bar, the window that does not swipe back, text that cannot be selected
   const again = `${CHAT}#2`;
   await host.openWindow('/user/msg.html', { id: '/user/msg.html', waiting: false });
   await host.openWindow(CHAT, { id: again, startValues: { service_id: WANG }, waiting: false });
-  await expect(receivedBy(host, '/user/msg.html')).toHaveText(['get_msg()']);
+  await expect.poll(() => entriesRun(host, '/user/msg.html')).toEqual(['get_msg()']);
   // Beside the home tab's unread relay at its load.
-  await expect(receivedBy(host, SERVICE).filter({ hasText: 'get_apge' })).toHaveText([
-    'get_apge()',
-    'get_apge()',
-  ]);
+  await expect
+    .poll(async () => (await entriesRun(host, SERVICE)).filter((entry) => entry === 'get_apge()'))
+    .toEqual(['get_apge()', 'get_apge()']);
   const chat = host.frame(again);
 
   await expect(chat.getByRole('heading', { name: '联系客服' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { FrameLocator } from '@playwright/test';
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
 import { CHAT, SERVICE, signedIn, startMall } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
-import { receivedBy } from '../helpers.ts';
+import { entriesRun } from '../helpers.ts';
 import {
   agentSays,
   bubbles,
@@ -132,8 +132,8 @@ test.describe('after the answer', () => {
   }) => {
     const chat = await chatOverCentre(host, service);
     await sendText(chat, '好的');
-    await expect(receivedBy(host, MESSAGE_CENTRE)).toHaveText(['get_msg()', 'getMsgList()']);
-    await expect(receivedBy(host, SERVICE)).toContainText(['getServiceList()']);
+    await expect.poll(() => entriesRun(host, MESSAGE_CENTRE)).toEqual(['get_msg()', 'getMsgList()']);
+    await expect.poll(() => entriesRun(host, SERVICE)).toContain('getServiceList()');
     await expect(chat.getByText('未发送')).toHaveCount(0);
   });
 
@@ -152,8 +152,8 @@ test.describe('after the answer', () => {
     await expect(chatToast(chat, '客服暂时无法接收消息')).toBeVisible();
     await expect(messages(chat).last()).toContainText('在吗？');
     await expect(messages(chat).last()).toContainText('未发送');
-    await expect(receivedBy(host, MESSAGE_CENTRE)).toHaveText(['get_msg()', 'getMsgList()']);
-    await expect(receivedBy(host, SERVICE)).toContainText(['getServiceList()']);
+    await expect.poll(() => entriesRun(host, MESSAGE_CENTRE)).toEqual(['get_msg()', 'getMsgList()']);
+    await expect.poll(() => entriesRun(host, SERVICE)).toContain('getServiceList()');
   });
 
   test('a refusal without a msg says "发送失败,请稍后重试"; a send lost in transport says so too and reloads nothing', async ({
@@ -165,11 +165,11 @@ test.describe('after the answer', () => {
     await sendText(chat, '测试一');
     await expect(chatToast(chat, '发送失败,请稍后重试')).toBeVisible();
     await expect(messages(chat).last()).not.toContainText('未发送');
-    await expect(receivedBy(host, MESSAGE_CENTRE)).toHaveText(['get_msg()']);
+    await expect.poll(() => entriesRun(host, MESSAGE_CENTRE)).toEqual(['get_msg()']);
     await service.control.fault({ pageSet: 'lnro', op: 'sendMsg', times: 1, reply: { code: 0 } });
     await sendText(chat, '测试二');
     await expect(messages(chat).last()).toContainText('未发送');
-    await expect(receivedBy(host, MESSAGE_CENTRE)).toHaveText(['get_msg()', 'getMsgList()']);
+    await expect.poll(() => entriesRun(host, MESSAGE_CENTRE)).toEqual(['get_msg()', 'getMsgList()']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { homeSettled, LNRO, LOGIN, openIds, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { LNRO, LOGIN, openIds, signedIn, startMall } from '../../fixtures/lnro.ts';
 import {
   CHAT,
   FORMULATION_FORM,
@@ -95,14 +95,10 @@ test.describe('self-created registration landing', () => {
       service,
     }) => {
       await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply: { code: 1, data: { num } } });
-      // The shell asks the count of its own at start: let it, so that the next request is the landing's.
+      // Without the shell and its tabs, which ask the count of their own (the customer-service tab
+      // on timers), every request is the landing's.
       await signedIn(host.page, service);
-      await startMall(host);
-      // The home tab asks too, and the category tab for its bell at its load and on the home
-      // tab's relay: let them all, so that the next request is the landing's.
-      await homeSettled(host, service);
-      await expect.poll(async () => (await sentTo(service, 'getMsgNum')).length).toBe(4);
-      await service.control.clearLog();
+      await startMall(host, { consent: false });
       await host.openWindow(LANDING, { id: LANDING, waiting: false });
       const screen = host.frame(LANDING);
       await expect.poll(async () => (await sentTo(service, 'getMsgNum')).length).toBe(1);

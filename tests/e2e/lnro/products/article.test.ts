@@ -65,5 +65,8 @@ test('the sample quotation shows its fixed product over two turning slides, asks
   for (const name of ['取消订单', '确认订单']) await frame.getByRole('button', { name }).click();
   await page.waitForTimeout(300);
   expect(await host.windows()).toEqual(before);
-  expect(await service.control.log({ pageSet: 'lnro' })).toEqual([]);
+  // The customer-service tab polls on timers of its own (its agents and unread counts, and through
+  // the shell the unread count): those are not this screen's.
+  const tabPolls = new Set(['getMsgList', 'getServiceList', 'getMsgNum']);
+  expect((await service.control.log({ pageSet: 'lnro' })).filter((e) => !tabPolls.has(e.op))).toEqual([]);
 });

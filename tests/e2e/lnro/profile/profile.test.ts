@@ -16,7 +16,7 @@ import {
   SMS_LOGIN,
 } from '../../fixtures/lnro.ts';
 import { pauseClock } from '../../storefront/account/helpers.ts';
-import { mark, receivedBy, reloaded, toastOf } from '../helpers.ts';
+import { mark, reloaded, toastOf } from '../helpers.ts';
 import { answerProfile, chooseCity, closeProfile, openProfile, sentFields, signedInMall } from './helpers.ts';
 
 const { complete, incomplete } = DEMO_USERS;
@@ -256,10 +256,13 @@ test.describe('leaving the profile', () => {
     await form.save.click();
     await expect(toastOf(frame)).toHaveText('修改成功');
     await expect.poll(() => reloaded(host, MY)).toBe(true);
-    // Beside the home tab's unread relay at its load.
-    await expect(receivedBy(host, SERVICE).filter({ hasNotText: 'getMsgNum' })).toHaveText([
-      'getServiceList()',
-    ]);
+    await expect
+      .poll(async () =>
+        (await host.calls())
+          .filter((c) => c.from === PROFILE && c.to === SERVICE)
+          .map((c) => [c.name, c.status]),
+      )
+      .toEqual([['getServiceList', 'done']]);
     await expect.poll(() => openIds(host)).not.toContain(PROFILE);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { CART, inProbe, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { inProbe, openProbe, SHELL, startMall } from '../../fixtures/lnro.ts';
 
 const NEWS = '/user/news.html';
 const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
@@ -28,11 +28,6 @@ test.describe('stand-in pages of the mall windows to come', () => {
     host,
   }) => {
     await startMall(host);
-    // The home tab relays its unread refresh to the customer-service tab at load; then calls of our own.
-    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
-    await host.callEntry(MY, SERVICE, 'getMsgNum');
-    await host.callEntry(CART, SERVICE, 'getServiceList');
-    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()', 'getMsgNum()', 'getServiceList()']);
 
     await host.openWindow(NEWS, { id: NEWS, waiting: false });
     await host.callEntry(SHELL, NEWS, 'get_zan', '1031');

@@ -3,6 +3,7 @@ import {
   CART,
   DEMO_USERS,
   HOME,
+  homeSettled,
   LNRO,
   MY,
   SERVICE,
@@ -11,7 +12,7 @@ import {
   startMall,
   TABS,
 } from '../../fixtures/lnro.ts';
-import { receivedBy, shellTabs, shownTabs, tabBar } from '../helpers.ts';
+import { entriesRun, shellTabs, shownTabs, tabBar } from '../helpers.ts';
 
 test.describe('the mall’s tab shell', () => {
   test('?app=lnro: the launch window stays beneath the shell, which holds exactly the five tab windows, home shown', async ({
@@ -100,54 +101,54 @@ test.describe('the mall’s tab shell', () => {
     await startMall(host);
     const badge = tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge');
     await expect(badge).toHaveText('2');
-    // The home tab asks too, and relays to the customer-service tab once, at its load; the
-    // category tab asks for its bell at its load and on the home tab's relay.
-    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
-    const asked = 4;
-    await expect
-      .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
-      .toBe(asked);
-    await service.control.fault({
-      pageSet: LNRO,
-      op: 'getMsgNum',
-      reply: { code: 1, data: { num: 0 } },
-      times: 1,
-    });
-    await host.callEntry(SERVICE, SHELL, 'getMsgList');
+    // The home tab relays its unread refresh to the customer-service tab once, at its load; that
+    // tab asks the same operation (and the shell's getMsgList) on timers of its own: each fault
+    // holds until the next step, and each step waits for a request after it.
+    await homeSettled(host, service);
+    await expect.poll(() => entriesRun(host, SERVICE, HOME)).toEqual(['getMsgNum()']);
+    const asked = async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length;
+    const askAgain = async (fault: { reply?: Record<string, unknown>; status?: number }) => {
+      await service.control.clearFaults();
+      await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', ...fault });
+      const before = await asked();
+      await host.callEntry(SERVICE, SHELL, 'getMsgList');
+      await expect.poll(asked).toBeGreaterThan(before);
+    };
+    await askAgain({ reply: { code: 1, data: { num: 0 } } });
     await expect(badge).toHaveCount(0);
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(asked + 1);
     // A tab that gets no reply keeps what it showed.
-    await service.control.fault({
-      pageSet: LNRO,
-      op: 'getMsgNum',
-      reply: { code: 1, data: { num: 7 } },
-      times: 1,
-    });
-    await host.callEntry(SERVICE, SHELL, 'getMsgList');
+    await askAgain({ reply: { code: 1, data: { num: 7 } } });
     await expect(badge).toHaveText('7');
-    await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', status: 500, times: 1 });
-    await host.callEntry(SERVICE, SHELL, 'getMsgList');
-    await expect
-      .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
-      .toBe(asked + 3);
+    await askAgain({ status: 500 });
+    await page.waitForTimeout(300);
     await expect(badge).toHaveText('7');
+    await service.control.clearFaults();
     // The shell calls nothing on the tab.
-    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
+    expect(await entriesRun(host, SERVICE, SHELL)).toEqual([]);
   });
 
-  test('nobody signed in: "客服" shows no count and the shell asks nothing', async ({ host, service }) => {
+  test('nobody signed in: "客服" shows no count and the shell asks nothing', async ({
+    page,
+    host,
+    service,
+  }) => {
     await startMall(host);
-    // Only the home tab's own unread request at its load, relayed to the customer-service tab,
-    // and the category tab's bell at its load and on that relay.
-    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
-    await expect
-      .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
-      .toBe(3);
+    await homeSettled(host, service);
+    const shellRuns = async () =>
+      (await host.calls()).filter((c) => c.to === SHELL && c.name === 'getMsgList').map((c) => c.status);
+    const before = (await shellRuns()).length;
     await host.callEntry(SERVICE, SHELL, 'getMsgList');
-    await expect
-      .poll(async () => (await host.calls()).filter((c) => c.name === 'getMsgList').map((c) => c.status))
-      .toEqual(['done']);
+    await expect.poll(shellRuns).toEqual(Array(before + 1).fill('done'));
     await expect(tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge')).toHaveCount(0);
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(3);
+    // The only unread requests, all without a session: the home tab's own at its load, relayed to
+    // the customer-service tab, and that tab's menu mark 500 ms after its load.
+    const sessions = async () =>
+      (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).map(
+        (e) => e.headers['user-token'] ?? '',
+      );
+    await expect.poll(() => entriesRun(host, SERVICE, HOME)).toEqual(['getMsgNum()']);
+    await expect.poll(sessions).toEqual(['', '', '']);
+    await page.waitForTimeout(500);
+    expect(await sessions()).toEqual(['', '', '']);
   });
 });
