@@ -30,6 +30,7 @@ import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
+import { seedServiceOrders } from './seed/code-orders.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
@@ -78,6 +79,7 @@ export const SEED_VERSION = '1.0.3';
 
 export function seedPageA(): PageAState {
   const { shops, services, comments, goods } = seedShops();
+  const { serviceOrders, payments } = seedServiceOrders();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -101,9 +103,10 @@ export function seedPageA(): PageAState {
     flashSales: seedFlashSales(),
     wallets: seedWallets(),
     ledger: [],
-    serviceOrders: [],
+    // The demo users' verification-code orders, in every state (seed/code-orders.ts).
+    serviceOrders,
     freeOrders: [],
-    payments: [],
+    payments,
     follows: seedFollows(),
     addresses: seedAddresses(),
     feedbacks: [],

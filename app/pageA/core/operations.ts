@@ -11,6 +11,7 @@ import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
 import { addressesOperations } from './operations/addresses.ts';
 import { articlesOperations } from './operations/articles.ts';
+import { codeOrdersOperations } from './operations/code-orders.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
@@ -42,6 +43,8 @@ export const pageAOperations = joinOperations('pageA', [
   shopGoodsOperations,
   // The service-goods order form and the payment of an order by balance.
   ordersOperations,
+  // Verification-code orders, their comments, and the flash sale.
+  codeOrdersOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

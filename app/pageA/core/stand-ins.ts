@@ -12,7 +12,6 @@ import {
   GOODS_ORDERS,
   HOME_TAB,
   POINTS_SHOP,
-  SERVICE_ORDERS,
   TAB_ADDRESSES,
   type WindowId,
   type WindowNotices,
@@ -39,9 +38,8 @@ function standIn<Id extends WindowId>(
  */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [TAB_ADDRESSES[HOME_TAB]]: standIn(HOME_TAB, { entries: {}, notices: ['choose'] }),
-  // The two order lists, which the payment of an order asks to reload.
+  // The goods-order list, which the payment of an order asks to reload.
   [GOODS_ORDERS]: standIn(GOODS_ORDERS, { entries: { pulldownRefresh: true } }),
-  [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
   // The checkout and the points shop, which the address list tells of a chosen address.
   [GOODS_CHECKOUT]: standIn(GOODS_CHECKOUT, { entries: { getAddr: true, order_check: true } }),
   [POINTS_SHOP]: standIn(POINTS_SHOP, { entries: { getAddr: true } }),

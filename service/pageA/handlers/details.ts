@@ -3,6 +3,7 @@ import { pageOf, pageRows } from '../../shared/paging.ts';
 import { ok, type Reply, refuse } from '../../shared/replies.ts';
 import type { Fields } from '../../types.ts';
 import { open, session } from '../auth.ts';
+import { flashSaleForm } from '../model/code-orders.ts';
 import {
   addFollow,
   FOLLOW_KINDS,
@@ -48,7 +49,13 @@ export const detailsHandlers: PageAHandlers = {
     const goods = /^\d+$/.test(id) ? state.services.find((s) => s.id === Number(id)) : undefined;
     const shop = goods && shopById(state, goods.shop_id);
     if (!goods || !shop) return refuse('服务不存在或已下架');
-    return ok(undefined, { detail: serviceGoodsDetail(state, goods, shop) });
+    const detail = serviceGoodsDetail(state, goods, shop);
+    const activeId = field(fields, 'active_id');
+    if (activeId === '') return ok(undefined, { detail });
+    // A flash sale's form: its price, end and rules of use.
+    const sale = state.flashSales.find((f) => String(f.active_id) === activeId && f.svs_id === goods.id);
+    if (!sale) return refuse('活动不存在或已结束');
+    return ok(undefined, { detail: { ...detail, ...flashSaleForm(sale) } });
   }),
 
   /** A shop's comments, newest first, 10 a page by offset, and how many there are. */

@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { addressesHandlers } from './addresses.ts';
 import { articlesHandlers } from './articles.ts';
+import { codeOrdersHandlers } from './code-orders.ts';
 import { commonHandlers } from './common.ts';
 import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
@@ -33,6 +34,8 @@ export const pageAHandlers = joinHandlers(
   detailsHandlers,
   // The service-goods order form, the pay-any-amount order, payment by balance, the balance.
   ordersHandlers,
+  // Verification-code orders, their comments, and the flash sale's list.
+  codeOrdersHandlers,
   // The shipping addresses, the follows list and the feedback.
   addressesHandlers,
   followsHandlers,

@@ -3,6 +3,7 @@
  * and balances. Every amount is in cents; the service alone works out what an order costs, and a
  * payment record is paid once, from its own user's balance, in one step with its ledger line.
  */
+import { randomInt } from 'node:crypto';
 import type { LocalUser, ServiceGoods } from './records.ts';
 import { moneyText } from './shops.ts';
 
@@ -23,7 +24,14 @@ export interface UserCoupon {
 
 /** A running or planned flash sale of a service goods. */
 export interface FlashSale {
+  /** The sale (`active_id`). */
+  active_id: number;
   svs_id: number;
+  /** Units offered at the sale price, and units sold before the demo began. */
+  goods_number: number;
+  sold: number;
+  /** Rules of use shown on the sale's detail (may be empty). */
+  active_desc: string;
   /** The sale price of one unit, in cents. */
   price: number;
   /** When it runs, epoch ms. */
@@ -65,9 +73,14 @@ export interface ServiceOrder {
   coupon_id: number;
   coupon_price: number;
   order_price: number;
-  status: 'unpaid' | 'paid';
+  /** Paid orders are redeemed in the shop (`used`); the service alone cancels one. */
+  status: 'unpaid' | 'paid' | 'used' | 'cancelled';
   log_id: number;
   created: number;
+  /** The verification code the shop redeems, made when the order is placed. */
+  code: string;
+  /** The user's comment once the order was used. */
+  commented: boolean;
 }
 
 /** An amount a user pays at a shop (no goods). */
@@ -210,6 +223,11 @@ export interface ServiceOrderInput {
   coupon: UserCoupon | null;
 }
 
+/** A fresh verification code: 12 random digits. */
+export function verificationCode(): string {
+  return Array.from({ length: 12 }, () => randomInt(10)).join('');
+}
+
 /** Places an unpaid verification-code order with its payment record; the coupon is held by it. */
 export function placeServiceOrder(
   state: OrdersState,
@@ -240,6 +258,8 @@ export function placeServiceOrder(
     status: 'unpaid',
     log_id: 0,
     created: now,
+    code: verificationCode(),
+    commented: false,
   };
   const payment = newPayment(state, user, order.order_price, 'service', order_id);
   order.log_id = payment.log_id;

@@ -35,6 +35,11 @@ describe('stand-in pages of the set', () => {
       '/public/submit_order.html',
       '/public/pay_order.html',
       '/public/pay_success.html',
+      '/user/order_list2.html',
+      '/user/order_detail_server2.html',
+      '/user/comment.html',
+      '/public/miaosha.html',
+      '/public/miaosha_detail.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

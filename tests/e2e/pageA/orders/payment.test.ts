@@ -124,7 +124,9 @@ test.describe('the payment of an order', () => {
       { log_id: order.log_id, pay_code: 'balance', pay_pass: '' },
     ]);
     await expect(host.frame(PAY_SUCCESS).getByRole('main').getByText('支付成功')).toBeVisible();
-    for (const id of ORDER_LISTS) await expect(received(host, id)).toHaveText(['pulldownRefresh()']);
+    // The goods-order stand-in records the call; the code-order list asks for its tab again.
+    await expect(received(host, ORDER_LISTS[0])).toHaveText(['pulldownRefresh()']);
+    await expect.poll(async () => (await sentFields(service, 'svsOrderList')).length).toBe(2);
     expect(await balance(service, session)).toBe('10.00');
     await gone(host, PAY_ORDER);
     await host.waitForWindow(PAY_SUCCESS);

@@ -1,0 +1,33 @@
+import { num, type OperationTable, text } from '../../../runtime/http/operations.ts';
+
+/** Verification-code orders (list by tab, code page, comment) and the flash sale's list. */
+export const codeOrdersOperations = {
+  svsOrderList: {
+    method: 'GET',
+    path: 'svsGoods/svsOrderList',
+    fields: [text('status'), num('start'), num('page_size')],
+    reads: ['order_list', 'count'],
+    summary: 'The user’s verification-code orders of a tab (0 all … 4 cancelled), paged by offset',
+  },
+  cancel_order: {
+    method: 'GET',
+    path: 'svsGoods/svsOrderInfo',
+    fields: [text('order_id')],
+    reads: ['info'],
+    summary: 'Reads a paid order of the user with its verification code; changes nothing',
+  },
+  shop_comment: {
+    method: 'POST',
+    path: 'svsGoods/shopComment',
+    fields: [text('stars'), text('content'), text('img'), text('order_id')],
+    reads: ['msg'],
+    summary: 'Comments a used, uncommented order of the user once',
+  },
+  getDiscountList: {
+    method: 'GET',
+    path: 'svsGoods/getDiscountList',
+    fields: [num('start'), num('num'), text('lng'), text('lat'), text('city')],
+    reads: ['data', 'discount.end_time'],
+    summary: 'The running flash sale’s goods, with the distance from the point sent, and its end',
+  },
+} as const satisfies OperationTable;
