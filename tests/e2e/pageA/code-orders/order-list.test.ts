@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import { expect, test } from '../../fixtures/index.ts';
-import { localSession, sentFields, signedIn, startLocal } from '../../fixtures/pageA.ts';
+import { DEMO_USERS, localSession, sentFields, signedIn, startLocal } from '../../fixtures/pageA.ts';
 import { openedWindow, openScreen, scrollToEnd } from '../directory/screens.ts';
 import { PAY_ORDER } from '../orders/helpers.ts';
 import { CODE_PAGE, COMMENT, ORDER_LIST2, orderRow, orderRows, placeOrder, tab } from './helpers.ts';
@@ -194,6 +194,21 @@ test.describe('the verification-code orders', () => {
       await expect(main).not.toHaveAttribute('aria-busy');
       await expect(main).toHaveText('');
       await expect(frame.getByRole('heading', { name: '待使用' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('in Russian', () => {
+  for (const [screen, start, shown] of [
+    [ORDER_LIST2, {}, 'Количество：1'],
+    [CODE_PAGE, { order_id: '4002' }, 'ждёт вас！'],
+    ['/public/miaosha_detail.html', { goods_id: '102', active_id: '11' }, 'Полезно знать'],
+  ] as const) {
+    test(`${screen} speaks Russian`, async ({ host, page, service }) => {
+      await signedIn(page, service, DEMO_USERS.chinese.mobile, { language: '2' });
+      await startLocal(host);
+      const frame = await openScreen(host, screen, start);
+      await expect(frame.getByText(shown).first()).toBeVisible();
     });
   }
 });
