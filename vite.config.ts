@@ -2,12 +2,15 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { expandNavBars } from './app/kit/nav-bar.ts';
+import { tabBarView } from './app/shell/tab-bar-view.ts';
+import { HOME_ITEM } from './app/shell/tab-table.ts';
+import { templateMarkup } from './scripts/template-markup.ts';
 import { isOperationTable, wireOnly } from './scripts/wire-only-tables.ts';
 
 const appRoot = resolve(import.meta.dirname, 'app');
 
 /** Folders whose pages exist for development and tests only (the kit gallery, the probes). */
-const devOnlyFolders = ['kit/', 'testkit/', 'lnro/testkit/', 'pageA/testkit/'];
+const devOnlyFolders = ['kit/', 'testkit/', 'lnro/testkit/', 'pageA/testkit/', 'lnro/activity_testkit/'];
 
 function findPages(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -67,12 +70,67 @@ function navBars(): Plugin {
   };
 }
 
+/** Where the launch window's document wants the first view of its tab bar. */
+const TAB_BAR_FRAME = '<!-- tab bar -->';
+
+/**
+ * The launch window's tab bar is in its document from the start (home marked, the badge hidden,
+ * the items closed until the bar's script binds them), written from the script's own view.
+ */
+function tabBarFrame(): Plugin {
+  const markup = () =>
+    templateMarkup(tabBarView({ marked: HOME_ITEM, badge: { text: '0', shown: false }, bound: false }));
+  return {
+    name: 'tab-bar-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (html.includes(TAB_BAR_FRAME) ? html.replace(TAB_BAR_FRAME, markup()) : html),
+    },
+  };
+}
+
 /** The screens' script carries of each operation table only the wire (scripts/wire-only-tables.ts). */
 function wireOnlyTables(): Plugin {
   return {
     name: 'wire-only-tables',
     enforce: 'pre',
     transform: (code, id) => (isOperationTable(id) ? { code: wireOnly(code), map: null } : null),
+  };
+}
+
+/** Where a document that draws its frame before its script wants the screen's own styles. */
+const STYLES_AFTER_FRAME = '<!-- screen styles -->';
+
+/**
+ * A document that carries the frame of its first view (markup and styles, as the home tab does)
+ * marks the end of its body with `<!-- screen styles -->`: the stylesheets of its script go
+ * there, after the frame, so that the frame is drawn without waiting for them (a stylesheet in
+ * the body holds back only what follows it, and the script); the kit's base styles, which every
+ * window shares and the frame uses, stay in the head.
+ */
+function stylesAfterFrame(): Plugin {
+  return {
+    name: 'styles-after-frame',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!html.includes(STYLES_AFTER_FRAME)) return html;
+        const isBase = (href: string) => {
+          const asset = bundle?.[href.replace(/^\//, '')];
+          return asset?.type === 'asset' && asset.names.includes('base.css');
+        };
+        const moved: string[] = [];
+        const head = html.replace(
+          /\s*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g,
+          (link, href: string) => {
+            if (isBase(href)) return link;
+            moved.push(link.trim());
+            return '';
+          },
+        );
+        return head.replace(STYLES_AFTER_FRAME, moved.join('\n    '));
+      },
+    },
   };
 }
 
@@ -131,7 +189,7 @@ export default defineConfig(({ mode }) => ({
   root: appRoot,
   base: '/',
   publicDir: false,
-  plugins: [screenPaths(mode), navBars(), wireOnlyTables()],
+  plugins: [screenPaths(mode), navBars(), tabBarFrame(), wireOnlyTables(), stylesAfterFrame()],
   define: {
     __DEBUG__: JSON.stringify(mode !== 'production'),
   },
@@ -139,7 +197,15 @@ export default defineConfig(({ mode }) => ({
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A screen part's chunks are preloaded by its document (screenPartPreloads): its import
+      // carries only its styles.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' && /\.screen-[\w-]+\.js$/.test(file)
+          ? deps.filter((dep) => dep.endsWith('.css'))
+          : deps,
+    },
     rollupOptions: {
       input: pagesFor(mode),
       output: {

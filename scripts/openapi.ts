@@ -24,6 +24,8 @@ export interface ServiceDescription {
 type Schema = Record<string, unknown>;
 
 const FIELD_VALUE = { $ref: '#/components/schemas/FieldValue' };
+/** A field holding one structured value as JSON text. */
+const JSON_TEXT = { type: 'string', contentMediaType: 'application/json', description: 'JSON text' };
 const SERVICE_REPLY = { $ref: '#/components/schemas/ServiceReply' };
 
 /** The storefront's session: the `A-Token` header, 404 for an expired login. */
@@ -128,7 +130,9 @@ function operationOf(name: string, def: OperationSpec): Schema {
         'application/x-www-form-urlencoded': {
           schema: {
             type: 'object',
-            properties: Object.fromEntries(fields.map((f) => [f, FIELD_VALUE])),
+            properties: Object.fromEntries(
+              def.fields.map((f) => [f.name, f.kind === 'json' ? JSON_TEXT : FIELD_VALUE]),
+            ),
           },
         },
       },

@@ -42,7 +42,7 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
       activity: {
         title: '营销活动',
         root: '/lnro/',
-        launch: 'activity_rules/index.html',
+        launch: 'host_app/index.html',
         serviceBase: `${origin}/activity_api/`,
         imageBase: `${origin}/img/`,
         shareBase: `${origin}/share/`,
@@ -68,6 +68,7 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
       },
     },
     chatSocket: `${ws}/chat`,
+    storeChatSocket: `${ws}/store_chat`,
     mapKey: DEMO_MAP_KEY,
     mapScript: `${origin}${DEMO_MAP_LIBRARY}`,
     downloadPage: `${origin}/download/store.html`,

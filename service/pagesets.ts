@@ -1,3 +1,4 @@
+import { activityService } from './activity/index.ts';
 import { lnroService } from './lnro/index.ts';
 import { pageAService } from './pageA/index.ts';
 import { probeService } from './probe.ts';
@@ -19,6 +20,7 @@ export function pageSetServices(options: { probe?: boolean } = {}): PageSetServi
     ...(options.probe ? [probeService()] : []),
     storefrontService(),
     lnroService(),
+    activityService(),
     pageAService(),
     weixinProviderService(),
     qqProviderService(),

@@ -95,7 +95,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   const forTests = options.control !== undefined;
   const mounted: Mounted[] = pageSetServices({ probe: forTests }).map((service) => ({
     service,
-    state: service.seed(),
+    state: service.seed(control.now()),
   }));
 
   // Known once the service listens; no request arrives before.
@@ -209,7 +209,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
         reset() {
           control.reset();
           uploads.clear();
-          for (const m of mounted) m.state = m.service.seed();
+          for (const m of mounted) m.state = m.service.seed(control.now());
         },
         uploads: () => uploads.stats(),
         pageSet: (name) => mounted.find((m) => m.service.name === name),
@@ -319,7 +319,11 @@ function mountPageSet(app: FastifyInstance, m: Mounted, shared: Shared): void {
       if (fault?.reply) return reply.send(fault.reply);
 
       const handler = service.handlers[op];
-      if (!handler) return reply.send({ code: 0, msg: `demo service has no handler for ${op}` });
+      if (!handler) {
+        return reply.send(
+          service.unhandled?.(op) ?? { code: 0, msg: `demo service has no handler for ${op}` },
+        );
+      }
       try {
         const result = await handler(fields, info, m.state);
         if (isRawReply(result)) {

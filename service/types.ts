@@ -64,8 +64,13 @@ export interface PageSetService<State> {
    */
   session?: { header: string; expiredCode: number };
   handlers: Partial<Record<string, OpHandler<State>>>;
-  /** Fresh seeded state; called at start and on every reset. */
-  seed(): State;
+  /** Fresh seeded state; called at start and on every reset, with the service's time. */
+  seed(now?: number): State;
+  /**
+   * The reply of an operation the page set has no handler for; `{ code: 0, msg }` when left out
+   * (the activity module's replies carry `status` instead).
+   */
+  unhandled?: (op: string) => unknown;
   /**
    * Extra control endpoints under /__control/<name>/..., e.g. to read issued SMS codes; `now` is
    * the service's time.

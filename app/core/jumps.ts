@@ -6,6 +6,7 @@ import { app } from '../runtime/app/index.ts';
 import { notify } from '../runtime/calls/index.ts';
 import { localStore } from '../runtime/storage/index.ts';
 import { openw } from '../shared/openers.ts';
+import { webPageAddress } from '../shared/web-address.ts';
 import { HANDOVER_KEYS } from './handover-keys.ts';
 import type { BannerSlide } from './replies/home.ts';
 import {
@@ -38,20 +39,6 @@ export function showRecipeCategory(headId: string): void {
   localStore.setItem(HANDOVER_KEYS.recipeCategory, headId);
   notify([EAT_TAB], 'gohome', {});
   callWindow(LAUNCH, 'to_page', 3);
-}
-
-/**
- * The address a web-page banner may open: an absolute http(s) address, nothing else (no
- * `javascript:`, `data:` or relative address).
- */
-export function webPageAddress(text: string): string | null {
-  if (!/^https?:\/\//i.test(text)) return null;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
 }
 
 /** What each jump kind does with its target. */

@@ -11,6 +11,7 @@ import { accountOperations } from './operations/account.ts';
 import { addressesOperations } from './operations/addresses.ts';
 import { cartOperations } from './operations/cart.ts';
 import { catalogueOperations } from './operations/catalogue.ts';
+import { chatOperations } from './operations/chat.ts';
 import { checkoutOperations } from './operations/checkout.ts';
 import { homeOperations } from './operations/home.ts';
 import { marksOperations } from './operations/marks.ts';
@@ -37,6 +38,8 @@ export const storefrontOperations = joinOperations('storefront', [
   addressesOperations,
   walletOperations,
   referralOperations,
+  // customer-service chat
+  chatOperations,
 ]);
 
 export type StorefrontOperation = keyof typeof storefrontOperations;

@@ -122,6 +122,19 @@ export const PAY_PASSWORD_RESET = './forget_pay_pass.html';
 export const NEW_PAY_PASSWORD = '../pay_setting/setting_new_pass.html';
 /** The set screen as the change screen opens it. */
 export const SET_PAY_PASSWORD_NEARBY = '../pay_setting/setting_pay_pass.html';
+// Top-up, withdrawal and its accounts, as the wallet's links write them.
+/** The withdrawal submitted, opened from the withdrawal. */
+export const WITHDRAWAL_SUBMITTED = './tixianstatus.html';
+/** The withdrawal accounts, as the withdrawal and the accounts list open them. */
+export const ALIPAY_ACCOUNT = '../bind_account/bind_ali.html';
+export const WECHAT_ACCOUNT = '../bind_account/bind_wx.html';
+/** The pay-password screens as the withdrawal's keypad and its question open them. */
+export const WITHDRAWAL_FORGET_PAY_PASSWORD = '../pay_setting/forget_pay_pass.html';
+// The referral shop and its poster.
+export const REFERRAL_SHOP = '/newfunction/wallet/my_shop/my_shop.html';
+/** A customer's purchases; its address carries "?id=" and the customer id. */
+export const CUSTOMER_PURCHASES = './xiaofei_record.html';
+export const SHARE_POSTER = '/newfunction/share/share.html';
 // The older wallet pages.
 export const OLDER_WALLET = '/user/my_qianbao.html';
 export const OLDER_LEDGER = '/user/my_qianbao_detail.html';

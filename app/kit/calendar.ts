@@ -36,44 +36,56 @@ export interface MonthGridOptions {
   selected?: YMD | null;
   /** Today, marked in bold. */
   today?: YMD;
-  /** A tap on a choosable day. */
+  /** A tap on a choosable day. Without it the days are plain cells of a list, which taps leave alone. */
   onPick?: (day: YMD) => void;
+  /** Weekday labels in place of the locale's, from the first weekday on, and that first weekday. */
+  weekdays?: readonly string[];
+  weekStart?: 0 | 1;
+  /** The text of a day's cell (its number by default). */
+  dayText?: (day: YMD) => string;
 }
 
-/** One month as a grid of weekday names and day buttons, the holidays of its language marked. */
+/** One month as a grid of weekday names and day buttons (or plain cells), the holidays of its language marked. */
 export function monthGridElement(options: MonthGridOptions): HTMLElement {
   addStyle('calendar', css);
-  const { locale, min, max, selected, today } = options;
+  const { locale, min, max, selected, today, onPick } = options;
   const grid = el('div', {
     class: 'kit-month-grid',
-    role: 'group',
+    role: onPick ? 'group' : 'list',
     'aria-label': monthTitle(locale, options.year, options.month),
   });
-  for (const name of weekdayHeader(locale))
+  for (const name of options.weekdays ?? weekdayHeader(locale))
     grid.append(el('span', { class: 'kit-weekday', 'aria-hidden': 'true' }, name));
-  for (const cell of monthGrid(options.year, options.month, CALENDAR_NAMES[locale].weekStart)) {
+  const weekStart = options.weekStart ?? CALENDAR_NAMES[locale].weekStart;
+  for (const cell of monthGrid(options.year, options.month, weekStart)) {
     if (!cell) {
       grid.append(el('span', { 'aria-hidden': 'true' }));
       continue;
     }
     const text = formatYMD(cell);
     const holiday = holidayOn(locale, cell);
-    grid.append(
-      el(
-        'button',
-        {
-          type: 'button',
-          class: today && compareDays(cell, today) === 0 ? 'kit-day kit-day--today' : 'kit-day',
-          'data-date': text,
-          'aria-label': holiday ? `${text} ${holiday}` : text,
-          'aria-pressed': selected ? String(compareDays(cell, selected) === 0) : 'false',
-          disabled: !dayInRange(cell, min, max),
-          onclick: () => options.onPick?.(cell),
-        },
-        String(cell.day),
-        holiday ? el('span', { class: 'kit-day-mark', 'aria-hidden': 'true' }, holiday) : null,
-      ),
+    const isToday = today && compareDays(cell, today) === 0;
+    const attributes: Record<string, string | boolean> = {
+      class: isToday ? 'kit-day kit-day--today' : 'kit-day',
+      'data-date': text,
+      'aria-label': holiday ? `${text} ${holiday}` : text,
+    };
+    if (onPick) {
+      attributes.type = 'button';
+      attributes['aria-pressed'] = selected ? String(compareDays(cell, selected) === 0) : 'false';
+      attributes.disabled = !dayInRange(cell, min, max);
+    } else {
+      attributes.role = 'listitem';
+      if (isToday) attributes['aria-current'] = 'date';
+    }
+    const day = el(
+      onPick ? 'button' : 'span',
+      attributes,
+      options.dayText?.(cell) ?? String(cell.day),
+      holiday ? el('span', { class: 'kit-day-mark', 'aria-hidden': 'true' }, holiday) : null,
     );
+    if (onPick) day.onclick = () => onPick(cell);
+    grid.append(day);
   }
   return grid;
 }

@@ -16,52 +16,54 @@ function bytesOf(data: ArrayBuffer | Uint8Array): Uint8Array {
   return data instanceof Uint8Array ? data : new Uint8Array(data);
 }
 
-/** The orientation in an EXIF block (the TIFF data after "Exif\0\0"); 1 when it holds none. */
-function orientationInTiff(view: DataView, tiff: number, end: number): ExifOrientation {
-  if (tiff + 8 > end) return 1;
+/** Where an orientation is written: the offset of its value and the byte order. */
+interface OrientationEntry {
+  value: number;
+  offset: number;
+  little: boolean;
+}
+
+/** The orientation entry in an EXIF block (the TIFF data after "Exif\0\0"); null when it holds none. */
+function orientationInTiff(view: DataView, tiff: number, end: number): OrientationEntry | null {
+  if (tiff + 8 > end) return null;
   const order = view.getUint16(tiff);
-  if (order !== 0x4949 && order !== 0x4d4d) return 1;
+  if (order !== 0x4949 && order !== 0x4d4d) return null;
   const little = order === 0x4949;
-  if (view.getUint16(tiff + 2, little) !== 42) return 1;
+  if (view.getUint16(tiff + 2, little) !== 42) return null;
   const ifd = tiff + view.getUint32(tiff + 4, little);
-  if (ifd + 2 > end) return 1;
+  if (ifd + 2 > end) return null;
   const entries = view.getUint16(ifd, little);
   for (let i = 0; i < entries; i += 1) {
     const entry = ifd + 2 + i * 12;
-    if (entry + 12 > end) return 1;
+    if (entry + 12 > end) return null;
     if (view.getUint16(entry, little) !== ORIENTATION_TAG) continue;
     // A SHORT (type 3) holds its value in the first two bytes of the value field.
-    if (view.getUint16(entry + 2, little) !== 3) return 1;
-    const value = view.getUint16(entry + 8, little);
-    return value >= 1 && value <= 8 ? (value as ExifOrientation) : 1;
+    if (view.getUint16(entry + 2, little) !== 3) return null;
+    return { value: view.getUint16(entry + 8, little), offset: entry + 8, little };
   }
-  return 1;
+  return null;
 }
 
-/**
- * Reads the EXIF orientation of a JPEG from its bytes (the first 64 KB are enough). Anything that
- * is not a JPEG, has no EXIF block or holds a broken one gives 1.
- */
-export function readExifOrientation(data: ArrayBuffer | Uint8Array): ExifOrientation {
-  const bytes = bytesOf(data);
+/** The orientation entry of a JPEG's EXIF block; null for no JPEG, no block or a broken one. */
+function findOrientation(bytes: Uint8Array): OrientationEntry | null {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return 1;
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
   let offset = 2;
   while (offset + 4 <= bytes.length) {
-    if (bytes[offset] !== 0xff) return 1;
+    if (bytes[offset] !== 0xff) return null;
     const marker = bytes[offset + 1];
     if (marker === 0xff) {
       offset += 1; // fill byte
       continue;
     }
     // Start of scan or end of image: the EXIF block comes before both.
-    if (marker === 0xda || marker === 0xd9) return 1;
+    if (marker === 0xda || marker === 0xd9) return null;
     if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
       offset += 2;
       continue;
     }
     const length = view.getUint16(offset + 2);
-    if (length < 2) return 1;
+    if (length < 2) return null;
     const start = offset + 4;
     const end = Math.min(offset + 2 + length, bytes.length);
     if (
@@ -73,7 +75,29 @@ export function readExifOrientation(data: ArrayBuffer | Uint8Array): ExifOrienta
     }
     offset += 2 + length;
   }
-  return 1;
+  return null;
+}
+
+/**
+ * Reads the EXIF orientation of a JPEG from its bytes (the first 64 KB are enough). Anything that
+ * is not a JPEG, has no EXIF block or holds a broken one gives 1.
+ */
+export function readExifOrientation(data: ArrayBuffer | Uint8Array): ExifOrientation {
+  const value = findOrientation(bytesOf(data))?.value ?? 1;
+  return value >= 1 && value <= 8 ? (value as ExifOrientation) : 1;
+}
+
+/**
+ * A copy of a JPEG whose EXIF orientation says "upright as stored" (1), so that it is drawn as its
+ * pixels are stored, whoever reads it; bytes without an orientation come back as they are.
+ */
+export function withStoredOrientation(data: ArrayBuffer | Uint8Array): Uint8Array {
+  const bytes = bytesOf(data);
+  const entry = findOrientation(bytes);
+  if (!entry || entry.value === 1) return bytes;
+  const copy = bytes.slice();
+  new DataView(copy.buffer).setUint16(entry.offset, 1, entry.little);
+  return copy;
 }
 
 /**
@@ -415,4 +439,35 @@ export function cropToDataUrl(
   const url = canvas.toDataURL('image/jpeg', encoderQuality(output.quality ?? 90));
   canvas.width = 0;
   return url;
+}
+
+/**
+ * A picture drawn upright for an EXIF `orientation` (0 or 1 when there is none: as it is), as the
+ * bare base64 text of a JPEG of `quality` (1 to 100) that picture uploads take. Only the picture's
+ * own pixels are turned: an orientation written in the file itself is not applied again.
+ */
+export async function rotateimg(picture: Blob, orientation: number, quality = 92): Promise<string> {
+  const turn = orientationFrom(orientation);
+  const stored = new Blob([withStoredOrientation(await picture.arrayBuffer()) as BlobPart], {
+    type: picture.type || 'image/jpeg',
+  });
+  if (turn === 1) return base64Of(await dataUrlOf(stored));
+  const upright = await decodeUpright(stored, turn);
+  try {
+    const canvas = drawScaled(upright, upright.width, upright.height);
+    const url = canvas.toDataURL('image/jpeg', encoderQuality(quality));
+    canvas.width = 0;
+    return base64Of(url);
+  } finally {
+    upright.release();
+  }
+}
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new PictureError(texts().unreadable));
+    reader.readAsDataURL(blob);
+  });
 }

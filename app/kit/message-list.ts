@@ -26,6 +26,11 @@ export interface ListedMessage {
   time: string;
   /** The address of the avatar beside it. */
   avatar: string;
+  /**
+   * Shown, but not one of the conversation's stored messages (a send the service refused): it
+   * does not count in the offset of older pages.
+   */
+  refused?: boolean;
 }
 
 export interface MessageListTexts {
@@ -93,7 +98,7 @@ export interface PageTicket {
 export interface MessageList<M extends ListedMessage> {
   /** The messages shown, oldest first. */
   readonly messages: readonly M[];
-  /** How many messages the list holds: the offset of the next older page. */
+  /** How many of its messages the list counts (not the refused): the offset of the next older page. */
   readonly count: number;
   /** Whether the strip says that the oldest message is shown. */
   readonly ended: boolean;
@@ -109,7 +114,7 @@ export interface MessageList<M extends ListedMessage> {
    * page added, or null when the list was emptied since the ticket (the page is dropped).
    */
   place(rows: readonly M[], ticket: PageTicket): number | null;
-  /** Removes every message; pages asked for before are dropped when they come. */
+  /** Removes every message and the end mark; pages asked for before are dropped when they come. */
   clear(): void;
   /** Whether the first page is on its way (shows the loading line while the list is empty). */
   setLoading(loading: boolean): void;
@@ -148,6 +153,7 @@ export function createMessageList<M extends ListedMessage>(options: MessageListO
   let watching = false;
   let look = 0;
 
+  const counted = () => entries.filter((e) => e.message.refused !== true).length;
   const entryOf = (message: M, appended: number): Entry<M> => ({ message, appended, key: ++keys });
 
   const messageView = (entry: Entry<M>) => {
@@ -213,6 +219,7 @@ export function createMessageList<M extends ListedMessage>(options: MessageListO
   const unheld = (rows: readonly M[], live: Entry<M>[]): Entry<M>[] => {
     const used = new Set<number>();
     return live.filter((entry) => {
+      if (entry.message.refused === true) return true;
       for (let i = rows.length - 1; i >= 0; i--) {
         if (!used.has(i) && options.same(rows[i], entry.message)) {
           used.add(i);
@@ -228,7 +235,7 @@ export function createMessageList<M extends ListedMessage>(options: MessageListO
       return entries.map((e) => e.message);
     },
     get count() {
-      return entries.length;
+      return counted();
     },
     get ended() {
       return ended;
@@ -239,14 +246,15 @@ export function createMessageList<M extends ListedMessage>(options: MessageListO
       paint();
     },
     ticket() {
-      return { start: entries.length, appended: appendedCount, cleared: clearedCount };
+      return { start: counted(), appended: appendedCount, cleared: clearedCount };
     },
     place(rows, ticket) {
       if (ticket.cleared !== clearedCount) return null;
       const before = scroller.scrollHeight;
       const page = rows.map((m) => entryOf(m, 0));
       if (ticket.start === 0) {
-        const live = entries.filter((e) => e.appended > ticket.appended);
+        // What was appended since, and refused sends, which no page holds.
+        const live = entries.filter((e) => e.appended > ticket.appended || e.message.refused === true);
         entries = [...page, ...unheld(rows, live)];
         paint();
         const added = scroller.scrollHeight - before;
@@ -265,6 +273,7 @@ export function createMessageList<M extends ListedMessage>(options: MessageListO
     clear() {
       clearedCount += 1;
       entries = [];
+      ended = false;
       paint();
     },
     setLoading(on) {

@@ -2,7 +2,9 @@
  * The home tab ("首页"): the city label, search and messages in the header; the banner carousel
  * and strip, the category icons, the limited-price strip with its countdown, the featured zones
  * and the endless guess-you-like grid. A pull-down reloads all but the carousel. At every load
- * the app checks for a newer version and updates without asking.
+ * the app checks for a newer version and updates without asking. The document draws the header
+ * and the places of the first view before this script has come (its buttons closed until it
+ * binds them); the screen's own styles come after that frame.
  *
  * Window: "/public/main.html", the first of the five tab windows.
  * Start values: none.
@@ -46,7 +48,7 @@ import {
 import { createCarousel } from '../kit/carousel.ts';
 import { type CountdownParts, createCountdownSlot, paddedParts } from '../kit/countdown.ts';
 import { byId, el } from '../kit/dom.ts';
-import { shopIcon } from '../kit/icons/shop-icons.ts';
+import { type ShopIcon, shopIcon } from '../kit/icons/shop-icons.ts';
 import { lazyImages } from '../kit/lazy-images.ts';
 import { createPagedList } from '../kit/paged-list.ts';
 import { createScrollStrip } from '../kit/scroll-strip.ts';
@@ -64,7 +66,6 @@ expose({ getDingWeiInfo, getMsgNum, translatePoint } satisfies EntriesOf<typeof 
 const GUESS_PAGE_SIZE = 10;
 const CAROUSEL_INTERVAL_MS = 6000;
 const TEXTS = {
-  search: '输入商品名称',
   bannerRefused: '网络错误，请稍后再试',
   bannerFailed: '网络繁忙,请稍后再试',
   tilesFailed: '获取失败',
@@ -82,14 +83,28 @@ const state = {
   tiles: [] as CategoryTile[],
   zones: [] as ZoneTile[],
   sale: { goods: [] as GoodsCard[], refused: false },
-  clock: { hours: '00', minutes: '00', seconds: '00' },
   guess: { rows: [] as GoodsCard[], page: 0 },
   /** Raised by every chosen city: a location asked for before the choice does not undo it. */
   choices: 0,
 };
 
-const head = byId('home-head');
+/** The document's header, and the parts of it the screen changes. */
+const head = {
+  bar: byId('home-head'),
+  city: byId<HTMLButtonElement>('home-city'),
+  cityName: byId('home-city-name'),
+  search: byId<HTMLButtonElement>('home-search'),
+  messages: byId<HTMLButtonElement>('home-msg'),
+  badge: byId('home-badge'),
+};
 const sections = byId('home-sections');
+/** The limited-price strip's head is the document's; its cards (or the refusal) go below it. */
+const sale = {
+  clock: byId('sale-clock'),
+  more: byId<HTMLButtonElement>('sale-more'),
+  body: byId('sale-body'),
+};
+const zones = byId('home-zones');
 const grid = byId('guess-grid');
 
 const carousel = createCarousel({
@@ -269,8 +284,10 @@ async function xianshi_tejia(): Promise<void> {
 /** A sale with a day or more left shows all its hours in the hours field ("25"). */
 function showClock(parts: CountdownParts): void {
   const { hours, minutes, seconds } = paddedParts(parts, { wholeHours: true });
-  state.clock = { hours, minutes, seconds };
-  paintSections();
+  const [h, m, s] = sale.clock.children;
+  h.textContent = hours;
+  m.textContent = minutes;
+  s.textContent = seconds;
 }
 
 // Guess you like.
@@ -322,18 +339,20 @@ const openGoods = (arc: 0 | 1) => (card: GoodsCard) => openw(GOODS_DETAIL, { goo
 const openFromStrip = openGoods(1);
 const openFromGrid = openGoods(0);
 
-function headView() {
-  return html`
-    <button type="button" class="home-city" aria-label=${state.city ? `当前城市：${state.city}` : '选择城市'} @click=${openCityPicker}>
-      ${shopIcon('pin')}<span class="home-city-name">${state.city}</span><span class="home-city-caret" aria-hidden="true"></span>
-    </button>
-    <button type="button" class="home-search" @click=${() => openw(SEARCH_SCREEN)}>
-      ${shopIcon('search')}<span>${TEXTS.search}</span>
-    </button>
-    <button type="button" class="home-msg" aria-label=${state.unread ? `消息，${state.unread}条未读` : '消息'} @click=${openMessages}>
-      ${shopIcon('message')}${state.unread ? html`<span class="home-badge" aria-hidden="true">${state.unread > 99 ? '99+' : state.unread}</span>` : nothing}
-    </button>
-  `;
+/** The document's buttons (the header's, the strip's "更多") get their icons and taps, and are enabled. */
+function bindFrame(): void {
+  for (const slot of head.bar.querySelectorAll<HTMLElement>('[data-icon]'))
+    render(shopIcon(slot.dataset.icon as ShopIcon), slot);
+  const taps = [
+    [head.city, openCityPicker],
+    [head.search, () => openw(SEARCH_SCREEN)],
+    [head.messages, openMessages],
+    [sale.more, () => openw(SPECIALS)],
+  ] as const;
+  for (const [button, onTap] of taps) {
+    button.onclick = onTap;
+    button.disabled = false;
+  }
 }
 
 function stripView() {
@@ -361,20 +380,6 @@ function tilesView() {
   </nav>`;
 }
 
-function saleView() {
-  const { hours, minutes, seconds } = state.clock;
-  return html`<section class="home-sale" aria-labelledby="sale-title">
-    <div class="home-sale-head">
-      <h2 class="home-heading" id="sale-title">限时特价</h2>
-      <span class="home-clock" role="timer" aria-label="限时特价倒计时">
-        <span aria-label="小时">${hours}</span>:<span aria-label="分钟">${minutes}</span>:<span aria-label="秒">${seconds}</span>
-      </span>
-      <button type="button" class="home-more" @click=${() => openw(SPECIALS)}>更多</button>
-    </div>
-    ${state.sale.refused ? html`<p class="home-none">${TEXTS.noSale}</p>` : saleStrip.element}
-  </section>`;
-}
-
 function saleCardsView() {
   return state.sale.goods.map(
     (card) =>
@@ -400,12 +405,19 @@ function zonesView() {
 }
 
 function paintHead(): void {
-  render(headView(), head);
+  const { city, unread } = state;
+  head.city.ariaLabel = city ? `当前城市：${city}` : '选择城市';
+  head.cityName.textContent = city;
+  head.messages.ariaLabel = unread ? `消息，${unread}条未读` : '消息';
+  head.badge.hidden = !unread;
+  head.badge.textContent = unread > 99 ? '99+' : String(unread);
 }
 
 function paintSections(): void {
-  render(html`${stripView()}${tilesView()}${saleView()}${zonesView()}`, sections);
+  render(html`${stripView()}${tilesView()}`, sections);
+  render(state.sale.refused ? html`<p class="home-none">${TEXTS.noSale}</p>` : saleStrip.element, sale.body);
   render(saleCardsView(), saleStrip.element);
+  render(zonesView(), zones);
 }
 
 function paintGrid(): void {
@@ -415,6 +427,7 @@ function paintGrid(): void {
   );
 }
 
+bindFrame();
 paintHead();
 paintSections();
 void startScreen();

@@ -14,3 +14,17 @@ export function fromCharRefs(text: string): string {
     return valid ? String.fromCodePoint(code) : whole;
   });
 }
+
+/**
+ * `utf16toEntities`: the text with each character outside the basic plane (an emoji) written as
+ * its decimal numeric character reference ("😀" → "&#128512;"), the form the chat service keeps;
+ * every other character, and a lone surrogate, stays as it is.
+ */
+export function utf16toEntities(text: string): string {
+  let out = '';
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    out += code > 0xffff ? `&#${code};` : char;
+  }
+  return out;
+}

@@ -73,3 +73,22 @@ export function formatCents(amount: Cents): string {
 export function twoDecimals(value: unknown): string {
   return formatCents(centsOf(value));
 }
+
+/** A plain decimal amount: digits, and at most two decimals after a point. */
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * The cents of an amount a person typed for a top-up or a withdrawal: a plain decimal with at
+ * most two decimals worth at least 1 yuan ("1", "10.5", "01"); null for anything else ("0.5",
+ * "00", "1abc", "12元", "1.234", "1e3").
+ */
+export function typedAmountOfOneYuanOrMore(text: string): Cents | null {
+  if (!PLAIN_AMOUNT.test(text)) return null;
+  const cents = parseCents(text);
+  return cents !== null && cents >= 100 ? cents : null;
+}
+
+/** An amount without trailing zeros: 2000 is "20", 2050 "20.5", 5 "0.05". */
+export function plainAmount(amount: Cents): string {
+  return formatCents(amount).replace(/\.?0+$/, '');
+}

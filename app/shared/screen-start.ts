@@ -4,11 +4,10 @@
  * ready, the dark status bar, the tap openers behind the page set's login guard and, on iOS, the
  * navigation bar fix. Each page set's `screen.ts` makes its own with `createScreenStart`.
  */
-import { app, ready } from '../runtime/app/index.ts';
-import { device } from '../runtime/device/index.ts';
+import { ready } from '../runtime/app/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { bindOpeners, type LoginGuard } from '../shared/openers.ts';
-import { fixIosNavBar } from './bars.ts';
+import { pageLoad } from './page-load.ts';
 
 export interface ScreenOptions {
   /**
@@ -35,10 +34,6 @@ export function createScreenStart(rules: PageSetScreenRules): (options?: ScreenO
     const back = options.back ?? (() => windows.close());
     document.querySelector('.kit-nav [data-back]')?.addEventListener('click', () => back());
     if (options.back) windows.onBack(options.back);
-    return ready().then(() => {
-      app.setStatusBarStyle('dark');
-      bindOpeners(document, rules.guard);
-      if (device.osName() === 'iOS') fixIosNavBar(rules.iosContentTop());
-    });
+    return pageLoad(rules.iosContentTop()).then(() => bindOpeners(document, rules.guard));
   };
 }

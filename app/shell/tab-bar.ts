@@ -1,18 +1,20 @@
 /**
  * The launch window's tab bar: its five items with the active mark, the cart badge, and the
- * switching of the tab windows on taps. The launch window loads it beside its start, which
- * builds the tab windows without it.
+ * switching of the tab windows on taps. The bar's first view is the launch document's own
+ * (`tab-bar-view.ts`, written in by the build); the launch window loads this once the home tab
+ * has loaded, so that it does not share the home tab's first moments (`app/index.ts` says when
+ * it comes sooner).
  */
-import { html, nothing, render } from 'lit-html';
+import { render } from 'lit-html';
 import { API } from '../core/api.ts';
 import { currentUserId } from '../core/session.ts';
 import { CATEGORY_TAB, callWindow, TAB_WINDOWS } from '../core/windows.ts';
 import { byId } from '../kit/dom.ts';
-import { tabIcon } from '../kit/icons/tab-icons.ts';
 import { device } from '../runtime/device/index.ts';
 import { windows } from '../runtime/windows/index.ts';
 import { createLatestGuard } from '../shared/latest.ts';
-import { cartBadgeText, HOME_ITEM, TAB_ITEMS, type TabItem, tabItemById, tabItemOf } from './tab-table.ts';
+import { tabBarView } from './tab-bar-view.ts';
+import { cartBadgeText, HOME_ITEM, type TabItem, tabItemById, tabItemOf } from './tab-table.ts';
 
 const FIRST_SHOWING = { animation: 'fade-in', duration: 300 } as const;
 const AT_ONCE = { animation: 'none' } as const;
@@ -31,23 +33,13 @@ const badgeRequests = createLatestGuard();
 
 const windowOf = (item: TabItem): string => TAB_WINDOWS[item.n - 1];
 
+/** The document's own first view of the bar goes at the first paint; the view is drawn from then on. */
+let drawn = false;
+
 export function paint(): void {
-  render(
-    TAB_ITEMS.map((item) => {
-      const active = item === state.marked;
-      return html`<button
-        type="button"
-        class="tab-item"
-        data-tab=${item.id}
-        aria-current=${active ? 'page' : nothing}
-      >
-        ${tabIcon(item.id, active)}
-        <span class="tab-label">${item.label}</span>
-        ${item.id === 'car' ? html`<span class="tab-badge" ?hidden=${!state.badge.shown}>${state.badge.text}</span>` : nothing}
-      </button>`;
-    }),
-    bar,
-  );
+  if (!drawn) bar.replaceChildren();
+  drawn = true;
+  render(tabBarView({ marked: state.marked, badge: state.badge, bound: true }), bar);
 }
 
 /** Refreshes the cart badge from the number of cart lines. */

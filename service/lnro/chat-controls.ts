@@ -1,7 +1,8 @@
 import { CHAT_CARD_FIELDS } from '../../app/lnro/core/operations/chat.ts';
+import { dropLines, isPing, linesOf } from '../shared/chat-lines.ts';
 import type { PageSetService } from '../types.ts';
-import { agentOfPeer, chatTime, storeAgentMessage } from './model/chat.ts';
-import { dropLines, isPing, linesOf } from './model/chat-lines.ts';
+import { agentSays } from './model/agent-says.ts';
+import { agentOfPeer } from './model/chat.ts';
 import type { LnroState } from './state.ts';
 
 type Controls = NonNullable<PageSetService<LnroState>['control']>;
@@ -11,44 +12,6 @@ function conversationOf(query: Record<string, string>, state: LnroState) {
   const userId = Number(query.user_id);
   const agent = agentOfPeer(state.chat, `-${query.service_id ?? ''}`);
   return agent && Number.isInteger(userId) ? { userId, agent, peer: `-${agent.service_id}` } : undefined;
-}
-
-/** A card's content travels as an object over the socket and is kept as JSON text. */
-function frameContent(type: number, content: string): unknown {
-  if (type <= 3) return content;
-  try {
-    return JSON.parse(content);
-  } catch {
-    return content;
-  }
-}
-
-type Conversation = NonNullable<ReturnType<typeof conversationOf>>;
-
-/**
- * The agent writes to the user: stored unless `store` is "0", and sent as a "say" frame (a card's
- * record as an object) to the conversation's connections, from the agent's peer id as a number.
- */
-function agentSays(
-  found: Conversation,
-  type: number,
-  content: string,
-  store: string | undefined,
-  state: LnroState,
-  now: number,
-) {
-  if (store !== '0') storeAgentMessage(state.chat, found.userId, found.agent, type, content, now);
-  const frame = JSON.stringify({
-    type: 'say',
-    from_user_id: -found.agent.service_id,
-    to_user_id: found.userId,
-    msg_type: type,
-    content: frameContent(type, content),
-    add_time: chatTime(now),
-  });
-  const lines = linesOf(state.chatLines, found.userId, found.peer);
-  for (const line of lines) line.peer.send(frame);
-  return { sent: lines.length, frame };
 }
 
 /**
@@ -85,7 +48,8 @@ export const chatControls: Controls = {
     const found = conversationOf(query, state);
     if (!found) return { error: 'user_id and service_id of an agent' };
     const type = Number(query.msg_type ?? '1') || 1;
-    return agentSays(found, type, query.content ?? '', query.store, state, now);
+    const message = { userId: found.userId, agent: found.agent, type, content: query.content ?? '' };
+    return agentSays(state, { ...message, store: query.store !== '0' }, now);
   },
   chatCard: (query, state, now = Date.now()) => {
     const found = conversationOf(query, state);
@@ -93,7 +57,8 @@ export const chatControls: Controls = {
     const type = Number(query.msg_type ?? '4');
     if (!Number.isInteger(type) || type < 4) return { error: 'msg_type: a card type, 4 or more' };
     const record = Object.fromEntries(CHAT_CARD_FIELDS.filter((f) => f in query).map((f) => [f, query[f]]));
-    return agentSays(found, type, JSON.stringify(record), query.store, state, now);
+    const message = { userId: found.userId, agent: found.agent, type, content: JSON.stringify(record) };
+    return agentSays(state, { ...message, store: query.store !== '0' }, now);
   },
   chatFrame: (query, state) => {
     const found = conversationOf(query, state);

@@ -1,5 +1,5 @@
+import { openLine } from '../shared/chat-lines.ts';
 import type { SocketEndpoint } from '../types.ts';
-import { openLine } from './model/chat-lines.ts';
 import type { LnroState } from './state.ts';
 
 /**

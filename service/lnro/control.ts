@@ -2,6 +2,7 @@ import { accountControls } from '../shared/controls.ts';
 import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
+import { homeControls } from './home-controls.ts';
 import { kindOf } from './model/sms.ts';
 import { orderControls } from './order-controls.ts';
 import { registrationControls } from './registration-controls.ts';
@@ -17,8 +18,9 @@ import { type LnroState, userByMobile } from './state.ts';
  * - the chat socket's actions (`chat-controls.ts`);
  * - `release?version=&address=&packageVersion=&tampered=`: changes what `getSystemVersion`
  *   announces and the package served under the image base.
- * - the registration services' actions (`registration-controls.ts`).
- * - the service orders' actions of the mall's staff (`order-controls.ts`).
+ * - the registration services' actions (`registration-controls.ts`);
+ * - the service orders' actions of the mall's staff (`order-controls.ts`);
+ * - the home tab's actions (`home-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...accountControls({
@@ -34,5 +36,6 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...chatControls,
   release: (query, state) => announceRelease(state.release, query),
   ...registrationControls,
+  ...homeControls,
   ...orderControls,
 };

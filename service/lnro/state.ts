@@ -1,3 +1,4 @@
+import { type ChatLines, noLines } from '../shared/chat-lines.ts';
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
@@ -5,8 +6,8 @@ import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { MallAddress } from './model/addresses.ts';
 import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
-import { type ChatLines, noLines } from './model/chat-lines.ts';
 import type { MallFeedback, UploadedPicture } from './model/feedback.ts';
+import type { Announcement, BannerRecord, IndexTile } from './model/home.ts';
 import type {
   ApplicationMethod,
   MallArticle,
@@ -31,6 +32,7 @@ import { seedArticles } from './seed/articles.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedChat } from './seed/chat.ts';
 import { seedCompanies } from './seed/companies.ts';
+import { seedAnnouncements, seedBanners, seedIndexTiles } from './seed/home.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
@@ -90,6 +92,10 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   // The registration forms' lists beside the dosage forms of `terms`.
   pesticideCategories: PesticideCategory[];
   applicationMethods: ApplicationMethod[];
+  // The home tab and the registration channels: banners by position, the grids, the announcements.
+  banners: Record<string, BannerRecord[]>;
+  indexTiles: IndexTile[];
+  announcements: Announcement[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -130,6 +136,9 @@ export function seedLnro(): LnroState {
     cart: seedCart({ registrations, products, tests }),
     pesticideCategories: seedPesticideCategories(),
     applicationMethods: seedApplicationMethods(),
+    banners: seedBanners(),
+    indexTiles: seedIndexTiles(),
+    announcements: seedAnnouncements(),
   };
 }
 

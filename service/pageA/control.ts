@@ -2,6 +2,7 @@ import { accountControls } from '../shared/controls.ts';
 import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { kindOf } from './model/sms.ts';
+import { creditTopUps } from './model/wallet.ts';
 import { type PageAState, userByMobile } from './state.ts';
 
 /**
@@ -12,7 +13,8 @@ import { type PageAState, userByMobile } from './state.ts';
  * - `user?mobile=...`: a user's record as the service holds it, the password left out;
  * - `release?version=&address=&packageVersion=&tampered=`: changes what "user/getSystemVersion"
  *   announces and the package served under the image base;
- * - `redeem?order_id=...`: the shop redeems a paid verification-code order (its code is used).
+ * - `redeem?order_id=...`: the shop redeems a paid verification-code order (its code is used);
+ * - `credit?mobile=...`: credits that user's pending top-up requests to the balance.
  */
 export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = {
   ...accountControls({
@@ -32,5 +34,17 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
   feedback: (query, state) => {
     const user = userByMobile(state, query.mobile);
     return { feedback: user ? state.feedbacks.filter((f) => f.user_id === user.user_id) : [] };
+  },
+  // `completeGoodsOrder?order_id=...`: a paid shop-goods order is delivered ("交易完成").
+  completeGoodsOrder: (query, state) => {
+    const order = state.goodsOrders.find((o) => String(o.order_id) === String(query.order_id));
+    if (!order || order.status !== 'paid') return { done: false };
+    order.status = 'done';
+    return { done: true };
+  },
+  // The wallet: what the service does once a top-up has come in.
+  credit: (query, state) => {
+    const user = userByMobile(state, query.mobile);
+    return { credited: user ? creditTopUps(state, user.user_id, Date.now()) : 0 };
   },
 };

@@ -4,6 +4,7 @@ import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
 import type { OrdersState } from './model/orders.ts';
+import type { PointsState } from './model/points.ts';
 import type {
   Address,
   Article,
@@ -24,6 +25,8 @@ import type {
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import type { SvsGoodsState } from './model/svs-goods.ts';
+import type { WalletState } from './model/wallet.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
 import { seedBanners } from './seed/banners.ts';
@@ -33,13 +36,17 @@ import { seedCities } from './seed/cities.ts';
 import { seedServiceOrders } from './seed/code-orders.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
+import { seedGoodsCoupons, seedGoodsOrders } from './seed/goods-orders.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
+import { seedPoints } from './seed/points.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
+import { seedSvsGoods, seedTravelOffers } from './seed/svs-goods.ts';
 import { seedUsers } from './seed/users.ts';
+import { seedAlipayBindings, seedBankCards, seedLedger, seedVipCards } from './seed/wallet.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
-export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState {
+export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState, WalletState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -72,6 +79,10 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore, Orders
   cartLines: CartLine[];
   /** The air tickets: flight offers, saved passengers, tickets bought. */
   fare: FareState;
+  /** Dish praises, service-goods comments, the shops' coupon offers and their claims. */
+  svsGoods: SvsGoodsState;
+  /** The points: the log (the balance is its sum), sign-ins, the points shop, exchanges, invitees. */
+  points: PointsState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -80,6 +91,7 @@ export const SEED_VERSION = '1.0.3';
 export function seedPageA(): PageAState {
   const { shops, services, comments, goods } = seedShops();
   const { serviceOrders, payments } = seedServiceOrders();
+  const goodsOrders = seedGoodsOrders();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -90,7 +102,7 @@ export function seedPageA(): PageAState {
     categories: seedCategories(),
     banners: seedBanners(),
     shops,
-    services,
+    services: [...services, ...seedTravelOffers()],
     comments,
     goods,
     articles: seedArticles(),
@@ -99,14 +111,18 @@ export function seedPageA(): PageAState {
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
     blockedPhones: seedBlockedPhones(),
     // Orders, payments, coupons and balances (model/orders.ts).
-    coupons: seedCoupons(),
-    flashSales: seedFlashSales(),
+    coupons: [...seedCoupons(), ...seedGoodsCoupons()],
+    // The running and past flash sales: the order form charges them, the home strip shows them.
+    flashSales: seedFlashSales(shops, services),
     wallets: seedWallets(),
-    ledger: [],
+    ledger: seedLedger(),
     // The demo users' verification-code orders, in every state (seed/code-orders.ts).
     serviceOrders,
     freeOrders: [],
-    payments,
+    // The payment records of those orders and of the shop-goods orders.
+    payments: [...payments, ...goodsOrders.payments],
+    // The shop-goods orders (model/goods-orders.ts).
+    goodsOrders: goodsOrders.orders,
     follows: seedFollows(),
     addresses: seedAddresses(),
     feedbacks: [],
@@ -114,6 +130,14 @@ export function seedPageA(): PageAState {
     goodsReviews: seedGoodsReviews(goods),
     cartLines: seedCarts(goods),
     fare: seedFare(),
+    svsGoods: seedSvsGoods(),
+    points: seedPoints(),
+    // The wallet's top-up requests, payout accounts and VIP cards (model/wallet.ts).
+    topUps: [],
+    alipayBindings: seedAlipayBindings(),
+    bankCards: seedBankCards(),
+    vipCards: seedVipCards(),
+    vipPurchases: [],
   };
 }
 

@@ -1,6 +1,7 @@
 import { accountControls } from '../shared/controls.ts';
 import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
+import { storeChatControls } from './chat-controls.ts';
 import { guessYouLike, limitSaleAt } from './model/home.ts';
 import { slotsAt } from './model/specials.ts';
 import { type StorefrontState, userByMobile } from './state.ts';
@@ -22,6 +23,7 @@ import { type StorefrontState, userByMobile } from './state.ts';
  *   the slots with their states.
  * - `orderDeadline?order_id=&at=` (unix seconds): moves the payment deadline of an unpaid order;
  *   gives the order id and its `term_payment`.
+ * - the customer-service chat's actions, `chat-controls.ts`.
  */
 export const storefrontControl: NonNullable<PageSetService<StorefrontState>['control']> = {
   ...accountControls({ userByMobile, tokenField: 'token' }),
@@ -70,4 +72,6 @@ export const storefrontControl: NonNullable<PageSetService<StorefrontState>['con
     order.pay_deadline = deadline * 1000;
     return { order_id: order.order_id, term_payment: deadline };
   },
+  // customer-service chat
+  ...storeChatControls,
 };

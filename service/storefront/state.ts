@@ -1,7 +1,9 @@
+import { type ChatLines, noLines } from '../shared/chat-lines.ts';
 import type { LockoutStore, PasswordTries } from '../shared/lockout.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsStore } from '../shared/sms.ts';
 import type { CentreState } from './model/centre.ts';
+import type { StoreChat } from './model/chat.ts';
 import type { HomeState } from './model/home.ts';
 import type {
   AddressRecord,
@@ -24,11 +26,15 @@ import type {
   ReviewRecord,
   UserRecord,
 } from './model/records.ts';
+import type { ReferralCustomer, ReferralPurchase } from './model/referral.ts';
 import { type SpecialsState, seedSpecials } from './model/specials.ts';
+import type { TopUpPackage, TopUpRecord } from './model/top-up.ts';
 import type { LedgerRow } from './model/wallet.ts';
+import type { CashAccounts } from './model/withdrawal.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedGoods } from './seed/catalogue.ts';
+import { seedStoreChat } from './seed/chat.ts';
 import { seedCityVisits } from './seed/cities.ts';
 import { seedCouponClaims, seedCouponOffers } from './seed/coupons.ts';
 import { seedDots } from './seed/dots.ts';
@@ -45,6 +51,12 @@ import {
   seedMessages,
 } from './seed/profile.ts';
 import { seedRecipeCollections } from './seed/recipes.ts';
+import {
+  seedCashAccounts,
+  seedReferralCustomers,
+  seedReferralPurchases,
+  seedTopUpPackages,
+} from './seed/referral.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { seedUsers } from './seed/users.ts';
 import { seedLedger } from './seed/wallet.ts';
@@ -70,6 +82,9 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   /** Messages read, as "user_id:message id". */
   messageReads: Set<string>;
   conversations: ConversationSummary[];
+  /** The customer-service chat's messages, and its socket's connections. */
+  storeChat: StoreChat;
+  chatLines: ChatLines;
   memberApplications: MemberApplication[];
   feedbackTypes: FeedbackType[];
   feedback: FeedbackRecord[];
@@ -96,6 +111,16 @@ export interface StorefrontState extends SessionStore, SmsStore, LockoutStore {
   // Recipes.
   /** The recipes each user collected, newest first. */
   recipeCollections: Map<number, number[]>;
+  // Top-up, withdrawal accounts and the referral shop.
+  topUpPackages: TopUpPackage[];
+  /** Top-ups started, paid or not; their `log_id` counts with the orders' payments. */
+  topUps: TopUpRecord[];
+  /** Each user's withdrawal accounts. */
+  cashAccounts: Map<number, CashAccounts>;
+  /** The customers who came through share links, and whom they came through. */
+  referralCustomers: ReferralCustomer[];
+  /** The referral customers' paid orders. */
+  referralPurchases: ReferralPurchase[];
 
   /** Last id handed out, per kind of record. */
   lastId: {
@@ -142,6 +167,8 @@ export function seedStorefront(): StorefrontState {
     messages,
     messageReads: seedMessageReads(messages),
     conversations: seedConversations(),
+    storeChat: seedStoreChat(),
+    chatLines: noLines(),
     memberApplications: seedMemberApplications(),
     feedbackTypes: seedFeedbackTypes(),
     feedback: [],
@@ -157,6 +184,11 @@ export function seedStorefront(): StorefrontState {
     ledger,
     evaluations: [],
     recipeCollections: seedRecipeCollections(),
+    topUpPackages: seedTopUpPackages(),
+    topUps: [],
+    cashAccounts: seedCashAccounts(),
+    referralCustomers: seedReferralCustomers(),
+    referralPurchases: seedReferralPurchases(),
     lastId: {
       user: Math.max(0, ...users.map((u) => u.user_id)),
       cart: Math.max(0, ...cart.map((c) => c.cart_id)),

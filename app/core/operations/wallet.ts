@@ -77,5 +77,11 @@ export const walletOperations = {
     summary: 'Set pay password',
   },
 
-  // referral shop
+  cashHisroty: {
+    method: 'GET',
+    path: 'drawmoney/cashHisroty',
+    fields: [],
+    reads: ['data'],
+    summary: 'Withdrawal history (older page)',
+  },
 } as const satisfies OperationTable;

@@ -13,3 +13,7 @@ export const OWN_MESSAGE_PICTURE = svg(
 export const SERVICE_PICTURE = svg(
   '<rect width="48" height="48" rx="24" fill="#4a8df8"/><path d="M14 26v-3a10 10 0 0 1 20 0v3" fill="none" stroke="#fff" stroke-width="3"/><rect x="11" y="24" width="6" height="9" rx="2" fill="#fff"/><rect x="31" y="24" width="6" height="9" rx="2" fill="#fff"/>',
 );
+
+export const USER_PICTURE = svg(
+  '<rect width="48" height="48" rx="24" fill="#c9ced6"/><circle cx="24" cy="19" r="7" fill="#fff"/><path d="M11 38a13 11 0 0 1 26 0z" fill="#fff"/>',
+);

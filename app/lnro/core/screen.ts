@@ -5,8 +5,9 @@
  * `newactlogin` behind the mall's login guard) and, on iOS, gives the navigation bar its 44 px.
  * Screens import each thing from the module that owns it; this one re-exports nothing.
  */
+import { IOS_BAR } from '../../shared/page-load.ts';
 import { createScreenStart } from '../../shared/screen-start.ts';
 import { check_login } from './session.ts';
 
-/** Starts the screen, once. */
-export const startScreen = createScreenStart({ guard: check_login, iosContentTop: () => '44px' });
+/** Starts the screen, once; its page-load part is `shared/page-load.ts`. */
+export const startScreen = createScreenStart({ guard: check_login, iosContentTop: () => IOS_BAR });

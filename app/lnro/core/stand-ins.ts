@@ -12,7 +12,6 @@ import {
   CATEGORY_TAB,
   type EntryNameOf,
   EXCHANGE_ORDERS,
-  HOME_TAB,
   MATERIAL_FORM,
   MESSAGE_CENTRE,
   MY_POINTS,
@@ -44,7 +43,6 @@ function standIn<Id extends WindowId>(
 
 /** By the page path of the stand-in ("/user/my.html" for the tab window "user/my.html"). */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
-  '/public/home.html': standIn(HOME_TAB, { tab: true, entries: { getMsgNum: true } }),
   '/public/cate.html': standIn(CATEGORY_TAB, { tab: true, entries: { getMsgNum: true } }),
   '/public/kefu.html': standIn(SERVICE_TAB, {
     tab: true,

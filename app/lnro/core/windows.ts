@@ -106,6 +106,17 @@ export const FEEDBACK = '/user/feedback.html';
 export const ADDRESS_LIST = '/user/address_list.html';
 export const ADDRESS_FORM = '/user/add_address.html';
 
+// The home tab and the registration channels: the windows a banner, a tile or a row opens.
+export const CHANNEL = '/public/dengji_chanp.html';
+export const SELF_REGISTRATION = '/public/zccpdj.html';
+export const NOTICE_DETAIL = '/user/gongg_detail.html';
+export const SMART_TEST_FORM = '/public/test_form.html';
+export const GOOD_PRODUCT_CATEGORY = '/public/detail_product.html';
+export const PRODUCT_CATEGORIES = '/public/chanp_cate.html';
+export const TEST_CATALOGUE = '/public/shiyan_list.html';
+/** The start-up guide, which the launch window shows over the shell at a first start. */
+export const GUIDE = '/public/guide.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

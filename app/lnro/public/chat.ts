@@ -4,39 +4,62 @@
  * pages of 10, older ones in front, offered by the strip at the top once the list is scrolled
  * near it. An agent whose service has expired gets the expired footer ("已失效无法聊天"); the
  * rest works as for any agent. At load the message centre and the customer-service tab are asked
- * to reload (`get_msg()`, `get_apge()`).
+ * to reload (`get_msg()`, `get_apge()`), and after every answered send again (`getMsgList()`,
+ * `getServiceList()`).
+ *
+ * The user sends text with emoji (the panel), a picture from the camera or the gallery, and the
+ * card the opening screen offered (its preview below the messages, sent once); "清空" deletes the
+ * conversation, the menu opens the messages, the invitation and the follows; a long tap copies a
+ * text bubble or offers to save a picture to the gallery.
  *
  * Window: "/public/chat.html", opened from the customer-service tab, the message centre and the
  * product, test, enquiry, quotation, points and order screens.
  * Start values: `service_id` (the agent; the peer id is "-" and it), `invalid` (0, as number or
- * text: the agent has expired).
+ * text: the agent has expired), and the offered card: `types`, `title`, `goodImg`, `goodName`,
+ * `goodPrice`, `goodsid`, `test_list_id`, `testIntro`, `stroe`, `test_type`, `object`, `cat_name`.
  * Entry points: none.
  */
 import '../../kit/base.css';
+import '../../kit/chat-bar.css';
 import './chat.css';
+import { nothing } from 'lit-html';
+import { bindChatBar } from '../../kit/chat-bar.ts';
 import { byId } from '../../kit/dom.ts';
+import { onLongTap } from '../../kit/gesture.ts';
 import { bindPreview } from '../../kit/image-preview.ts';
+import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { createMessageList } from '../../kit/message-list.ts';
+import { createPictureStep } from '../../kit/picture-step.ts';
 import { toast } from '../../kit/toast.ts';
+import { device } from '../../runtime/device/index.ts';
+import { dialogs } from '../../runtime/dialogs/index.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { media } from '../../runtime/media/index.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
+import { utf16toEntities } from '../../shared/char-refs.ts';
 import { countOf, listOf, reads, recordOf, textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { mallChatBody } from '../core/chat/bodies.ts';
+import { cardMsgType, cardPreview, cardRecordOf, offersCard } from '../core/chat/card-preview.ts';
 import { openChatConnection } from '../core/chat/connection.ts';
 import {
   type ChatHeads,
   type MallChatMessage,
+  MSG_PICTURE,
+  MSG_TEXT,
   messageOfRow,
   messageOfSay,
   ownMessage,
   sameMessage,
 } from '../core/chat/messages.ts';
+import { createChatSender } from '../core/chat/sending.ts';
 import { log } from '../core/debug.ts';
+import { createHeaderMenu } from '../core/header-menu.ts';
 import { startScreen } from '../core/screen.ts';
 import { SESSION_KEYS } from '../core/session.ts';
-import { callWindow, MESSAGE_CENTRE, SERVICE_TAB } from '../core/windows.ts';
+import { imageUrl } from '../core/settings.ts';
+import { callWindow, FOLLOWS, INVITATION, MESSAGE_CENTRE, SERVICE_TAB } from '../core/windows.ts';
 
 /** History rows per page. */
 const PAGE_SIZE = 10;
@@ -44,6 +67,11 @@ const PAGE_SIZE = 10;
 const FIRST_PAGE_MS = 500;
 const WATCH_AFTER_MS = 500;
 const HISTORY_FAILED = '获取信息失败,请稍后重试';
+/** The picture sent: quality 95 at 80 % of its own width. */
+const PICTURE = { quality: 95, width: '80%' } as const;
+const CLEAR_QUESTION = '您确认要删除吗？删除后无法找回！';
+const BUSY = '网络繁忙,请稍后再试';
+const SAVE_FAILED = '保存失败';
 
 const startValues = windows.startValues();
 const peer = `-${textOf(startValues.service_id)}`;
@@ -56,6 +84,8 @@ const state = {
   heads: { t_head: '', u_head: '' } as ChatHeads,
   /** A history page is on its way. */
   paging: false,
+  /** The offered card's preview shows (until its link is tapped, never again after). */
+  offering: offersCard(startValues),
 };
 
 /**
@@ -85,6 +115,7 @@ const list = createMessageList<MallChatMessage>({
     if (state.paging || list.ended) return;
     void get_mes_list(() => list.watchTop(true));
   },
+  after: () => (state.offering ? cardPreview(startValues, sendCard) : nothing),
   texts: { theirsAvatar: '客服头像' },
 });
 bindPreview(scroller);
@@ -121,6 +152,114 @@ function appendOwnCopy(content: unknown, type: number): void {
   list.append(ownMessage(content, type, state.heads));
   list.scrollToEnd();
 }
+
+/** `addmsg(content, type)`: sends one message and appends its copy. */
+const addmsg = createChatSender({
+  list,
+  userId: () => state.userId,
+  peer,
+  heads: () => state.heads,
+  appended: () => list.scrollToEnd(),
+});
+
+/** "发送": the field's text, emoji as character references, untrimmed; nothing when empty. */
+function sendText(value: string): boolean {
+  const text = utf16toEntities(value);
+  if (text !== '') void addmsg(text, MSG_TEXT);
+  return true;
+}
+
+const pictureStep = createPictureStep({
+  ...PICTURE,
+  log,
+  async upload(data) {
+    const reply = await API.upLoadImageBase64(data, '', '');
+    const path = textOf(reply.data);
+    return isOk(reply) && path !== ''
+      ? { ok: true, address: imageUrl(path) }
+      : { ok: false, message: textOf(reply.msg) };
+  },
+  send: (address) => void addmsg(address, MSG_PICTURE),
+});
+
+/** "发送链接": the offered card goes once (a kind without a `MsgType` not at all); the preview goes for good. */
+function sendCard(): void {
+  const type = cardMsgType(startValues.types);
+  if (type !== null) void addmsg(cardRecordOf(startValues), type);
+  state.offering = false;
+  list.repaint();
+}
+
+/** "清空": after "是", the conversation is deleted and the first page loaded again. */
+async function clearConversation(): Promise<void> {
+  const answer = await dialogs.confirm(CLEAR_QUESTION, { title: '提示', buttons: ['否', '是'] });
+  if (answer !== 1) return;
+  let reply: ServiceReply;
+  try {
+    reply = await API.delmess(peer);
+  } catch (failure) {
+    log('delmess', failure);
+    toast(BUSY);
+    return;
+  }
+  if (!isOk(reply)) {
+    toast(textOf(reply.msg));
+    return;
+  }
+  list.clear();
+  list.hideStrip();
+  void get_mes_list();
+}
+
+/** A long tap on a text bubble copies it. */
+async function copyBubble(bubble: HTMLElement): Promise<void> {
+  try {
+    await device.setClipboard(bubble.textContent ?? '');
+    toast('复制成功');
+  } catch (failure) {
+    log('clipboard', failure);
+  }
+}
+
+/** A long tap on a picture with the preview mark offers "保存图片": downloaded, then into the gallery. */
+async function offerSave(address: string): Promise<void> {
+  const chosen = await dialogs.actionSheet({ title: '请选择', cancel: '取消', buttons: ['保存图片'] });
+  if (chosen !== 0) return;
+  const download = await media.download(address);
+  if (download.status !== 200 || !download.file) {
+    log('picture download', download);
+    toast(SAVE_FAILED);
+    return;
+  }
+  showLoading('保存中');
+  try {
+    await media.saveImageToGallery(download.file);
+    closeLoading();
+    toast('保存成功');
+  } catch (failure) {
+    log('gallery', failure);
+    closeLoading();
+    toast(SAVE_FAILED);
+  }
+}
+
+onLongTap(scroller, (event) => {
+  const target = event.target instanceof Element ? event.target : null;
+  const bubble = target?.closest<HTMLElement>('[data-copy]');
+  if (bubble) return void copyBubble(bubble);
+  const picture = target?.closest<HTMLElement>('[data-preview-src]');
+  const address = picture?.dataset.previewSrc ?? '';
+  if (address !== '') void offerSave(address);
+});
+
+const menu = createHeaderMenu(byId('chat-menu'), [
+  { label: '消息', opens: MESSAGE_CENTRE, guarded: true },
+  { label: '分享', opens: INVITATION, guarded: true },
+  { label: '关注', opens: FOLLOWS, guarded: true },
+]);
+byId('chat-menu').addEventListener('click', () => menu.toggle());
+byId('chat-clear').addEventListener('click', () => void clearConversation());
+bindChatBar({ send: sendText, picture: () => void pictureStep.choose() });
 
 /** A message of the agent over the socket: read-marked, appended and scrolled to. */
 function onSay(frame: Record<string, unknown>): void {

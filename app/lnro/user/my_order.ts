@@ -178,7 +178,7 @@ function lineView(order: OrderRow, line: OrderLine) {
 
 function rowView(order: OrderRow) {
   const { progress, button } = orderProgress(order);
-  const spec = button ? BUTTONS[button] : null;
+  const look = button ? BUTTONS[button] : null;
   return html`<li class="order-row" aria-label=${`订单号：${order.sn}`}>
     <p class="order-head">
       <span class="order-tag">${orderTag(order)}</span>
@@ -187,18 +187,18 @@ function rowView(order: OrderRow) {
     </p>
     ${order.lines.map((l) => lineView(order, l))}
     ${
-      progress !== null || spec
+      progress !== null || look
         ? html`<p class="order-foot">
             ${progress !== null ? html`<span class="order-progress">服务进度：${progress}</span>` : nothing}
             ${
-              spec && button
+              look && button
                 ? html`<button
                     type="button"
                     class="order-button"
                     aria-disabled=${String(actions.busy(order.id))}
                     @click=${() => void actions.run(order.id, () => press(order, button))}
                   >
-                    ${spec.label}
+                    ${look.label}
                   </button>`
                 : nothing
             }

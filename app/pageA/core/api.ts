@@ -77,9 +77,12 @@ type PathsBy<M extends 'GET' | 'POST'> = {
 }[keyof DirectTable];
 type FieldNamesOf<P extends keyof DirectTable> =
   DirectTable[P]['fields'][number] extends FieldSpec<infer N> ? N : never;
-/** The form fields of a direct path: only those it names, each may be left out (a flag goes as "true" or "false"). */
+/**
+ * The form fields of a direct path: only those it names, each may be left out (a flag goes as
+ * "true" or "false", a JSON field's list of records as its JSON text).
+ */
 export type PathFields<P extends keyof DirectTable> = Partial<
-  Record<FieldNamesOf<P>, string | number | boolean>
+  Record<FieldNamesOf<P>, string | number | boolean | readonly object[]>
 >;
 
 function sendPath(path: keyof DirectTable, fields: Readonly<Record<string, unknown>>): Promise<ServiceReply> {

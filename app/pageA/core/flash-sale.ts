@@ -7,7 +7,7 @@ import { type CountdownParts, startCountdown } from '../../kit/countdown.ts';
 import { parseCents } from '../../shared/money.ts';
 import { textOf } from '../../shared/reading.ts';
 
-/** The countdown text: days, "天", then hours:minutes:seconds. */
+/** The countdown text: whole days, "天", then hours:minutes:seconds without leading zeros ("1天2:3:4"). */
 export function saleClock(p: CountdownParts): string {
   return `${p.days}天${p.hours}:${p.minutes}:${p.seconds}`;
 }

@@ -15,12 +15,17 @@ import { codeOrdersOperations } from './operations/code-orders.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
+import { goodsOrdersOperations } from './operations/goods-orders.ts';
+import { homeOperations } from './operations/home.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { directPaths } from './operations/paths.ts';
+import { pointsOperations } from './operations/points.ts';
 import { profileOperations } from './operations/profile.ts';
+import { serviceGoodsOperations } from './operations/service-goods.ts';
 import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
 import { uploadsOperations } from './operations/uploads.ts';
+import { walletOperations } from './operations/wallet.ts';
 
 /** The request header that carries the session token (`userToken`), on every request that has one. */
 export const SESSION_HEADER = 'User-Token';
@@ -41,10 +46,20 @@ export const pageAOperations = joinOperations('pageA', [
   feedbackOperations,
   // The shop goods: reviews of a goods.
   shopGoodsOperations,
+  // The home tab: the sign-in question, the flash sale (its strip and list), the featured shops and goods.
+  homeOperations,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsOperations,
   // The service-goods order form and the payment of an order by balance.
   ordersOperations,
-  // Verification-code orders, their comments, and the flash sale.
+  // Verification-code orders, their code and their comments.
   codeOrdersOperations,
+  // The shop-goods orders and their comments.
+  goodsOrdersOperations,
+  // The service goods of a travel shop.
+  serviceGoodsOperations,
+  // The balance, the ledger, the top-up request and the VIP cards.
+  walletOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -35,6 +35,8 @@ export interface LocalListOptions {
    * reply, since asking again would bring the same rows.
    */
   unpaged?: boolean;
+  /** A first page without rows shows the empty block too (a list whose one reply may hold none). */
+  emptyWithoutRows?: boolean;
   /** The rows the whole list holds, read from a page's reply (its top-level `count` unless given). */
   total?(reply: ServiceReply): unknown;
   /** Asks for the page that starts at row `from` (10 rows). */
@@ -55,6 +57,8 @@ export function createLocalList(scroller: HTMLElement, options: LocalListOptions
   let refused = false;
   /** The last page never arrived: the next scroll asks for it again. */
   let failed = false;
+  /** The rows the list holds. */
+  let held = 0;
   const list = createOffsetPaging(scroller, {
     body: options.body,
     pageSize: PAGE_SIZE,
@@ -65,7 +69,11 @@ export function createLocalList(scroller: HTMLElement, options: LocalListOptions
       refused = !isOk(reply);
       return reply;
     },
-    take: (_data, from, reply) => options.take(reply, from),
+    take: (_data, from, reply) => {
+      const brought = options.take(reply, from);
+      held = from + brought;
+      return brought;
+    },
     total: options.unpaged ? () => 0 : options.total,
     clear: options.clear,
     onFailure: (from) => {
@@ -73,7 +81,7 @@ export function createLocalList(scroller: HTMLElement, options: LocalListOptions
       failed = true;
     },
     paint: options.paint,
-    isEmpty: () => refused,
+    isEmpty: () => refused || (!!options.emptyWithoutRows && held === 0),
   });
   const scrolling: HTMLElement | Window =
     scroller === document.scrollingElement || scroller === document.documentElement ? window : scroller;

@@ -103,6 +103,10 @@ export interface ShopRowLook {
   slot(card: ShopCard): string;
   /** A picture that fails to load gives way to the fallback picture; otherwise it stays as it is. */
   replaceFailedPicture: boolean;
+  /** The open-state label over the picture (shown unless false). */
+  openLabel?: boolean;
+  /** A line under the tag line ('' or absent for none). */
+  note?(card: ShopCard): string;
 }
 
 /** The kinds whose rows show their sales on the category list: food and play. */
@@ -149,6 +153,65 @@ export function petLook(texts: { fen: string }): ShopRowLook {
   };
 }
 
+/**
+ * The shop search results: as the category list, but the score as sent and a failed picture
+ * stays as it is.
+ */
+export function searchLook(texts: { fen: string; sale: string }): ShopRowLook {
+  return {
+    ...categoryLook(texts),
+    score: (card) => scoreWith(card.stars, texts.fen),
+    replaceFailedPicture: false,
+  };
+}
+
+/** The new stores: the score as sent with `fen`, every row's sales, the icon by kind; a failed picture is replaced. */
+export function newStoreLook(texts: { fen: string; sale: string }): ShopRowLook {
+  return {
+    score: (card) => scoreWith(card.stars, texts.fen),
+    sales: (card) => `${texts.sale}${card.sale_num}`,
+    tagIcon: (card) => tagIconOf(card.type),
+    slot: () => '',
+    replaceFailedPicture: true,
+  };
+}
+
+/** The score unit of the discount shops, the same in both languages. */
+const DISCOUNT_SCORE_UNIT = '分';
+/** The unit after a discount ("8折"), the same in both languages. */
+const DISCOUNT_UNIT = '折';
+
+/**
+ * The shops with a discount: the score as sent with "分", the month's sales, the tag without an
+ * icon and under it the discount ("最新折扣 8折"); nothing on the right.
+ */
+export function discountLook(texts: { Month_sale: string; New_discount: string }): ShopRowLook {
+  return {
+    score: (card) => scoreWith(card.stars, DISCOUNT_SCORE_UNIT),
+    sales: (card) => ` ${texts.Month_sale}${card.sale_num}`,
+    tagIcon: () => null,
+    slot: () => '',
+    replaceFailedPicture: false,
+    note: (card) => (card.discount === '' ? '' : ` ${texts.New_discount}${card.discount}${DISCOUNT_UNIT}`),
+  };
+}
+
+/**
+ * The hot recommendations (the home's hot strip too): no open label, the score as sent with
+ * `fen`, `sale` and the sales, the tag without an icon, the address on the right; an empty
+ * picture shows the fallback at once.
+ */
+export function hotLook(texts: { fen: string; sale: string }): ShopRowLook {
+  return {
+    openLabel: false,
+    score: (card) => scoreWith(card.stars, texts.fen),
+    sales: (card) => `${texts.sale} ${card.sale_num}`,
+    tagIcon: () => null,
+    slot: (card) => card.address,
+    replaceFailedPicture: false,
+  };
+}
+
 /** The picture of a row: lazily loaded with the fallback when it fails, or as it comes. */
 function pictureView(card: ShopCard, look: ShopRowLook) {
   const src = shopPictureUrl(card.shop_img);
@@ -179,9 +242,14 @@ export function shopRowView(
   const icon = card.shop_tag === '' ? null : look.tagIcon(card);
   const score = look.score(card);
   const sales = look.sales(card);
+  const note = look.note?.(card) ?? '';
   return html`<li class="shop-row" @click=${onTap}>
     <div class="shop-row-side">
-      <span class="shop-open ${open ? '' : 'is-resting'}">${open ? common.yingye : common.xiuxi}</span>
+      ${
+        look.openLabel === false
+          ? nothing
+          : html`<span class="shop-open ${open ? '' : 'is-resting'}">${open ? common.yingye : common.xiuxi}</span>`
+      }
       ${pictureView(card, look)}
     </div>
     <div class="shop-row-main">
@@ -192,6 +260,7 @@ export function shopRowView(
         ${sales ? html`<span class="shop-sales">${sales}</span>` : nothing}
       </p>
       <p class="shop-row-tag">${icon ? glyph(icon) : nothing}<span>${card.shop_tag}</span></p>
+      ${note ? html`<p class="shop-row-note">${note}</p>` : nothing}
     </div>
     <span class="shop-row-slot">${look.slot(card)}</span>
   </li>`;

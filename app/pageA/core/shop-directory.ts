@@ -9,7 +9,6 @@
  * - A new search or a pull-down drops the pages asked for before it (`paged-list.ts`).
  * The document holds `#banner`, `#search`, `#scroller` and the rows' `#shops` inside it.
  */
-import { render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { windows } from '../../runtime/windows/index.ts';
@@ -19,12 +18,10 @@ import { API } from './api.ts';
 import { showBanner } from './banner.ts';
 import { bannerPlaceOf } from './banner-rule.ts';
 import { debounce, SEARCH_WAIT_MS } from './debounce.ts';
-import { createLocalList, PAGE_SIZE } from './paged-list.ts';
+import { PAGE_SIZE } from './paged-list.ts';
 import { STORE_KEYS } from './session.ts';
-import { type ShopCard, type ShopRowLook, shopCardsOf, shopRowView } from './shop-card.ts';
-
-/** The fifth argument of `shopList`, the same in every caller. */
-const SHOP_LIST_SORT = 0;
+import type { ShopCard, ShopRowLook } from './shop-card.ts';
+import { createShopPages, SHOP_LIST_SORT } from './shop-pages.ts';
 
 export interface ShopDirectoryOptions {
   common: CommonSection;
@@ -40,8 +37,6 @@ export function startShopDirectory(options: ShopDirectoryOptions): void {
   const cate_id = textOf(windows.startValues().cate_id);
   const city = localStore.getItem(STORE_KEYS.city) ?? '';
   const field = byId<HTMLInputElement>('search');
-  const body = byId('shops');
-  let shops: ShopCard[] = [];
   /** The text the list's pages are asked with: the field's, when its first page was. */
   let keywords = '';
 
@@ -50,28 +45,17 @@ export function startShopDirectory(options: ShopDirectoryOptions): void {
     tappable: true,
   });
 
-  const paint = () =>
-    render(
-      shops.map((card) => shopRowView(card, options.look, options.common, () => options.open(card, cate_id))),
-      body,
-    );
-
-  const list = createLocalList(byId('scroller'), {
-    body,
+  const list = createShopPages({
+    scroller: byId('scroller'),
+    body: byId('shops'),
+    common: options.common,
     texts: options.texts,
+    look: options.look,
     load: (from) => {
       if (from === 0) keywords = field.value;
       return API.shopList(cate_id, from, PAGE_SIZE, keywords, SHOP_LIST_SORT, city);
     },
-    take: (reply, from) => {
-      const page = shopCardsOf(reply.list);
-      shops = from === 0 ? page : [...shops, ...page];
-      return page.length;
-    },
-    clear: () => {
-      shops = [];
-    },
-    paint,
+    open: (card) => options.open(card, cate_id),
   });
 
   field.addEventListener(

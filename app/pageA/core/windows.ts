@@ -106,6 +106,15 @@ export const PASSENGERS = '/public/write_info.html';
 export const PASSENGER_FORM = '/public/add_passenger.html';
 /** The article of the passenger form's filling instructions. */
 export const PASSENGER_INSTRUCTIONS_ARTICLE = '10';
+// The points, the sign-in, the points shop (above, with the addresses) and the invitations.
+export const MY_POINTS = '/user/jifen.html';
+export const EARN_POINTS = '/user/jifen_get.html';
+export const SIGN_IN = '/user/sign.html';
+export const INVITATION = '/user/invite.html';
+export const INVITEES = '/user/invite_list.html';
+/** The articles of the points rules and the sign-in rules. */
+export const POINTS_RULES_ARTICLE = '14';
+export const SIGN_IN_RULES_ARTICLE = '11';
 // The order form, the pay-any-amount order, the payment of an order and the windows they reach.
 export const PAY_ORDER = '/public/pay_order.html';
 export const PAY_SUCCESS = '/public/pay_success.html';
@@ -118,6 +127,35 @@ export const CODE_PAGE = '/user/order_detail_server2.html';
 export const ORDER_COMMENT = '/user/comment.html';
 export const FLASH_SALE = '/public/miaosha.html';
 export const FLASH_SALE_DETAIL = '/public/miaosha_detail.html';
+// The shop-goods order detail, the comment of a line, my coupons and the discount shop list.
+export const GOODS_ORDER_DETAIL = '/user/order_detail.html';
+export const GOODS_COMMENT = '/user/good_comment.html';
+export const MY_COUPONS = '/user/my_coupons.html';
+export const DISCOUNT_SHOPS = '/public/zhekou.html';
+// A travel shop's offers, a dish's comments and the comment form (a window id of its own at its address).
+export const TRAVEL_DETAIL = '/public/lvyou_detail.html';
+export const DISH_COMMENTS = '/public/svsGood_comment.html';
+export const DISH_COMMENT_FORM = '/user/svs_comment.html';
+export const DISH_COMMENT_FORM_ADDRESS = '/public/svs_comment.html';
+// The wallet: the balance hub and screen, the ledger, the top-up, the VIP screen, and the
+// withdrawal and payout-account windows they open.
+export const BALANCE_HUB = '/user/yue.html';
+export const BALANCE_SCREEN = '/user/money.html';
+export const LEDGER = '/user/account.html';
+export const TOP_UP = '/user/chongzhi.html';
+export const VIP_SCREEN = '/user/vip.html';
+export const BANK_CARDS = '/user/card.html';
+export const BIND_ALIPAY = '/user/bind_alipay.html';
+export const WITHDRAW_ALIPAY = '/user/tixian_alipay2.html';
+export const WITHDRAW_ALIPAY_UNBOUND = '/user/tixian_alipay.html';
+export const WITHDRAW_CARD = '/user/tixian.html';
+export const WITHDRAW_CARD_UNBOUND = '/user/tixian_card.html';
+
+// The home tab's search and featured lists, and the other windows it opens.
+export const SEARCH_SCREEN = '/public/search.html';
+export const SEARCH_RESULTS = '/public/search_list.html';
+export const HOT_LIST = '/public/hot_tui.html';
+export const NEW_STORES = '/public/new_store.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
@@ -169,9 +207,27 @@ export interface WindowEntries {
     getAddr(): void;
     /** Checks the order again (after the addresses changed or the list was left). */
     order_check(): void;
+    /** The coupon picker's choice for one shop block. */
+    change_coupons(ticket_id: string, shop_id: string, ticket_name: string): void;
   };
   [POINTS_SHOP]: {
+    /** Takes the chosen address from `address_id`. */
     getAddr(): void;
+  };
+  // The points and the sign-in, told after a sign-in or an exchange.
+  [MY_POINTS]: {
+    /** Reloads the points balance. */
+    getScore(): void;
+    /** Reloads the balance and the log from the start. */
+    all(): void;
+  };
+  [EARN_POINTS]: {
+    /** Asks for this month's sign-ins again and runs the today test. */
+    getSign(): void;
+  };
+  [SIGN_IN]: {
+    /** Reloads the points figure. */
+    get_score(): void;
   };
   [CART]: {
     /** Reloads the cart (after an order has been placed). */
@@ -195,6 +251,27 @@ export interface WindowEntries {
   };
   [SERVICE_ORDERS]: {
     pulldownRefresh(): void;
+  };
+  // The shop-goods orders.
+  [GOODS_ORDER_DETAIL]: {
+    /** Reloads the order (after a comment). */
+    getDetail(): void;
+  };
+  [RECOMMENDED_DISH]: {
+    /** Reloads the first three comments and their count (after a comment). */
+    getComment(): void;
+  };
+  // The wallet.
+  [BALANCE_HUB]: {
+    /** Reloads and shows the balance (after a withdrawal). */
+    getMoney(): void;
+  };
+  [BALANCE_SCREEN]: {
+    getMoney(): void;
+  };
+  [TOP_UP]: {
+    /** Reloads and shows the bound Alipay account (after a binding). */
+    getPay(): void;
   };
 }
 

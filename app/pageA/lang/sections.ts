@@ -866,6 +866,291 @@ export interface PublicAddPassengerSection {
   wrong_tel: string;
 }
 
+// The home tab, the shop search and the featured lists.
+
+/** The home tab "public/main". */
+export interface PublicMainSection {
+  title: string;
+  /** The city button's name, the search box's placeholder, the message icon's name. */
+  city: string;
+  please_write: string;
+  msg: string;
+  /** The category grid's name. */
+  category: string;
+  /** The strip's two tabs, its name, the merchant entry, the no-data text ("暂无新店特惠~"). */
+  Limited_time: string;
+  New_store: string;
+  strip: string;
+  Merchant_entry: string;
+  zanwu: string;
+  /** The hot list's heading ("热门推荐") and its link ("全部"); the guess-you-like heading. */
+  Popular_recommendation: string;
+  all: string;
+  Guess_like: string;
+  /** After the score; before the sales of a hot row; the list-price label; before the sales of a guess-you-like row. */
+  fen: string;
+  sale: string;
+  price: string;
+  yi_sale: string;
+  /** The sign-in question (followed by "?"). */
+  sign: string;
+}
+
+/** The search screen "/public/search.html". */
+export interface PublicSearchSection {
+  /** The title and the search button ("搜索"); the field's placeholder. */
+  title: string;
+  search_title: string;
+}
+
+/** The shop search results "/public/search_list.html". */
+export interface PublicSearchListSection {
+  title: string;
+  /** The header field's placeholder, the message icon's name, the list's name. */
+  please_write: string;
+  msg: string;
+  shops: string;
+  /** The no-data block ("暂无店铺~"); after the score; before the sales; the end of the list. */
+  zanwu: string;
+  fen: string;
+  sale: string;
+  no_more: string;
+}
+
+/** The hot recommendations "/public/hot_tui.html" (its title and no-data text are fixed Chinese texts). */
+export interface PublicHotTuiSection {
+  fen: string;
+  sale: string;
+  no_more: string;
+}
+
+/** The new stores "/public/new_store.html". */
+export interface PublicNewStoreSection {
+  title: string;
+  /** The no-data block ("暂无新店特惠~"); after the score; before the sales; the end of the list. */
+  zanwu: string;
+  fen: string;
+  sale: string;
+  no_more: string;
+}
+
+/** The discount page "/public/zhekou.html". */
+export interface PublicZhekouSection {
+  title: string;
+  /** The header field's placeholder and the message icon's name. */
+  write_shop_name: string;
+  msg: string;
+  /** The two headings ("最新商家折扣", "最新折扣商品"). */
+  Latest_merchant_discount: string;
+  Latest_discount_good: string;
+  /** The goods' no-data block ("暂无折扣商品~"). */
+  no_more: string;
+  /** Before a shop's sales; before its discount. */
+  Month_sale: string;
+  New_discount: string;
+}
+
+// The shop-goods checkout, the coupon picker, the goods orders, the comment and my coupons.
+export interface PublicSubmitGouwuSection {
+  /** The title and the submit button. */
+  title: string;
+  /** The loading indicator. */
+  jiazai: string;
+  /** The address row without an address, and the toast asking for one. */
+  address: string;
+  add_address: string;
+  /** Label of the discount beside the total. */
+  youhui: string;
+  /** Quantity label of a line. */
+  num: string;
+  /** A shop's coupon row: its label and its value before a choice. */
+  youhuiquan: string;
+  choose_youhuiquan: string;
+  /** Toast on submitting without an address. */
+  no_address: string;
+  /** Label of the total, and of the lines of a shop. */
+  heji: string;
+}
+export interface PublicChooseCouponsSection {
+  yhq: string;
+  zwyhq: string;
+}
+export interface UserOrderListSection {
+  title: string;
+  Code_order: string;
+  All_orders: string;
+  Pending_payment: string;
+  Completed: string;
+  zanwu: string;
+  no_more: string;
+}
+export interface UserOrderDetailSection {
+  Order_details: string;
+  Order_info: string;
+  Order_sn: string;
+  Pay_money: string;
+  Payment_method: string;
+  Pay_time: string;
+}
+export interface UserGoodCommentSection {
+  title: string;
+  pingfen: string;
+  pingjia: string;
+  commit: string;
+  pingfen2: string;
+  pingjia2: string;
+  max3: string;
+  /** Label of the add tile of the picture box. */
+  add_picture: string;
+  /** A picture of the box, followed by its place ("图片1"). */
+  picture: string;
+  /** The remove mark of a picture, followed by its place. */
+  remove_picture: string;
+}
+export interface UserMyCouponsSection {
+  My_coupon: string;
+  To_used: string;
+  Already_used: string;
+  Expired: string;
+  man: string;
+  keyong: string;
+  youxiao: string;
+  info: string;
+  no: string;
+  use: string;
+  zanwu: string;
+}
+
+/** The service goods of a travel shop "/public/lvyou_list.html". */
+export interface PublicLvyouListSection {
+  title: string;
+  please_write: string;
+  search: string;
+  msg: string;
+  goods: string;
+  zanwu: string;
+  no_more: string;
+}
+
+/** A travel offer "/public/lvyou_detail.html". */
+export interface PublicLvyouDetailSection {
+  title: string;
+  share: string;
+  yuyue: string;
+  tags: string;
+  ren: string;
+  fen: string;
+}
+
+/** A recommended dish "/public/recommen_dish.html". */
+export interface PublicRecommenDishSection {
+  title: string;
+  pj: string;
+  all: string;
+  zanwu: string;
+  zan: string;
+  pingjia: string;
+  fen: string;
+}
+
+/** All comments on a service goods "/public/svsGood_comment.html". */
+export interface PublicSvsGoodCommentSection {
+  title: string;
+  pj: string;
+  zupj: string;
+  no_more: string;
+}
+
+/** The comment form on a service goods, window "/user/svs_comment.html" at "/public/svs_comment.html". */
+export interface PublicSvsCommentSection {
+  title: string;
+  pingfen: string;
+  pingjia: string;
+  commit: string;
+  tupian: string;
+  tianjia: string;
+  shanchu: string;
+  xing: string;
+  pingfen2: string;
+  pingjia2: string;
+  max3: string;
+}
+
+/** The coupons a shop offers "/user/shop_coupons.html". */
+export interface UserShopCouponsSection {
+  title: string;
+  coupons: string;
+  zanwu: string;
+  lingqu: string;
+  yiling: string;
+  tongyong: string;
+  keyong: string;
+  youxiao: string;
+  info: string;
+  no_use: string;
+}
+
+import type {
+  UserInviteListSection,
+  UserInviteSection,
+  UserJifenGetSection,
+  UserJifenSection,
+  UserJifenShopSection,
+  UserSignSection,
+} from './points-sections.ts';
+// The wallet: the balance hub, the balance screen, the ledger, the top-up and the VIP screen.
+export interface UserYueSection {
+  My_balance: string;
+  My_bankCard: string;
+  /** The header's refresh icon. */
+  refresh: string;
+}
+export interface UserMoneySection {
+  My_balance: string;
+  tixan_jilu: string;
+  Withdrawable_amount: string;
+  Recharge: string;
+  Withdrawal: string;
+  xuanze: string;
+  apily: string;
+  bank: string;
+  /** The sheet's close icon. */
+  close: string;
+}
+export interface UserAccountSection {
+  account_title: string;
+  No_detailed: string;
+}
+export interface UserChongzhiSection {
+  Recharge: string;
+  Recharge_mode: string;
+  Recharge_amount: string;
+  money: string;
+  bind: string;
+  input: string;
+  /** The Alipay mark before the bound account. */
+  alipay: string;
+}
+export interface UserVipSection {
+  VIP_recharge: string;
+  sheng: string;
+  wei: string;
+  yi: string;
+  login: string;
+  choose_pay: string;
+  WeChat_payment: string;
+  Alipay_payment: string;
+  Balance_payment: string;
+  Surplus: string;
+  element: string;
+  Immediate_opening: string;
+  Open_VIP: string;
+  qudao: string;
+  /** The label of the card list and of the avatar. */
+  cards: string;
+  avatar: string;
+}
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -927,6 +1212,40 @@ export interface Sections {
   user_comment: UserCommentSection;
   public_miaosha: PublicMiaoshaSection;
   public_miaosha_detail: PublicMiaoshaDetailSection;
+  // The home tab, the shop search and the featured lists.
+  public_main: PublicMainSection;
+  public_search: PublicSearchSection;
+  public_search_list: PublicSearchListSection;
+  public_hot_tui: PublicHotTuiSection;
+  public_new_store: PublicNewStoreSection;
+  public_zhekou: PublicZhekouSection;
+  // The shop-goods checkout, the coupon picker, the goods orders and comments, my coupons.
+  public_submit_gouwu: PublicSubmitGouwuSection;
+  public_choose_coupons: PublicChooseCouponsSection;
+  user_order_list: UserOrderListSection;
+  user_order_detail: UserOrderDetailSection;
+  user_good_comment: UserGoodCommentSection;
+  user_my_coupons: UserMyCouponsSection;
+  // A travel shop's offers, a dish with its comments, the shop coupons.
+  public_lvyou_list: PublicLvyouListSection;
+  public_lvyou_detail: PublicLvyouDetailSection;
+  public_recommen_dish: PublicRecommenDishSection;
+  public_svsGood_comment: PublicSvsGoodCommentSection;
+  public_svs_comment: PublicSvsCommentSection;
+  user_shop_coupons: UserShopCouponsSection;
+  // The points, the sign-in, the points shop and the invitations.
+  user_jifen: UserJifenSection;
+  user_jifen_get: UserJifenGetSection;
+  user_sign: UserSignSection;
+  user_jifen_shop: UserJifenShopSection;
+  user_invite: UserInviteSection;
+  user_invite_list: UserInviteListSection;
+  // The wallet.
+  user_yue: UserYueSection;
+  user_money: UserMoneySection;
+  user_account: UserAccountSection;
+  user_chongzhi: UserChongzhiSection;
+  user_vip: UserVipSection;
 }
 
 export type SectionName = keyof Sections;

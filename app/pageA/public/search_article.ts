@@ -10,12 +10,9 @@
 import '../../kit/base.css';
 import '../core/directory.css';
 import '../core/articles.css';
-import { byId } from '../../kit/dom.ts';
-import { openAlwaysNew } from '../../shared/openers.ts';
 import { startScreen } from '../core/screen.ts';
+import { startSearchForm } from '../core/search-road.ts';
 import { ARTICLE_RESULTS } from '../core/windows.ts';
-
-const words = byId<HTMLInputElement>('words');
 
 void startScreen({
   section: 'public_search_article',
@@ -23,13 +20,4 @@ void startScreen({
     '1': () => import('../lang/zh/public_search_article.ts'),
     '2': () => import('../lang/ru/public_search_article.ts'),
   },
-}).then(({ texts }) => {
-  words.setAttribute('aria-label', texts.search_title);
-  byId('form').addEventListener('submit', (event) => {
-    event.preventDefault();
-    const keywords = words.value.trim();
-    if (keywords === '') return;
-    words.blur();
-    openAlwaysNew(ARTICLE_RESULTS, { keywords });
-  });
-});
+}).then(({ texts }) => startSearchForm(ARTICLE_RESULTS, texts.search_title));

@@ -12,23 +12,13 @@ import '../../kit/base.css';
 import '../core/directory.css';
 import '../core/articles.css';
 import { byId } from '../../kit/dom.ts';
-import { windows } from '../../runtime/windows/index.ts';
-import { openw } from '../../shared/openers.ts';
-import { textOf } from '../../shared/reading.ts';
 import { startArticleList } from '../core/article-list.ts';
 import { startScreen } from '../core/screen.ts';
+import { startResultsHeader } from '../core/search-road.ts';
 import { ARTICLE_SEARCH } from '../core/windows.ts';
 
-/** How long the results stay after the search field opens again. */
-const CLOSE_AFTER_MS = 1000;
-
-const keywords = textOf(windows.startValues().keywords);
+const keywords = startResultsHeader(ARTICLE_SEARCH);
 const field = byId<HTMLInputElement>('words');
-field.value = keywords;
-field.addEventListener('click', () => {
-  openw(ARTICLE_SEARCH);
-  window.setTimeout(() => windows.close(undefined, { animation: 'none' }), CLOSE_AFTER_MS);
-});
 
 // The results read the daily-recommendations list's section: its texts go in from here.
 void startScreen({

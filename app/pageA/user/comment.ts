@@ -12,7 +12,8 @@ import '../../kit/base.css';
 import '../../kit/picture-tiles.css';
 import '../core/orders.css';
 import '../core/code-orders.css';
-import { html, render } from 'lit-html';
+import '../core/star-picker.css';
+import { render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
@@ -24,49 +25,34 @@ import { closeSoon } from '../core/close-soon.ts';
 import { log } from '../core/debug.ts';
 import { imageUrl } from '../core/images.ts';
 import { createPictureBox, type PictureBox } from '../core/picture-box.ts';
+import { pictureBoxView } from '../core/picture-box-view.ts';
 import { startScreen } from '../core/screen.ts';
+import { createStarPicker, type StarPicker } from '../core/star-picker.ts';
 import { callWindow, SERVICE_ORDERS } from '../core/windows.ts';
 import type { UserCommentSection } from '../lang/sections.ts';
 
 const start = windows.startValues();
 const orderId = textOf(start.order_id);
-const STARS = 5;
 const MAX_PICTURES = 3;
 
-const state = { rating: 0, box: null as PictureBox | null };
+const state = { box: null as PictureBox | null };
 const gate = createActionGate();
 const submit = byId<HTMLButtonElement>('submit');
+let stars: StarPicker;
 
 function paint(texts: UserCommentSection): void {
   render(
-    Array.from(
-      { length: STARS },
-      (_, i) => html`<button type="button" class="star" aria-label=${`${i + 1}${texts.star}`}
-        aria-pressed=${String(i < state.rating)} @click=${() => {
-          state.rating = i + 1;
-          paint(texts);
-        }}>★</button>`,
-    ),
+    stars.view((n) => `${n}${texts.star}`),
     byId('stars'),
   );
-  const box = state.box;
-  if (box)
-    render(
-      html`${box.pictures().map(
-        (p, i) => html`<li class="kit-pic"><img src=${p.url} alt=${`${texts.tupian}${i + 1}`} />
-          <button type="button" class="kit-pic-delete" aria-label=${`${texts.shanchu}${i + 1}`}
-            @click=${() => box.remove(p.id)}></button></li>`,
-      )}<li><button type="button" class="kit-pic-add" aria-label=${texts.tianjia} @click=${() => void box.add()}>
-          <span class="kit-pic-add-mark" aria-hidden="true"></span></button></li>`,
-      byId('pictures'),
-    );
+  if (state.box) render(pictureBoxView(state.box, texts), byId('pictures'));
   submit.disabled = gate.busy('send');
 }
 
 /** Checks the stars, then the text, then sends once: a second tap waits for the first reply. */
 function send(texts: UserCommentSection): void {
   const content = byId<HTMLTextAreaElement>('content').value.trim();
-  if (state.rating === 0) {
+  if (stars.value() === 0) {
     toast(texts.pingfen2);
     return;
   }
@@ -79,7 +65,7 @@ function send(texts: UserCommentSection): void {
       paint(texts);
       let reply: ServiceReply;
       try {
-        reply = await API.shop_comment(String(state.rating), content, state.box?.value() ?? '', orderId);
+        reply = await API.shop_comment(String(stars.value()), content, state.box?.value() ?? '', orderId);
       } catch (failure) {
         log('comment not sent', failure);
         return;
@@ -109,6 +95,7 @@ void startScreen({
     tooManyText: texts.max3,
     onChange: () => paint(texts),
   });
+  stars = createStarPicker(() => paint(texts));
   submit.addEventListener('click', () => send(texts));
   paint(texts);
 });

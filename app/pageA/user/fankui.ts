@@ -11,7 +11,7 @@
 import '../../kit/base.css';
 import '../../kit/picture-tiles.css';
 import '../core/feedback.css';
-import { html, render } from 'lit-html';
+import { render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk } from '../../runtime/http/service-client.ts';
@@ -20,6 +20,7 @@ import { LOCAL_FEEDBACK_EMAIL, LOCAL_PHONE } from '../../shared/validators.ts';
 import { inputOf, onSubmit, slideOutLater, submitButton } from '../core/account/form.ts';
 import { API } from '../core/api.ts';
 import { createPictureBox, type PictureBox } from '../core/picture-box.ts';
+import { pictureBoxView } from '../core/picture-box-view.ts';
 import { startScreen } from '../core/screen.ts';
 import type { UserFankuiSection } from '../lang/sections.ts';
 
@@ -59,20 +60,7 @@ function paintPictures(): void {
   const box = state.box;
   const texts = state.texts;
   if (!box || !texts) return;
-  render(
-    html`${box.pictures().map(
-      (picture, i) => html`<li class="kit-pic">
-          <img src=${picture.url} alt=${`${texts.tupian}${i + 1}`} />
-          <button type="button" class="kit-pic-delete" aria-label=${`${texts.shanchu}${i + 1}`} @click=${() => box.remove(picture.id)}></button>
-        </li>`,
-    )}
-      <li>
-        <button type="button" class="kit-pic-add" aria-label=${texts.tianjia} @click=${() => void box.add()}>
-          <span class="kit-pic-add-mark" aria-hidden="true"></span>
-        </button>
-      </li>`,
-    byId('pictures'),
-  );
+  render(pictureBoxView(box, texts), byId('pictures'));
 }
 
 onSubmit('form', started, ({ common, texts }) => {

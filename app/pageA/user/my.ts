@@ -14,19 +14,18 @@ import '../core/centre/centre.css';
 import './my.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { toast } from '../../kit/toast.ts';
 import { expose } from '../../runtime/calls/index.ts';
 import { localStore } from '../../runtime/storage/index.ts';
 import { createLatestGuard } from '../../shared/latest.ts';
-import { openw } from '../../shared/openers.ts';
 import { API } from '../core/api.ts';
 import { log } from '../core/debug.ts';
 import { avatarUrl, DEFAULT_AVATAR } from '../core/images.ts';
-import { merchantRoad, type UserProfile, userProfileOf } from '../core/profile.ts';
+import { openMerchantEntry } from '../core/merchant-entry.ts';
+import { type UserProfile, userProfileOf } from '../core/profile.ts';
 import { openQqChat } from '../core/qq-chat.ts';
 import { startScreen } from '../core/screen.ts';
-import { check_login, isSignedIn, STORE_KEYS } from '../core/session.ts';
-import { type EntriesOf, MERCHANT_APPROVED, MERCHANT_ENTER, type MY_TAB } from '../core/windows.ts';
+import { isSignedIn, STORE_KEYS } from '../core/session.ts';
+import type { EntriesOf, MY_TAB } from '../core/windows.ts';
 
 expose({ getUserInfo } satisfies EntriesOf<typeof MY_TAB>);
 
@@ -77,22 +76,6 @@ function getUserInfo(): void {
   );
 }
 
-/** The merchant entry: signed out, the toast `login` (the guard opens the sign-in); else the application's state decides. */
-async function merchantEntry(): Promise<void> {
-  const texts = await started;
-  if (!check_login()) {
-    toast(texts.common.login);
-    return;
-  }
-  try {
-    const road = merchantRoad(await API.getUserInfo());
-    if (road === 'approved') openw(MERCHANT_APPROVED);
-    else if (road === 'enter') openw(MERCHANT_ENTER);
-  } catch (failure) {
-    log('the merchant entry was not decided', failure);
-  }
-}
-
 function view() {
   const texts = state.texts?.texts;
   const { profile } = state;
@@ -111,7 +94,9 @@ function paint(): void {
   render(view(), byId('card'));
 }
 
-byId('merchant').addEventListener('click', () => void merchantEntry());
+byId('merchant').addEventListener('click', () => {
+  void started.then(({ common }) => openMerchantEntry(common));
+});
 byId('service-chat').addEventListener('click', () => {
   void started.then(({ texts }) => openQqChat(texts));
 });

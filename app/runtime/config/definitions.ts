@@ -49,6 +49,8 @@ export interface AppConfig {
   pageSets: Record<Exclude<PageSetName, 'probe'>, PageSetConfig> & Partial<Record<'probe', PageSetConfig>>;
   /** Address of the customer-service chat socket (ws: or wss:). */
   chatSocket: string;
+  /** Address of the storefront's customer-service chat socket (ws: or wss:), used whole. */
+  storeChatSocket: string;
   /** Access key of the map library used by the map picker. */
   mapKey: string;
   /**

@@ -90,6 +90,7 @@ const appConfig = object({
     ['probe'],
   ),
   chatSocket: socketAddress,
+  storeChatSocket: socketAddress,
   mapKey: anyText,
   mapScript: httpAddress,
   downloadPage: httpAddress,

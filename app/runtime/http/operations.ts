@@ -19,6 +19,8 @@ export interface FieldKinds {
   texts: readonly string[];
   numbers: readonly number[];
   flags: readonly boolean[];
+  /** A structured value (a list of records) sent as one field of JSON text. */
+  json: unknown;
 }
 
 export type FieldKind = keyof FieldKinds;
@@ -56,6 +58,8 @@ export const texts = field('texts');
 export const nums = field('numbers');
 /** A list of true/false values: the field name once per element. */
 export const flags = field('flags');
+/** A structured value sent as one field holding its JSON text (a text given is sent as it is). */
+export const json = field('json');
 
 export interface OperationSpec {
   /** GET carries the fields as the query; POST carries them form-encoded in the body. */
@@ -135,10 +139,10 @@ export function joinOperations<const Areas extends readonly OperationTable[]>(
 /** Builds the form fields of an operation from its positional arguments. */
 export function fieldsOf(def: OperationSpec, args: readonly unknown[]): Record<string, FieldValue> {
   const fields: Record<string, FieldValue> = {};
-  def.fields.forEach(({ name }, i) => {
+  def.fields.forEach(({ name, kind }, i) => {
     const value = args[i];
     if (value === undefined) return;
-    fields[name] = toFieldValue(value);
+    fields[name] = kind === 'json' && typeof value !== 'string' ? JSON.stringify(value) : toFieldValue(value);
   });
   return fields;
 }

@@ -1,3 +1,15 @@
+import type { DownloadResult } from '../update/definitions.ts';
+
+export type { DownloadResult } from '../update/definitions.ts';
+
+/** The folder of the private documents area that downloaded pictures go to. */
+export const DOWNLOAD_FOLDER = 'downloads/';
+
+/** The gallery did not take a picture: it refused it, or the file is no picture (or is gone). */
+export class GalleryError extends Error {
+  override readonly name = 'GalleryError';
+}
+
 /**
  * Camera and photo gallery. A picked picture is given as a local path (valid in every window of
  * the app while the window that picked it is open, until it is released) with its file.
@@ -64,4 +76,14 @@ export interface MediaService {
   fileOf(path: string): Promise<Blob>;
   /** Lets a picked picture's local path go. */
   release(path: string): void;
+  /**
+   * Downloads a file of an http or https address into "downloads/" (any other address is refused
+   * with status 0 without a request) and reports the HTTP status; 0 when no answer came in time.
+   */
+  download(url: string): Promise<DownloadResult>;
+  /**
+   * Saves a downloaded picture (a file `download` gave) into the phone's photo gallery; the file
+   * leaves the documents area then. Rejects with a `GalleryError` when the gallery refuses it.
+   */
+  saveImageToGallery(file: string): Promise<void>;
 }

@@ -1,14 +1,31 @@
 import type { NativeDialogs } from '../dialogs/definitions.ts';
+import { host, own } from '../link.ts';
 import { textsOf } from '../texts.ts';
-import type {
-  CameraOptions,
-  GalleryOptions,
-  MediaService,
-  PickedImage,
-  PickFailure,
-  PickFailureReason,
-  PickResult,
+import { downloadFile } from '../update/download.ts';
+import type { FileArea } from '../update/files.ts';
+import { isWebAddress } from '../update/secure-address.ts';
+import {
+  type CameraOptions,
+  DOWNLOAD_FOLDER,
+  type DownloadResult,
+  GalleryError,
+  type GalleryOptions,
+  type MediaService,
+  type PickedImage,
+  type PickFailure,
+  type PickFailureReason,
+  type PickResult,
 } from './definitions.ts';
+
+/** A picture download with no complete answer after this long fails like a lost connection. */
+const DOWNLOAD_LIMIT_MS = 60_000;
+
+/** What the browser media service stands on beside the dialogs: the documents area and the network. */
+export interface MediaContext {
+  dialogs: Pick<NativeDialogs, 'alert'>;
+  files: FileArea;
+  isOnline(): boolean;
+}
 
 export interface MediaTexts {
   /** The picker's alert when more than `maximum` pictures were picked. */
@@ -19,6 +36,8 @@ export interface MediaTexts {
   notImage: string;
   tooLarge: string;
   unreadable: string;
+  /** A file given to the gallery that is not a downloaded picture. */
+  notPicture: string;
 }
 
 declare module '../texts.ts' {
@@ -34,6 +53,7 @@ const MEDIA_TEXTS: MediaTexts = {
   notImage: '请选择图片',
   tooLarge: '图片过大',
   unreadable: '读取图片失败',
+  notPicture: '不是图片文件',
 };
 
 const texts = () => textsOf('media', MEDIA_TEXTS);
@@ -51,7 +71,33 @@ const failure = (reason: PickFailureReason, message: string): PickFailure => ({
  * with a `cancel` event or a change to no files.
  */
 export class WebMedia implements MediaService {
-  constructor(private readonly dialogs: Pick<NativeDialogs, 'alert'>) {}
+  constructor(private readonly context: MediaContext) {}
+
+  private get dialogs(): Pick<NativeDialogs, 'alert'> {
+    return this.context.dialogs;
+  }
+
+  download(url: string): Promise<DownloadResult> {
+    return downloadFile(url, {
+      accepts: isWebAddress,
+      refusal: 'not a web address',
+      files: this.context.files,
+      folder: DOWNLOAD_FOLDER,
+      extension: '',
+      limitMs: DOWNLOAD_LIMIT_MS,
+      isOnline: () => this.context.isOnline(),
+    });
+  }
+
+  async saveImageToGallery(file: string): Promise<void> {
+    const bytes = file.startsWith(DOWNLOAD_FOLDER) ? await this.context.files.read(file) : null;
+    const type = bytes ? pictureType(bytes) : null;
+    if (!bytes || !type) throw new GalleryError(texts().notPicture);
+    const name = `${file.slice(DOWNLOAD_FOLDER.length)}.${type.split('/')[1]?.replace('svg+xml', 'svg')}`;
+    const outcome = own(await host().media.saveToGallery({ name, type, bytes }));
+    if (!outcome.ok) throw new GalleryError(outcome.detail);
+    await this.context.files.remove(file).catch(() => undefined);
+  }
 
   async captureImage(options: CameraOptions = {}): Promise<PickResult> {
     const files = await this.choose({ capture: options.facing === 'front' ? 'user' : 'environment' });
@@ -145,4 +191,16 @@ export class WebMedia implements MediaService {
 
 function picked(file: File): PickedImage {
   return { path: URL.createObjectURL(file), name: file.name, type: file.type, size: file.size, file };
+}
+
+/** The media type of a picture's bytes by their first bytes (PNG, JPEG, GIF, WebP, SVG); null for no picture. */
+export function pictureType(bytes: Uint8Array): string | null {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45) return 'image/webp';
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  if (/^(<\?xml[^>]*>\s*)?<svg[\s>]/.test(head)) return 'image/svg+xml';
+  return null;
 }

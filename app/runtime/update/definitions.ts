@@ -19,6 +19,8 @@ export interface DownloadResult {
   status: number;
   /** The saved file under "update/" (status 200 only); each download gets a file of its own. */
   file?: string;
+  /** The media type the answer named (status 200 only). */
+  type?: string;
   /** Why a download did not end with 200 (for the debug console). */
   reason?: string;
 }

@@ -13,3 +13,8 @@ export function isSecureAddress(url: URL): boolean {
     /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
   );
 }
+
+/** Whether an address is a web address at all: http or https, to any host (pictures to save). */
+export function isWebAddress(url: URL): boolean {
+  return url.protocol === 'https:' || url.protocol === 'http:';
+}

@@ -7,6 +7,7 @@ import {
   UPDATE_FOLDER,
   type UpdateJob,
 } from './definitions.ts';
+import { downloadFile } from './download.ts';
 import type { FileArea } from './files.ts';
 import type { InstalledUpdate } from './installed.ts';
 import { importUpdateKey, PackageError, verifyPackage } from './package-format.ts';
@@ -31,14 +32,6 @@ export interface UpdaterContext {
   record: { read(): InstalledUpdate | null; write(record: InstalledUpdate): void };
 }
 
-function newFileName(): string {
-  const id =
-    typeof crypto.randomUUID === 'function'
-      ? crypto.randomUUID()
-      : `${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
-  return `${UPDATE_FOLDER}${Date.now().toString(36)}-${id}.lpkg`;
-}
-
 /** One update job; the updater hands it out while it holds the update lock. */
 export class WebUpdateJob implements UpdateJob {
   private ended = false;
@@ -52,36 +45,17 @@ export class WebUpdateJob implements UpdateJob {
     if (this.ended) throw new Error('this update has ended');
   }
 
-  async download(url: string): Promise<DownloadResult> {
+  download(url: string): Promise<DownloadResult> {
     this.assertRunning();
-    let address: URL;
-    try {
-      address = new URL(url);
-    } catch {
-      return { status: 0, reason: `not an address: ${url}` };
-    }
-    if (!isSecureAddress(address)) return { status: 0, reason: `not a secure connection: ${address.origin}` };
-    if (!this.context.isOnline()) return { status: 0, reason: 'no network connection' };
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), DOWNLOAD_LIMIT_MS);
-    try {
-      const response = await fetch(address, {
-        cache: 'no-store',
-        credentials: 'omit',
-        signal: controller.signal,
-      });
-      if (!isSecureAddress(new URL(response.url || address.href)))
-        return { status: 0, reason: `redirected to an insecure address: ${response.url}` };
-      if (response.status !== 200) return { status: response.status, reason: `HTTP ${response.status}` };
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      const file = newFileName();
-      await this.context.files.write(file, bytes);
-      return { status: 200, file };
-    } catch (error) {
-      return { status: 0, reason: controller.signal.aborted ? 'timed out' : (error as Error).message };
-    } finally {
-      clearTimeout(timer);
-    }
+    return downloadFile(url, {
+      accepts: isSecureAddress,
+      refusal: 'not a secure connection',
+      files: this.context.files,
+      folder: UPDATE_FOLDER,
+      extension: '.lpkg',
+      limitMs: DOWNLOAD_LIMIT_MS,
+      isOnline: () => this.context.isOnline(),
+    });
   }
 
   async install(file: string, options: InstallOptions = {}): Promise<InstalledUpdate> {

@@ -36,6 +36,9 @@ const SHARED_FOLDERS: Partial<Record<PageSetName, SharedFolderLayout>> = {
       'my_integral/',
       'car/',
       'write_order/',
+      // The host app stand-in (its launcher and its windows) and the module's probe.
+      'host_app/',
+      'activity_testkit/',
     ],
   },
 };

@@ -7,9 +7,11 @@ import { centreHandlers } from './centre.ts';
 import { chatHandlers } from './chat.ts';
 import { commonHandlers } from './common.ts';
 import { feedbackHandlers } from './feedback.ts';
+import { homeHandlers } from './home.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
+import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
@@ -48,6 +50,10 @@ export const lnroHandlers = joinHandlers(
   centreHandlers,
   // The quotations of the user's registration requests.
   registrationsHandlers,
+  // The home tab and the registration channels.
+  homeHandlers,
   // The order confirmation and the service orders.
   serviceOrdersHandlers,
+  // The service order details.
+  orderDetailsHandlers,
 );

@@ -68,10 +68,12 @@ export const serviceOrdersHandlers: LnroHandlers = {
   }),
 
   /** Only an order still to be signed. */
-  saveOrderCancel: session(({ fields, state, caller }) => {
+  saveOrderCancel: session(({ fields, state, caller, request }) => {
     const order = ownOrder(state, caller.user, field(fields, 'order_id'));
     if (!order) return refuse(TEXTS.noOrder);
-    return cancelOrder(order) ? ok(undefined, {}, TEXTS.cancelled) : refuse(TEXTS.notCancellable);
+    return cancelOrder(order, request.now)
+      ? ok(undefined, {}, TEXTS.cancelled)
+      : refuse(TEXTS.notCancellable);
   }),
 
   /** Only a cancelled, terminated or finished order; it leaves the lists and the counts. */

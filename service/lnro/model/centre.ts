@@ -26,6 +26,10 @@ export interface ServiceOrder {
   total_price: string;
   /** The order's lines as they stood when it was placed. */
   goods: ServiceOrderLine[];
+  /** Product orders: the target organisms the staff added for the customer to confirm ('' for none). */
+  object: string;
+  /** The service progress, the current step first. */
+  operate_logs: OrderLogEntry[];
   /** The user deleted the order: it leaves the lists and the counts, a signed contract still counts for the level. */
   deleted: boolean;
 }
@@ -46,6 +50,50 @@ export interface ServiceOrderLine {
   /** Formulations: target crop and pest. */
   object: string;
   goods_price: string;
+  /** Test orders: the calculation record (smart calculation) or the quotation record (quoted per product); '' otherwise. */
+  test_list_id?: string;
+  /** Test orders: the request's figures and the test's terms (`info` of the order detail). */
+  test_terms?: TestOrderTerms;
+  /** Registration orders: what the request asks for and the quotation's terms. */
+  registration_terms?: RegistrationOrderTerms;
+}
+
+/** A step of an order's progress log. */
+export interface OrderLogEntry {
+  /** Beijing time, "YYYY-MM-DD HH:mm". */
+  time: string;
+  status_name: string;
+}
+
+/** A test line's figures as the order detail's `info` carries them; '' where the request gave none. */
+export interface TestOrderTerms {
+  component: string;
+  crop: string;
+  object: string;
+  efficacy: string;
+  remain: string;
+  impurity: string;
+  metabolite: string;
+  cycle: string;
+  sample: string;
+  cooperation: string;
+  pay_num: string;
+  invoice: string;
+  /** Markup: the test's rules. */
+  rule_name: string;
+}
+
+/** A registration line's facts as the order detail carries them. */
+export interface RegistrationOrderTerms {
+  cat_name: string;
+  pesticide_name: string;
+  use_name: string;
+  object: string;
+  offer: string;
+  record_time: string;
+  cooperation: string;
+  pay_num: string;
+  invoice: string;
 }
 
 /** The three counts of `getOrderNum`: all the user's orders, those to sign, those signed. */

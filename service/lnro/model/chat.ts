@@ -113,6 +113,27 @@ export function markRead(chat: ChatStore, userId: number, agent: ChatAgent): num
   return unread.length;
 }
 
+/** Stores a message of the conversation of `userId` with `agent`, from either side; gives the stored row. */
+export function storeMessage(
+  chat: ChatStore,
+  message: { userId: number; agent: ChatAgent; from: ChatRow['from']; type: number; content: string },
+  now: number,
+): ChatRow {
+  const row: ChatRow = {
+    id: Math.max(0, ...chat.rows.map((r) => r.id)) + 1,
+    user_id: message.userId,
+    service_id: message.agent.service_id,
+    from: message.from,
+    type: message.type,
+    content: message.content,
+    at: now,
+    // The user's own messages need no read mark.
+    read: message.from === 'user',
+  };
+  chat.rows.push(row);
+  return row;
+}
+
 /** Stores a message of the agent to the user; gives the stored row. */
 export function storeAgentMessage(
   chat: ChatStore,
@@ -122,16 +143,5 @@ export function storeAgentMessage(
   content: string,
   now: number,
 ): ChatRow {
-  const row: ChatRow = {
-    id: Math.max(0, ...chat.rows.map((r) => r.id)) + 1,
-    user_id: userId,
-    service_id: agent.service_id,
-    from: 'agent',
-    type,
-    content,
-    at: now,
-    read: false,
-  };
-  chat.rows.push(row);
-  return row;
+  return storeMessage(chat, { userId, agent, from: 'agent', type, content }, now);
 }

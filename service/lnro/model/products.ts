@@ -29,6 +29,8 @@ export function productDetail(state: LnroState, product: MallProduct, user: Mall
   const agent = user ? agentFor(state, user) : state.agents.find((a) => a.provinces.length === 0);
   return {
     ...product,
+    // "产品特点" of the order confirmation: the product's intro line.
+    goods_special: product.goods_intro,
     goods_thumb: [...product.goods_thumb],
     crop_ids: [...product.crop_ids],
     mixture: product.mixture.map((m) => ({ ...m })),

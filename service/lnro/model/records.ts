@@ -183,6 +183,12 @@ export interface MallTest {
   test_name: string;
   price: string;
   title_pic: string;
+  /** The test catalogue's category (a sub-category of the commissioned-tests channel). */
+  cat_id: number;
+  /** The customer-service agent who quotes the test. */
+  service_id: number;
+  /** Closed tests are listed but cannot be commissioned: the pre-check `feedback` refuses them. */
+  open: boolean;
 }
 
 /** An industry news item. */

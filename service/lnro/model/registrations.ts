@@ -86,7 +86,7 @@ export function quoteFormulation(state: LnroState, r: RegistrationRequest): bool
 }
 
 /** The terms every quotation of a kind carries, by whether the applicant sends a sample. */
-function quotationTerms(r: RegistrationRequest) {
+export function quotationTerms(r: RegistrationRequest) {
   const sample = r.offer === 1;
   if (r.type === MATERIAL)
     return {

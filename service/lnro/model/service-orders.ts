@@ -14,6 +14,7 @@ import {
   type ServiceOrderLine,
   type ServiceOrderStatus,
 } from './centre.ts';
+import { lineFactsOf, logOf, logStep } from './order-details.ts';
 import type { MallCartLine, MallUser } from './records.ts';
 
 /** The member discount by level, in percent of the lines' sum; a level not named pays the full sum. */
@@ -77,9 +78,10 @@ export const SCHEDULES = {
   finished: '交易完成',
 } as const;
 
-function orderLineOf(view: CartLineView): ServiceOrderLine {
+function orderLineOf(state: LnroState, line: MallCartLine, view: CartLineView): ServiceOrderLine {
   const isTest = view.type_list === CART_KINDS.test;
   return {
+    ...lineFactsOf(state, line, view),
     goods_id: view.id,
     goods_name: view.goods_name,
     goods_thumb: view.title_pic,
@@ -106,9 +108,8 @@ export function placeOrders(
   const level = levelOf(state, user);
   const placed: ServiceOrder[] = [];
   for (const orderType of [1, 2, 3] as const) {
-    const views = lines
-      .filter((l) => ORDER_TYPE_OF[l.type_list] === orderType)
-      .map((l) => lineView(state, l));
+    const own = lines.filter((l) => ORDER_TYPE_OF[l.type_list] === orderType);
+    const views = own.map((l) => lineView(state, l));
     if (views.length === 0) continue;
     const order_id = state.serviceOrders.reduce((max, o) => Math.max(max, o.order_id), 0) + 1;
     const add_time = beijingTime(now).slice(0, 16);
@@ -125,8 +126,10 @@ export function placeOrders(
       schedule: SCHEDULES.toSign,
       note,
       add_time,
-      goods: views.map(orderLineOf),
+      goods: views.map((v, i) => orderLineOf(state, own[i], v)),
       deleted: false,
+      object: '',
+      operate_logs: logOf(add_time, ['placed']),
     };
     state.serviceOrders.push(order);
     placed.push(order);
@@ -194,10 +197,11 @@ export function ownOrder(state: LnroState, user: MallUser, id: string): ServiceO
 }
 
 /** Only an order still to be signed can be cancelled. */
-export function cancelOrder(order: ServiceOrder): boolean {
+export function cancelOrder(order: ServiceOrder, now: number): boolean {
   if (order.status !== '待签约') return false;
   order.status = '已取消';
   order.schedule = '';
+  logStep(order, 'cancelled', now);
   return true;
 }
 
@@ -211,36 +215,62 @@ export function deletable(order: ServiceOrder): boolean {
 }
 
 /** What the mall's staff do with an order. */
-export type StaffAction = 'sign' | 'targets' | 'finish' | 'terminate';
+export type StaffAction = 'contact' | 'sign' | 'testing' | 'targets' | 'finish' | 'terminate';
 
 /**
- * The staff's step on an order, or the reason it cannot be taken: the contract signed ("待签约"
- * to "已签约"), target organisms added to a product order for the customer to confirm ("待确认"),
- * a signed order finished ("交易完成"), an open order terminated ("该订单已终止").
+ * The staff's step on an order, or the reason it cannot be taken, each written to its log: the
+ * customer contacted about an order to sign, the contract signed ("待签约" to "已签约"), a signed
+ * test order's testing begun, target organisms (`object`) added to a product order for the
+ * customer to confirm ("待确认"), a signed order finished ("交易完成"), an open order terminated
+ * ("该订单已终止").
  */
-export function staffStep(order: ServiceOrder, action: StaffAction): string | null {
+export function staffStep(
+  order: ServiceOrder,
+  action: StaffAction,
+  now: number,
+  object = '2',
+): string | null {
   const open = order.status === '待签约' || order.status === '已签约' || order.status === '待确认';
   switch (action) {
+    case 'contact':
+      if (order.status !== '待签约') return 'only an order to sign';
+      break;
     case 'sign':
       if (order.status !== '待签约') return 'only an order to sign';
       order.status = '已签约';
       order.schedule = SCHEDULES.signed;
-      return null;
+      break;
+    case 'testing':
+      if (order.order_type !== 2 || order.status !== '已签约' || order.schedule === SCHEDULES.finished)
+        return 'only a signed test order in progress';
+      break;
     case 'targets':
       if (order.order_type !== 1 || (order.status !== '待签约' && order.status !== '已签约'))
         return 'only an open product order';
       order.status = '待确认';
       order.schedule = SCHEDULES.targets;
-      return null;
+      order.object = object;
+      break;
     case 'finish':
       if (order.status !== '已签约' || order.schedule === SCHEDULES.finished)
         return 'only a signed order in progress';
       order.schedule = SCHEDULES.finished;
-      return null;
+      break;
     case 'terminate':
       if (!open || order.schedule === SCHEDULES.finished) return 'only an open order';
       order.status = '该订单已终止';
       order.schedule = '';
-      return null;
+      break;
   }
+  logStep(order, STEP_LOGGED[action], now);
+  return null;
 }
+
+const STEP_LOGGED = {
+  contact: 'contacted',
+  sign: 'signed',
+  testing: 'testing',
+  targets: 'targets',
+  finish: 'finished',
+  terminate: 'terminated',
+} as const;

@@ -1,22 +1,34 @@
 import type { ServiceOrder, ServiceOrderLine, ServiceOrderStatus } from '../model/centre.ts';
+import { logOf, type OrderStep, testTermsOf } from '../model/order-details.ts';
 import { SCHEDULES } from '../model/service-orders.ts';
+import { formulationLine, LI_ORDERS, materialLine, type OrderExtras } from './order-details.ts';
 
 /** A line of a seeded order: its item id, name, picture, and by order type its intro, kind or targets. */
-type SeedLine = [goods_id: number, goods_name: string, goods_thumb: string, more?: Partial<ServiceOrderLine>];
+export type SeedLine = [
+  goods_id: number,
+  goods_name: string,
+  goods_thumb: string,
+  more?: Partial<ServiceOrderLine>,
+];
 
-type Row = [
+export type Row = [
   type: ServiceOrder['order_type'],
   amount: string,
   status: ServiceOrderStatus,
   schedule: string,
   at: string,
   lines: SeedLine[],
+  extras?: OrderExtras,
 ];
 
 const MATERIAL = 'static/yuanyao.png';
 const FORMULATION = 'static/zhiji.png';
 const { toSign, signed, targets, finished } = SCHEDULES;
-const test = (kind: 1 | 2 | 3, name: string) => ({ goods_type: kind, type_name: name });
+const test = (kind: 1 | 2 | 3, name: string) => ({
+  goods_type: kind,
+  type_name: name,
+  test_terms: testTermsOf(kind),
+});
 const SMART = test(1, '智能计算型');
 const FIXED = test(2, '固定价格型');
 const QUOTED = test(3, '根据产品报价');
@@ -29,7 +41,7 @@ const zhou: Row[] = [
     '已签约',
     finished,
     '2024-01-08 10:12',
-    [[501, '97%草甘膦原药', MATERIAL, { goods_type: 1 }]],
+    [[501, '97%草甘膦原药', MATERIAL, materialLine('原药', '除草剂')]],
   ],
   [
     1,
@@ -86,7 +98,7 @@ const zhou: Row[] = [
     '已签约',
     signed,
     '2024-05-06 16:48',
-    [[503, '30%苯醚甲环唑悬浮剂', FORMULATION, { goods_type: 2, object: '水稻纹枯病' }]],
+    [[503, '30%苯醚甲环唑悬浮剂', FORMULATION, formulationLine('悬浮剂', '喷雾', '水稻纹枯病')]],
   ],
   [
     2,
@@ -125,7 +137,7 @@ const zhou: Row[] = [
     '待签约',
     toSign,
     '2024-06-07 08:55',
-    [[505, '95%吡虫啉原药', MATERIAL, { goods_type: 1 }]],
+    [[505, '95%吡虫啉原药', MATERIAL, materialLine('原药', '杀虫剂')]],
   ],
   [
     1,
@@ -141,6 +153,7 @@ const zhou: Row[] = [
         { goods_intro: '杀菌剂 · 悬浮剂 · 小麦赤霉病' },
       ],
     ],
+    { object: '3' },
   ],
   [
     2,
@@ -179,10 +192,33 @@ const chen: Row[] = [
   ],
 ];
 
+/** The steps a seeded order took to stand where it stands, by its status, progress and type. */
+function stepsOf(
+  type: ServiceOrder['order_type'],
+  status: ServiceOrderStatus,
+  schedule: string,
+): OrderStep[] {
+  const testing: OrderStep[] = type === 2 ? ['testing'] : [];
+  switch (status) {
+    case '待签约':
+      return ['placed', 'contacted'];
+    case '已签约':
+      return schedule === finished
+        ? ['placed', 'contacted', 'signed', ...testing, 'finished']
+        : ['placed', 'contacted', 'signed', ...testing];
+    case '待确认':
+      return ['placed', 'contacted', 'targets'];
+    case '已取消':
+      return ['placed', 'cancelled'];
+    case '该订单已终止':
+      return ['placed', 'contacted', 'terminated'];
+  }
+}
+
 export function seedServiceOrders(): ServiceOrder[] {
   let id = 9000;
   const of = (userId: number, rows: Row[]) =>
-    rows.map(([order_type, amount, status, schedule, add_time, lines]): ServiceOrder => {
+    rows.map(([order_type, amount, status, schedule, add_time, lines, extras = {}]): ServiceOrder => {
       id += 1;
       const goods = lines.map(
         ([goods_id, goods_name, goods_thumb, more]): ServiceOrderLine => ({
@@ -211,7 +247,9 @@ export function seedServiceOrders(): ServiceOrder[] {
         add_time,
         goods,
         deleted: false,
+        object: extras.object ?? '',
+        operate_logs: logOf(add_time, extras.steps ?? stepsOf(order_type, status, schedule)),
       };
     });
-  return [...of(1, zhou), ...of(42, chen)];
+  return [...of(1, zhou), ...of(42, chen), ...of(LI_ORDERS.userId, LI_ORDERS.rows)];
 }

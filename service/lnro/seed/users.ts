@@ -71,6 +71,23 @@ const demoUsers: MallUser[] = [
     invitation_code: 'AG3T8W',
     disabled: true,
   },
+  // The order details' demo user: service orders of every type in every status.
+  {
+    user_id: 63,
+    mobile: '13600136000',
+    password: 'agrelo123',
+    user_nickname: '李振华',
+    email: 'lizh@hetian-bio.cn',
+    company_name: '浙江禾田生物科技有限公司',
+    company_id: '41',
+    province: '330000',
+    province_name: '浙江省',
+    city: '330100',
+    city_name: '杭州市',
+    intention_id: '2,3',
+    head_img: '',
+    invitation_code: 'AG6R7H',
+  },
 ];
 
 /** The demo passwords' hashes, made once: every reset seeds again, and a hash takes its time. */

@@ -1,16 +1,9 @@
 import { field } from '../../shared/fields.ts';
-import { pageOf, pageRows, wholeNumberOf } from '../../shared/paging.ts';
+import { pageOf, pageRows } from '../../shared/paging.ts';
 import { ok, refuse } from '../../shared/replies.ts';
-import { open, session } from '../auth.ts';
-import {
-  beijingTime,
-  orderInfo,
-  orderRow,
-  ordersInTab,
-  ownOrder,
-  runningSales,
-  saleRow,
-} from '../model/code-orders.ts';
+import { beijingTime } from '../../shared/time.ts';
+import { session } from '../auth.ts';
+import { orderInfo, orderRow, ordersInTab, ownOrder } from '../model/code-orders.ts';
 import { shopById } from '../state.ts';
 import type { PageAHandlers } from './registry.ts';
 
@@ -20,7 +13,7 @@ const MAX_PICTURES = 3;
 /** A stored upload path ("upload/…" of the picture upload). */
 const PICTURE_PATH = /^[\w/.-]{1,200}$/;
 
-/** Verification-code orders, their comments, and the flash sale's list. */
+/** Verification-code orders, their code and their comments. */
 export const codeOrdersHandlers: PageAHandlers = {
   /** The token's user's orders of a tab, newest first, paged by offset, and how many the tab holds. */
   svsOrderList: session(({ fields, state, caller }) => {
@@ -70,31 +63,5 @@ export const codeOrdersHandlers: PageAHandlers = {
         img: pictures,
       });
     return ok(undefined, {}, '评价成功');
-  }),
-
-  /**
-   * The running sale's goods (of a city, when one is named) with their distance from the point
-   * sent (longitude first; empty without one), and the end of the sale.
-   */
-  getDiscountList: open(({ fields, state, request }) => {
-    const city = field(fields, 'city');
-    const lng = field(fields, 'lng');
-    const lat = field(fields, 'lat');
-    const sales = runningSales(state, request.now).filter((sale) => {
-      if (city === '') return true;
-      const goods = state.services.find((s) => s.id === sale.svs_id);
-      return shopById(state, goods?.shop_id)?.city === city;
-    });
-    const page = {
-      start: wholeNumberOf(fields, 'start', 0),
-      size: Math.min(99, wholeNumberOf(fields, 'num', 6, 1)),
-    };
-    const end = Math.min(...sales.map((s) => s.end));
-    return ok(
-      pageRows(sales, page).map((sale) => saleRow(state, sale, lng, lat)),
-      {
-        discount: { end_time: sales.length ? beijingTime(end) : '' },
-      },
-    );
   }),
 };

@@ -10,11 +10,16 @@ import { fareHandlers } from './fare.ts';
 import { feedbackHandlers } from './feedback.ts';
 import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
+import { goodsOrdersHandlers } from './goods-orders.ts';
+import { homeHandlers } from './home.ts';
 import { ordersHandlers } from './orders.ts';
+import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
+import { svsGoodsHandlers } from './svs-goods.ts';
+import { walletHandlers } from './wallet.ts';
 
 /** Every handler of the local-services set, one file per area. */
 export const pageAHandlers = joinHandlers(
@@ -34,7 +39,7 @@ export const pageAHandlers = joinHandlers(
   detailsHandlers,
   // The service-goods order form, the pay-any-amount order, payment by balance, the balance.
   ordersHandlers,
-  // Verification-code orders, their comments, and the flash sale's list.
+  // Verification-code orders, their code and their comments.
   codeOrdersHandlers,
   // The shipping addresses, the follows list and the feedback.
   addressesHandlers,
@@ -44,4 +49,14 @@ export const pageAHandlers = joinHandlers(
   shopGoodsHandlers,
   // The air tickets.
   fareHandlers,
+  // The home tab's sign-in question, flash-sale strip and featured lists.
+  homeHandlers,
+  // The shop-goods checkout, orders, comments and the user's coupons.
+  goodsOrdersHandlers,
+  // A travel shop's offers, a dish's praise, service-goods comments, the shops' coupons.
+  svsGoodsHandlers,
+  // The points, the sign-in, the points shop and the invitations.
+  pointsHandlers,
+  // The balance, the ledger, top-up requests, bank cards and VIP cards.
+  walletHandlers,
 );

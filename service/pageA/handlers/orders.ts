@@ -15,6 +15,7 @@ import {
   useUntil,
 } from '../model/orders.ts';
 import { moneyText } from '../model/shops.ts';
+import { settleVipPurchase } from '../model/wallet.ts';
 import { shopById } from '../state.ts';
 import type { PageAHandlers } from './registry.ts';
 
@@ -108,6 +109,7 @@ export const ordersHandlers: PageAHandlers = {
     if (field(fields, 'pay_code') !== 'balance') return refuse('暂不支持该支付方式');
     const outcome = payFromBalance(state, caller.user, field(fields, 'log_id'), request.now);
     if (outcome !== 'paid') return refuse(PAY_REFUSALS[outcome]);
+    settleVipPurchase(state, caller.user, field(fields, 'log_id'), request.now);
     return ok(undefined, {}, '支付成功');
   }),
 

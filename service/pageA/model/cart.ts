@@ -22,7 +22,7 @@ export function stockOf(state: PageAState, line: CartLine): number {
 }
 
 /** The labels of a combination, joined by ",". */
-function labelsOf(goods: ShopGoods, attr: string): string {
+export function labelsOf(goods: ShopGoods, attr: string): string {
   const ids = attr.split(',');
   return goods.specs
     .map((g, i) => g.values.find((v) => String(v.id) === ids[i])?.label ?? '')

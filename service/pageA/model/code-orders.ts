@@ -1,11 +1,11 @@
 /**
- * Verification-code orders as their list, code page and comment read them, the shop's
- * redemption, and the flash sales as their list and detail read them. A user sees only their own
- * orders; the code is given only for a paid order; a comment goes only on a used order, once.
+ * Verification-code orders as their list, code page and comment read them, and the form of a
+ * goods on a flash sale as its detail reads it. A user sees only their own orders; the code is
+ * given only for a paid order; a comment goes only on a used order, once.
  */
 
+import { beijingTime } from '../../shared/time.ts';
 import type { PageAState } from '../state.ts';
-import { distanceMetres, distanceText } from './geo.ts';
 import type { FlashSale, ServiceOrder } from './orders.ts';
 import type { LocalUser } from './records.ts';
 import { moneyText } from './shops.ts';
@@ -73,57 +73,6 @@ export function orderInfo(state: PageAState, o: ServiceOrder) {
     shop: { shop_name: shop?.shop_name ?? '', address: shop?.address ?? '' },
     start_time: day(o.created),
     end_time: day(o.created + USE_DAYS_MS),
-  };
-}
-
-/** The sales that run now, in the order they were set up. */
-export function runningSales(state: PageAState, now: number): FlashSale[] {
-  return state.flashSales.filter((f) => f.start <= now && now < f.end);
-}
-
-/** Units of a sale sold: before the demo, and by the orders paid at its price while it ran. */
-export function unitsSold(state: PageAState, sale: FlashSale): number {
-  return state.serviceOrders
-    .filter(
-      (o) =>
-        o.svs_id === sale.svs_id &&
-        (o.status === 'paid' || o.status === 'used') &&
-        o.created >= sale.start &&
-        o.created < sale.end,
-    )
-    .reduce((sum, o) => sum + o.quantity, sale.sold);
-}
-
-/** "YYYY-MM-DD HH:MM:SS" of a moment in Beijing time, as the sale's end is told. */
-export function beijingTime(at: number): string {
-  return new Date(at + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** A coordinate as sent, or null when it is empty or no number in range. */
-function coordinate(text: string, limit: number): number | null {
-  if (!/^-?\d{1,3}(\.\d+)?$/.test(text.trim())) return null;
-  const value = Number(text);
-  return Math.abs(value) <= limit ? value : null;
-}
-
-/** A sale's goods as a row of the list; `juli` from the point sent, empty without one. */
-export function saleRow(state: PageAState, sale: FlashSale, lng: string, lat: string) {
-  const goods = state.services.find((s) => s.id === sale.svs_id);
-  const shop = goods && state.shops.find((s) => s.id === goods.shop_id);
-  const x = coordinate(lng, 180);
-  const y = coordinate(lat, 90);
-  return {
-    goods_id: sale.svs_id,
-    active_id: sale.active_id,
-    shop_name: shop?.shop_name ?? '',
-    title_pic: goods?.title_pic.split(',')[0] ?? '',
-    name: goods?.name ?? '',
-    juli: shop && x !== null && y !== null ? distanceText(distanceMetres({ lat: y, lng: x }, shop)) : '',
-    little_name: goods?.tags.join(' ') ?? '',
-    dis_price: moneyText(sale.price),
-    price: moneyText(goods?.price ?? 0),
-    sale_number: unitsSold(state, sale),
-    goods_number: sale.goods_number,
   };
 }
 

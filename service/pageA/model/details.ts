@@ -6,6 +6,7 @@
 import type { PageAState } from '../state.ts';
 import type { Follow, FollowKind, ServiceGoods, Shop, ShopComment } from './records.ts';
 import { moneyText, shopFigures } from './shops.ts';
+import { hasPraised } from './svs-goods.ts';
 
 /** A service goods as a row of `combo` or `goods.list`: the chips joined by ",". */
 function goodsRow(goods: ServiceGoods) {
@@ -85,7 +86,7 @@ export function shopDetail(state: PageAState, shop: Shop, userId: number | undef
 }
 
 /** A service goods in full: the service form with its shop's rating and telephone, a room's facts, a dish's praise. */
-export function serviceGoodsDetail(state: PageAState, goods: ServiceGoods, shop: Shop) {
+export function serviceGoodsDetail(state: PageAState, goods: ServiceGoods, shop: Shop, userId?: number) {
   const figures = shopFigures(state, shop);
   return {
     id: goods.id,
@@ -105,7 +106,7 @@ export function serviceGoodsDetail(state: PageAState, goods: ServiceGoods, shop:
     hotel: { hotel: goods.hotel },
     hotel_desc: goods.hotel_desc,
     hymn: goods.hymn,
-    is_comment: 0,
+    is_comment: hasPraised(state, userId, goods.id) ? 1 : 0,
   };
 }
 

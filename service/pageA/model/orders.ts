@@ -4,6 +4,7 @@
  * payment record is paid once, from its own user's balance, in one step with its ledger line.
  */
 import { randomInt } from 'node:crypto';
+import type { GoodsOrder } from './goods-orders.ts';
 import type { LocalUser, ServiceGoods } from './records.ts';
 import { moneyText } from './shops.ts';
 
@@ -18,25 +19,34 @@ export interface UserCoupon {
   target_id: number;
   /** Last moment of use, unix seconds. */
   use_end_time: number;
+  /** The least order amount it applies to, in cents (0: any). */
+  limit_price: number;
   /** The order that holds it (0 while free); a held coupon is not offered again. */
   order_id: number;
 }
 
-/** A running or planned flash sale of a service goods. */
+/**
+ * A running, past or planned flash sale of a service goods: the price the order form charges
+ * while it runs, and the goods the home tab's strip and the flash-sale list and detail show
+ * meanwhile.
+ */
 export interface FlashSale {
-  /** The sale (`active_id`). */
+  /** The flash-sale event it belongs to (`active_id`). */
   active_id: number;
   svs_id: number;
-  /** Units offered at the sale price, and units sold before the demo began. */
-  goods_number: number;
-  sold: number;
-  /** Rules of use shown on the sale's detail (may be empty). */
-  active_desc: string;
   /** The sale price of one unit, in cents. */
   price: number;
   /** When it runs, epoch ms. */
   start: number;
   end: number;
+  /**
+   * Units offered at the sale price, and units of them sold before the demo began (the orders
+   * paid during the sale add to them: `unitsSold`).
+   */
+  goods_number: number;
+  sale_number: number;
+  /** Rules of use shown on the sale's detail (may be empty). */
+  active_desc: string;
 }
 
 /** A user's balance, in cents. */
@@ -98,7 +108,11 @@ export interface PaymentRecord {
   log_id: number;
   user_id: number;
   amount: number;
-  kind: 'service' | 'free';
+  /**
+   * What it pays: a service-goods order, a pay-any-amount order, a VIP card purchase, or the
+   * shop-goods orders of one checkout.
+   */
+  kind: 'service' | 'free' | 'vip' | 'goods';
   order_id: number;
   paid_at: number | null;
 }
@@ -113,6 +127,8 @@ export interface OrdersState {
   freeOrders: FreeOrder[];
   payments: PaymentRecord[];
   services: ServiceGoods[];
+  /** The shop-goods orders (model/goods-orders.ts), paid through the same records. */
+  goodsOrders: GoodsOrder[];
 }
 
 /** The most a single pay-any-amount order may be (¥1,000,000.00). */
@@ -124,9 +140,27 @@ export function orderableGoods(state: OrdersState, svsId: string): ServiceGoods 
   return state.services.find((s) => s.id === Number(svsId) && s.kind !== 'dish');
 }
 
+/** The flash sales running at `now`, in the order they are kept. */
+export function runningSales(state: Pick<OrdersState, 'flashSales'>, now: number): FlashSale[] {
+  return state.flashSales.filter((f) => f.start <= now && now < f.end);
+}
+
+/** Units of a sale sold: before the demo, and by the orders of its goods paid while it ran. */
+export function unitsSold(state: Pick<OrdersState, 'serviceOrders'>, sale: FlashSale): number {
+  return state.serviceOrders
+    .filter(
+      (o) =>
+        o.svs_id === sale.svs_id &&
+        (o.status === 'paid' || o.status === 'used') &&
+        o.created >= sale.start &&
+        o.created < sale.end,
+    )
+    .reduce((sum, o) => sum + o.quantity, sale.sale_number);
+}
+
 /** The price of one unit now: a running flash sale's, else the goods' own. */
 export function unitPrice(state: OrdersState, goods: ServiceGoods, now: number): number {
-  const sale = state.flashSales.find((f) => f.svs_id === goods.id && f.start <= now && now < f.end);
+  const sale = runningSales(state, now).find((f) => f.svs_id === goods.id);
   return sale ? sale.price : goods.price;
 }
 
@@ -292,6 +326,14 @@ export function placeFreeOrder(
   return payment;
 }
 
+/** The ledger's title of a payment, by what it pays. */
+const PAYMENT_NOTES: Record<PaymentRecord['kind'], string> = {
+  service: '订单支付',
+  free: '买单支付',
+  vip: '购买VIP会员',
+  goods: '订单支付',
+};
+
 export type PayOutcome = 'paid' | 'unknown' | 'already-paid' | 'short';
 
 /**
@@ -319,7 +361,7 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     user_id: user.user_id,
     amount: -record.amount,
     balance: wallet.money,
-    note: record.kind === 'service' ? '订单支付' : '买单支付',
+    note: PAYMENT_NOTES[record.kind],
     log_id: record.log_id,
     at: now,
   });
@@ -328,6 +370,12 @@ export function payFromBalance(state: OrdersState, user: LocalUser, logId: strin
     const order = state.serviceOrders.find((o) => o.order_id === record.order_id);
     if (order) order.status = 'paid';
   }
+  if (record.kind === 'goods')
+    for (const o of state.goodsOrders)
+      if (o.log_id === record.log_id && o.status === 'unpaid') {
+        o.status = 'paid';
+        o.paid_at = now;
+      }
   return 'paid';
 }
 

@@ -20,7 +20,7 @@ export function blankProfile(): Pick<
 }
 
 /** A "YYYY-MM-DD HH:mm:ss" text of the service's local time, as a time; NaN when it is none. */
-function timeOf(text: string): number {
+export function timeOf(text: string): number {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text);
   if (!match) return Number.NaN;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;

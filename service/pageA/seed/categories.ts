@@ -1,10 +1,11 @@
 import type { CategoryTile } from '../model/records.ts';
 
 /**
- * The home's category grid, in display order (19 tiles: a page of 10 and one of 9). Each names
+ * The home's category grid, in display order (21 tiles: pages of 10, 10 and 1). Each names
  * the screen of its category: the category shop list serves most, the shopping kinds open the
  * shopping shop list, and the purchasing agent, pets, study abroad, air tickets and the course
- * timetable (102, for a signed-in user) their own screens.
+ * timetable (102, for a signed-in user) their own screens; the pet supermarket's goods open the
+ * goods catalogue and the pet hospitals the category shop list, as the pet channel's tiles do.
  */
 const TILES: readonly [parame: string, cat_name: string, parame_url: string][] = [
   ['1', '美食', '/public/lvyou.html'],
@@ -26,6 +27,8 @@ const TILES: readonly [parame: string, cat_name: string, parame_url: string][] =
   ['103', '宠物', '/public/chongwu.html'],
   ['104', '机票', '/public/hangkong.html'],
   ['102', '课程表', '/user/class.html'],
+  ['11', '宠物超市', '/public/cate.html'],
+  ['12', '宠物医院', '/public/lvyou.html'],
 ];
 
 export function seedCategories(): CategoryTile[] {

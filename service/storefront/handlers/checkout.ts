@@ -5,6 +5,7 @@ import { addressesOf } from '../model/addresses.ts';
 import { basketOf, deliveryDays, placeOrder, previewOf } from '../model/checkout.ts';
 import { nearbyDots } from '../model/dots.ts';
 import { orderStringFor, payableRecord, payByBalance } from '../model/payments.ts';
+import { topUpOrderString } from '../model/top-up.ts';
 import type { StorefrontHandlers } from './registry.ts';
 
 /** Largest page of delivery points. */
@@ -53,6 +54,17 @@ export const checkoutHandlers: StorefrontHandlers = {
    * device hands over; the order is paid then on the payment provider's word alone.
    */
   pay: session(async ({ fields, state, caller, request }) => {
+    // A wallet top-up is paid with 0 as the user id, on its native channel only.
+    if (field(fields, 'user_id') === '0') {
+      const topUp = topUpOrderString(
+        state,
+        caller.user,
+        field(fields, 'log_id'),
+        field(fields, 'pay_type'),
+        request.now,
+      );
+      return 'error' in topUp ? refuse(topUp.error) : ok(undefined, topUp);
+    }
     const found = payableRecord(state, caller.user.user_id, field(fields, 'log_id'), request.now);
     if ('error' in found) return refuse(found.error);
     const channel = field(fields, 'pay_type');

@@ -4,6 +4,7 @@ import { addressHandlers } from './addresses.ts';
 import { cartHandlers } from './cart.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { categoryHandlers } from './categories.ts';
+import { chatHandlers } from './chat.ts';
 import { checkoutHandlers } from './checkout.ts';
 import { commonHandlers } from './common.ts';
 import { couponHandlers } from './coupons.ts';
@@ -13,10 +14,12 @@ import { myHandlers } from './my.ts';
 import { orderHandlers } from './orders.ts';
 import { profileHandlers } from './profile.ts';
 import { recipeHandlers } from './recipes.ts';
+import { referralHandlers } from './referral.ts';
 import { shareHandlers } from './share.ts';
 import { shellHandlers } from './shell.ts';
 import { specialsHandlers } from './specials.ts';
 import { walletHandlers } from './wallet.ts';
+import { walletMoneyHandlers } from './wallet-money.ts';
 import { zoneHandlers } from './zones.ts';
 
 /** Every storefront handler, one file per area. */
@@ -41,4 +44,9 @@ export const storefrontHandlers = joinHandlers(
   recipeHandlers,
   orderHandlers,
   addressHandlers,
+  // wallet top-up, withdrawal and the referral shop
+  walletMoneyHandlers,
+  referralHandlers,
+  // customer-service chat
+  chatHandlers,
 );

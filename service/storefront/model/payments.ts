@@ -5,6 +5,7 @@ import { type StorefrontState, userById } from '../state.ts';
 import { addStep, expireUnpaid, STEP } from './orders.ts';
 import { checkPayPassword, lockedText } from './pay-password.ts';
 import type { OrderRecord, PayChannel, PaymentRecord, UserRecord } from './records.ts';
+import { settleTopUp } from './top-up.ts';
 import { addLedgerRow, LEDGER_KIND } from './wallet.ts';
 
 /** The name the storefront's service goes by with the payment provider. */
@@ -118,6 +119,8 @@ export function takePaidNotice(
   const read = readPaidNotice(body, MERCHANT);
   if ('error' in read) return { ok: false, msg: read.error };
   const { notice } = read;
+  const topUp = state.topUps.find((t) => String(t.log_id) === notice.tradeNo);
+  if (topUp) return settleTopUp(state, topUp, notice, now);
   const payment = state.payments.find((p) => String(p.log_id) === notice.tradeNo);
   if (!payment || !userById(state, payment.user_id)) return { ok: false, msg: '订单不存在' };
   if (payment.status === 'paid')

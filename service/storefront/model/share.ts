@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { pictureFor } from '../../images.ts';
+import type { RawReply } from '../../types.ts';
 import type { StorefrontState } from '../state.ts';
 import type { UserRecord } from './records.ts';
 
@@ -31,4 +33,17 @@ export function shareOf(state: StorefrontState, user: UserRecord, origin: string
     share: landing.href,
     data: `share/poster-${code}.png`,
   };
+}
+
+/** A poster address of `shareOf` ("share/poster-<code>.png"). */
+const POSTER_PATH = /^share\/poster-([A-Z2-9]{8})\.png$/;
+
+/**
+ * The poster picture of a share code that was handed out (its download can be refused in tests
+ * under the operation "files"); undefined for any other path.
+ */
+export function posterFile(state: StorefrontState, path: string): RawReply | undefined {
+  const code = POSTER_PATH.exec(path)?.[1];
+  if (!code || ![...state.shareCodes.values()].includes(code)) return undefined;
+  return { raw: pictureFor(path), contentType: 'image/svg+xml' };
 }

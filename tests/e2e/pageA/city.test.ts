@@ -68,11 +68,8 @@ test.describe('the city picker', () => {
       [CITY, HOME, {}],
       [CITY, VIP, {}],
     ]);
-    await expect
-      .poll(() =>
-        host.frame(HOME).getByRole('list', { name: '收到的调用' }).getByRole('listitem').allTextContents(),
-      )
-      .toEqual([`choose {} ← ${CITY}`]);
+    // The home tab heard it: its header shows the city.
+    await expect(host.frame(HOME).locator('#city-name')).toHaveText('Владивосток');
 
     await page.clock.runFor(479);
     expect(await openIds(host)).toContain(CITY);

@@ -1,26 +1,12 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { expect, test } from '../fixtures/index.ts';
 import { DEMO_USERS, openIds, PAGE_A, signedIn, startLocal, toastOf } from '../fixtures/pageA.ts';
-import { type PictureFile, plainPng, twoColourJpeg } from '../storefront/profile/helpers.ts';
+import { plainPng, twoColourJpeg } from '../storefront/profile/helpers.ts';
 import { openWith } from './addresses/helpers.ts';
 import { askedFields, askedTimes } from './directory/screens.ts';
+import { pick, srcs, thumbnails } from './picture-pick.ts';
 
 const FEEDBACK = '/user/fankui.html';
-
-/** Taps the add button, "从相册选择" in the sheet, and hands the gallery these files. */
-async function pick(page: Page, form: Frame, files: PictureFile[]): Promise<void> {
-  await form.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('dialog', { name: '选择图片' })
-    .getByRole('button', { name: '从相册选择', exact: true })
-    .click();
-  await (await chooser).setFiles(files);
-}
-
-const thumbnails = (form: Frame) => form.getByRole('list', { name: '图片' }).getByRole('img');
-const srcs = async (form: Frame) =>
-  thumbnails(form).evaluateAll((els) => els.map((e) => e.getAttribute('src')));
 
 async function writeFeedback(
   form: Frame,
@@ -157,12 +143,14 @@ test.describe('the feedback', () => {
     ]);
     await service.control.fault({ pageSet: PAGE_A, op: 'saveFeedback', delayMs: 600, times: 1 });
     const send = form.getByRole('button', { name: 'Отправить' });
+    // Timed from the tap, which a loaded machine cannot make late: the reply comes 600 ms after
+    // it and the form closes 500 ms after the reply.
+    const tappedAt = Date.now();
     await send.dblclick();
     await expect(toastOf(form)).toHaveText('Отправлено');
-    const sentAt = Date.now();
     await expect(send).toHaveAttribute('aria-disabled', 'true');
     await expect.poll(async () => (await openIds(host)).includes(FEEDBACK)).toBe(false);
-    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(300);
+    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(1000);
     expect(await askedFields(service, 'saveFeedback')).toEqual([
       { content: 'Приложение зависает', imgs: '', contact: 'ab@mail.ru', type: 'Тормозит' },
     ]);

@@ -39,7 +39,7 @@ test.describe('the local-services shell', () => {
       (await host.windows()).filter((w) => w.parentId === launch && w.visible).map((w) => w.id);
     await tabBar(host, launch).getByRole('button', { name: '会员' }).click();
     await expect.poll(shown).toEqual([VIP]);
-    await expect(host.frame(VIP).getByRole('heading', { name: '会员' })).toBeVisible();
+    await expect(host.frame(VIP).getByRole('heading', { name: 'VIP充值' })).toBeVisible();
     await tabBar(host, launch).getByRole('button', { name: '我的' }).click();
     await expect.poll(shown).toEqual([MY]);
     await expect(tabBar(host, launch).getByRole('button', { name: '我的' })).toHaveAttribute(

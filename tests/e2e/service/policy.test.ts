@@ -1,11 +1,31 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { ACCOUNTS, activitySession, sessionKeys, startActivity } from '../fixtures/activity.ts';
 import { expect, test } from '../fixtures/index.ts';
 import { TABS as MALL_TABS, SHELL, signedIn, startMall } from '../fixtures/lnro.ts';
 import { allowPolicyViolations, watchPolicy } from '../fixtures/service.ts';
 import { LOGIN, loggedIn, openScreen, startStorefront } from '../fixtures/storefront.ts';
 
 const dist = resolve(import.meta.dirname, '..', '..', '..', 'dist');
+
+/** The activity module's folders inside the mall's: its own page set's screens. */
+const ACTIVITY_FOLDERS = [
+  'activity_rules',
+  'advance',
+  'assemble',
+  'bargain',
+  'discount',
+  'seckill',
+  'singed',
+  'vip_yaoqing',
+  'interral_record',
+  'interral_suggest',
+  'my_integral',
+  'car',
+  'write_order',
+  'host_app',
+  'activity_testkit',
+];
 
 /** Folders of the build that hold no screens of a page set, or another page set's. */
 const NOT_STOREFRONT = ['assets', 'host', 'kit', 'testkit', 'download', 'lnro', 'pageA', 'runtime'];
@@ -58,7 +78,7 @@ test.describe('under the Content-Security-Policy', () => {
   }
 
   // The mall's screens, by folder; the shell and its tabs are up already.
-  const mallScreens = screensOf('lnro', ['testkit']).filter(
+  const mallScreens = screensOf('lnro', ['testkit', ...ACTIVITY_FOLDERS]).filter(
     (path) => path !== SHELL && !MALL_TABS.includes(path.slice(1)),
   );
   for (const folder of new Set(mallScreens.map((path) => path.slice(0, path.indexOf('/', 1) + 1)))) {
@@ -80,6 +100,30 @@ test.describe('under the Content-Security-Policy', () => {
       }
     });
   }
+
+  // The activity module's screens, signed in as the host app leaves a member.
+  const activityScreens = screensOf('lnro', []).filter((path) =>
+    ACTIVITY_FOLDERS.filter((f) => f !== 'activity_testkit').some((f) => path.startsWith(`/${f}/`)),
+  );
+  test('every activity screen loads with no console error', async ({ page, host, service }) => {
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    let current = 'the launcher';
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`${current}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => errors.push(`${current}: ${error.message}`));
+    await startActivity(host, {
+      local: sessionKeys(await activitySession(service, ACCOUNTS.member.account)),
+    });
+    expect(activityScreens.length).toBeGreaterThan(0);
+    for (const path of activityScreens) {
+      current = path;
+      await openScreen(host, `/activity${path}`);
+      await page.waitForTimeout(150);
+      expect(errors, path).toEqual([]);
+    }
+  });
 
   test('a script the policy does not allow is blocked, and the guard of every test sees it', async ({
     host,

@@ -8,8 +8,8 @@ import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
 const mallRoot = resolve(import.meta.dirname, '..', '..', '..', 'app', 'lnro');
 
 const standIns = standInPages(mallRoot, '/lnro/core/stand-in.ts');
-/** The tabs still to be built (the cart tab "/public/car.html" and the personal centre "/user/my.html" are built). */
-const TAB_PAGES = ['/public/home.html', '/public/cate.html', '/public/kefu.html'];
+/** The tabs still to be built (the home tab, the cart tab and the personal centre are built). */
+const TAB_PAGES = ['/public/cate.html', '/public/kefu.html'];
 const BUILT = [
   '/index.html',
   '/main.html',
@@ -22,8 +22,15 @@ const BUILT = [
   '/user/about.html',
   '/public/help.html',
   '/user/article_detail.html',
+  '/public/home.html',
+  '/public/dengji_chanp.html',
+  '/public/guide.html',
   '/public/submit_order.html',
   '/user/my_order.html',
+  '/user/order_list_info.html',
+  '/user/order_list_info_zui.html',
+  '/user/order_list_info_shiyan.html',
+  '/user/order_list_info_shiyan_zic.html',
 ];
 
 describe('stand-in pages', () => {

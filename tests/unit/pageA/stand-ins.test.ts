@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { STAND_INS } from '../../../app/pageA/core/stand-ins';
-import { FIND_TAB, TAB_ADDRESSES } from '../../../app/pageA/core/windows';
+import { FIND_TAB, HOME_TAB, TAB_ADDRESSES, VIP_TAB } from '../../../app/pageA/core/windows';
 import { expectOneLineStandIns, standInPages } from '../stand-in-pages';
 
 /** The set's stand-in pages: one-line documents on the set's stand-in script. */
@@ -11,7 +11,12 @@ const root = resolve(import.meta.dirname, '..', '..', '..', 'app', 'pageA');
 const standIns = standInPages(root, '/pageA/core/stand-in.ts');
 const TAB_PAGES = Object.values(TAB_ADDRESSES);
 /** The tabs whose screens are built. */
-const BUILT_TABS = [TAB_ADDRESSES[FIND_TAB], '/user/my.html'];
+const BUILT_TABS = [
+  TAB_ADDRESSES[HOME_TAB],
+  TAB_ADDRESSES[FIND_TAB],
+  TAB_ADDRESSES[VIP_TAB],
+  '/user/my.html',
+];
 
 describe('stand-in pages of the set', () => {
   it('stand in for the four tabs and the screens to come, not for the built ones', () => {
@@ -31,6 +36,17 @@ describe('stand-in pages of the set', () => {
       '/public/hangkong.html',
       '/public/write_info.html',
       '/public/add_passenger.html',
+      '/public/search.html',
+      '/public/search_list.html',
+      '/public/hot_tui.html',
+      '/public/new_store.html',
+      '/public/zhekou.html',
+      '/user/jifen.html',
+      '/user/jifen_get.html',
+      '/user/sign.html',
+      '/user/jifen_shop.html',
+      '/user/invite.html',
+      '/user/invite_list.html',
       '/public/submit_meishi.html',
       '/public/submit_order.html',
       '/public/pay_order.html',
@@ -40,6 +56,16 @@ describe('stand-in pages of the set', () => {
       '/user/comment.html',
       '/public/miaosha.html',
       '/public/miaosha_detail.html',
+      '/public/submit_gouwu.html',
+      '/public/choose_coupons.html',
+      '/user/order_list.html',
+      '/user/order_detail.html',
+      '/user/good_comment.html',
+      '/user/my_coupons.html',
+      '/user/yue.html',
+      '/user/money.html',
+      '/user/account.html',
+      '/user/chongzhi.html',
       ...BUILT_TABS,
     ])
       expect(standIns).not.toContain(built);

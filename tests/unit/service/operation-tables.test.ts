@@ -25,6 +25,9 @@ const BARE_REPLIES: Record<string, readonly string[]> = { pageA: ['getNewShop'] 
 /** Operations that answer a script, not a reply: the demo map library (tests/unit/service/map-provider.test.ts). */
 const SCRIPT_REPLIES: Record<string, readonly string[]> = { map: ['mapLibrary'] };
 
+/** Page sets whose replies carry `status` instead of `code`, with the text of an operation without a handler. */
+const STATUS_REPLIES: Record<string, (op: string) => string> = { activity: (op) => `演示服务尚未提供 ${op}` };
+
 /** Every table, the probe's (which exists only when the service runs for tests) included. */
 const services = pageSetServices({ probe: true });
 
@@ -72,6 +75,13 @@ describe('routing', () => {
         const reply = (await res.json()) as { code: unknown; msg?: unknown };
         if (BARE_REPLIES[service.name]?.includes(op)) {
           expect(Array.isArray(reply), `${service.name} ${op}`).toBe(true);
+          continue;
+        }
+        const statusText = STATUS_REPLIES[service.name];
+        if (statusText) {
+          expect(reply, `${service.name} ${op}`).toHaveProperty('status');
+          expect(reply, `${service.name} ${op}`).not.toHaveProperty('code');
+          if (!service.handlers[op]) expect(reply).toEqual({ status: 0, msg: statusText(op) });
           continue;
         }
         expect(reply, `${service.name} ${op}`).toHaveProperty('code');

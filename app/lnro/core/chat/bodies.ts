@@ -16,8 +16,17 @@ import { type CardTap, cardTapOf } from './card-taps.ts';
 import { type CardFace, cardFaceOf } from './cards.ts';
 import { type MallChatMessage, MSG_PICTURE, MSG_SMALL_PICTURE, MSG_TEXT } from './messages.ts';
 
-/** The body of one message. */
+/** The mark under the copy of a send the service refused. */
+export const NOT_SENT_MARK = '未发送';
+
+/** The body of one message, with the mark of a refused send under it. */
 export function mallChatBody(message: MallChatMessage): unknown {
+  const body = bodyOf(message);
+  if (!message.refused) return body;
+  return html`${body === nothing ? nothing : body}<p class="chat-unsent">${NOT_SENT_MARK}</p>`;
+}
+
+function bodyOf(message: MallChatMessage): unknown {
   if (message.type === MSG_TEXT)
     return html`<p class="kit-bubble chat-text" data-copy>${fromCharRefs(textOf(message.content))}</p>`;
   if (message.type === MSG_PICTURE || message.type === MSG_SMALL_PICTURE) return pictureBody(message);

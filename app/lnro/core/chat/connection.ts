@@ -8,8 +8,9 @@
 
 import { getConfig } from '../../../runtime/config/index.ts';
 import type { ServiceFailure } from '../../../runtime/http/service-client.ts';
-import { type KeptConnection, keepSocket } from '../../../runtime/socket/index.ts';
-import { recordOrNull, textOf } from '../../../shared/reading.ts';
+import { keepChatLink } from '../../../runtime/socket/chat-link.ts';
+import type { KeptConnection } from '../../../runtime/socket/index.ts';
+import { textOf } from '../../../shared/reading.ts';
 import { API } from '../api.ts';
 import { log } from '../debug.ts';
 
@@ -38,23 +39,13 @@ export function openChatConnection(options: ChatConnectionOptions): KeptConnecti
     API.bindUser(clientId, user, options.peer).catch((failure: ServiceFailure) => log('bindUser', failure));
   };
 
-  const onMessage = (text: string) => {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return;
-    }
-    const frame = Array.isArray(parsed) ? null : recordOrNull(parsed);
-    if (!frame) return;
-    if (frame.type === 'init') void bind(textOf(frame.client_id));
-    else if (frame.type === 'say' && textOf(frame.from_user_id) === options.peer) options.onSay(frame);
-  };
-
   try {
-    return keepSocket({
+    return keepChatLink({
       url: getConfig().chatSocket,
-      onMessage,
+      bind: (clientId) => void bind(clientId),
+      onFrame: (frame) => {
+        if (frame.type === 'say' && textOf(frame.from_user_id) === options.peer) options.onSay(frame);
+      },
       heartbeat: { everyMs: HEARTBEAT_MS, frame: () => JSON.stringify({ type: 'ping', user_id: userId }) },
     });
   } catch (error) {

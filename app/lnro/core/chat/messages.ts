@@ -5,6 +5,7 @@
  */
 import type { ListedMessage } from '../../../kit/message-list.ts';
 import { fromCharRefs } from '../../../shared/char-refs.ts';
+import { formatDateTime } from '../../../shared/date-time.ts';
 import { textOf } from '../../../shared/reading.ts';
 import { imageUrl } from '../settings.ts';
 import { type ChatCard, cardOf, type Drawing } from './cards.ts';
@@ -25,6 +26,8 @@ export interface MallChatMessage extends ListedMessage {
   drawing: Drawing;
   /** The card of a card type, read once; null for other types and for content that holds no card. */
   card: ChatCard | null;
+  /** The user's own copy of a send the service refused: marked, and no longer counted. */
+  refused?: boolean;
 }
 
 /** The avatar paths of the last history reply: the agent's (`t_head`) and the user's (`u_head`). */
@@ -86,13 +89,6 @@ export function messageOfSay(frame: Record<string, unknown>, heads: ChatHeads): 
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A moment of the device clock as "2021-03-03 09:05". */
-export function sentTime(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
-}
-
 /** The user's own copy of a message just sent, labelled with the device clock. */
 export function ownMessage(
   content: unknown,
@@ -102,7 +98,7 @@ export function ownMessage(
 ): MallChatMessage {
   return {
     side: 'mine',
-    time: sentTime(at),
+    time: formatDateTime(at.getTime()),
     avatar: chatAvatar(heads.u_head),
     type,
     content,

@@ -28,6 +28,28 @@ export const chatOperations = {
     reads: ['count', 't_head', 'u_head', 'data'],
     summary: 'A page of a conversation, older messages first',
   },
+  sendMsg: {
+    method: 'POST',
+    path: 'chat/sendMsg',
+    // `body`: the message as JSON text {type: "say", user_id, head_img, content, msg_type};
+    // `msg_type` repeats its `msg_type` (the `MsgType`).
+    fields: [text('user_id'), text('to_user_ids'), text('body'), num('msg_type')],
+    summary: 'Send a message of the user to the agent',
+  },
+  upLoadImageBase64: {
+    method: 'POST',
+    path: 'common/upLoadImageBase64',
+    // A picture as base64 text; the chat sends the two further fields empty.
+    fields: [text('image'), text('dir'), text('file_name')],
+    reads: ['data'],
+    summary: 'A picture as base64 text; `data` is its stored path under the image base',
+  },
+  delmess: {
+    method: 'POST',
+    path: 'chat/delmess',
+    fields: [text('to_user_ids')],
+    summary: "Delete the user's conversation with the agent",
+  },
 } as const satisfies OperationTable;
 
 /**

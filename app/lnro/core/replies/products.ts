@@ -15,6 +15,8 @@ export interface ProductDetail {
   /** The share thumbnail's path under the share-image host. */
   sharePicture: string;
   intro: string;
+  /** "产品特点". */
+  special: string;
   /** The rows: sample source, registration time, what the customer contributes, payment, invoice. */
   source: string;
   checkTime: string;
@@ -45,6 +47,7 @@ export function productDetailOf(reply: ServiceReply): ProductDetail | null {
     price: textOf(record.goods_price),
     sharePicture: textOf(record.thumb_pic),
     intro: textOf(record.goods_intro),
+    special: textOf(record.goods_special),
     source: textOf(record.goods_source),
     checkTime: textOf(record.check_time),
     cooperation: textOf(record.cooperation),

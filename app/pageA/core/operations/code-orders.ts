@@ -1,6 +1,6 @@
 import { num, type OperationTable, text } from '../../../runtime/http/operations.ts';
 
-/** Verification-code orders (list by tab, code page, comment) and the flash sale's list. */
+/** Verification-code orders: the list by tab, the code page and the comment. */
 export const codeOrdersOperations = {
   svsOrderList: {
     method: 'GET',
@@ -22,12 +22,5 @@ export const codeOrdersOperations = {
     fields: [text('stars'), text('content'), text('img'), text('order_id')],
     reads: ['msg'],
     summary: 'Comments a used, uncommented order of the user once',
-  },
-  getDiscountList: {
-    method: 'GET',
-    path: 'svsGoods/getDiscountList',
-    fields: [num('start'), num('num'), text('lng'), text('lat'), text('city')],
-    reads: ['data', 'discount.end_time'],
-    summary: 'The running flash sale’s goods, with the distance from the point sent, and its end',
   },
 } as const satisfies OperationTable;

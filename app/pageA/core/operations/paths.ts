@@ -1,4 +1,4 @@
-import { flag, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
+import { flag, json, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
 
 /**
  * The service paths screens send form fields to directly (`fly.post`, `fly.get`), keyed by their
@@ -206,5 +206,102 @@ export const directPaths = {
     reads: ['msg'],
     summary:
       "Buys one ticket of a flight offer for each passenger named (ids joined by commas); refused for a departed offer or a passenger not the user's",
+  },
+  // The shop-goods checkout (one payment record for one order per shop) and the user's coupons.
+  'goods/orderChecked': {
+    method: 'POST',
+    path: 'goods/orderChecked',
+    fields: [text('cart_id')],
+    reads: ['data.addr', 'data.total', 'data.list', 'data.coupons'],
+    during: 'load',
+    summary:
+      'The checkout of the user\'s cart lines (ids joined by ","): default address, lines by shop, total, coupons usable',
+  },
+  'goods/saveOrderAdd': {
+    method: 'POST',
+    path: 'goods/saveOrderAdd',
+    fields: [text('address_id'), json('cart_info')],
+    reads: ['log_id', 'order_amount', 'msg'],
+    summary:
+      'One unpaid order per shop block (shop_id, cart_id, note, coupons_id) under one payment record; the amount is the service’s',
+  },
+  'user/getCouponsList': {
+    method: 'GET',
+    path: 'user/getCouponsList',
+    fields: [num('type')],
+    reads: ['data.coupons_list'],
+    summary: "The user's coupons of a tab (2 to use, 3 used, 4 expired), all at once",
+  },
+  // A dish's praise and the comments of a service goods; the coupons a shop offers and their claim.
+  'svs_goods/getComment': {
+    method: 'POST',
+    path: 'svs_goods/getComment',
+    fields: [text('goods_id'), num('start'), num('page_size')],
+    reads: ['data', 'count'],
+    during: 'load',
+    summary: 'Comments on a service goods, newest first, paged by offset, and how many there are',
+  },
+  'svs_goods/addPraise': {
+    method: 'POST',
+    path: 'svs_goods/addPraise',
+    fields: [text('goods_id')],
+    reads: ['msg'],
+    summary: "The token's user praises a dish, once",
+  },
+  'svs_goods/addComment': {
+    method: 'POST',
+    path: 'svs_goods/addComment',
+    fields: [text('goods_id'), text('p_pic'), num('stars'), text('comment_desc')],
+    reads: ['msg'],
+    summary:
+      'The token\'s user comments on a service goods: 1 to 5 stars, a text, up to 3 stored picture paths joined by ","',
+  },
+  'goods/getTicketList': {
+    method: 'GET',
+    path: 'goods/getTicketList',
+    fields: [text('shop_id')],
+    reads: ['data.coupon_list'],
+    during: 'load',
+    summary: "The coupons a shop offers, each with how many of it the token's user holds (user_coupons)",
+  },
+  'goods/saveTicket': {
+    method: 'GET',
+    path: 'goods/saveTicket',
+    fields: [text('ticket_id')],
+    reads: ['msg'],
+    summary: "The token's user claims an offered coupon, once; the coupon then serves the user's orders",
+  },
+  // The daily sign-in and its points.
+  'user/getUserSign': {
+    method: 'POST',
+    path: 'user/getUserSign',
+    fields: [num('year'), num('month')],
+    reads: ['singed', 'information.sign_total'],
+    during: 'load',
+    summary: "The days of a month the user signed in on (numbers) and the user's days signed in altogether",
+  },
+  'user/UserSign': {
+    method: 'POST',
+    path: 'user/UserSign',
+    fields: [num('year'), num('month'), num('day')],
+    reads: ['msg'],
+    summary:
+      "Signs the user in for the service's own today (another day is refused), once a day, for the points the service gives",
+  },
+  'user/getUserScoreCount': {
+    method: 'POST',
+    path: 'user/getUserScoreCount',
+    fields: [],
+    reads: ['data'],
+    during: 'load',
+    summary: "The user's points balance",
+  },
+  // The balance screen's bank-card route.
+  'user/getUserBankcardList': {
+    method: 'GET',
+    path: 'user/getUserBankcardList',
+    fields: [],
+    reads: ['data'],
+    summary: 'The user’s bank cards; code 1 only when one is bound',
   },
 } as const satisfies OperationTable;

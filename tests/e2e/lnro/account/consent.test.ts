@@ -15,6 +15,8 @@ const ARTICLE = '/user/article_detail.html';
 const consentDialog = (frame: import('@playwright/test').Frame) =>
   frame.getByRole('dialog', { name: '服务协议和隐私政策' });
 
+const GUIDE = '/public/guide.html';
+
 test.describe('the consent dialog', () => {
   test('Android, no consent yet: the app starts on the login screen with the dialog; "同意" goes on to the shell, and the next start shows the shell', async ({
     page,
@@ -46,7 +48,10 @@ test.describe('the consent dialog', () => {
     await dialog.getByRole('button', { name: '同意' }).click();
     for (const id of TABS) await host.waitForWindow(id);
     expect(await readMallStore(page, 'indexi')).toBe('true');
-    await expect.poll(() => openIds(host)).toEqual([launch, SHELL, ...TABS]);
+    // A first start: the start-up guide shows over the shell.
+    await expect
+      .poll(async () => (await openIds(host)).sort())
+      .toEqual([launch, SHELL, GUIDE, ...TABS].sort());
 
     await host.open({ app: LNRO });
     await host.waitForWindow(SHELL);
@@ -84,7 +89,8 @@ test.describe('the consent dialog', () => {
       await expect(login.getByRole('button', { name: '登录', exact: true })).toBeVisible();
       await page.waitForTimeout(300);
       await expect(consentDialog(login)).toHaveCount(0);
-      expect(await readMallStore(page, 'indexi')).toBe(indexi);
+      // The home tab records the consent at its load.
+      expect(await readMallStore(page, 'indexi')).toBe('true');
     });
   }
 });

@@ -31,7 +31,10 @@ test.describe('links into the app', () => {
       } else {
         await page.waitForTimeout(400);
       }
-      expect(await openIds(host)).toEqual([...before, LOGIN, ...(opens ? [opens] : [])]);
+      // The home tab follows the link as well: the window opens once, whichever screen came first.
+      const ids = await openIds(host);
+      expect(ids.filter((id) => id !== opens)).toEqual([...before.filter((id) => id !== opens), LOGIN]);
+      if (opens) expect(ids.filter((id) => id === opens)).toEqual([opens]);
       expect(await host.errors()).toEqual([]);
     });
   }
@@ -59,7 +62,9 @@ test.describe('links into the app', () => {
       await openLogin(host);
       if (signedInFirst) await host.waitForWindow(SETTINGS);
       else await page.waitForTimeout(400);
-      expect((await openIds(host)).at(-1)).toBe(signedInFirst ? SETTINGS : LOGIN);
+      // The home tab follows the link too, before the login screen opens.
+      if (signedInFirst) expect(await openIds(host)).toContain(SETTINGS);
+      else expect((await openIds(host)).at(-1)).toBe(LOGIN);
     });
   }
 });

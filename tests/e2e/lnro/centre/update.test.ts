@@ -1,7 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { editHostConfig } from '../../fixtures/host-page.ts';
 import { expect, type HostDriver, test } from '../../fixtures/index.ts';
-import { LNRO, openIds, SETTINGS, startMall } from '../../fixtures/lnro.ts';
+import { homeSettled, LNRO, openIds, SETTINGS, startMall } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 import { requestsOf } from './helpers.ts';
 
@@ -116,6 +116,9 @@ test.describe("the mall's version check and update", () => {
     service,
   }) => {
     await startMall(host);
+    // The home tab checks at its load: the requests counted here are the settings screen's.
+    await homeSettled(host, service);
+    await service.control.clearLog();
     const settings = await openSettings(host);
     await service.control.fault({ pageSet: LNRO, op: 'getSystemVersion', status: 503, times: 1 });
     await versionRow(settings).click();

@@ -291,9 +291,11 @@ test('taps by side and kind open a new window with the card’s ids, toast, or d
       await card.click();
       await expect.poll(() => startValuesOf(host, opens)).toEqual([startValues]);
       await host.waitForWindow(opens);
-      await expect(host.frame(opens).locator('[data-fact="start-values"]')).toHaveText(
-        JSON.stringify(startValues),
-      );
+      // The order to confirm is a built screen; the others still stand in and show their start values.
+      if (opens !== PRODUCT_ORDER_DETAIL)
+        await expect(host.frame(opens).locator('[data-fact="start-values"]')).toHaveText(
+          JSON.stringify(startValues),
+        );
       await host.back();
       await expect.poll(() => openIds(host)).not.toContain(opens);
     });

@@ -231,3 +231,29 @@ export function cardTitled(chat: FrameLocator, side: 'mine' | 'theirs', title: s
     ? titled
     : titled.filter({ has: chat.locator('.chat-card-name').getByText(name, { exact: true }) });
 }
+
+/** The fields of every `sendMsg` the service was asked, in order. */
+export async function sends(service: DemoService): Promise<Record<string, string>[]> {
+  return (await service.control.log({ op: 'sendMsg', pageSet: 'lnro' })).map(
+    (e) => e.fields as Record<string, string>,
+  );
+}
+
+/** Types `text` into the footer's field and taps "发送". */
+export async function sendText(chat: FrameLocator, text: string): Promise<void> {
+  await chat.getByRole('textbox', { name: '输入消息' }).fill(text);
+  await chat.getByRole('button', { name: '发送' }).click();
+}
+
+/** Shows the strip at the top and taps it for the next older page. */
+export async function tapStrip(chat: FrameLocator): Promise<void> {
+  await expect(async () => {
+    await scrollToTop(chat);
+    await expect(strip(chat).getByRole('button', { name: '点击加载更多' })).toBeVisible({ timeout: 200 });
+  }).toPass();
+  await strip(chat).getByRole('button', { name: '点击加载更多' }).click();
+}
+
+/** A toast of the chat with this text. */
+export const chatToast = (chat: FrameLocator, text: string) =>
+  chat.locator('.kit-toast').filter({ hasText: text });

@@ -53,7 +53,11 @@ test('the bar, the window that does not swipe back, text that cannot be selected
   await host.openWindow('/user/msg.html', { id: '/user/msg.html', waiting: false });
   await host.openWindow(CHAT, { id: again, startValues: { service_id: WANG }, waiting: false });
   await expect(receivedBy(host, '/user/msg.html')).toHaveText(['get_msg()']);
-  await expect(receivedBy(host, SERVICE)).toHaveText(['get_apge()', 'get_apge()']);
+  // Beside the home tab's unread relay at its load.
+  await expect(receivedBy(host, SERVICE).filter({ hasText: 'get_apge' })).toHaveText([
+    'get_apge()',
+    'get_apge()',
+  ]);
   const chat = host.frame(again);
 
   await expect(chat.getByRole('heading', { name: '联系客服' })).toBeVisible();

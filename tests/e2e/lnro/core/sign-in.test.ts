@@ -117,8 +117,10 @@ test.describe('the sign-in completion', () => {
       expect(await accountWindows(host)).toEqual(left);
       expect(await readMallStore(page, 'user_token')).toBe(reply.data.userinfo.user_token);
       expect(await readMallStore(page, 'user_tel')).toBe(mobile);
-      // No sign-in screen writes userId: the personal centre of the new shell does, from its user record.
-      expect(await readMallStore(page, 'userId')).toBe(shellStart ? '1' : null);
+      // No sign-in screen writes userId: the personal centre of the new shell does, from its user
+      // record, once it has loaded (which a loaded machine may take past the 1500 ms).
+      if (shellStart) await expect.poll(() => readMallStore(page, 'userId')).toBe('1');
+      else expect(await readMallStore(page, 'userId')).toBeNull();
       const scache = await readMallStore(page, 'scache');
       if (row === 'password' || row === 'registration') expect(Number(scache)).toBeLessThanOrEqual(0.1);
       else expect(scache).toBeNull();

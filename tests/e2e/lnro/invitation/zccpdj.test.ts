@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { LNRO, LOGIN, openIds, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { homeSettled, LNRO, LOGIN, openIds, signedIn, startMall } from '../../fixtures/lnro.ts';
 import {
   CHAT,
   FORMULATION_FORM,
@@ -98,7 +98,9 @@ test.describe('self-created registration landing', () => {
       // The shell asks the count of its own at start: let it, so that the next request is the landing's.
       await signedIn(host.page, service);
       await startMall(host);
-      await expect.poll(async () => (await sentTo(service, 'getMsgNum')).length).toBe(1);
+      // The home tab asks too: let both, so that the next request is the landing's.
+      await homeSettled(host, service);
+      await expect.poll(async () => (await sentTo(service, 'getMsgNum')).length).toBe(2);
       await service.control.clearLog();
       await host.openWindow(LANDING, { id: LANDING, waiting: false });
       const screen = host.frame(LANDING);

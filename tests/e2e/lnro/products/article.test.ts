@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { GOODS_ARTICLE, startMall } from '../../fixtures/lnro.ts';
+import { GOODS_ARTICLE, homeSettled, startMall } from '../../fixtures/lnro.ts';
 import { allowPolicyViolations } from '../../fixtures/service.ts';
 import { answerDetailWith, PRODUCT } from './helpers.ts';
 
@@ -48,6 +48,8 @@ test('the sample quotation shows its fixed product over two turning slides, asks
   page,
 }) => {
   await startMall(host);
+  // The home tab's own start (its update check among it) is over before the count starts.
+  await homeSettled(host, service);
   await service.control.clearLog();
   const id = '/public/good_detail_baojia.html';
   const frame = await host.openWindow(id, { id, waiting: false });

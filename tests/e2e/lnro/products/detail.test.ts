@@ -10,7 +10,7 @@ test.describe('product detail: loading and what it shows', () => {
   }) => {
     const { screen } = await openProduct(host, service, { startValues: { msg_id: '1' } });
     await expect(screen.getByRole('heading', { name: '25%嘧菌酯悬浮剂登记' })).toBeVisible();
-    expect((await host.calls()).filter((c) => c.name === 'getMsgNum')).toEqual([
+    expect((await host.calls()).filter((c) => c.name === 'getMsgNum' && c.to === HOME)).toEqual([
       expect.objectContaining({ from: GOODS_DETAIL, to: HOME, args: [] }),
     ]);
     expect(await fieldsSent(service, 'getSystemMsgDetails')).toEqual([{ msg_id: '1' }]);
@@ -20,13 +20,15 @@ test.describe('product detail: loading and what it shows', () => {
     // 周建国 had two unread messages; the first is read now, so the menu's "消息" keeps its dot.
     await screen.getByRole('button', { name: '更多' }).click();
     await expect(screen.getByRole('button', { name: '消息，有未读消息' })).toBeVisible();
-    const [getMsg, browse, detail, user] = await Promise.all(
-      ['getMsgNum', 'saveBrowseAdd', 'getGoodsDetails', 'getUserInfo'].map(
+    const [browse, detail, user] = await Promise.all(
+      ['saveBrowseAdd', 'getGoodsDetails', 'getUserInfo'].map(
         async (op) => (await service.control.log({ pageSet: LNRO, op }))[0].time,
       ),
     );
+    // The home tab asks the count too (at its load, and when the detail calls it): the detail's is beside its load.
+    const counts = (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).map((e) => e.time);
     expect(Math.abs(detail - browse)).toBeLessThan(200);
-    expect(Math.abs(detail - getMsg)).toBeLessThan(200);
+    expect(Math.min(...counts.map((t) => Math.abs(detail - t)))).toBeLessThan(200);
     expect(user - detail).toBeGreaterThanOrEqual(200);
   });
 

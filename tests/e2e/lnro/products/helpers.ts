@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import type { HostDriver } from '../../fixtures/index.ts';
-import { callMall, GOODS_DETAIL, LNRO, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { callMall, GOODS_DETAIL, homeSettled, LNRO, signedIn, startMall } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 
 /** 25%嘧菌酯悬浮剂登记: three pictures, a mixture, 44 characters of control targets. */
@@ -30,6 +30,8 @@ export async function openProduct(
 ): Promise<OpenedProduct> {
   const token = options.signedOut ? '' : (await signedIn(host.page, service)).user_token;
   await startMall(host, { os: options.os ?? 'android' });
+  // The home tab's own start is over before the screen's count starts.
+  await homeSettled(host, service);
   await options.opened?.();
   await service.control.clearLog();
   await host.openWindow(GOODS_DETAIL, {

@@ -102,6 +102,8 @@ test.describe('product detail: the mall share sheet', () => {
     for (const label of ['微信好友', '新浪微博', 'QQ空间']) {
       const target = sheetOf(screen).getByRole('button', { name: label });
       await expect(target).toHaveAttribute('aria-disabled', 'true');
+      // A forced tap skips the wait for the sheet's slide-in, so the target is waited into view first.
+      await expect(target).toBeInViewport({ ratio: 1 });
       await target.click({ force: true });
     }
     await page.waitForTimeout(300);

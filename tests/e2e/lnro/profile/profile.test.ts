@@ -256,7 +256,10 @@ test.describe('leaving the profile', () => {
     await form.save.click();
     await expect(toastOf(frame)).toHaveText('修改成功');
     await expect.poll(() => reloaded(host, MY)).toBe(true);
-    await expect(receivedBy(host, SERVICE)).toHaveText(['getServiceList()']);
+    // Beside the home tab's unread relay at its load.
+    await expect(receivedBy(host, SERVICE).filter({ hasNotText: 'getMsgNum' })).toHaveText([
+      'getServiceList()',
+    ]);
     await expect.poll(() => openIds(host)).not.toContain(PROFILE);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { CART, HOME, inProbe, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { CART, CATEGORIES, inProbe, MY, openProbe, SERVICE, SHELL, startMall } from '../../fixtures/lnro.ts';
 
 const NEWS = '/user/news.html';
 const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
@@ -28,10 +28,12 @@ test.describe('stand-in pages of the mall windows to come', () => {
     host,
   }) => {
     await startMall(host);
-    await host.callEntry(MY, HOME, 'getMsgNum');
+    // The home tab relays its unread refresh to the category tab at load; then a call of our own.
+    await expect(receivedBy(host, CATEGORIES)).toHaveText(['getMsgNum()']);
+    await host.callEntry(MY, CATEGORIES, 'getMsgNum');
     await host.callEntry(CART, SERVICE, 'getServiceList');
-    await expect(receivedBy(host, HOME)).toHaveText(['getMsgNum()']);
-    await expect(receivedBy(host, SERVICE)).toHaveText(['getServiceList()']);
+    await expect(receivedBy(host, CATEGORIES)).toHaveText(['getMsgNum()', 'getMsgNum()']);
+    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()', 'getServiceList()']);
 
     await host.openWindow(NEWS, { id: NEWS, waiting: false });
     await host.callEntry(SHELL, NEWS, 'get_zan', '1031');

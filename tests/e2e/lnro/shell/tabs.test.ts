@@ -100,7 +100,10 @@ test.describe('the mall’s tab shell', () => {
     await startMall(host);
     const badge = tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge');
     await expect(badge).toHaveText('2');
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(1);
+    // The home tab asks too, and relays to the customer-service tab once, at its load.
+    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
+    const asked = (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length;
+    expect(asked).toBe(2);
     await service.control.fault({
       pageSet: LNRO,
       op: 'getMsgNum',
@@ -109,7 +112,7 @@ test.describe('the mall’s tab shell', () => {
     });
     await host.callEntry(SERVICE, SHELL, 'getMsgList');
     await expect(badge).toHaveCount(0);
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(2);
+    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(asked + 1);
     // A tab that gets no reply keeps what it showed.
     await service.control.fault({
       pageSet: LNRO,
@@ -123,18 +126,21 @@ test.describe('the mall’s tab shell', () => {
     await host.callEntry(SERVICE, SHELL, 'getMsgList');
     await expect
       .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
-      .toBe(4);
+      .toBe(asked + 3);
     await expect(badge).toHaveText('7');
-    await expect(receivedBy(host, SERVICE)).toHaveCount(0);
+    // The shell calls nothing on the tab.
+    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
   });
 
   test('nobody signed in: "客服" shows no count and the shell asks nothing', async ({ host, service }) => {
     await startMall(host);
+    // Only the home tab's own unread request at its load, relayed to the customer-service tab.
+    await expect(receivedBy(host, SERVICE)).toHaveText(['getMsgNum()']);
     await host.callEntry(SERVICE, SHELL, 'getMsgList');
     await expect
       .poll(async () => (await host.calls()).filter((c) => c.name === 'getMsgList').map((c) => c.status))
       .toEqual(['done']);
     await expect(tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge')).toHaveCount(0);
-    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toEqual([]);
+    expect(await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).toHaveLength(1);
   });
 });

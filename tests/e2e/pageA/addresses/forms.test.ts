@@ -9,6 +9,7 @@ import {
   closed,
   EDIT_ADDRESS,
   fillAddress,
+  listOverCheckout,
   openWith,
 } from './helpers.ts';
 
@@ -84,10 +85,7 @@ test.describe('the add-address form', () => {
     page,
     service,
   }) => {
-    await signedIn(page, service);
-    await startLocal(host);
-    await openWith(host, CHECKOUT);
-    const list = await openWith(host, ADDRESS_LIST);
+    const list = await listOverCheckout(host, page, service);
     await expect(list.getByRole('list', { name: '收货地址' }).getByRole('listitem')).toHaveCount(3);
     const form = await openWith(host, ADD_ADDRESS);
     await fillAddress(form, GOOD);

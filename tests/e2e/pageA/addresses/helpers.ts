@@ -1,6 +1,7 @@
-import type { Frame } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { expect, type HostDriver } from '../../fixtures/index.ts';
-import { openIds } from '../../fixtures/pageA.ts';
+import { openIds, signedIn, startLocal } from '../../fixtures/pageA.ts';
+import type { DemoService } from '../../fixtures/service.ts';
 
 /** The address screens and the windows the list tells of a choice. */
 export const ADDRESS_LIST = '/user/addr_list.html';
@@ -16,6 +17,14 @@ export function openWith(
   startValues: Record<string, unknown> = {},
 ): Promise<Frame> {
   return host.openWindow(id, { id, waiting: false, animation: 'none', startValues });
+}
+
+/** Signs the demo user in, starts the set and opens the checkout, then the address list over it. */
+export async function listOverCheckout(host: HostDriver, page: Page, service: DemoService): Promise<Frame> {
+  await signedIn(page, service);
+  await startLocal(host);
+  await openWith(host, CHECKOUT);
+  return openWith(host, ADDRESS_LIST);
 }
 
 /** Fills an address form. */

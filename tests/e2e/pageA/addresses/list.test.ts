@@ -1,7 +1,15 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, readLocalStore, signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
 import { askedFields } from '../directory/screens.ts';
-import { ADDRESS_LIST, CHECKOUT, callsTo, closed, openWith, POINTS_SHOP } from './helpers.ts';
+import {
+  ADDRESS_LIST,
+  CHECKOUT,
+  callsTo,
+  closed,
+  listOverCheckout,
+  openWith,
+  POINTS_SHOP,
+} from './helpers.ts';
 
 const blocks = (frame: import('@playwright/test').Frame) =>
   frame.getByRole('list', { name: '收货地址' }).getByRole('listitem');
@@ -12,10 +20,7 @@ test.describe('the address list', () => {
     page,
     service,
   }) => {
-    await signedIn(page, service);
-    await startLocal(host);
-    await openWith(host, CHECKOUT);
-    const list = await openWith(host, ADDRESS_LIST);
+    const list = await listOverCheckout(host, page, service);
     await expect(blocks(list)).toHaveCount(3);
     // The default first, marked.
     await expect(blocks(list).first().getByRole('button', { name: '默认地址', exact: true })).toHaveAttribute(
@@ -42,10 +47,7 @@ test.describe('the address list', () => {
     page,
     service,
   }) => {
-    await signedIn(page, service);
-    await startLocal(host);
-    await openWith(host, CHECKOUT);
-    const list = await openWith(host, ADDRESS_LIST);
+    const list = await listOverCheckout(host, page, service);
     await expect(blocks(list)).toHaveCount(3);
     await host.back();
     await closed(host, ADDRESS_LIST);
@@ -75,10 +77,7 @@ test.describe('the address list', () => {
     page,
     service,
   }) => {
-    await signedIn(page, service);
-    await startLocal(host);
-    await openWith(host, CHECKOUT);
-    const list = await openWith(host, ADDRESS_LIST);
+    const list = await listOverCheckout(host, page, service);
     await expect(blocks(list)).toHaveCount(3);
     const third = blocks(list).filter({ hasText: '中央大街' });
 

@@ -5,6 +5,7 @@ import {
   ARTICLE_SEARCH,
   DAILY_LIST,
   FIND,
+  isHomeLoad,
   startLocal,
 } from '../../fixtures/pageA.ts';
 import type { DemoService } from '../../fixtures/service.ts';
@@ -15,8 +16,9 @@ const strip = (frame: Awaited<ReturnType<typeof showFind>>, name: string) =>
   frame.getByRole('list', { name, exact: true }).getByRole('listitem');
 
 /** The fields of every request of an operation, the discover tab's own loads included. */
+/** What the set asked of an operation, without the home tab's own loads (it opens with the shell too). */
 async function askedFields(service: DemoService, op: string) {
-  return (await service.control.log({ op })).map((e) => e.fields);
+  return (await service.control.log({ op })).filter((e) => !isHomeLoad(e)).map((e) => e.fields);
 }
 
 async function askedTimes(service: DemoService, op: string, n: number) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { PAGE_A, presetLocalStore, sentFields, startLocal } from '../../fixtures/pageA.ts';
-import { openedWindow, openScreen } from '../directory/screens.ts';
+import { askedFields, openedWindow, openScreen } from '../directory/screens.ts';
 import { ORDER_FORM } from '../orders/helpers.ts';
 import { FLASH_DETAIL, FLASH_SALE } from './helpers.ts';
 
@@ -62,6 +62,8 @@ test.describe('the flash sale', () => {
   }) => {
     await page.clock.install();
     await startLocal(host);
+    // The home tab's strip asks the sale at every start: the one-off replies below are the list's.
+    await expect.poll(async () => (await sentFields(service, 'getDiscountList')).length).toBe(1);
     const now = await stopOnSecond(page);
     for (const [left, reading] of [
       [LEFT, '2天3:4:5'],
@@ -158,9 +160,10 @@ test.describe('the flash sale', () => {
       await startLocal(host, { local: stored });
       const list = await openScreen(host, FLASH_SALE);
       await expect(list.getByText('四人欢聚套餐')).toBeVisible();
-      const asked = await sentFields(service, 'getDiscountList');
-      expect(asked).toEqual([{ start: '0', num: '99', ...sent, city: '' }]);
-      expect(Object.keys(asked[0])).toEqual(['start', 'num', 'lng', 'lat', 'city']);
+      // The list's request, the home tab's own left out.
+      const asked = await askedFields(service, 'getDiscountList');
+      expect(asked).toEqual([{ start: '0', page_size: '99', ...sent, city: '' }]);
+      expect(Object.keys(asked[0])).toEqual(['start', 'page_size', 'lng', 'lat', 'city']);
       // The distance comes from the point sent: none without one.
       const harbin = list.getByRole('listitem').filter({ hasText: '老厨家锅包肉' });
       if (sent.lng) await expect(harbin).toContainText(/双人精选套餐 \d+(\.\d)?(km|m)/);

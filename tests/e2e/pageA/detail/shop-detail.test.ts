@@ -95,10 +95,12 @@ test.describe('the shop detail by the shop’s kind', () => {
   });
 
   test('asks the categories twice per load, each reply filling its own block', async ({ host, service }) => {
-    await service.control.fault({ op: 'common/getIndexCat', reply: { code: 0, msg: '维护中' }, times: 1 });
     await startLocal(host);
+    // The home tab asks the categories once at its start, for its grid.
+    await expect.poll(async () => (await askedFields(service, 'common/getIndexCat')).length).toBe(1);
+    await service.control.fault({ op: 'common/getIndexCat', reply: { code: 0, msg: '维护中' }, times: 1 });
     const frame = await openScreen(host, SHOP_DETAIL, { shop_id: '7', type: '16' });
-    await expect.poll(async () => (await askedFields(service, 'common/getIndexCat')).length).toBe(2);
+    await expect.poll(async () => (await askedFields(service, 'common/getIndexCat')).length).toBe(3);
     // One of the two was refused: exactly one of its two blocks is filled.
     await frame.waitForTimeout(300);
     const info = await frame.getByRole('heading', { name: '翻译信息' }).count();

@@ -39,10 +39,6 @@ export async function gone(host: HostDriver, id: string): Promise<void> {
   await expect.poll(() => openWindowIds(host)).not.toContain(id);
 }
 
-/** The calls a stand-in window has received. */
-export const received = (host: HostDriver, id: string) =>
-  host.frame(id).getByRole('list', { name: '收到的调用' }).getByRole('listitem');
-
 /** Places an order of a service goods for the session's user on the service, as the order form would. */
 export async function placedOrder(
   service: DemoService,

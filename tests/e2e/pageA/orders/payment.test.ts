@@ -1,7 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, sentFields, signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
-import { openScreen } from '../directory/screens.ts';
+import { askedTimes, openScreen } from '../directory/screens.ts';
 import {
   balance,
   CART,
@@ -12,7 +12,6 @@ import {
   PAY_ORDER,
   PAY_SUCCESS,
   placedOrder,
-  received,
 } from './helpers.ts';
 
 const channel = (frame: Frame, name: RegExp | string) => frame.getByRole('radio', { name });
@@ -113,6 +112,9 @@ test.describe('the payment of an order', () => {
     expect(order.order_price).toBe('90.00');
     await startLocal(host);
     for (const id of ORDER_LISTS) await openScreen(host, id);
+    // Both order lists have asked for their first page.
+    await askedTimes(service, 'getOrderList', 1);
+    await askedTimes(service, 'svsOrderList', 1);
     const frame = await openScreen(host, PAY_ORDER, { price: order.order_price, log_id: order.log_id });
     await expect(frame.getByText('¥ 90.00')).toBeVisible();
     await balanceLine(frame).click();
@@ -124,9 +126,11 @@ test.describe('the payment of an order', () => {
       { log_id: order.log_id, pay_code: 'balance', pay_pass: '' },
     ]);
     await expect(host.frame(PAY_SUCCESS).getByRole('main').getByText('支付成功')).toBeVisible();
-    // The goods-order stand-in records the call; the code-order list asks for its tab again.
-    await expect(received(host, ORDER_LISTS[0])).toHaveText(['pulldownRefresh()']);
-    await expect.poll(async () => (await sentFields(service, 'svsOrderList')).length).toBe(2);
+    // Both order lists ask for their first page again.
+    const [, reload] = await askedTimes(service, 'getOrderList', 2);
+    expect([reload.type, reload.start]).toEqual(['0', '0']);
+    const [, tab] = await askedTimes(service, 'svsOrderList', 2);
+    expect([tab.status, tab.start]).toEqual(['0', '0']);
     expect(await balance(service, session)).toBe('10.00');
     await gone(host, PAY_ORDER);
     await host.waitForWindow(PAY_SUCCESS);

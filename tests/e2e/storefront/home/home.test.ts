@@ -1,7 +1,8 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { CATEGORIES, callService, HOME, readStore } from '../../fixtures/storefront.ts';
+import { CATEGORIES, callService, HOME, presetStore, readStore } from '../../fixtures/storefront.ts';
+import { SEARCH } from '../catalogue/helpers.ts';
 import { pullDown } from '../my/helpers.ts';
-import { visibleTabs } from '../shell/helpers.ts';
+import { holdRequests, visibleTabs } from '../shell/helpers.ts';
 import {
   expectDetailAsked,
   GOODS_DETAIL,
@@ -364,5 +365,39 @@ test.describe('home tab', () => {
     await expect(home.getByRole('status').filter({ hasText: 'Pavenna更新了，后台正在更新中' })).toBeVisible();
     await expect.poll(async () => (await host.dialog())?.message).toBe('升级完成！');
     expect(await requests(service, 'files')).toBe(1);
+  });
+});
+
+test.describe('home tab before its screen has come', () => {
+  test('the header, the strip’s head and the headings are drawn without the screen’s script, its buttons closed; once it has come they work', async ({
+    host,
+    page,
+    service,
+  }) => {
+    // The home tab's own script (the chunks it shares with other windows come as they would).
+    const release = await holdRequests(page, /\/assets\/public\/main-[^/]*\.js$/);
+    await presetStore(page, {}, { lauchFlag: 'true' });
+    // The host page's load waits for the held script: go on once the page has come.
+    await page.goto(`${service.url}/host/index.html?app=storefront`, { waitUntil: 'commit' });
+    const home = host.frame(HOME);
+    const search = home.getByRole('button', { name: '输入商品名称' });
+    await expect(search).toBeVisible();
+    for (const heading of ['限时特价', '猜你喜欢'])
+      await expect(home.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(home.getByRole('timer', { name: '限时特价倒计时' })).toHaveText('00:00:00');
+    for (const button of [
+      search,
+      home.getByRole('button', { name: '选择城市' }),
+      home.getByRole('button', { name: '消息' }),
+      home.getByRole('button', { name: '更多' }),
+    ])
+      await expect(button).toBeDisabled();
+    await expect(home.getByRole('article')).toHaveCount(0);
+
+    release();
+    await expect(search).toBeEnabled();
+    await expect(home.getByRole('region', { name: '猜你喜欢' }).getByRole('article')).toHaveCount(10);
+    await search.click();
+    await host.waitForWindow(SEARCH);
   });
 });

@@ -43,8 +43,7 @@ test.describe('message centre', () => {
     await row(screen, '果园直供店').click();
     const chat = host.frame('chat');
     await expect(chat.getByRole('heading', { name: '果园直供店' })).toBeVisible();
-    await expect(chat.getByText('与「果园直供店」的会话')).toBeVisible();
-    await expect(chat.getByText('在线会话暂未开放，本应用内无法收发消息。')).toBeVisible();
+    await expect(chat.getByRole('textbox', { name: '输入消息' })).toBeVisible();
     const chatWindow = (await host.windows()).find((w) => w.id === 'chat');
     expect(chatWindow).toMatchObject({
       address: '/public/chat.html',

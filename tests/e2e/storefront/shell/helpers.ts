@@ -16,3 +16,19 @@ export async function tabWindows(host: HostDriver): Promise<WindowListing[]> {
 export async function visibleTabs(host: HostDriver): Promise<string[]> {
   return (await tabWindows(host)).filter((w) => w.visible).map((w) => w.id);
 }
+
+/**
+ * Holds back every request of the page whose address matches `address` until the returned
+ * release is called (a script that comes late, say); the others go as they would.
+ */
+export async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(address, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

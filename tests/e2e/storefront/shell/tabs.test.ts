@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { CART, CATEGORIES, HOME, presetStore, TABS } from '../../fixtures/storefront.ts';
-import { tabWindows, visibleTabs } from './helpers.ts';
+import { holdRequests, tabWindows, visibleTabs } from './helpers.ts';
 
 test.describe('launch tab shell with the guide already seen', () => {
   test.beforeEach(async ({ page }) => {
@@ -110,5 +110,34 @@ test.describe('launch tab shell with the guide already seen', () => {
     await host.callEntry(HOME, launch, 'rload');
     await expect.poll(async () => (await host.systemLog()).map((e) => e.action)).toContain('restart');
     await expect.poll(() => visibleTabs(host)).toEqual([HOME]);
+  });
+});
+
+test.describe('tab bar before its script has come', () => {
+  test('the bar is drawn from the launch document, home marked and its items closed, while the home tab loads; once its script has come the items switch tabs', async ({
+    host,
+    page,
+  }) => {
+    const release = await holdRequests(page, /\/assets\/tab-bar-[^/]*\.js$/);
+    await presetStore(page, {}, { lauchFlag: 'true' });
+    await host.open();
+    const bar = host.frame(await host.launchId()).getByRole('navigation', { name: '底部导航' });
+    const items = ['首页', '分类', '吃什么', '购物车', '我的'];
+    for (const name of items) await expect(bar.getByRole('button', { name })).toBeDisabled();
+    await expect(bar.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+    await expect(bar.locator('.tab-badge')).toBeHidden();
+    // The home tab does not wait for the bar.
+    await expect(host.frame(HOME).getByRole('heading', { name: '猜你喜欢' })).toBeVisible();
+    await expect(host.frame(HOME).getByRole('region', { name: '猜你喜欢' }).getByRole('article')).toHaveCount(
+      10,
+    );
+
+    release();
+    for (const name of items) await expect(bar.getByRole('button', { name })).toBeEnabled();
+    // The script's bar takes the place of the document's: one item each.
+    await expect(bar.getByRole('button')).toHaveCount(items.length);
+    await bar.getByRole('button', { name: '购物车' }).click();
+    await expect.poll(() => visibleTabs(host)).toEqual([CART]);
+    await expect(bar.getByRole('button', { name: '购物车' })).toHaveAttribute('aria-current', 'page');
   });
 });

@@ -82,9 +82,12 @@ describe('verification-code orders and the flash sale on the demo service', () =
   it('lists the running sale with the distance from the point sent (longitude first), none without one, and a city filter', async () => {
     const everywhere = await call('getDiscountList', [0, 99, '', '', '']);
     const rows = everywhere.data as Record<string, unknown>[];
-    expect(rows.map((r) => r.goods_id)).toEqual([102, 501, 1101, 2101]);
+    // The long sales first, then each city's current event, which ends first.
+    expect(rows.slice(0, 4).map((r) => r.goods_id)).toEqual([102, 501, 1101, 2101]);
     expect(rows.every((r) => r.juli === '')).toBe(true);
-    expect(everywhere.discount).toEqual({ end_time: '2035-12-31 23:59:59' });
+    const end = (everywhere.discount as { end_time: string }).end_time;
+    expect(end < '2035-12-31 23:59:59').toBe(true);
+    expect(Date.parse(`${end.replace(' ', 'T')}+08:00`)).toBeGreaterThan(Date.now());
     expect(rows[0]).toMatchObject({
       dis_price: '198.00',
       price: '268.00',
@@ -99,7 +102,25 @@ describe('verification-code orders and the flash sale on the demo service', () =
     const zhengzhou = (await call('getDiscountList', [0, 6, '113.649848', '34.744546', '郑州'])).data as {
       goods_id: number;
     }[];
-    expect(zhengzhou.map((r) => r.goods_id)).toEqual([102, 501, 1101]);
+    expect(zhengzhou.slice(0, 3).map((r) => r.goods_id)).toEqual([102, 501, 1101]);
+  });
+
+  it('counts an order paid during the sale among the units sold, on the home’s strip and the list alike', async () => {
+    const sold = async (num: number, city: string) => {
+      const rows = (await call('getDiscountList', [0, num, '', '', city])).data as Record<string, unknown>[];
+      return rows.find((r) => r.goods_id === 2101)?.sale_number;
+    };
+    expect(await sold(99, '')).toBe(12);
+    const wang = await signIn(WANG);
+    const placed = await call('svsOrderSave', ['2101', '', '1'], wang);
+    expect(placed).toMatchObject({ code: 1, order_price: '88.00' });
+    // Placed is not sold; paid is.
+    expect(await sold(99, '')).toBe(12);
+    expect(await call('saveOrderPay', [String(placed.log_id), 'balance', ''], wang)).toMatchObject({
+      code: 1,
+    });
+    expect(await sold(99, '')).toBe(13);
+    expect(await sold(6, '哈尔滨')).toBe(13);
   });
 
   it('gives the sale’s form of a goods only with its own sale', async () => {

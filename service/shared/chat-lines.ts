@@ -1,15 +1,15 @@
 /**
- * The chat socket's connections ("lines"). Each connection gets a fresh random `client_id` in an
- * "init" frame when it opens; `bindUser` ties it to the signed-in user and one conversation, and
- * only then does it receive that conversation's frames. Clients write nothing but the heartbeat
+ * A chat socket's connections ("lines"), for every page set's chat. Each connection gets a fresh
+ * random `client_id` in an "init" frame when it opens; the page set's bind operation ties it to the
+ * signed-in user (the mall's also to one conversation), and only then does it receive frames. Clients write nothing but the heartbeat
  * ("ping"), which is counted; every frame a client sends is kept for tests.
  */
 import { randomBytes } from 'node:crypto';
-import type { SocketPeer, SocketSession } from '../../types.ts';
+import type { SocketPeer, SocketSession } from '../types.ts';
 
 export interface ChatLine {
   client_id: string;
-  /** The user and the peer ("-12") it is bound to; null until `bindUser`. */
+  /** The user and the peer ("-12", "" when bound to the user alone) it is bound to; null until bound. */
   user_id: number | null;
   to_user_ids: string;
   open: boolean;
@@ -70,6 +70,11 @@ export function lineOf(hub: ChatLines, clientId: string): ChatLine | undefined {
 /** The open lines bound to a user's conversation with a peer. */
 export function linesOf(hub: ChatLines, userId: number, peer: string): ChatLine[] {
   return hub.lines.filter((l) => l.open && l.user_id === userId && l.to_user_ids === peer);
+}
+
+/** The open lines bound to a user. */
+export function linesOfUser(hub: ChatLines, userId: number): ChatLine[] {
+  return hub.lines.filter((l) => l.open && l.user_id === userId);
 }
 
 /** Whether a frame is a heartbeat. */

@@ -1,0 +1,20 @@
+import { settings } from './settings.ts';
+
+/** The default avatar of the module's screens. */
+export const DEFAULT_AVATAR = 'img/touxiang.jpg';
+
+/**
+ * A picture field as an address: one whose text contains "http" is used as it is, any other
+ * non-empty path goes under `imgUrl`; empty gives "" (or the `fallback` picture).
+ */
+export function pictureOf(path: unknown, fallback = ''): string {
+  const text = path === undefined || path === null ? '' : String(path).trim();
+  if (text === '') return fallback;
+  if (text.includes('http')) return text;
+  return settings.imgUrl + text.replace(/^\/+/, '');
+}
+
+/** An avatar: as `pictureOf`, the default avatar when empty. */
+export function avatarOf(path: unknown): string {
+  return pictureOf(path, DEFAULT_AVATAR);
+}

@@ -1,0 +1,6 @@
+import type { PublicChooseCouponsSection } from '../sections.ts';
+
+export default {
+  yhq: 'Выбор купона',
+  zwyhq: 'Нет купонов',
+} satisfies PublicChooseCouponsSection;

@@ -1,0 +1,49 @@
+import { openSession } from '../shared/sessions.ts';
+import type { PageSetService } from '../types.ts';
+import { MINUTE_MS } from './seed/clock.ts';
+import { type ActivityState, seedActivity, userByAccount } from './state.ts';
+
+/**
+ * The activity service's control endpoints for tests, under /__control/activity/<action>:
+ * - `session?account=...`: signs a demo account in; gives `uid`, `token`, `login_type`, `xingming`;
+ * - `reseed`: seeds again with every time relative to the service's clock now;
+ * - `rules?type=&name=&content=`: sets the rules of an activity type (a new type is added);
+ * - `team?team_id=&ends_in_min=`: lets an open team end that many minutes from now;
+ * - `cart?account=...`: that user's activity cart lines;
+ * - `clock`: the seed time and the slots and teams as they stand.
+ */
+export const activityControl: NonNullable<PageSetService<ActivityState>['control']> = {
+  session: (query, state, now = Date.now()) => {
+    const found = userByAccount(state, query.account ?? '');
+    if (!found) return { error: 'no such account' };
+    const session = openSession(state, found.uid, now);
+    return { uid: found.uid, token: session.token, login_type: found.login_type, xingming: found.xingming };
+  },
+  reseed: (_query, state, now = Date.now()) => {
+    Object.assign(state, seedActivity(now));
+    return { seededAt: state.seededAt };
+  },
+  rules: (query, state) => {
+    const type = Number(query.type);
+    const rules = state.rules.find((r) => r.active_type_id === type);
+    const next = {
+      active_type_id: type,
+      active_type_name: query.name ?? '',
+      rules_content: query.content ?? '',
+    };
+    if (rules) Object.assign(rules, next);
+    else state.rules.push(next);
+    return next;
+  },
+  team: (query, state, now = Date.now()) => {
+    const team = state.teams.find((t) => String(t.team_id) === query.team_id);
+    if (!team) return { error: 'no such team' };
+    team.ends_at = now + Number(query.ends_in_min ?? 0) * MINUTE_MS;
+    return team;
+  },
+  cart: (query, state) => {
+    const found = userByAccount(state, query.account ?? '');
+    return { lines: found ? state.cart.filter((l) => l.uid === found.uid) : [] };
+  },
+  clock: (_query, state) => ({ seededAt: state.seededAt, slots: state.slots, teams: state.teams }),
+};

@@ -1,0 +1,25 @@
+import { joinHandlers } from '../../shared/handlers.ts';
+import type { OpHandler } from '../../types.ts';
+import { asStatusReply } from '../replies.ts';
+import type { ActivityState } from '../state.ts';
+import { goodsHandlers } from './goods.ts';
+import { hostHandlers } from './host.ts';
+import { rulesHandlers } from './rules.ts';
+
+/** The activity service's handlers, by method and path ("GET setting/getActiveRuler"). */
+const joined = joinHandlers<string, ActivityState>(
+  'activity',
+  hostHandlers,
+  rulesHandlers,
+  // The goods detail and the activity cart.
+  goodsHandlers,
+);
+
+/** Every reply in the `status` form, the session's refusals too. */
+export const activityHandlers: Record<string, OpHandler<ActivityState>> = Object.fromEntries(
+  Object.entries(joined).map(([op, handler]) => [
+    op,
+    async (fields, request, state) =>
+      asStatusReply(await (handler as OpHandler<ActivityState>)(fields, request, state)),
+  ]),
+);

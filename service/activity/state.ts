@@ -1,0 +1,64 @@
+import type { SessionStore } from '../shared/sessions.ts';
+import type {
+  ActivityGoods,
+  ActivityOffer,
+  ActivityRules,
+  ActivityUser,
+  Address,
+  CartLine,
+  Coupon,
+  FlashSlot,
+  OpenTeam,
+  Prize,
+  Voucher,
+} from './model/records.ts';
+import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.ts';
+import { seedGoods } from './seed/goods.ts';
+import { seedAddresses, seedCoupons, seedPrizes, seedUsers, seedVouchers } from './seed/people.ts';
+
+/** The activity service's state: seeded fresh at start and on every reset. */
+export interface ActivityState extends SessionStore {
+  /** The service's time at seed; every time below is relative to it. */
+  seededAt: number;
+  users: ActivityUser[];
+  goods: ActivityGoods[];
+  offers: ActivityOffer[];
+  slots: FlashSlot[];
+  teams: OpenTeam[];
+  rules: ActivityRules[];
+  coupons: Coupon[];
+  addresses: Address[];
+  vouchers: Voucher[];
+  prizes: Prize[];
+  cart: CartLine[];
+  nextCartId: number;
+}
+
+/** Seeds the state with every time relative to `now`, the service's clock. */
+export function seedActivity(now = Date.now()): ActivityState {
+  const goods = seedGoods();
+  const slots = seedSlots(
+    now,
+    goods.map((g) => g.goods_id),
+  );
+  return {
+    sessions: new Map(),
+    seededAt: now,
+    users: seedUsers(),
+    goods,
+    offers: seedOffers(now, slots),
+    slots,
+    teams: seedTeams(now),
+    rules: seedRules(),
+    coupons: seedCoupons(),
+    addresses: seedAddresses(),
+    vouchers: seedVouchers(),
+    prizes: seedPrizes(),
+    cart: [],
+    nextCartId: 1,
+  };
+}
+
+export const userByAccount = (state: ActivityState, account: string) =>
+  state.users.find((u) => u.account === account);
+export const userById = (state: ActivityState, uid: number) => state.users.find((u) => u.uid === uid);

@@ -1,0 +1,28 @@
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { dist, gzippedSize, scriptsOf } from '../fixtures/built.ts';
+
+/** The other page sets' own chunks: the storefront's, the mall's and local services'. Needs the test build. */
+const OTHER_SETS =
+  /^\/assets\/(?:screen|client|mall-screen|mall-client|local-screen|local-client)-[\w-]+\.js$/;
+
+const ACTIVITY_PAGES = [
+  ['activity_rules', 'activity_rules.html'],
+  ['host_app', 'index.html'],
+  ['host_app', 'window.html'],
+] as const;
+
+test('no activity page loads another page set’s chunk, and the rules screen loads under 14 KB of gzipped script', () => {
+  for (const parts of ACTIVITY_PAGES) {
+    const page = join(dist, 'lnro', ...parts);
+    expect(scriptsOf(page).length, page).toBeGreaterThan(0);
+    expect(
+      scriptsOf(page).filter((s) => OTHER_SETS.test(s)),
+      page,
+    ).toEqual([]);
+  }
+  const rules = scriptsOf(join(dist, 'lnro', 'activity_rules', 'activity_rules.html'));
+  const total = gzippedSize(rules);
+  console.log(`rules script: ${rules.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
+  expect(total).toBeLessThan(14 * 1024);
+});

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { dateOf } from '../../../../service/activity/seed/clock';
+import { seedActivity } from '../../../../service/activity/state';
+
+/** A moment of the service's clock, Beijing time. */
+const beijing = (text: string) => Date.parse(`${text}+08:00`);
+
+describe('the activity seed, relative to the service’s clock', () => {
+  it.each([
+    ['late in the evening', '2027-03-14T23:40:00'],
+    ['just after midnight', '2027-03-15T00:10:00'],
+    ['at noon', '2027-03-15T12:00:00'],
+  ])('%s: the running slot lies in today and every open team ends after now', (_when, at) => {
+    const now = beijing(at);
+    const state = seedActivity(now);
+    const running = state.slots.filter((s) => s.starts_at <= now && now < s.ends_at);
+    expect(running).toHaveLength(1);
+    expect(running[0].date).toBe(dateOf(now));
+    expect(dateOf(running[0].ends_at - 1)).toBe(dateOf(now));
+    expect(state.teams.length).toBeGreaterThan(0);
+    for (const team of state.teams) expect(team.ends_at).toBeGreaterThan(now);
+    const flash = state.offers.find((o) => o.active_type_id === 5);
+    expect(flash && flash.starts_at <= now && now < flash.ends_at).toBe(true);
+  });
+
+  it('has an activity of every type and the rules of types 2 to 6', () => {
+    const state = seedActivity(beijing('2027-03-15T09:00:00'));
+    expect(new Set(state.offers.map((o) => o.active_type_id))).toEqual(new Set([2, 3, 4, 5, 6, 7, 8, 12]));
+    expect(state.rules.map((r) => r.active_type_id).sort()).toEqual([2, 3, 4, 5, 6]);
+  });
+});
