@@ -13,6 +13,7 @@ import { type PageAState, userByMobile } from './state.ts';
  * - `user?mobile=...`: a user's record as the service holds it, the password left out;
  * - `release?version=&address=&packageVersion=&tampered=`: changes what "user/getSystemVersion"
  *   announces and the package served under the image base;
+ * - `redeem?order_id=...`: the shop redeems a paid verification-code order (its code is used);
  * - `credit?mobile=...`: credits that user's pending top-up requests to the balance.
  */
 export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = {
@@ -22,6 +23,13 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
     codeFacts: (purpose) => ({ kind: kindOf(purpose) }),
   }),
   release: (query, state) => announceRelease(state.release, query),
+  // `redeem?order_id=...`: as the shop scanning the code would; only a paid, unused order.
+  redeem: (query, state) => {
+    const order = state.serviceOrders.find((o) => String(o.order_id) === String(query.order_id));
+    if (order?.status !== 'paid') return { redeemed: false };
+    order.status = 'used';
+    return { redeemed: true };
+  },
   // `feedback?mobile=...`: the feedback that user sent, oldest first.
   feedback: (query, state) => {
     const user = userByMobile(state, query.mobile);

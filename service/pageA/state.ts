@@ -33,6 +33,7 @@ import { seedBanners } from './seed/banners.ts';
 import { seedBlockedPhones } from './seed/blocked-phones.ts';
 import { seedCategories } from './seed/categories.ts';
 import { seedCities } from './seed/cities.ts';
+import { seedServiceOrders } from './seed/code-orders.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
 import { seedGoodsCoupons, seedGoodsOrders } from './seed/goods-orders.ts';
@@ -89,6 +90,7 @@ export const SEED_VERSION = '1.0.3';
 
 export function seedPageA(): PageAState {
   const { shops, services, comments, goods } = seedShops();
+  const { serviceOrders, payments } = seedServiceOrders();
   const goodsOrders = seedGoodsOrders();
   return {
     users: seedUsers(),
@@ -114,9 +116,11 @@ export function seedPageA(): PageAState {
     flashSales: seedFlashSales(shops, services),
     wallets: seedWallets(),
     ledger: seedLedger(),
-    serviceOrders: [],
+    // The demo users' verification-code orders, in every state (seed/code-orders.ts).
+    serviceOrders,
     freeOrders: [],
-    payments: goodsOrders.payments,
+    // The payment records of those orders and of the shop-goods orders.
+    payments: [...payments, ...goodsOrders.payments],
     // The shop-goods orders (model/goods-orders.ts).
     goodsOrders: goodsOrders.orders,
     follows: seedFollows(),

@@ -1,8 +1,7 @@
 /**
- * The home tab's rules apart from the screen: the category grid's tiles and their pages, where a
- * tile leads, and the flash-sale countdown's text.
+ * The home tab's rules apart from the screen: the category grid's tiles and their pages, and where
+ * a tile leads. (The flash-sale countdown's text is the flash sale's: `flash-sale.ts`.)
  */
-import type { CountdownParts } from '../../kit/countdown.ts';
 import type { ServiceReply } from '../../runtime/http/service-client.ts';
 import { listOf, reads, recordOf, textOf } from '../../shared/reading.ts';
 
@@ -52,11 +51,6 @@ export function tileNeedsSession(tile: CategoryTile): boolean {
 /** The start values a tile opens its screen with. */
 export function tileStartValues(tile: CategoryTile): { cate_id: string; shop_id: string } {
   return { cate_id: tile.parame, shop_id: tile.shop_id };
-}
-
-/** The flash-sale countdown: whole days, "天", then hours, minutes and seconds without leading zeros ("1天2:3:4"). */
-export function saleClockText(parts: CountdownParts): string {
-  return `${parts.days}天${parts.hours}:${parts.minutes}:${parts.seconds}`;
 }
 
 /** The place the home's flash-sale distances are measured from: fixed, the home asks for no position. */

@@ -30,3 +30,9 @@ export function avatarUrl(head_img: unknown, base: string = settings.IMG_URL): s
 export function shopPictureUrl(shop_img: unknown, base: string = settings.IMG_URL): string {
   return imageUnder(base, shop_img) || ERROR_IMAGE;
 }
+
+/** A picture that fails to load gives way to the fallback picture, once (an `error` handler). */
+export function fallBack(event: Event): void {
+  const img = event.target as HTMLImageElement;
+  if (img.src !== ERROR_IMAGE) img.src = ERROR_IMAGE;
+}

@@ -11,6 +11,7 @@ import { joinOperations } from '../../runtime/http/operations.ts';
 import { accountOperations } from './operations/account.ts';
 import { addressesOperations } from './operations/addresses.ts';
 import { articlesOperations } from './operations/articles.ts';
+import { codeOrdersOperations } from './operations/code-orders.ts';
 import { detailsOperations } from './operations/details.ts';
 import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
@@ -45,12 +46,14 @@ export const pageAOperations = joinOperations('pageA', [
   feedbackOperations,
   // The shop goods: reviews of a goods.
   shopGoodsOperations,
-  // The home tab: the sign-in question, the flash-sale strip, the featured shops and goods.
+  // The home tab: the sign-in question, the flash sale (its strip and list), the featured shops and goods.
   homeOperations,
   // The points, the sign-in, the points shop and the invitations.
   pointsOperations,
   // The service-goods order form and the payment of an order by balance.
   ordersOperations,
+  // Verification-code orders, their code and their comments.
+  codeOrdersOperations,
   // The shop-goods orders and their comments.
   goodsOrdersOperations,
   // The service goods of a travel shop.

@@ -6,7 +6,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
-import { avatarUrl, ERROR_IMAGE, imageUrl } from './images.ts';
+import { avatarUrl, fallBack, imageUrl } from './images.ts';
 import { litStars, starsView } from './shop-card.ts';
 
 export interface Review {
@@ -36,12 +36,6 @@ export function reviewsOf(list: unknown): Review[] {
         .filter((p) => p !== ''),
     };
   });
-}
-
-/** A picture that fails to load gives way to the fallback, once. */
-function fallBack(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  if (img.src !== ERROR_IMAGE) img.src = ERROR_IMAGE;
 }
 
 /** One comment; with `score`, its stars and its score followed by the unit. */

@@ -73,7 +73,7 @@ export function openRoomSheet(id: string, texts: RoomSheetTexts, book: () => voi
     onMaskTap: () => layer.close(),
     onEscape: () => layer.close(),
   });
-  API.svsGoodsDetail(id).then(
+  API.svsGoodsDetail(id, '').then(
     (reply) => {
       if (current !== id || !layer.isOpen || !isOk(reply)) return;
       paint(panel, serviceGoodsOf(reply.detail), texts, book);

@@ -6,7 +6,7 @@
  * Replacing a stand-in by its screen: the screen's document takes the place of the stand-in's at
  * the same path (with its own script), and its line here goes.
  */
-import { type EntryNameOf, SERVICE_ORDERS, type WindowId, type WindowNotices } from './windows.ts';
+import type { EntryNameOf, WindowId, WindowNotices } from './windows.ts';
 
 export interface StandIn {
   /** The entry points other windows call on this window (recorded when called). */
@@ -16,7 +16,7 @@ export interface StandIn {
 }
 
 /** A stand-in of window `id`: every entry point the window catalogue declares for it, no more, no less. */
-function standIn<Id extends WindowId>(
+export function standIn<Id extends WindowId>(
   _id: Id,
   shape: { entries: Record<EntryNameOf<Id>, true>; notices?: (keyof WindowNotices)[] },
 ): StandIn {
@@ -24,12 +24,9 @@ function standIn<Id extends WindowId>(
 }
 
 /**
- * By the page path of the stand-in ("/user/order_list2.html" for the window of that path).
+ * By the page path of the stand-in ("/user/my.html" for the tab window "user/my").
  */
-export const STAND_INS: Readonly<Record<string, StandIn>> = {
-  // The verification-code order list, which the payment of an order asks to reload.
-  [SERVICE_ORDERS]: standIn(SERVICE_ORDERS, { entries: { pulldownRefresh: true } }),
-};
+export const STAND_INS: Readonly<Record<string, StandIn>> = {};
 
 /** What the stand-in at this page path does beside showing itself. */
 export function standInAt(path: string): StandIn {

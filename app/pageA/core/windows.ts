@@ -122,6 +122,11 @@ export const COUPON_PICKER = '/public/choose_coupons.html';
 /** The shop-goods orders and the verification-code orders, refreshed after a payment. */
 export const GOODS_ORDERS = '/user/order_list.html';
 export const SERVICE_ORDERS = '/user/order_list2.html';
+// The verification-code orders' code page and comment; the flash sale's list and detail.
+export const CODE_PAGE = '/user/order_detail_server2.html';
+export const ORDER_COMMENT = '/user/comment.html';
+export const FLASH_SALE = '/public/miaosha.html';
+export const FLASH_SALE_DETAIL = '/public/miaosha_detail.html';
 // The shop-goods order detail, the comment of a line, my coupons and the discount shop list.
 export const GOODS_ORDER_DETAIL = '/user/order_detail.html';
 export const GOODS_COMMENT = '/user/good_comment.html';
@@ -151,7 +156,6 @@ export const SEARCH_SCREEN = '/public/search.html';
 export const SEARCH_RESULTS = '/public/search_list.html';
 export const HOT_LIST = '/public/hot_tui.html';
 export const NEW_STORES = '/public/new_store.html';
-export const FLASH_SALE = '/public/miaosha.html';
 
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;

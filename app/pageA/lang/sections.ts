@@ -6,6 +6,22 @@
  * exists in both; the keys a screen's markup names (`data-lan`) are checked by a unit test.
  */
 
+import type {
+  PublicMiaoshaDetailSection,
+  PublicMiaoshaSection,
+  UserCommentSection,
+  UserOrderDetailServer2Section,
+  UserOrderList2Section,
+} from './code-order-sections.ts';
+
+export type {
+  PublicMiaoshaDetailSection,
+  PublicMiaoshaSection,
+  UserCommentSection,
+  UserOrderDetailServer2Section,
+  UserOrderList2Section,
+};
+
 /** The texts many screens share. */
 export interface CommonSection {
   /** The loading overlay and a list's loading-more line (several screens add "..."). */
@@ -1190,6 +1206,12 @@ export interface Sections {
   // The air tickets.
   public_hangkong: PublicHangkongSection;
   public_add_passenger: PublicAddPassengerSection;
+  // The verification-code orders, their code page and comment, the flash sale.
+  user_order_list2: UserOrderList2Section;
+  user_order_detail_server2: UserOrderDetailServer2Section;
+  user_comment: UserCommentSection;
+  public_miaosha: PublicMiaoshaSection;
+  public_miaosha_detail: PublicMiaoshaDetailSection;
   // The home tab, the shop search and the featured lists.
   public_main: PublicMainSection;
   public_search: PublicSearchSection;

@@ -76,7 +76,7 @@ function paint(goods: ServiceGoodsRecord, texts: PublicCommenDetailSection): voi
 async function loadGoods(texts: PublicCommenDetailSection): Promise<void> {
   let reply: ServiceReply | null = null;
   try {
-    reply = await API.svsGoodsDetail(goodId);
+    reply = await API.svsGoodsDetail(goodId, '');
   } catch (failure) {
     log('service goods not loaded', failure);
   }

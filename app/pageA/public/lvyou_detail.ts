@@ -62,7 +62,7 @@ void startScreen({
   },
 }).then(async ({ texts }) => {
   try {
-    const reply = await API.svsGoodsDetail(travelId);
+    const reply = await API.svsGoodsDetail(travelId, '');
     if (isOk(reply)) paint(reply.detail, texts);
   } catch (failure) {
     log('travel offer not loaded', failure);

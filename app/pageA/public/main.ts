@@ -31,12 +31,12 @@ import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { API, fly } from '../core/api.ts';
 import { showBanner } from '../core/banner.ts';
 import { log } from '../core/debug.ts';
+import { saleClock } from '../core/flash-sale.ts';
 import {
   type CategoryTile,
   categoryTilesOf,
   gridPages,
   HOME_PLACE,
-  saleClockText,
   tileNeedsSession,
   tileStartValues,
 } from '../core/home-parts.ts';
@@ -192,7 +192,7 @@ function countTo(endTime: string): void {
   clock.hidden = false;
   countdown = startCountdown(endTime, {
     onTick: (parts) => {
-      clock.textContent = saleClockText(parts);
+      clock.textContent = saleClock(parts);
     },
   });
 }

@@ -131,7 +131,7 @@ void started.then(async ({ common, texts }) => {
   getComment();
   let reply: ServiceReply | null = null;
   try {
-    reply = await API.svsGoodsDetail(dishId);
+    reply = await API.svsGoodsDetail(dishId, '');
   } catch (failure) {
     log('dish not loaded', failure);
     return;

@@ -3,6 +3,7 @@ import { pageOf, pageRows } from '../../shared/paging.ts';
 import { ok, type Reply, refuse } from '../../shared/replies.ts';
 import type { Fields } from '../../types.ts';
 import { open, session } from '../auth.ts';
+import { flashSaleForm } from '../model/code-orders.ts';
 import {
   addFollow,
   FOLLOW_KINDS,
@@ -13,6 +14,7 @@ import {
   shopComments,
   shopDetail,
 } from '../model/details.ts';
+import { runningSales } from '../model/orders.ts';
 import type { FollowKind, LocalUser } from '../model/records.ts';
 import { type PageAState, shopById } from '../state.ts';
 import type { PageAHandlers } from './registry.ts';
@@ -43,12 +45,20 @@ export const detailsHandlers: PageAHandlers = {
   }),
 
   /** One service goods in full, with its shop's telephone and address. */
-  svsGoodsDetail: open(({ fields, state, caller }) => {
+  svsGoodsDetail: open(({ fields, state, caller, request }) => {
     const id = field(fields, 'id');
     const goods = /^\d+$/.test(id) ? state.services.find((s) => s.id === Number(id)) : undefined;
     const shop = goods && shopById(state, goods.shop_id);
     if (!goods || !shop) return refuse('服务不存在或已下架');
-    return ok(undefined, { detail: serviceGoodsDetail(state, goods, shop, caller?.user.user_id) });
+    const detail = serviceGoodsDetail(state, goods, shop, caller?.user.user_id);
+    const activeId = field(fields, 'active_id');
+    if (activeId === '') return ok(undefined, { detail });
+    // A flash sale's form: its price, end and rules of use, while the sale runs.
+    const sale = runningSales(state, request.now).find(
+      (f) => String(f.active_id) === activeId && f.svs_id === goods.id,
+    );
+    if (!sale) return refuse('活动不存在或已结束');
+    return ok(undefined, { detail: { ...detail, ...flashSaleForm(sale) } });
   }),
 
   /** A shop's comments, newest first, 10 a page by offset, and how many there are. */

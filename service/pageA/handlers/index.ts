@@ -2,6 +2,7 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import { accountHandlers } from './account.ts';
 import { addressesHandlers } from './addresses.ts';
 import { articlesHandlers } from './articles.ts';
+import { codeOrdersHandlers } from './code-orders.ts';
 import { commonHandlers } from './common.ts';
 import { detailsHandlers } from './details.ts';
 import { directoryHandlers } from './directory.ts';
@@ -38,6 +39,8 @@ export const pageAHandlers = joinHandlers(
   detailsHandlers,
   // The service-goods order form, the pay-any-amount order, payment by balance, the balance.
   ordersHandlers,
+  // Verification-code orders, their code and their comments.
+  codeOrdersHandlers,
   // The shipping addresses, the follows list and the feedback.
   addressesHandlers,
   followsHandlers,

@@ -7,7 +7,7 @@ import { beijingTime } from '../../shared/time.ts';
 import type { PageAState } from '../state.ts';
 import { shopListRow } from './directory.ts';
 import { distanceMetres, distanceText, type Point } from './geo.ts';
-import { runningSales } from './orders.ts';
+import { runningSales, unitsSold } from './orders.ts';
 import type { Shop } from './records.ts';
 import { moneyText, newShopsOf, shopFigures } from './shops.ts';
 
@@ -15,7 +15,8 @@ const inCity = (shop: Shop, city: string) => city === '' || shop.city === city;
 
 /**
  * The flash sales running at `now` of a city ('' every city), each with its distance from `from`
- * when the request names one: the price shown is the one the order form charges meanwhile.
+ * when the request names one: the price shown is the one the order form charges meanwhile, the
+ * units sold count the orders paid during the sale.
  */
 export function flashSaleRows(state: PageAState, city: string, from: Point | null, now: number) {
   return runningSales(state, now).flatMap((sale) => {
@@ -29,13 +30,14 @@ export function flashSaleRows(state: PageAState, city: string, from: Point | nul
           goods_id: goods.id,
           active_id: sale.active_id,
           shop_name: shop.shop_name,
-          title_pic: goods.title_pic,
+          // The goods' first picture.
+          title_pic: goods.title_pic.split(',')[0],
           name: goods.name,
           juli: from ? distanceText(distanceMetres(from, shop)) : '',
           little_name: goods.tags.join(' '),
           dis_price: moneyText(sale.price),
           price: moneyText(goods.price),
-          sale_number: sale.sale_number,
+          sale_number: unitsSold(state, sale),
           goods_number: sale.goods_number,
         },
       },

@@ -3,6 +3,7 @@
  * and balances. Every amount is in cents; the service alone works out what an order costs, and a
  * payment record is paid once, from its own user's balance, in one step with its ledger line.
  */
+import { randomInt } from 'node:crypto';
 import type { GoodsOrder } from './goods-orders.ts';
 import type { LocalUser, ServiceGoods } from './records.ts';
 import { moneyText } from './shops.ts';
@@ -26,20 +27,26 @@ export interface UserCoupon {
 
 /**
  * A running, past or planned flash sale of a service goods: the price the order form charges
- * while it runs, and the goods the home tab's flash-sale strip shows meanwhile.
+ * while it runs, and the goods the home tab's strip and the flash-sale list and detail show
+ * meanwhile.
  */
 export interface FlashSale {
+  /** The flash-sale event it belongs to (`active_id`). */
+  active_id: number;
   svs_id: number;
   /** The sale price of one unit, in cents. */
   price: number;
   /** When it runs, epoch ms. */
   start: number;
   end: number;
-  /** The flash-sale event it belongs to (`active_id` on the strip). */
-  active_id: number;
-  /** Units offered at the sale price, and units of them already sold (shown on the strip). */
+  /**
+   * Units offered at the sale price, and units of them sold before the demo began (the orders
+   * paid during the sale add to them: `unitsSold`).
+   */
   goods_number: number;
   sale_number: number;
+  /** Rules of use shown on the sale's detail (may be empty). */
+  active_desc: string;
 }
 
 /** A user's balance, in cents. */
@@ -76,9 +83,14 @@ export interface ServiceOrder {
   coupon_id: number;
   coupon_price: number;
   order_price: number;
-  status: 'unpaid' | 'paid';
+  /** Paid orders are redeemed in the shop (`used`); the service alone cancels one. */
+  status: 'unpaid' | 'paid' | 'used' | 'cancelled';
   log_id: number;
   created: number;
+  /** The verification code the shop redeems, made when the order is placed. */
+  code: string;
+  /** The user's comment once the order was used. */
+  commented: boolean;
 }
 
 /** An amount a user pays at a shop (no goods). */
@@ -131,6 +143,19 @@ export function orderableGoods(state: OrdersState, svsId: string): ServiceGoods 
 /** The flash sales running at `now`, in the order they are kept. */
 export function runningSales(state: Pick<OrdersState, 'flashSales'>, now: number): FlashSale[] {
   return state.flashSales.filter((f) => f.start <= now && now < f.end);
+}
+
+/** Units of a sale sold: before the demo, and by the orders of its goods paid while it ran. */
+export function unitsSold(state: Pick<OrdersState, 'serviceOrders'>, sale: FlashSale): number {
+  return state.serviceOrders
+    .filter(
+      (o) =>
+        o.svs_id === sale.svs_id &&
+        (o.status === 'paid' || o.status === 'used') &&
+        o.created >= sale.start &&
+        o.created < sale.end,
+    )
+    .reduce((sum, o) => sum + o.quantity, sale.sale_number);
 }
 
 /** The price of one unit now: a running flash sale's, else the goods' own. */
@@ -232,6 +257,11 @@ export interface ServiceOrderInput {
   coupon: UserCoupon | null;
 }
 
+/** A fresh verification code: 12 random digits. */
+export function verificationCode(): string {
+  return Array.from({ length: 12 }, () => randomInt(10)).join('');
+}
+
 /** Places an unpaid verification-code order with its payment record; the coupon is held by it. */
 export function placeServiceOrder(
   state: OrdersState,
@@ -262,6 +292,8 @@ export function placeServiceOrder(
     status: 'unpaid',
     log_id: 0,
     created: now,
+    code: verificationCode(),
+    commented: false,
   };
   const payment = newPayment(state, user, order.order_price, 'service', order_id);
   order.log_id = payment.log_id;

@@ -47,6 +47,7 @@ export function seedCitySales(
       active_id: ACTIVE_ID,
       goods_number,
       sale_number: Math.floor(goods_number * (0.2 + (goods.id % 5) * 0.15)),
+      active_desc: '',
     });
   }
   return sales;

@@ -85,34 +85,52 @@ export function seedCoupons(): UserCoupon[] {
   ];
 }
 
+const SALE_START = Date.parse('2024-01-01T00:00:00+08:00');
+/** The end every long-running sale shares. */
+const SALE_END = Date.parse('2035-12-31T23:59:59+08:00');
+
 /**
- * The flash sales: 四人欢聚套餐 of 老蔡记蒸饺 (102) on a sale that runs until 2035, 双人精选套餐
- * (101) had one in 2023; beside them the current event of every city (`seed/flash-sale.ts`),
- * which runs from the moment the service starts (or is reset).
+ * The flash sales: until 2035 四人欢聚套餐 of 老蔡记蒸饺 (102), 少林寺一日游 (501), the skin
+ * cleansing of 悦颜美容会所 (1101, sold out) and, in 哈尔滨, 双人精选套餐 of 老厨家锅包肉 (2101);
+ * 双人精选套餐 of 老蔡记蒸饺 (101) had one in 2023; beside them the current event of every city
+ * (`seed/flash-sale.ts`), which runs from the moment the service starts (or is reset).
  */
 export function seedFlashSales(
   shops: readonly Shop[],
   services: readonly ServiceGoods[],
   now = Date.now(),
 ): FlashSale[] {
+  const running = (
+    active_id: number,
+    svs_id: number,
+    price: number,
+    goods_number: number,
+    sale_number: number,
+    active_desc: string,
+  ): FlashSale => ({
+    active_id,
+    svs_id,
+    price,
+    goods_number,
+    sale_number,
+    active_desc,
+    start: SALE_START,
+    end: SALE_END,
+  });
   const fixed: FlashSale[] = [
+    running(11, 102, 19800, 100, 43, '每桌限用一张，不与店内其他优惠同享；请提前一天电话预约。'),
+    running(12, 501, 16800, 50, 18, '出发前一天18:00前确认行程，含往返大巴与门票。'),
+    running(13, 1101, 9900, 30, 30, ''),
+    running(14, 2101, 8800, 60, 12, '周一至周五午市、晚市通用。'),
     {
-      svs_id: 102,
-      price: 19800,
-      start: Date.parse('2024-01-01T00:00:00+08:00'),
-      end: Date.parse('2035-12-31T23:59:59+08:00'),
-      active_id: 1,
-      goods_number: 120,
-      sale_number: 46,
-    },
-    {
+      active_id: 10,
       svs_id: 101,
       price: 9900,
-      start: Date.parse('2023-06-01T00:00:00+08:00'),
-      end: Date.parse('2023-06-30T23:59:59+08:00'),
-      active_id: 0,
       goods_number: 80,
       sale_number: 80,
+      active_desc: '',
+      start: Date.parse('2023-06-01T00:00:00+08:00'),
+      end: Date.parse('2023-06-30T23:59:59+08:00'),
     },
   ];
   return [...fixed, ...seedCitySales(shops, services, fixed, now)];

@@ -16,9 +16,9 @@ export const detailsOperations = {
   svsGoodsDetail: {
     method: 'GET',
     path: 'svs_goods/svsGoodsDetail',
-    fields: [text('id')],
+    fields: [text('id'), text('active_id')],
     reads: ['detail'],
-    summary: 'One service goods in full: a service, a hotel room with its facts, or a dish',
+    summary: 'One service goods in full (a service, a room, a dish); with active_id its flash sale',
   },
   commentList: {
     method: 'GET',

@@ -17,7 +17,8 @@ export const homeOperations = {
   getDiscountList: {
     method: 'GET',
     path: 'svsGoods/getDiscountList',
-    // Two coordinates of the place the distances are measured from, then the city ('' for every city).
+    // The longitude and latitude of the place the rows' distances (`juli`) are measured from
+    // (both empty for none), then the city ('' for every city).
     fields: [num('start'), num('page_size'), text('lng'), text('lat'), text('city')],
     reads: ['data', 'discount.end_time'],
     summary: 'The running flash sale: its goods (data) by offset and its end (discount.end_time, local time)',

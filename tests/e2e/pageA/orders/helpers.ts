@@ -12,7 +12,6 @@ export const COUPON_PICKER = '/public/choose_coupons.html';
 export const CHECKOUT = '/public/submit_gouwu.html';
 export const CART = '/user/car.html';
 export const ORDER_LISTS = ['/user/order_list.html', '/user/order_list2.html'];
-export const SERVICE_ORDERS = '/user/order_list2.html';
 
 /** A coupon row as `svsOrder` offers it. */
 export const coupon = (id: number, ticket_price: string, target_id: number) => ({
@@ -39,10 +38,6 @@ export async function openWindowIds(host: HostDriver): Promise<string[]> {
 export async function gone(host: HostDriver, id: string): Promise<void> {
   await expect.poll(() => openWindowIds(host)).not.toContain(id);
 }
-
-/** The calls a stand-in window has received. */
-export const received = (host: HostDriver, id: string) =>
-  host.frame(id).getByRole('list', { name: '收到的调用' }).getByRole('listitem');
 
 /** Places an order of a service goods for the session's user on the service, as the order form would. */
 export async function placedOrder(

@@ -12,8 +12,6 @@ import {
   PAY_ORDER,
   PAY_SUCCESS,
   placedOrder,
-  received,
-  SERVICE_ORDERS,
 } from './helpers.ts';
 
 const channel = (frame: Frame, name: RegExp | string) => frame.getByRole('radio', { name });
@@ -114,8 +112,9 @@ test.describe('the payment of an order', () => {
     expect(order.order_price).toBe('90.00');
     await startLocal(host);
     for (const id of ORDER_LISTS) await openScreen(host, id);
-    // The goods-order list has asked for its first page.
+    // Both order lists have asked for their first page.
     await askedTimes(service, 'getOrderList', 1);
+    await askedTimes(service, 'svsOrderList', 1);
     const frame = await openScreen(host, PAY_ORDER, { price: order.order_price, log_id: order.log_id });
     await expect(frame.getByText('¥ 90.00')).toBeVisible();
     await balanceLine(frame).click();
@@ -127,10 +126,11 @@ test.describe('the payment of an order', () => {
       { log_id: order.log_id, pay_code: 'balance', pay_pass: '' },
     ]);
     await expect(host.frame(PAY_SUCCESS).getByRole('main').getByText('支付成功')).toBeVisible();
-    // The goods-order list asks for its first page again; the code-order stand-in records the call.
+    // Both order lists ask for their first page again.
     const [, reload] = await askedTimes(service, 'getOrderList', 2);
     expect([reload.type, reload.start]).toEqual(['0', '0']);
-    await expect(received(host, SERVICE_ORDERS)).toHaveText(['pulldownRefresh()']);
+    const [, tab] = await askedTimes(service, 'svsOrderList', 2);
+    expect([tab.status, tab.start]).toEqual(['0', '0']);
     expect(await balance(service, session)).toBe('10.00');
     await gone(host, PAY_ORDER);
     await host.waitForWindow(PAY_SUCCESS);
