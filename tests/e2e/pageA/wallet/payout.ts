@@ -25,4 +25,8 @@ export async function callsInto(host: HostDriver, to: string, name: string): Pro
 }
 
 /** Numbers that carry their check digit, of 16, 17 and 19 digits. */
-export const GOOD_NUMBERS = { 16: '6214830200060001', 17: '62284800000000877', 19: '6217000000000000988' } as const;
+export const GOOD_NUMBERS = {
+  16: '6214830200060001',
+  17: '62284800000000877',
+  19: '6217000000000000988',
+} as const;

@@ -1,5 +1,14 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { DEMO_USERS, openIds, PAGE_A, sentFields, signedIn, startLocal, TABS, toastOf } from '../../fixtures/pageA.ts';
+import {
+  DEMO_USERS,
+  openIds,
+  PAGE_A,
+  sentFields,
+  signedIn,
+  startLocal,
+  TABS,
+  toastOf,
+} from '../../fixtures/pageA.ts';
 import { balance } from '../orders/helpers.ts';
 import { callsInto, HUB, MONEY, openPayout, SUCCESS, WITHDRAW_ALIPAY, WITHDRAW_CARD } from './payout.ts';
 
@@ -33,7 +42,9 @@ test.describe('withdrawal', () => {
     const done = await host.window(SUCCESS);
     await expect(done.getByText('提现方式：银行卡')).toBeVisible();
     await expect(done.getByText('提现金额：￥50')).toBeVisible();
-    expect(await sentFields(service, 'saveUserMoneyWithdraw')).toEqual([{ type: '3', money: '50', card_id: '2' }]);
+    expect(await sentFields(service, 'saveUserMoneyWithdraw')).toEqual([
+      { type: '3', money: '50', card_id: '2' },
+    ]);
 
     // The amount is held at once; both balance windows were asked to reload and show it.
     expect(await balance(service, session)).toBe('50.00');
