@@ -5,7 +5,6 @@
  */
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
-import { fly } from './api.ts';
 
 export interface BankCard {
   id: string;
@@ -27,9 +26,6 @@ export function bankCardsOf(reply: ServiceReply): BankCard[] {
     };
   });
 }
-
-/** The cards, as the service answers them. */
-export const loadBankCards = (): Promise<ServiceReply> => fly.get('user/getUserBankcardList');
 
 const MASKED_DIGITS = 12;
 const MASK = '**** **** **** ';

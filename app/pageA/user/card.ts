@@ -22,7 +22,7 @@ import { toastMsg } from '../../shared/form-checks.ts';
 import { createLatestGuard } from '../../shared/latest.ts';
 import { openw } from '../../shared/openers.ts';
 import { fly } from '../core/api.ts';
-import { type BankCard, bankCardsOf, loadBankCards, maskedCardNumber } from '../core/bank-cards.ts';
+import { type BankCard, bankCardsOf, maskedCardNumber } from '../core/bank-cards.ts';
 import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { type BANK_CARDS, BIND_CARD, type EntriesOf } from '../core/windows.ts';
@@ -45,7 +45,7 @@ const gate = createActionGate();
 function getUserBankcardList(): void {
   const current = latest.start();
   void started.then(() =>
-    loadBankCards().then(
+    fly.get('user/getUserBankcardList').then(
       (reply) => {
         if (!current()) return;
         state.cards = bankCardsOf(reply);

@@ -15,7 +15,8 @@ import '../core/wallet.css';
 import '../core/payout.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { type BankCard, bankCardsOf, lastFourOf, loadBankCards } from '../core/bank-cards.ts';
+import { fly } from '../core/api.ts';
+import { type BankCard, bankCardsOf, lastFourOf } from '../core/bank-cards.ts';
 import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
 import { bindWithdrawButton } from '../core/withdraw.ts';
@@ -83,7 +84,7 @@ void started.then(({ texts }) => {
   byId('close').addEventListener('click', () => showSheet(false));
 });
 
-void Promise.all([started, loadBankCards()])
+void Promise.all([started, fly.get('user/getUserBankcardList')])
   .then(([, reply]) => {
     state.cards = bankCardsOf(reply);
     state.chosen = state.cards[0] ?? null;
