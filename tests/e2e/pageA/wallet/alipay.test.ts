@@ -10,7 +10,15 @@ import {
 } from '../../fixtures/pageA.ts';
 import { plainPng } from '../../storefront/profile/helpers.ts';
 import { gone } from '../orders/helpers.ts';
-import { BIND_ALIPAY, callsInto, FIRST_ALIPAY, openPayout, TOP_UP, WITHDRAW_ALIPAY } from './payout.ts';
+import {
+  BIND_ALIPAY,
+  callsInto,
+  FIRST_ALIPAY,
+  FIRST_CARD,
+  openPayout,
+  TOP_UP,
+  WITHDRAW_ALIPAY,
+} from './payout.ts';
 
 test.describe('the Alipay bindings', () => {
   test('the first binding checks account, name and QR in that order; the uploaded picture is sent and the withdrawal opens over it', async ({
@@ -118,4 +126,37 @@ test.describe('the Alipay bindings', () => {
     await expect(frame.getByLabel('Аккаунт Alipay')).toHaveValue('not an account');
     expect(await openIds(host)).toContain(BIND_ALIPAY);
   });
+});
+
+test.describe('the first bindings in Russian', () => {
+  const SCREENS = [
+    {
+      id: FIRST_ALIPAY,
+      heading: 'Вывод на Alipay',
+      button: 'Далее',
+      field: 'Аккаунт Alipay',
+      toast: '输入您的支付宝账号',
+    },
+    {
+      id: FIRST_CARD,
+      heading: 'Привязка карты',
+      button: 'Готово',
+      field: 'Номер карты',
+      toast: '请填写姓名',
+    },
+  ];
+  for (const s of SCREENS)
+    test(`${s.id} reads its labels from the Russian table and keeps its fixed Chinese toasts`, async ({
+      host,
+      page,
+      service,
+    }) => {
+      await signedIn(page, service, DEMO_USERS.russian.mobile, { language: '2' });
+      await startLocal(host);
+      const frame = await openPayout(host, s.id);
+      await expect(frame.getByRole('heading', { name: s.heading })).toBeVisible();
+      await expect(frame.getByLabel(s.field)).toBeVisible();
+      await frame.getByRole('button', { name: s.button, exact: true }).click();
+      await expect(toastOf(frame)).toHaveText(s.toast);
+    });
 });
