@@ -46,9 +46,9 @@ export function headersOf(req: FastifyRequest): Record<string, string | undefine
   return out;
 }
 
-const secretFields = /pass|pwd|code|token|sms|yzm|credential/i;
+const secretFields = /pass|pwd|code|token|sms|yzm|credential|card_?num|id_?card/i;
 
-/** Console output never shows passwords, codes or tokens. */
+/** Console output never shows passwords, codes, tokens, nor card and identity-card numbers. */
 function redact(fields: Fields): Fields {
   const out: Fields = {};
   for (const [k, v] of Object.entries(fields)) out[k] = secretFields.test(k) ? '***' : v;

@@ -4,6 +4,7 @@ import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
 import type { OrdersState } from './model/orders.ts';
+import type { PayoutState } from './model/payout.ts';
 import type { PointsState } from './model/points.ts';
 import type {
   Address,
@@ -38,6 +39,7 @@ import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
 import { seedGoodsCoupons, seedGoodsOrders } from './seed/goods-orders.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
+import { seedBankTypes } from './seed/payout.ts';
 import { seedPoints } from './seed/points.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
@@ -46,7 +48,13 @@ import { seedUsers } from './seed/users.ts';
 import { seedAlipayBindings, seedBankCards, seedLedger, seedVipCards } from './seed/wallet.ts';
 
 /** Everything the local-services demo service knows; rebuilt from the seed on every reset. */
-export interface PageAState extends SessionStore, SmsStore, LockoutStore, OrdersState, WalletState {
+export interface PageAState
+  extends SessionStore,
+    SmsStore,
+    LockoutStore,
+    OrdersState,
+    WalletState,
+    PayoutState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -138,6 +146,9 @@ export function seedPageA(): PageAState {
     bankCards: seedBankCards(),
     vipCards: seedVipCards(),
     vipPurchases: [],
+    // The banks a card is bound as and the withdrawal requests (model/payout.ts).
+    bankTypes: seedBankTypes(),
+    withdrawals: [],
   };
 }
 

@@ -19,6 +19,7 @@ import { goodsOrdersOperations } from './operations/goods-orders.ts';
 import { homeOperations } from './operations/home.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { directPaths } from './operations/paths.ts';
+import { payoutOperations } from './operations/payout.ts';
 import { pointsOperations } from './operations/points.ts';
 import { profileOperations } from './operations/profile.ts';
 import { serviceGoodsOperations } from './operations/service-goods.ts';
@@ -60,6 +61,8 @@ export const pageAOperations = joinOperations('pageA', [
   serviceGoodsOperations,
   // The balance, the ledger, the top-up request and the VIP cards.
   walletOperations,
+  // Withdrawal and the Alipay binding.
+  payoutOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -150,6 +150,8 @@ export const WITHDRAW_ALIPAY = '/user/tixian_alipay2.html';
 export const WITHDRAW_ALIPAY_UNBOUND = '/user/tixian_alipay.html';
 export const WITHDRAW_CARD = '/user/tixian.html';
 export const WITHDRAW_CARD_UNBOUND = '/user/tixian_card.html';
+export const WITHDRAW_SUCCESS = '/user/tixian_success.html';
+export const BIND_CARD = '/user/card_bind.html';
 
 // The home tab's search and featured lists, and the other windows it opens.
 export const SEARCH_SCREEN = '/public/search.html';
@@ -272,6 +274,11 @@ export interface WindowEntries {
   [TOP_UP]: {
     /** Reloads and shows the bound Alipay account (after a binding). */
     getPay(): void;
+  };
+  // The payout accounts.
+  [BANK_CARDS]: {
+    /** Reloads the card list (after a card was bound). */
+    getUserBankcardList(): void;
   };
 }
 

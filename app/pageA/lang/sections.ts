@@ -1091,6 +1091,16 @@ export interface UserShopCouponsSection {
 }
 
 import type {
+  UserBindAlipaySection,
+  UserCardBindSection,
+  UserCardSection,
+  UserTixianAlipay2Section,
+  UserTixianAlipaySection,
+  UserTixianCardSection,
+  UserTixianSection,
+  UserTixianSuccessSection,
+} from './payout-sections.ts';
+import type {
   UserInviteListSection,
   UserInviteSection,
   UserJifenGetSection,
@@ -1246,6 +1256,15 @@ export interface Sections {
   user_account: UserAccountSection;
   user_chongzhi: UserChongzhiSection;
   user_vip: UserVipSection;
+  // The withdrawal and the payout accounts.
+  user_tixian_alipay2: UserTixianAlipay2Section;
+  user_tixian: UserTixianSection;
+  user_tixian_success: UserTixianSuccessSection;
+  user_tixian_alipay: UserTixianAlipaySection;
+  user_bind_alipay: UserBindAlipaySection;
+  user_card: UserCardSection;
+  user_tixian_card: UserTixianCardSection;
+  user_card_bind: UserCardBindSection;
 }
 
 export type SectionName = keyof Sections;

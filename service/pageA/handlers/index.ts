@@ -13,6 +13,7 @@ import { goodsHandlers } from './goods.ts';
 import { goodsOrdersHandlers } from './goods-orders.ts';
 import { homeHandlers } from './home.ts';
 import { ordersHandlers } from './orders.ts';
+import { payoutHandlers } from './payout.ts';
 import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
@@ -57,6 +58,8 @@ export const pageAHandlers = joinHandlers(
   svsGoodsHandlers,
   // The points, the sign-in, the points shop and the invitations.
   pointsHandlers,
-  // The balance, the ledger, top-up requests, bank cards and VIP cards.
+  // The balance, the ledger, top-up requests and VIP cards.
   walletHandlers,
+  // Withdrawals, the Alipay binding and the bank cards.
+  payoutHandlers,
 );

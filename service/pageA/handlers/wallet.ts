@@ -2,20 +2,10 @@ import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { session } from '../auth.ts';
 import { moneyText } from '../model/shops.ts';
-import { buyCard, ledgerOf, MAX_TOP_UP, requestTopUp } from '../model/wallet.ts';
+import { buyCard, centsOfTyped, ledgerOf, MAX_TOP_UP, requestTopUp } from '../model/wallet.ts';
 import type { PageAHandlers } from './registry.ts';
 
-/** An amount as typed: whole yuan, or with one or two decimals. */
-const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
-
-/** Cents of a typed amount, or null for text that is no amount. */
-function centsOfTyped(typed: string): number | null {
-  if (!AMOUNT.test(typed)) return null;
-  const [whole, fraction = ''] = typed.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
-
-/** The bound Alipay account, the ledger, top-up requests, bank cards and VIP cards. */
+/** The bound Alipay account, the ledger, top-up requests and VIP cards. */
 export const walletHandlers: PageAHandlers = {
   getBindInfo: session(({ fields, state, caller }) => {
     if (field(fields, 'type') !== 'alipay') return refuse('暂不支持该账户类型');
@@ -43,14 +33,6 @@ export const walletHandlers: PageAHandlers = {
     if (cents > MAX_TOP_UP) return refuse(`单笔充值不能超过${moneyText(MAX_TOP_UP)}元`);
     requestTopUp(state, caller.user, cents, request.now);
     return ok(undefined, {}, '充值申请已提交，到账后余额将更新');
-  }),
-
-  'user/getUserBankcardList': session(({ state, caller }) => {
-    const cards = state.bankCards.filter((c) => c.user_id === caller.user.user_id);
-    if (cards.length === 0) return refuse('暂未绑定银行卡');
-    return ok(
-      cards.map((c) => ({ id: c.id, bank_name: c.bank_name, card_no: `**** ${c.tail}`, name: c.holder })),
-    );
   }),
 
   getVipCard: session(({ state }) =>

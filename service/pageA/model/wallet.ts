@@ -28,13 +28,17 @@ export interface AlipayBinding {
   alipay_image: string;
 }
 
+/** A card bound by a user, as the bank knows it: its bank and kind, number, holder and phone. */
 export interface BankCard {
   id: number;
   user_id: number;
+  bank_id: number;
   bank_name: string;
-  /** The last four digits only. */
-  tail: string;
+  card_type: string;
+  card_number: string;
   holder: string;
+  /** The phone the bank holds, which the binding's SMS code went to. */
+  mobile: string;
 }
 
 export interface VipCard {
@@ -65,6 +69,17 @@ export interface WalletState extends OrdersState {
 
 /** The most one top-up request may be (¥50,000.00). */
 export const MAX_TOP_UP = 5_000_000;
+
+/** An amount as typed: whole yuan, or with one or two decimals. */
+const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
+
+/** Cents of a typed amount (blanks around it ignored), or null for text that is no amount. */
+export function centsOfTyped(typed: string): number | null {
+  const text = typed.trim();
+  if (!AMOUNT.test(text)) return null;
+  const [whole, fraction = ''] = text.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+}
 
 const nextId = (ids: readonly number[]): number => Math.max(0, ...ids) + 1;
 

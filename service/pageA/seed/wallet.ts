@@ -60,9 +60,33 @@ export function seedAlipayBindings(): AlipayBinding[] {
   ];
 }
 
-/** 王晓明 has one bank card; nobody else has one. */
+/**
+ * 王晓明 has two bank cards (a 招商银行 debit card ending 1234 first, then an 中国工商银行 card of 19
+ * digits); nobody else has one. The numbers carry their check digit as real cards do.
+ */
 export function seedBankCards(): BankCard[] {
-  return [{ id: 1, user_id: 1, bank_name: '招商银行', tail: '6632', holder: '王晓明' }];
+  return [
+    {
+      id: 1,
+      user_id: 1,
+      bank_id: 4,
+      bank_name: '招商银行',
+      card_type: '储蓄卡',
+      card_number: '6225880100061234',
+      holder: '王晓明',
+      mobile: '13700137000',
+    },
+    {
+      id: 2,
+      user_id: 1,
+      bank_id: 1,
+      bank_name: '中国工商银行',
+      card_type: '储蓄卡',
+      card_number: '6222020200112002445',
+      holder: '王晓明',
+      mobile: '13700137000',
+    },
+  ];
 }
 
 /** The cards on sale, in the order shown. */

@@ -12,7 +12,7 @@
 import { toastMsg } from '../../../shared/form-checks.ts';
 import { reads } from '../../../shared/reading.ts';
 import { smsButtonOf, tapSmsCode } from '../../../shared/sms-code.ts';
-import { phoneRules } from '../../../shared/validators.ts';
+import { isBlank, phoneRules } from '../../../shared/validators.ts';
 import { API } from '../api.ts';
 import type { SmsKind } from '../operations/account.ts';
 
@@ -25,11 +25,11 @@ export interface CodeButtonOptions {
   kind: SmsKind;
   /** The phone as typed now. */
   phone(): string;
-  /** The screen's phone rule for its code button. */
-  rule: RegExp;
+  /** The screen's phone rule for its code button; without one only an empty phone is refused. */
+  rule?: RegExp;
   /** Toasts of an empty and of a malformed phone. */
   emptyText: string;
-  formatText: string;
+  formatText?: string;
   /** The button's text once it has counted down. */
   againText: string;
 }
@@ -68,7 +68,9 @@ export function bindCodeButton(options: CodeButtonOptions): CodeButton {
     const tel = options.phone();
     tapSmsCode(sms, {
       lockedTaps: 'ignored',
-      checks: phoneRules(tel, options.formatText, { rule: options.rule, emptyMessage: options.emptyText }),
+      checks: options.rule
+        ? phoneRules(tel, options.formatText ?? '', { rule: options.rule, emptyMessage: options.emptyText })
+        : [[isBlank(tel), options.emptyText]],
       before: () => mayUse(tel),
       send: () => API.sendSms(options.kind, tel),
       showMsg: 'always',

@@ -301,7 +301,32 @@ export const directPaths = {
     method: 'GET',
     path: 'user/getUserBankcardList',
     fields: [],
+    reads: ['list'],
+    summary:
+      'The user’s bank cards (id, bank_name, card_type, card_number), in binding order; code 1 only when one is bound',
+  },
+  // The bank cards: binding with a code of kind 5 sent to the card's phone, and unbinding.
+  'user/getBankcardList': {
+    method: 'POST',
+    path: 'user/getBankcardList',
+    fields: [],
     reads: ['data'],
-    summary: 'The user’s bank cards; code 1 only when one is bound',
+    during: 'load',
+    summary: 'The banks and card kinds a card can be bound as (id, bank_name, card_type)',
+  },
+  // Carries the card number, the holder, the phone and the SMS code: by POST, never in the address.
+  'user/addBankcard': {
+    method: 'POST',
+    path: 'user/addBankcard',
+    fields: [text('name'), text('bank_id'), text('card_number'), text('mobile'), text('code')],
+    reads: ['msg'],
+    summary: 'Binds a card for the user; the code must be the one of kind 5 sent to mobile',
+  },
+  'user/delBankcard': {
+    method: 'POST',
+    path: 'user/delBankcard',
+    fields: [text('id')],
+    reads: ['msg'],
+    summary: 'Unbinds one of the user’s cards',
   },
 } as const satisfies OperationTable;
