@@ -19,6 +19,7 @@ import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 import { svsGoodsHandlers } from './svs-goods.ts';
+import { timetableHandlers } from './timetable.ts';
 import { walletHandlers } from './wallet.ts';
 
 /** Every handler of the local-services set, one file per area. */
@@ -59,4 +60,6 @@ export const pageAHandlers = joinHandlers(
   pointsHandlers,
   // The balance, the ledger, top-up requests, bank cards and VIP cards.
   walletHandlers,
+  // The course timetables.
+  timetableHandlers,
 );
