@@ -4,7 +4,11 @@
  * and the detail draw them, and the reload of every open timetable view after a change.
  */
 import { html } from 'lit-html';
+import { closeLoading, showLoading } from '../../kit/loading.ts';
+import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { recordOf, textOf } from '../../shared/reading.ts';
+import { API } from './api.ts';
+import { log } from './debug.ts';
 import { pair } from './texts.ts';
 import { callWindow, TIMETABLE_VIEWS } from './windows.ts';
 
@@ -47,4 +51,22 @@ export function courseLines(course: unknown, week: string, texts: CourseLineText
 /** Reloads each timetable view that is open (a closed one is skipped). */
 export function reloadTimetables(): void {
   for (const id of TIMETABLE_VIEWS) callWindow(id, 'getList');
+}
+
+/**
+ * Asks one course under the loading overlay, which closes on any answer and on a failed request
+ * too; gives the course on code 1, else null.
+ */
+export async function loadCourse(classId: string, loading: string): Promise<Record<string, unknown> | null> {
+  showLoading(loading);
+  let reply: ServiceReply;
+  try {
+    reply = await API.getDetail(classId);
+  } catch (failure) {
+    log('course not loaded', failure);
+    return null;
+  } finally {
+    closeLoading();
+  }
+  return isOk(reply) ? recordOf(reply.data) : null;
 }

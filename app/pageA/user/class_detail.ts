@@ -13,17 +13,16 @@ import '../../kit/base.css';
 import '../core/timetable.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { createActionGate } from '../../shared/action-gate.ts';
 import { openw } from '../../shared/openers.ts';
-import { recordOf, textOf } from '../../shared/reading.ts';
+import { textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
-import { courseLines, reloadTimetables } from '../core/timetable.ts';
+import { courseLines, loadCourse, reloadTimetables } from '../core/timetable.ts';
 import { COURSE_EDIT } from '../core/windows.ts';
 
 const start = windows.startValues();
@@ -71,18 +70,8 @@ void startScreen({
     if (event.target === mask) showMenu(false);
   });
   byId('delete').addEventListener('click', () => void remove());
-  showLoading(common.loading);
-  let reply: ServiceReply;
-  try {
-    reply = await API.getDetail(classId);
-  } catch (failure) {
-    log('course not loaded', failure);
-    return;
-  } finally {
-    closeLoading();
-  }
-  if (!isOk(reply)) return;
-  const course = recordOf(reply.data);
+  const course = await loadCourse(classId, common.loading);
+  if (!course) return;
   state.ownWeek = textOf(course.week);
   const card = byId('course');
   render(

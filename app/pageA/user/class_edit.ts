@@ -11,15 +11,12 @@
 import '../../kit/base.css';
 import '../core/timetable.css';
 import { byId } from '../../kit/dom.ts';
-import { closeLoading, showLoading } from '../../kit/loading.ts';
-import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
-import { recordOf, textOf } from '../../shared/reading.ts';
+import { textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { createCourseForm } from '../core/course-form.ts';
-import { log } from '../core/debug.ts';
 import { startScreen } from '../core/screen.ts';
-import { timeOf } from '../core/timetable.ts';
+import { loadCourse, timeOf } from '../core/timetable.ts';
 
 const classId = textOf(windows.startValues().class_id);
 
@@ -34,18 +31,8 @@ void startScreen({
   form.onSave(byId('save'), (c) =>
     API.editClass(classId, c.name, c.start, c.end, c.address, c.teacher, c.note),
   );
-  showLoading(common.loading);
-  let reply: ServiceReply;
-  try {
-    reply = await API.getDetail(classId);
-  } catch (failure) {
-    log('course not loaded', failure);
-    return;
-  } finally {
-    closeLoading();
-  }
-  if (!isOk(reply)) return;
-  const c = recordOf(reply.data);
+  const c = await loadCourse(classId, common.loading);
+  if (!c) return;
   form.fill({
     name: textOf(c.name),
     start: timeOf(c.start_time),
