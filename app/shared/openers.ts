@@ -35,15 +35,20 @@ export function openAlwaysNew(url: string, extras: Record<string, unknown> = {})
   windows.open(url, { id: url, startValues: extras, ...OPEN_ANIMATION, waiting: false, alwaysNew: true });
 }
 
-/** Opens the screen named by an element's `url`, its `data-` attributes as start values. */
-function openFromElement(el: HTMLElement): void {
-  const url = el.getAttribute('url') ?? '';
-  if (url === '') return;
+/** The tap opener's way: an open window of `url` is shown again with a fade, else it opens with `extras`. */
+export function openOrShow(url: string, extras: Record<string, unknown> = {}): void {
   if (windows.find(url)) {
     windows.show(url, SHOW_AGAIN);
     return;
   }
-  windows.open(url, { id: url, startValues: { ...el.dataset }, ...OPEN_ANIMATION, waiting: false });
+  windows.open(url, { id: url, startValues: extras, ...OPEN_ANIMATION, waiting: false });
+}
+
+/** Opens the screen named by an element's `url`, its `data-` attributes as start values. */
+function openFromElement(el: HTMLElement): void {
+  const url = el.getAttribute('url') ?? '';
+  if (url === '') return;
+  openOrShow(url, { ...el.dataset });
 }
 
 function onNewact(this: HTMLElement, event: Event): void {

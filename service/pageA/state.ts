@@ -27,6 +27,7 @@ import type {
   ShopGoods,
 } from './model/records.ts';
 import type { SvsGoodsState } from './model/svs-goods.ts';
+import type { TimetableState } from './model/timetable.ts';
 import type { WalletState } from './model/wallet.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedArticleComments, seedArticleLikes, seedArticles } from './seed/articles.ts';
@@ -44,6 +45,7 @@ import { seedPoints } from './seed/points.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
 import { seedSvsGoods, seedTravelOffers } from './seed/svs-goods.ts';
+import { seedTimetable } from './seed/timetable.ts';
 import { seedUsers } from './seed/users.ts';
 import { seedAlipayBindings, seedBankCards, seedLedger, seedVipCards } from './seed/wallet.ts';
 
@@ -91,6 +93,8 @@ export interface PageAState
   svsGoods: SvsGoodsState;
   /** The points: the log (the balance is its sum), sign-ins, the points shop, exchanges, invitees. */
   points: PointsState;
+  /** The course timetables: the users' own and the other person's courses. */
+  timetable: TimetableState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -140,6 +144,8 @@ export function seedPageA(): PageAState {
     fare: seedFare(),
     svsGoods: seedSvsGoods(),
     points: seedPoints(),
+    // The course timetables (model/timetable.ts).
+    timetable: seedTimetable(),
     // The wallet's top-up requests, payout accounts and VIP cards (model/wallet.ts).
     topUps: [],
     alipayBindings: seedAlipayBindings(),

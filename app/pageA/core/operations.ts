@@ -25,6 +25,7 @@ import { profileOperations } from './operations/profile.ts';
 import { serviceGoodsOperations } from './operations/service-goods.ts';
 import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
+import { timetableOperations } from './operations/timetable.ts';
 import { uploadsOperations } from './operations/uploads.ts';
 import { walletOperations } from './operations/wallet.ts';
 
@@ -63,6 +64,8 @@ export const pageAOperations = joinOperations('pageA', [
   walletOperations,
   // Withdrawal and the Alipay binding.
   payoutOperations,
+  // The course timetables.
+  timetableOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

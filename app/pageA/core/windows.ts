@@ -159,6 +159,18 @@ export const SEARCH_RESULTS = '/public/search_list.html';
 export const HOT_LIST = '/public/hot_tui.html';
 export const NEW_STORES = '/public/new_store.html';
 
+// The course timetables: the two week grids and the two lists (kind 1 own, 2 the other person's),
+// a course's detail and its add and edit forms.
+export const OWN_GRID = '/user/class.html';
+export const OTHER_GRID = '/user/class1.html';
+export const OWN_COURSES = '/user/class_list.html';
+export const OTHER_COURSES = '/user/class_list1.html';
+export const COURSE_DETAIL = '/user/class_detail.html';
+export const COURSE_ADD = '/user/class_add.html';
+export const COURSE_EDIT = '/user/class_edit.html';
+/** The four timetable views, each reloaded by `getList()` after a change. */
+export const TIMETABLE_VIEWS = [OWN_GRID, OWN_COURSES, OTHER_GRID, OTHER_COURSES] as const;
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -279,6 +291,20 @@ export interface WindowEntries {
   [BANK_CARDS]: {
     /** Reloads the card list (after a card was bound). */
     getUserBankcardList(): void;
+  };
+  // The course timetables' views.
+  [OWN_GRID]: {
+    /** Reloads the view (after a course was added, edited or deleted). */
+    getList(): void;
+  };
+  [OTHER_GRID]: {
+    getList(): void;
+  };
+  [OWN_COURSES]: {
+    getList(): void;
+  };
+  [OTHER_COURSES]: {
+    getList(): void;
   };
 }
 

@@ -13,10 +13,26 @@ import type {
   UserOrderDetailServer2Section,
   UserOrderList2Section,
 } from './code-order-sections.ts';
+import type {
+  UserClass1Section,
+  UserClassAddSection,
+  UserClassDetailSection,
+  UserClassEditSection,
+  UserClassList1Section,
+  UserClassListSection,
+  UserClassSection,
+} from './timetable-sections.ts';
 
 export type {
   PublicMiaoshaDetailSection,
   PublicMiaoshaSection,
+  UserClass1Section,
+  UserClassAddSection,
+  UserClassDetailSection,
+  UserClassEditSection,
+  UserClassList1Section,
+  UserClassListSection,
+  UserClassSection,
   UserCommentSection,
   UserOrderDetailServer2Section,
   UserOrderList2Section,
@@ -77,6 +93,8 @@ export interface CommonSection {
   chenggong: string;
   /** The empty state of the flight search. */
   no_data: string;
+  /** A value that is missing (the course timetable's lines and time fields). */
+  zanwu: string;
 }
 
 /** The tab shell (the launch window): the tab bar's labels. */
@@ -1265,6 +1283,14 @@ export interface Sections {
   user_card: UserCardSection;
   user_tixian_card: UserTixianCardSection;
   user_card_bind: UserCardBindSection;
+  // The course timetables.
+  user_class: UserClassSection;
+  user_class1: UserClass1Section;
+  user_class_list: UserClassListSection;
+  user_class_list1: UserClassList1Section;
+  user_class_detail: UserClassDetailSection;
+  user_class_edit: UserClassEditSection;
+  user_class_add: UserClassAddSection;
 }
 
 export type SectionName = keyof Sections;

@@ -20,6 +20,7 @@ import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
 import { svsGoodsHandlers } from './svs-goods.ts';
+import { timetableHandlers } from './timetable.ts';
 import { walletHandlers } from './wallet.ts';
 
 /** Every handler of the local-services set, one file per area. */
@@ -62,4 +63,6 @@ export const pageAHandlers = joinHandlers(
   walletHandlers,
   // Withdrawals, the Alipay binding and the bank cards.
   payoutHandlers,
+  // The course timetables.
+  timetableHandlers,
 );

@@ -33,6 +33,7 @@ const common = {
   lianxi: 'Укажите верный телефон или e-mail',
   chenggong: 'Отправлено',
   no_data: 'Нет данных',
+  zanwu: 'нет',
 } satisfies CommonSection;
 
 export default common;

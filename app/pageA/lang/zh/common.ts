@@ -33,6 +33,7 @@ export default {
   lianxi: '请输入正确的手机号或邮箱',
   chenggong: '提交成功',
   no_data: '暂无数据',
+  zanwu: '暂无',
 } satisfies CommonSection;
 
 /** The kit's and the runtime's own texts: their Chinese defaults stand, but for the set's loading text. */
