@@ -8,6 +8,7 @@ import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
 import type { MallFeedback, UploadedPicture } from './model/feedback.ts';
 import type { Announcement, BannerRecord, IndexTile } from './model/home.ts';
+import type { PointsCategory, PointsLedgerEntry, PointsOrder } from './model/points.ts';
 import type {
   ApplicationMethod,
   MallArticle,
@@ -36,7 +37,12 @@ import { seedAnnouncements, seedBanners, seedIndexTiles } from './seed/home.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
-import { seedPointsGoods } from './seed/points-goods.ts';
+import {
+  seedPointsCategories,
+  seedPointsGoods,
+  seedPointsLedger,
+  seedPointsOrders,
+} from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedApplicationMethods, seedPesticideCategories } from './seed/registration-terms.ts';
 import { seedRegistrations } from './seed/registrations.ts';
@@ -96,6 +102,11 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   banners: Record<string, BannerRecord[]>;
   indexTiles: IndexTile[];
   announcements: Announcement[];
+  // The points mall: its categories (the goods are `pointsGoods`), every user's ledger (a
+  // balance is its sum) and the exchange orders.
+  pointsCategories: PointsCategory[];
+  pointsLedger: PointsLedgerEntry[];
+  pointsOrders: PointsOrder[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -139,6 +150,9 @@ export function seedLnro(): LnroState {
     banners: seedBanners(),
     indexTiles: seedIndexTiles(),
     announcements: seedAnnouncements(),
+    pointsCategories: seedPointsCategories(),
+    pointsLedger: seedPointsLedger(),
+    pointsOrders: seedPointsOrders(),
   };
 }
 

@@ -17,6 +17,7 @@ import { feedbackOperations } from './operations/feedback.ts';
 import { marksOperations } from './operations/marks.ts';
 import { newsOperations } from './operations/news.ts';
 import { ordersOperations } from './operations/orders.ts';
+import { pointsOperations } from './operations/points.ts';
 import { productsOperations } from './operations/products.ts';
 import { profileOperations } from './operations/profile.ts';
 import { registrationsOperations } from './operations/registrations.ts';
@@ -41,6 +42,8 @@ export const lnroOperations = joinOperations('lnro', [
   ordersOperations,
   chemicalTestsOperations,
   registrationsOperations,
+  // The points mall and the exchange checkout.
+  pointsOperations,
 ]);
 
 /** Everything the mall's service answers: the operations and the direct paths. */

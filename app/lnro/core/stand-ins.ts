@@ -17,8 +17,6 @@ import {
   MY_POINTS,
   NEWS,
   NOTICES,
-  POINTS_CHECKOUT,
-  POINTS_MALL,
   SERVICE_TAB,
   SYSTEM_MESSAGES,
   type WindowId,
@@ -52,10 +50,8 @@ export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [MESSAGE_CENTRE]: standIn(MESSAGE_CENTRE, { entries: { getMsgList: true, get_msg: true } }),
   [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
-  [POINTS_MALL]: standIn(POINTS_MALL, { entries: { getUserScoreCount: true } }),
   [MY_POINTS]: standIn(MY_POINTS, { entries: { getUserScoreCount: true } }),
   [EXCHANGE_ORDERS]: standIn(EXCHANGE_ORDERS, { entries: { getOrderList: true } }),
-  [POINTS_CHECKOUT]: standIn(POINTS_CHECKOUT, { entries: { get_order: true } }),
   [MATERIAL_FORM]: { entries: [], notices: ['youxiao'] },
 };
 

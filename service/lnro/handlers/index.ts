@@ -13,6 +13,7 @@ import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
 import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
+import { pointsMallHandlers } from './points-mall.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
@@ -56,4 +57,6 @@ export const lnroHandlers = joinHandlers(
   serviceOrdersHandlers,
   // The service order details.
   orderDetailsHandlers,
+  // The points mall, the points goods and the exchange checkout.
+  pointsMallHandlers,
 );
