@@ -35,7 +35,9 @@ import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
 import { recordBrowse } from '../core/browse-record.ts';
 import { log } from '../core/debug.ts';
+import { DEFAULT_PICTURE, defaultPictureOnEveryError } from '../core/default-picture.ts';
 import { createFollowToggle } from '../core/follow-toggle.ts';
+import { mayExchange } from '../core/points-test.ts';
 import { followAndChat } from '../core/purchase-bar.ts';
 import { type PointsGoodsDetail, pointsGoodsDetailOf } from '../core/replies/points.ts';
 import { startScreen } from '../core/screen.ts';
@@ -43,7 +45,6 @@ import { check_login } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
 import { createShareSheet, decideShareControl, thumbnailOf } from '../core/share-sheet.ts';
 import { CHAT, callWindow, FOLLOWS, POINTS_CHECKOUT } from '../core/windows.ts';
-import defaultPicturePath from '../img/cat_default.png?no-inline';
 
 const LOAD_DELAY_MS = 500;
 const GALLERY_INTERVAL_MS = 2500;
@@ -56,7 +57,6 @@ const FOLLOWS_PRODUCTS = 3;
 const POINTS_CARD = 9;
 const SHARE_TITLE = '积分商城';
 const TABS = ['商品', '详情'] as const;
-const DEFAULT_PICTURE = new URL(defaultPicturePath, location.href).href;
 
 const start = windows.startValues();
 const goodsId = textOf(start.goods_id);
@@ -152,16 +152,7 @@ async function askInvitation(): Promise<void> {
 
 async function exchange(): Promise<void> {
   if (!check_login()) return;
-  let reply: ServiceReply;
-  try {
-    reply = await API.jifen_test();
-  } catch (failure) {
-    log('jifen_test failed', failure);
-    toast(FAILURE_TEXT);
-    return;
-  }
-  if (isOk(reply)) openw(POINTS_CHECKOUT, { goods_id: goodsId });
-  else toast(textOf(reply.msg));
+  if (await mayExchange()) openw(POINTS_CHECKOUT, { goods_id: goodsId });
 }
 
 /** The chat with the goods' card; its category only when the points mall gave one. */
@@ -271,15 +262,7 @@ function paint(): void {
   paintBar();
 }
 
-// Any picture of the screen that does not load gives way to the packaged default.
-document.addEventListener(
-  'error',
-  (event) => {
-    const img = event.target;
-    if (img instanceof HTMLImageElement && img.src !== DEFAULT_PICTURE) img.src = DEFAULT_PICTURE;
-  },
-  true,
-);
+defaultPictureOnEveryError();
 content.addEventListener('scroll', followScroll, { passive: true });
 render(shopIcon('share'), shareButton);
 shareButton.addEventListener('click', openShare);

@@ -25,8 +25,10 @@ import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
 import { log } from '../core/debug.ts';
+import { DEFAULT_PICTURE, showDefaultPicture } from '../core/default-picture.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
 import { returnToHome } from '../core/home-return.ts';
+import { mayExchange } from '../core/points-test.ts';
 import {
   type PointsCard,
   type PointsCategory,
@@ -44,7 +46,6 @@ import {
   type POINTS_MALL,
   SEARCH,
 } from '../core/windows.ts';
-import defaultPicturePath from '../img/cat_default.png?no-inline';
 
 expose({ getUserScoreCount } satisfies EntriesOf<typeof POINTS_MALL>);
 
@@ -54,7 +55,6 @@ const START_DELAY_MS = 500;
 const BALANCE_FAILED = '获取失败';
 const ALL_GOODS: PointsCategory = { id: '0', name: '全部商品' };
 const CAPTIONS = { loading: '正在加载...', noMore: '没有更多了~', empty: '暂无商品信息~' } as const;
-const DEFAULT_PICTURE = new URL(defaultPicturePath, location.href).href;
 
 const state = {
   /** The last balance received; '' until the first. */
@@ -210,18 +210,7 @@ function toggleDirection(): void {
 async function canAfford(): Promise<void> {
   if (!check_login()) return;
   closeCategories();
-  let reply: ServiceReply;
-  try {
-    reply = await API.jifen_test();
-  } catch (failure) {
-    log('jifen_test failed', failure);
-    toast(FAILURE_TEXT);
-    return;
-  }
-  if (!isOk(reply)) {
-    toast(textOf(reply.msg));
-    return;
-  }
+  if (!(await mayExchange())) return;
   state.afford = state.balance;
   restart();
 }
@@ -234,11 +223,6 @@ function switchLayout(): void {
 
 function openGoods(card: PointsCard): void {
   openw(POINTS_GOODS_DETAIL, { goods_id: card.goodsId, goods_info: card.category });
-}
-
-function showDefault(event: Event): void {
-  const img = event.currentTarget as HTMLImageElement;
-  if (img.src !== DEFAULT_PICTURE) img.src = DEFAULT_PICTURE;
 }
 
 // The view.
@@ -292,7 +276,7 @@ function filtersView() {
 function rowView(card: PointsCard) {
   return html`<li class="points-row">
     <button type="button" class="points-open" aria-label=${card.name} @click=${() => openGoods(card)}>
-      <img class="points-pic" src=${imageUrl(card.picture) || DEFAULT_PICTURE} alt="" @error=${showDefault} />
+      <img class="points-pic" src=${imageUrl(card.picture) || DEFAULT_PICTURE} alt="" @error=${showDefaultPicture} />
       <span class="points-text">
         <span class="points-name">${card.name}</span>
         <span class="points-tag">${card.category}</span>

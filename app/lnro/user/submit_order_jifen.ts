@@ -28,6 +28,7 @@ import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { log } from '../core/debug.ts';
+import { DEFAULT_PICTURE, showDefaultPicture } from '../core/default-picture.ts';
 import { type ExchangePreview, exchangePreviewOf } from '../core/replies/points.ts';
 import { startScreen } from '../core/screen.ts';
 import { imageUrl } from '../core/settings.ts';
@@ -41,7 +42,6 @@ import {
   POINTS_GOODS_DETAIL,
   POINTS_MALL,
 } from '../core/windows.ts';
-import defaultPicturePath from '../img/cat_default.png?no-inline';
 
 expose({ get_order } satisfies EntriesOf<typeof POINTS_CHECKOUT>);
 
@@ -57,7 +57,6 @@ const TEXTS = {
   noteHint: '选填，请先和商家协商一致',
   loading: '正在加载...',
 } as const;
-const DEFAULT_PICTURE = new URL(defaultPicturePath, location.href).href;
 
 const goodsId = textOf(windows.startValues().goods_id);
 
@@ -138,11 +137,6 @@ function openGoods(): void {
   if (id !== '') openw(POINTS_GOODS_DETAIL, { goods_id: id });
 }
 
-function showDefault(event: Event): void {
-  const img = event.currentTarget as HTMLImageElement;
-  if (img.src !== DEFAULT_PICTURE) img.src = DEFAULT_PICTURE;
-}
-
 // The view.
 
 function addressView(preview: ExchangePreview | null) {
@@ -164,7 +158,7 @@ function view() {
     ${addressView(p)}
     <section class="pcheck-goods" aria-label="兑换商品">
       <button type="button" class="pcheck-pic" aria-label=${p ? `查看 ${p.name}` : '查看商品'} @click=${openGoods}>
-        <img src=${(p && imageUrl(p.picture)) || DEFAULT_PICTURE} alt="" @error=${showDefault} />
+        <img src=${(p && imageUrl(p.picture)) || DEFAULT_PICTURE} alt="" @error=${showDefaultPicture} />
       </button>
       <div class="pcheck-facts">
         <p class="pcheck-name">${p?.name ?? ''}</p>

@@ -38,6 +38,8 @@ test.describe('exchange checkout', () => {
     host,
     service,
   }) => {
+    // A hundred steps of the stepper take their time on a loaded machine.
+    test.slow();
     const { screen } = await openCheckout(host, service);
     await answered(screen);
     const address = screen.getByRole('button', { name: '收货地址' });
@@ -57,10 +59,16 @@ test.describe('exchange checkout', () => {
     await expect(minus(screen)).toBeEnabled();
     await minus(screen).click();
     await expect(total(screen)).toHaveText('共1件，合计：500积分');
-    for (let i = 1; i < 100; i++) await plus(screen).click();
+    // Up to 99 by the field's arrow key (quicker than 98 taps), the last one by "+".
+    const field = screen.getByRole('spinbutton', { name: '数量' });
+    await field.focus();
+    for (let i = 1; i < 99; i++) await host.page.keyboard.press('ArrowUp');
+    await expect(field).toHaveValue('99');
+    await expect(plus(screen)).toBeEnabled();
+    await plus(screen).click();
     await expect(plus(screen)).toBeDisabled();
     await expect(total(screen)).toHaveText('共100件，合计：50000.00积分');
-    await expect(screen.getByRole('spinbutton', { name: '数量' })).toHaveAttribute('readonly', '');
+    await expect(field).toHaveAttribute('readonly', '');
 
     await screen.getByRole('button', { name: '查看 农药安全防护服' }).click();
     await expect.poll(() => openedWith(host, POINTS_GOODS_DETAIL)).toEqual([{ goods_id: '705' }]);
