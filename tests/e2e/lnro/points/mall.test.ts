@@ -1,6 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { HOME, LNRO, LOGIN, SHELL } from '../../fixtures/lnro.ts';
+import { pullDown, scrollToEnd } from '../marks/helpers.ts';
 import {
   fieldsSent,
   INCOMPLETE_USER,
@@ -22,25 +23,6 @@ const balanceOf = (screen: FrameLocator) =>
 /** [start, order, cat_id, score] of every page asked since the log was cleared. */
 async function pagesAsked(service: Parameters<typeof fieldsSent>[0]) {
   return (await fieldsSent(service, 'getjifenGoodsList')).map((f) => [f.start, f.order, f.cat_id, f.score]);
-}
-
-async function scrollToEnd(screen: FrameLocator): Promise<void> {
-  await screen.locator('#goods').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
-async function pullDown(host: import('../../fixtures/index.ts').HostDriver, screen: FrameLocator) {
-  await screen.locator('#goods').evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  const box = await screen.locator('#goods').boundingBox();
-  if (!box) throw new Error('the list has no box');
-  const x = box.x + box.width / 2;
-  await host.page.mouse.move(x, box.y + 20);
-  await host.page.mouse.down();
-  await host.page.mouse.move(x, box.y + 240, { steps: 10 });
-  await host.page.mouse.up();
 }
 
 test.describe('points mall', () => {
@@ -112,14 +94,14 @@ test.describe('points mall', () => {
     await expect.poll(async () => (await fieldsSent(service, 'jifen_test')).length).toBe(1);
     await expect.poll(async () => (await pagesAsked(service))[0]).toEqual(['0', 'asc', '0', '1280']);
     await expect(goodsRows(screen)).toHaveCount(6);
-    await scrollToEnd(screen);
+    await scrollToEnd(screen, '#goods');
     await expect(goodsRows(screen)).toHaveCount(9);
     await expect(screen.getByText('没有更多了~')).toBeVisible();
     expect((await pagesAsked(service)).map((p) => p.join())).toEqual(['0,asc,0,1280', '6,asc,0,1280']);
     await expect(screen.getByText('电动喷雾器 18L 锂电款')).toHaveCount(0);
 
     await service.control.clearLog();
-    await pullDown(host, screen);
+    await pullDown(host, screen, '#goods');
     await expect.poll(async () => (await pagesAsked(service))[0]).toEqual(['0', 'asc', '0', '']);
   });
 
