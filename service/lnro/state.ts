@@ -9,6 +9,7 @@ import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
 import type { MallFeedback, UploadedPicture } from './model/feedback.ts';
 import type { Announcement, BannerRecord, IndexTile } from './model/home.ts';
+import type { PointsCategory, PointsLedgerEntry, PointsOrder } from './model/points.ts';
 import type {
   ApplicationMethod,
   MallArticle,
@@ -39,7 +40,12 @@ import { seedAnnouncements, seedBanners, seedIndexTiles } from './seed/home.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedNews } from './seed/news.ts';
-import { seedPointsGoods } from './seed/points-goods.ts';
+import {
+  seedPointsCategories,
+  seedPointsGoods,
+  seedPointsLedger,
+  seedPointsOrders,
+} from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedApplicationMethods, seedPesticideCategories } from './seed/registration-terms.ts';
 import { seedRegistrations } from './seed/registrations.ts';
@@ -105,6 +111,11 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   categoryTabs: CategoryTab[];
   categories: CategoryRecord[];
   productCategories: ProductCategory[];
+  // The points mall: its categories (the goods are `pointsGoods`), every user's ledger (a
+  // balance is its sum) and the exchange orders.
+  pointsCategories: PointsCategory[];
+  pointsLedger: PointsLedgerEntry[];
+  pointsOrders: PointsOrder[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -152,6 +163,9 @@ export function seedLnro(): LnroState {
     categoryTabs: seedCategoryTabs(),
     categories: seedCategories(),
     productCategories: seedProductCategories(),
+    pointsCategories: seedPointsCategories(),
+    pointsLedger: seedPointsLedger(),
+    pointsOrders: seedPointsOrders(),
   };
 }
 

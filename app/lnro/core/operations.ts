@@ -18,6 +18,7 @@ import { marksOperations } from './operations/marks.ts';
 import { messagesOperations } from './operations/messages.ts';
 import { newsOperations } from './operations/news.ts';
 import { ordersOperations } from './operations/orders.ts';
+import { pointsOperations } from './operations/points.ts';
 import { productsOperations } from './operations/products.ts';
 import { profileOperations } from './operations/profile.ts';
 import { registrationsOperations } from './operations/registrations.ts';
@@ -44,6 +45,8 @@ export const lnroOperations = joinOperations('lnro', [
   registrationsOperations,
   // The customer-service tab and the message centre.
   messagesOperations,
+  // The points mall and the exchange checkout.
+  pointsOperations,
 ]);
 
 /** Everything the mall's service answers: the operations and the direct paths. */

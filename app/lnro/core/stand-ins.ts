@@ -15,8 +15,6 @@ import {
   MY_POINTS,
   NEWS,
   NOTICES,
-  POINTS_CHECKOUT,
-  POINTS_MALL,
   SYSTEM_MESSAGES,
   type WindowId,
 } from './windows.ts';
@@ -43,10 +41,8 @@ export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [NEWS]: standIn(NEWS, { entries: { get_page: true, get_zan: true, get_del_zan: true } }),
   [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
-  [POINTS_MALL]: standIn(POINTS_MALL, { entries: { getUserScoreCount: true } }),
   [MY_POINTS]: standIn(MY_POINTS, { entries: { getUserScoreCount: true } }),
   [EXCHANGE_ORDERS]: standIn(EXCHANGE_ORDERS, { entries: { getOrderList: true } }),
-  [POINTS_CHECKOUT]: standIn(POINTS_CHECKOUT, { entries: { get_order: true } }),
   [MATERIAL_FORM]: { entries: [], notices: ['youxiao'] },
 };
 

@@ -14,6 +14,7 @@ import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
 import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
+import { pointsMallHandlers } from './points-mall.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
@@ -62,4 +63,6 @@ export const lnroHandlers = joinHandlers(
   orderDetailsHandlers,
   // The customer-service tab's agents.
   serviceAgentsHandlers,
+  // The points mall, the points goods and the exchange checkout.
+  pointsMallHandlers,
 );

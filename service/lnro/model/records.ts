@@ -178,9 +178,24 @@ export interface ApplicationMethod {
 export interface PointsGoods {
   goods_id: number;
   goods_name: string;
+  /** The price in points, decimal text. */
   goods_price: string;
   cat_name: string;
   title_pic: string;
+  /** Its category of the points mall (`cat_name` is that category's name). */
+  cat_id: number;
+  /** The parameters text ("参数"). */
+  goods_intro: string;
+  /** The description markup. */
+  goods_desc_pic: string;
+  /** The gallery: picture paths under the image base. */
+  goods_thumb: string[];
+  /** The share thumbnail's path under the share-image host; '' for none. */
+  thumb_pic: string;
+  /** Units left to exchange. */
+  stock: number;
+  /** Listed and exchangeable; a goods taken off keeps its follows and orders. */
+  on_sale: boolean;
 }
 
 /** A chemical test of the catalogue (the mall form of `TestItem`). */

@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { ADDRESS_FORM, DEMO_USERS, openIds, POINTS_CHECKOUT } from '../../fixtures/lnro.ts';
-import { mark, receivedBy, reloaded, toastOf } from '../helpers.ts';
+import { mark, reloaded, toastOf } from '../helpers.ts';
 import { sentFields } from '../profile/helpers.ts';
 import { defaultId, openAddressList, rowOf, SEEDED, storedAddresses } from './helpers.ts';
 
@@ -69,6 +69,8 @@ test.describe('the address list', () => {
     }
     expect(await sentFields(service, 'setAddressDefault')).toEqual([]);
 
+    // The checkout's own first read is over before the default changes.
+    await expect.poll(async () => (await sentFields(service, 'orderJifenChecked')).length).toBe(1);
     await hangzhou.getByText('文三路478号', { exact: false }).click();
     await expect(toastOf(frame)).toHaveText('设置成功');
     await expect(hangzhou.getByRole('button', { name: '默认地址', exact: true })).toHaveAttribute(
@@ -77,7 +79,8 @@ test.describe('the address list', () => {
     );
     await expect(hangzhou).toContainText('默认地址');
     await expect(home.getByRole('button', { name: '设为默认地址' })).toBeVisible();
-    await expect(receivedBy(host, POINTS_CHECKOUT)).toHaveText(['get_order()']);
+    // The checkout's `get_order()` reads its preview again.
+    await expect.poll(async () => (await sentFields(service, 'orderJifenChecked')).length).toBe(2);
     expect(await sentFields(service, 'setAddressDefault')).toEqual([{ id: '2' }]);
     expect(await defaultId(service, session)).toBe('2');
 

@@ -36,19 +36,19 @@ export const shownText = (screen: FrameLocator, text: string) =>
 export const toastText = (screen: FrameLocator, text: string) =>
   screen.locator('.kit-toast-host').getByText(text, { exact: true });
 
-/** Scrolls the list to its end, so that the next page is asked for. */
-export async function scrollToEnd(screen: FrameLocator): Promise<void> {
-  await screen.locator('#marks').evaluate((el) => {
+/** Scrolls the list (`#marks`, or the scroller of `list`) to its end, so that the next page is asked for. */
+export async function scrollToEnd(screen: FrameLocator, list = '#marks'): Promise<void> {
+  await screen.locator(list).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }
 
-/** Pulls the list down with the mouse from its top, past the refresh distance. */
-export async function pullDown(host: HostDriver, screen: FrameLocator): Promise<void> {
-  await screen.locator('#marks').evaluate((el) => {
+/** Pulls the list (`#marks`, or the scroller of `list`) down with the mouse from its top, past the refresh distance. */
+export async function pullDown(host: HostDriver, screen: FrameLocator, list = '#marks'): Promise<void> {
+  await screen.locator(list).evaluate((el) => {
     el.scrollTop = 0;
   });
-  const box = await screen.locator('#marks').boundingBox();
+  const box = await screen.locator(list).boundingBox();
   if (!box) throw new Error('the list has no box');
   const x = box.x + box.width / 2;
   await host.page.mouse.move(x, box.y + 20);
