@@ -21,6 +21,8 @@ import type {
   MallUser,
   MarkRecord,
   NewsArticle,
+  NewsComment,
+  NewsLike,
   PesticideCategory,
   PointsGoods,
   RegistrationRequest,
@@ -37,7 +39,7 @@ import { seedCompanies } from './seed/companies.ts';
 import { seedAnnouncements, seedBanners, seedIndexTiles } from './seed/home.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
-import { seedNews } from './seed/news.ts';
+import { seedNews, seedNewsComments } from './seed/news.ts';
 import { seedPointsGoods } from './seed/points-goods.ts';
 import { seedProducts } from './seed/products.ts';
 import { seedApplicationMethods, seedPesticideCategories } from './seed/registration-terms.ts';
@@ -102,6 +104,9 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   categoryTabs: CategoryTab[];
   categories: CategoryRecord[];
   productCategories: ProductCategory[];
+  // The news' likes and comments of the demo accounts and readers.
+  newsLikes: NewsLike[];
+  newsComments: NewsComment[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -148,6 +153,8 @@ export function seedLnro(): LnroState {
     categoryTabs: seedCategoryTabs(),
     categories: seedCategories(),
     productCategories: seedProductCategories(),
+    newsLikes: [],
+    newsComments: seedNewsComments(),
   };
 }
 

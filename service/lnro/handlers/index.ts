@@ -12,6 +12,7 @@ import { homeHandlers } from './home.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
+import { newsHandlers } from './news.ts';
 import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
 import { productsHandlers } from './products.ts';
@@ -59,4 +60,6 @@ export const lnroHandlers = joinHandlers(
   categoriesHandlers,
   // The service order details.
   orderDetailsHandlers,
+  // The industry news with its likes and comments.
+  newsHandlers,
 );
