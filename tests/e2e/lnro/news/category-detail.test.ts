@@ -1,8 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { LNRO } from '../../fixtures/lnro.ts';
-import { sharedMessages } from '../invitation/helpers.ts';
-import { fieldsSent, GOOD_PRODUCT_CATEGORY, okReply, openScreen } from './helpers.ts';
+import { fieldsSent, GOOD_PRODUCT_CATEGORY, okReply, openScreen, shareTo } from './helpers.ts';
 
 const goods = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -100,28 +99,13 @@ test.describe('the good-product category detail', () => {
   test('the share: the name as text and Weibo title, "好产品登记" as the other title, the invitation thumbnail', async ({
     host,
     service,
-    page,
   }) => {
     const { screen, token } = await openScreen(host, service, GOOD_PRODUCT_CATEGORY, {
       startValues: { cat_id: '13102', name: '枯草芽孢杆菌' },
     });
     await expect.poll(async () => (await fieldsSent(service, 'getUserInfo')).length).toBe(1);
     await expect.poll(async () => (await fieldsSent(service, 'invite_friends')).length).toBe(1);
-    for (const [label, sheet] of [
-      ['QQ好友', 'QQ'],
-      ['新浪微博', '新浪微博'],
-    ]) {
-      await screen.getByRole('button', { name: '分享' }).click();
-      const target = screen.getByRole('dialog', { name: '分享到' }).getByRole('button', { name: label });
-      await expect(target).toHaveAttribute('aria-disabled', 'false');
-      await target.click();
-      await page
-        .getByRole('dialog', { name: `分享到${sheet}` })
-        .getByRole('button', { name: '发送' })
-        .click();
-    }
-    await expect.poll(async () => (await sharedMessages(host)).length).toBe(2);
-    const [qq, weibo] = (await sharedMessages(host)).map((m) => m.message);
+    const [qq, weibo] = await shareTo(host, screen, ['QQ好友', '新浪微博']);
     expect(qq).toMatchObject({ title: '好产品登记', text: '枯草芽孢杆菌' });
     expect(qq.pictures).toEqual([`${service.url}/share/invite/agrelo-share.png`]);
     expect(weibo).toMatchObject({ title: '枯草芽孢杆菌', text: '枯草芽孢杆菌' });

@@ -1,7 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { callMall, FOLLOWS, LNRO } from '../../fixtures/lnro.ts';
-import { sharedMessages } from '../invitation/helpers.ts';
 import {
   fieldsSent,
   likeOf,
@@ -11,6 +10,7 @@ import {
   okReply,
   openOver,
   openScreen,
+  shareTo,
   toastIn,
 } from './helpers.ts';
 
@@ -247,27 +247,12 @@ test.describe('the news detail', () => {
   test('the share: title "行业资讯", the article’s title as text, a link without the token', async ({
     host,
     service,
-    page,
   }) => {
     const { screen, token } = await openScreen(host, service, NEWS_DETAIL, {
       startValues: { detail_id: '901' },
     });
     await expect.poll(async () => (await fieldsSent(service, 'getUserInfo')).length).toBe(1);
-    for (const [label, sheet] of [
-      ['微信好友', '微信'],
-      ['新浪微博', '新浪微博'],
-    ]) {
-      await screen.getByRole('button', { name: '分享' }).click();
-      const target = screen.getByRole('dialog', { name: '分享到' }).getByRole('button', { name: label });
-      await expect(target).toHaveAttribute('aria-disabled', 'false');
-      await target.click();
-      await page
-        .getByRole('dialog', { name: `分享到${sheet}` })
-        .getByRole('button', { name: '发送' })
-        .click();
-    }
-    await expect.poll(async () => (await sharedMessages(host)).length).toBe(2);
-    const [wechat, weibo] = (await sharedMessages(host)).map((m) => m.message);
+    const [wechat, weibo] = await shareTo(host, screen, ['微信好友', '新浪微博']);
     expect(wechat).toMatchObject({ title: '行业资讯', text: TITLE });
     expect(wechat.pictures?.[0]).toContain('mall/news/announcement-1.jpg');
     expect(weibo).toMatchObject({ title: TITLE, text: TITLE });

@@ -1,7 +1,8 @@
 import type { FrameLocator } from '@playwright/test';
-import type { HostDriver } from '../../fixtures/index.ts';
+import { expect, type HostDriver } from '../../fixtures/index.ts';
 import { homeSettled, LNRO, signedIn, startMall } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
+import { sharedMessages } from '../invitation/helpers.ts';
 
 export const NEWS = '/user/news.html';
 export const NEWS_DETAIL = '/public/detail_zixun.html';
@@ -70,3 +71,28 @@ export const newsRows = (screen: FrameLocator) =>
 /** The like mark of the news row titled `title`. */
 export const likeOf = (screen: FrameLocator, title: string) =>
   newsRows(screen).filter({ hasText: title }).getByRole('button', { name: /^点赞/ });
+
+/** The host's own sheet of each share target. */
+const HOST_SHEET: Record<string, string> = {
+  微信好友: '微信',
+  朋友圈: '微信',
+  新浪微博: '新浪微博',
+  QQ好友: 'QQ',
+  QQ空间: 'QQ',
+};
+
+/** Shares from the screen's share sheet to each target in turn, sending each; gives the messages. */
+export async function shareTo(host: HostDriver, screen: FrameLocator, labels: string[]) {
+  for (const label of labels) {
+    await screen.getByRole('button', { name: '分享' }).click();
+    const target = screen.getByRole('dialog', { name: '分享到' }).getByRole('button', { name: label });
+    await expect(target).toHaveAttribute('aria-disabled', 'false');
+    await target.click();
+    await host.page
+      .getByRole('dialog', { name: `分享到${HOST_SHEET[label]}` })
+      .getByRole('button', { name: '发送' })
+      .click();
+  }
+  await expect.poll(async () => (await sharedMessages(host)).length).toBe(labels.length);
+  return (await sharedMessages(host)).map((m) => m.message);
+}
