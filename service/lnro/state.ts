@@ -22,6 +22,8 @@ import type {
   MallUser,
   MarkRecord,
   NewsArticle,
+  NewsComment,
+  NewsLike,
   PesticideCategory,
   PointsGoods,
   RegistrationRequest,
@@ -39,7 +41,7 @@ import { seedCompanies } from './seed/companies.ts';
 import { seedAnnouncements, seedBanners, seedIndexTiles } from './seed/home.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
-import { seedNews } from './seed/news.ts';
+import { seedNews, seedNewsComments } from './seed/news.ts';
 import {
   seedPointsCategories,
   seedPointsGoods,
@@ -116,6 +118,9 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   pointsCategories: PointsCategory[];
   pointsLedger: PointsLedgerEntry[];
   pointsOrders: PointsOrder[];
+  // The news' likes and comments of the demo accounts and readers.
+  newsLikes: NewsLike[];
+  newsComments: NewsComment[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -166,6 +171,8 @@ export function seedLnro(): LnroState {
     pointsCategories: seedPointsCategories(),
     pointsLedger: seedPointsLedger(),
     pointsOrders: seedPointsOrders(),
+    newsLikes: [],
+    newsComments: seedNewsComments(),
   };
 }
 

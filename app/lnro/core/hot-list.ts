@@ -27,6 +27,41 @@ export function cutName(name: string, limit: number): string {
   return chars.length > limit ? `${chars.slice(0, limit).join('')}...` : name;
 }
 
+/** One product row (or card, in the second layout); a tap opens the product detail, always new. */
+export function goodsCardView(row: HotGoods, look: { nameLimit: number; fallback: string; second: boolean }) {
+  const was = row.cut ? html`<s class="hot-was">¥${row.marketPrice}</s>` : nothing;
+  return html`<li>
+    <button type="button" class="hot-row" @click=${() => openAlwaysNew(GOODS_DETAIL, { goods_id: row.id })}>
+      <img data-src=${imageUrl(row.picture) || look.fallback} alt="" />
+      <span class="hot-text">
+        <span class="hot-name">${cutName(row.name, look.nameLimit)}${row.cut ? html`<span class="hot-cut">${CUT}</span>` : nothing}${look.second ? was : nothing}</span>
+        <span class="hot-intro">${row.intro}</span>
+        <span class="hot-tag">${TAG}</span>
+        <span><span class="hot-price">¥${row.price}</span>${look.second ? nothing : was}</span>
+      </span>
+    </button>
+  </li>`;
+}
+
+/** The heading over the rows with the layout switch. */
+export function goodsHeadView(title: string, second: boolean, toggle: () => void) {
+  return html`<div class="hot-head">
+    <h2>${title}</h2>
+    <button
+      type="button"
+      class="hot-layout"
+      aria-pressed=${second ? 'true' : 'false'}
+      aria-label="切换布局"
+      @click=${toggle}
+    >
+      ${second ? '大图' : '列表'}
+    </button>
+  </div>`;
+}
+
+/** The rows' style, for a screen that draws them without the paged list. */
+export const addGoodsRowStyle = (): void => addStyle('mall-hot-list', css);
+
 export interface HotListOptions {
   /** The scroller of the screen and the element under it that takes the heading and the rows. */
   scroller: HTMLElement;
@@ -55,7 +90,7 @@ export interface HotList {
 }
 
 export function createHotList(options: HotListOptions): HotList {
-  addStyle('mall-hot-list', css);
+  addGoodsRowStyle();
   const state = { rows: [] as HotGoods[], second: false, loadedOnce: false };
   const head = document.createElement('div');
   const body = document.createElement('ul');
@@ -63,42 +98,19 @@ export function createHotList(options: HotListOptions): HotList {
   body.setAttribute('aria-label', '热门产品');
   options.host.append(head, body);
 
-  function rowView(row: HotGoods) {
-    const was = row.cut ? html`<s class="hot-was">¥${row.marketPrice}</s>` : nothing;
-    return html`<li>
-      <button type="button" class="hot-row" @click=${() => openAlwaysNew(GOODS_DETAIL, { goods_id: row.id })}>
-        <img data-src=${imageUrl(row.picture) || options.fallback} alt="" />
-        <span class="hot-text">
-          <span class="hot-name">${cutName(row.name, options.nameLimit)}${row.cut ? html`<span class="hot-cut">${CUT}</span>` : nothing}${state.second ? was : nothing}</span>
-          <span class="hot-intro">${row.intro}</span>
-          <span class="hot-tag">${TAG}</span>
-          <span><span class="hot-price">¥${row.price}</span>${state.second ? nothing : was}</span>
-        </span>
-      </button>
-    </li>`;
-  }
-
   function paint(): void {
     render(
-      html`<div class="hot-head">
-        <h2>热门产品</h2>
-        <button
-          type="button"
-          class="hot-layout"
-          aria-pressed=${state.second ? 'true' : 'false'}
-          aria-label="切换布局"
-          @click=${() => {
-            state.second = !state.second;
-            paint();
-          }}
-        >
-          ${state.second ? '大图' : '列表'}
-        </button>
-      </div>`,
+      goodsHeadView('热门产品', state.second, () => {
+        state.second = !state.second;
+        paint();
+      }),
       head,
     );
     body.classList.toggle('hot-second', state.second);
-    render(state.rows.map(rowView), body);
+    render(
+      state.rows.map((row) => goodsCardView(row, { ...options, second: state.second })),
+      body,
+    );
   }
 
   const paging = createOffsetPaging(options.scroller, {

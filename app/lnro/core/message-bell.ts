@@ -1,6 +1,6 @@
 /**
- * The message bell of a mall screen's header: a login-guarded tap opener of the message centre
- * "/user/msg.html" (signed out, it opens the login screen), with a dot while messages are unread;
+ * The message bell of a mall screen's header: a tap opener of the message centre "/user/msg.html",
+ * as a rule login-guarded (signed out, it opens the login screen), with a dot while messages are unread;
  * its name says so ("消息，有未读消息").
  */
 import { addStyle } from '../../kit/style.ts';
@@ -13,10 +13,13 @@ export interface MessageBell {
   setUnread(unread: boolean): void;
 }
 
-/** Makes `button` the bell (the screen start binds the login-guarded openers). */
-export function createMessageBell(button: HTMLElement): MessageBell {
+/**
+ * Makes `button` the bell (the screen start binds the openers); `guarded: false` opens the
+ * message centre with no login guard, as the screens that ask for none do.
+ */
+export function createMessageBell(button: HTMLElement, { guarded = true } = {}): MessageBell {
   addStyle('mall-bell', css);
-  button.classList.add('mall-bell', 'newactlogin');
+  button.classList.add('mall-bell', guarded ? 'newactlogin' : 'newact');
   button.setAttribute('url', MESSAGE_CENTRE);
   button.setAttribute('aria-label', LABEL);
   return {

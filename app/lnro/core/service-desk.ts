@@ -1,12 +1,17 @@
 /**
  * The user's customer-service account for the chat (`getServiceId`), as the screens that open the
  * chat with it keep it: '' until it came, and '' for good when the service refused it or no reply
- * came (the chat then opens with an empty `service_id`).
+ * came (the chat then opens with an empty `service_id`). And the plain chat ("在线客服") of the
+ * screens that ask for the account when tapped.
  */
+import { toast } from '../../kit/toast.ts';
 import { isOk } from '../../runtime/http/service-client.ts';
+import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API } from './api.ts';
 import { log } from './debug.ts';
+import { check_login } from './session.ts';
+import { CHAT } from './windows.ts';
 
 /** The `service_id` of `getServiceId`, or ''. */
 export async function serviceIdOrEmpty(): Promise<string> {
@@ -16,5 +21,26 @@ export async function serviceIdOrEmpty(): Promise<string> {
   } catch (failure) {
     log('getServiceId failed', failure);
     return '';
+  }
+}
+
+let askingService = false;
+
+/**
+ * A plain chat with the user's agent, signed in only (else the login screen): `getServiceId`,
+ * then the chat with `service_id` alone; a refusal shows its `msg`, a lost request opens nothing.
+ * One request at a time.
+ */
+export async function openPlainChat(): Promise<void> {
+  if (!check_login() || askingService) return;
+  askingService = true;
+  try {
+    const reply = await API.getServiceId();
+    if (isOk(reply)) openw(CHAT, { service_id: textOf(reply.service_id) });
+    else toast(textOf(reply.msg));
+  } catch (failure) {
+    log('getServiceId failed', failure);
+  } finally {
+    askingService = false;
   }
 }

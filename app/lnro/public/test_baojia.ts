@@ -15,21 +15,17 @@
 import '../../kit/base.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { toast } from '../../kit/toast.ts';
-import { isOk } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
-import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { controlTargetsText } from '../core/control-targets.ts';
-import { log } from '../core/debug.ts';
 import { createQuotationFrame, type QuotationFrame, quoteDetailsView } from '../core/quotation-frame.ts';
 import { REGISTRATION_LINE } from '../core/registrations.ts';
 import { type FormulationQuote, formulationQuoteOf } from '../core/replies/quotations.ts';
 import { startScreen } from '../core/screen.ts';
-import { check_login } from '../core/session.ts';
+import { openPlainChat } from '../core/service-desk.ts';
 import { askUnread } from '../core/unread.ts';
-import { CATEGORY_TAB, CHAT, callWindow, SERVICE_TAB } from '../core/windows.ts';
+import { CATEGORY_TAB, callWindow, SERVICE_TAB } from '../core/windows.ts';
 import picturePath from '../img/zhiji.png?no-inline';
 
 const start = windows.startValues();
@@ -39,7 +35,6 @@ const cartId = textOf(start.car_id);
 const state = {
   quote: null as FormulationQuote | null,
   /** The chat's `getServiceId` is on its way. */
-  askingService: false,
 };
 
 const content = byId('quote');
@@ -57,7 +52,7 @@ const frame: QuotationFrame = createQuotationFrame({
   },
   add: (mode) => API.SaveCartGoodsAdd(drugId, '', 1, mode, REGISTRATION_LINE, 0),
   followOption: () => '',
-  chat: openChat,
+  chat: openPlainChat,
   thumbnail: new URL(picturePath, location.href).href,
 });
 
@@ -72,21 +67,6 @@ async function loadUnread(): Promise<void> {
 }
 
 // Handlers.
-
-/** A plain chat with the user's agent, signed in only; one request at a time. */
-async function openChat(): Promise<void> {
-  if (!check_login() || state.askingService) return;
-  state.askingService = true;
-  try {
-    const reply = await API.getServiceId();
-    if (isOk(reply)) openw(CHAT, { service_id: textOf(reply.service_id) });
-    else toast(textOf(reply.msg));
-  } catch (failure) {
-    log('getServiceId failed', failure);
-  } finally {
-    state.askingService = false;
-  }
-}
 
 // The view.
 

@@ -1,7 +1,7 @@
 import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open } from '../auth.ts';
-import { queryProducts, ruleOf } from '../model/categories.ts';
+import { categoryDetailOf, queryProducts, ruleOf } from '../model/categories.ts';
 import { pageOf } from '../model/home.ts';
 import { productCard } from '../model/products.ts';
 import type { LnroHandlers } from './registry.ts';
@@ -47,6 +47,22 @@ export const categoriesHandlers: LnroHandlers = {
     });
     const page = pageOf(rows, field(fields, 'start'), field(fields, 'page_size'));
     return ok({ list: page.map(productCard), count: rows.length });
+  }),
+
+  /**
+   * A product category's detail: `data.content` its introduction (markup) and `data.goods` a page
+   * of its products (`lower_price` 1 for a cut price). An unknown category is refused.
+   */
+  getCatDetail: open(({ fields, state }) => {
+    const category = state.productCategories.find((c) => String(c.id) === field(fields, 'cat_id'));
+    if (!category) return refuse(NO_CATEGORY);
+    const { content, goods } = categoryDetailOf(state, category);
+    const page = pageOf(goods, field(fields, 'start'), field(fields, 'page_size'));
+    return ok({
+      content,
+      goods: page.map((p) => ({ ...productCard(p), lower_price: p.is_jiang })),
+      count: goods.length,
+    });
   }),
 
   /** The filter terms of a kind (`TermKind` 3 crops, 4 dosage forms) in top-level `list`. */

@@ -12,6 +12,7 @@ import { homeHandlers } from './home.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
 import { messagesHandlers } from './messages.ts';
+import { newsHandlers } from './news.ts';
 import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
 import { pointsMallHandlers } from './points-mall.ts';
@@ -65,4 +66,6 @@ export const lnroHandlers = joinHandlers(
   serviceAgentsHandlers,
   // The points mall, the points goods and the exchange checkout.
   pointsMallHandlers,
+  // The industry news with its likes and comments.
+  newsHandlers,
 );

@@ -39,6 +39,8 @@ export interface ProductCategory {
   parent_id: number;
   cat_name: string;
   rule: ProductRule;
+  /** The introduction of a good-product category (markup), shown by its detail. */
+  intro?: string;
 }
 
 export function matchesRule(product: MallProduct, rule: ProductRule): boolean {
@@ -103,3 +105,23 @@ export function productCategoriesOf(state: LnroState, parentId: string, keywords
     )
     .map(({ id, cat_name }) => ({ id, cat_name }));
 }
+
+/**
+ * The detail of a product category (`getCatDetail`): its introduction (markup; a category without
+ * one of its own is introduced by its name) and its products.
+ */
+export function categoryDetailOf(state: LnroState, category: ProductCategory) {
+  const content =
+    category.intro ??
+    `<p>${category.cat_name}相关产品的登记委托，由平台合作的登记团队提供资料编制、试验委托与申报跟踪的一站式服务。</p>`;
+  return { content, goods: queryProducts(state, { ...EVERY, rule: category.rule }) };
+}
+
+const EVERY: Omit<GoodsQuery, 'rule'> = {
+  crop: '',
+  jixing: '',
+  kind: '',
+  keywords: '',
+  sortBy: '',
+  descending: true,
+};

@@ -1,4 +1,5 @@
 import type { LnroState } from '../state.ts';
+import { newsCard } from './news.ts';
 import { productById, productCard } from './products.ts';
 import type { MarkRecord } from './records.ts';
 import { registrationCard, requestOf } from './registrations.ts';
@@ -59,7 +60,7 @@ function itemRecords(state: LnroState, mark: MarkRecord) {
   return {
     drug_goods: goodsRecord(state, mark),
     test: test ? { ...test } : null,
-    article: article ? { ...article, thumb: [...article.thumb] } : null,
+    article: article ? newsCard(state, article, mark.user_id) : null,
   };
 }
 

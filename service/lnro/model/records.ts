@@ -217,12 +217,41 @@ export interface MallTest {
 /** An industry news item. */
 export interface NewsArticle {
   id: number;
+  /** `NewsKind`: 1 hot ("热点"), 2 exclusive ("独家"). */
+  kind: 1 | 2;
   title: string;
-  /** Picture paths under the image base: one or three. */
+  /** Picture paths under the image base: none, one or three. */
   thumb: string[];
   add_time: string;
+  /** Likes given outside the demo accounts; the accounts' own likes are `NewsLike` records. */
   fabulous: number;
-  comment_count: number;
+  /** 1 the news detail; 2 a web page at `jump_link`. */
+  jump_type: 1 | 2;
+  jump_link: string;
+  /** Markup of the article. */
+  content: string;
+  /** The share picture path under the share-image host ('' for none). */
+  thumb_pic: string;
+}
+
+/** A like of a news item by a user. */
+export interface NewsLike {
+  news_id: number;
+  user_id: number;
+}
+
+/** A comment on a news item; a reply names its comment in `parent_id` (0 for a comment). */
+export interface NewsComment {
+  id: number;
+  news_id: number;
+  parent_id: number;
+  /** The account that wrote it (0 for a reader outside the demo accounts). */
+  user_id: number;
+  user_nickname: string;
+  /** An absolute address or a path under the image base. */
+  head_img: string;
+  content: string;
+  add_time: string;
 }
 
 /**

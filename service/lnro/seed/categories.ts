@@ -90,8 +90,34 @@ export function seedProductCategories(): ProductCategory[] {
     // 原药: every technical-material registration of the recommended channel
     of(9601, 96, '原药登记', { channel: 1, form: 81 }),
     // 好产品登记
-    of(13101, 131, '苏云金杆菌', { channel: 3 }),
-    of(13102, 131, '枯草芽孢杆菌', { channel: 3 }),
-    of(13201, 132, '大量元素水溶肥料', { channel: 3 }),
+    {
+      ...of(13101, 131, '苏云金杆菌', { channel: 3 }),
+      intro: goodProduct(
+        '苏云金杆菌（Bt）是应用最广的微生物杀虫剂，对鳞翅目幼虫有特效，对人畜和天敌安全。',
+        '可登记剂型：可湿性粉剂、悬浮剂、水分散粒剂；登记周期约 12 至 18 个月。',
+        'bt-field',
+      ),
+    },
+    {
+      ...of(13102, 131, '枯草芽孢杆菌', { channel: 3 }),
+      intro: goodProduct(
+        '枯草芽孢杆菌通过竞争与拮抗作用防治灰霉病、白粉病等多种真菌病害，适合绿色防控。',
+        '登记需提供菌种鉴定、毒理学和药效试验资料，平台可协助委托 GLP 实验室。',
+        'bacillus',
+      ),
+    },
+    {
+      ...of(13201, 132, '大量元素水溶肥料', { channel: 3 }),
+      intro: goodProduct(
+        '大量元素水溶肥料实行登记管理，产品需符合 NY/T 1107 标准要求。',
+        '平台提供标准检测、田间试验与登记资料编制服务。',
+        'fertiliser',
+      ),
+    },
   ];
+}
+
+/** A good-product category's introduction: two paragraphs and a picture at full width. */
+function goodProduct(lead: string, detail: string, picture: string): string {
+  return `<p>${lead}</p><p><img src="/img/mall/categories/${picture}.jpg" alt=""></p><p>${detail}</p>`;
 }

@@ -14,6 +14,9 @@ import { pullDown } from '../../storefront/my/helpers.ts';
 import { bannerReply, CHANNEL, homeShown, hotNames, sent } from './helpers.ts';
 
 const CHAT = '/public/chat.html';
+const NEWS = '/user/news.html';
+const NEWS_DETAIL = '/public/detail_zixun.html';
+const GOOD_PRODUCT_CATEGORY = '/public/detail_product.html';
 const TEST = {
   type: 1,
   test_name: '蜜蜂急性接触毒性试验',
@@ -90,6 +93,17 @@ test.describe('the mall home tab', () => {
       { id: CHANNEL, start: { parent_id: 11, list_type: 'weituo', title: '委托试验' } },
     ],
     ['kind 14 does nothing', { img: 'a.jpg', param_type: 14, param: '1' }, null],
+    [
+      'kind 6 opens the news detail',
+      { img: 'a.jpg', param_type: 6, param: '903' },
+      { id: NEWS_DETAIL, start: { detail_id: '903' } },
+    ],
+    [
+      'kind 7 opens the good-product category detail',
+      { img: 'a.jpg', param_type: 7, param: '13101', shiyan_info: { test_name: '苏云金杆菌' } },
+      { id: GOOD_PRODUCT_CATEGORY, start: { cat_id: '13101', name: '苏云金杆菌' } },
+    ],
+    ['kind 12 opens the news list', { img: 'a.jpg', param_type: 12, param: '' }, { id: NEWS, start: {} }],
   ];
   for (const [name, slide, opens, web] of BANNERS)
     test(`banner ${name}`, async ({ host, service }) => {
@@ -154,6 +168,17 @@ test.describe('the mall home tab', () => {
     await tiles.nth(5).click();
     await host.waitForWindow('/user/login.html');
     expect(await openIds(host)).not.toContain('/public/sc_list.html');
+  });
+
+  test('grid position 4 opens the news list', async ({ host }) => {
+    await startMall(host);
+    const home = await homeShown(host);
+    await home.getByRole('navigation', { name: '频道' }).getByRole('button').nth(4).click();
+    await host.waitForWindow(NEWS);
+    await expect(host.frame(NEWS).getByRole('tab', { name: '热点' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('grid position 5 signed in opens the points mall', async ({ page, host, service }) => {

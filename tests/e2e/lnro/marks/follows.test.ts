@@ -202,7 +202,7 @@ test.describe('follows: rows and the screens they open', () => {
       {
         tab: '资讯',
         row: '农业农村部公告第736号：2024年第一批农药登记产品',
-        shown: ['2024-05-30', '点赞 128', '评论 16'],
+        shown: ['2024-05-30', '点赞 128', '评论 9'],
         opens: NEWS_DETAIL,
         with: { detail_id: '901' },
       },

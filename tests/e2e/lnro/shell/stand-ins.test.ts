@@ -1,7 +1,7 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
 import { inProbe, openProbe, SHELL, startMall } from '../../fixtures/lnro.ts';
 
-const NEWS = '/user/news.html';
+const NOTICES = '/user/gonggao_list.html';
 const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
 
 import { receivedBy } from '../helpers.ts';
@@ -29,8 +29,8 @@ test.describe('stand-in pages of the mall windows to come', () => {
   }) => {
     await startMall(host);
 
-    await host.openWindow(NEWS, { id: NEWS, waiting: false });
-    await host.callEntry(SHELL, NEWS, 'get_zan', '1031');
+    await host.openWindow(NOTICES, { id: NOTICES, waiting: false });
+    await host.callEntry(SHELL, NOTICES, 'get_googgao', 0, 8);
     await host.openWindow(MATERIAL_FORM, { id: MATERIAL_FORM, waiting: false });
     const picker = '/public/text_youxiao.html';
     const searcher = await host.openWindow(picker, { id: picker });
@@ -44,7 +44,7 @@ test.describe('stand-in pages of the mall windows to come', () => {
         company_id: '7',
       });
     }, MATERIAL_FORM);
-    await expect(receivedBy(host, NEWS)).toHaveText(['get_zan("1031")']);
+    await expect(receivedBy(host, NOTICES)).toHaveText(['get_googgao(0, 8)']);
     await expect(receivedBy(host, MATERIAL_FORM)).toHaveText([
       `youxiao {"company_name":"草甘膦","company_id":"7"} ← ${picker}`,
     ]);
