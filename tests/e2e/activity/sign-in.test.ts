@@ -15,15 +15,20 @@ const toastOf = (frame: Frame) => frame.getByRole('status');
 const dialogOf = (frame: Frame) => frame.getByRole('dialog', { name: '提示' });
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Opens the sign-in screen signed in as `account` (nobody with null) and waits for its start requests. */
+/**
+ * Opens the sign-in screen signed in as `account` (nobody with null) and, unless told not to,
+ * waits for its start requests to be answered.
+ */
 async function openSignIn(
   host: HostDriver,
   service: DemoService,
   account: string | null = ACCOUNTS.member.account,
+  { settled = true } = {},
 ): Promise<Frame> {
   const local = account ? sessionKeys(await activitySession(service, account)) : {};
   await startActivity(host, { local });
   const frame = await host.openWindow(SIGN_IN, { id: SIGN_IN });
+  if (!settled) return frame;
   await expect(frame.getByLabel('签到日历')).toHaveAttribute('aria-busy', 'false');
   await expect(frame.getByLabel('金蛋', { exact: true })).toHaveAttribute('aria-busy', 'false');
   await expect(frame.locator('#wheel-name')).not.toHaveText('');

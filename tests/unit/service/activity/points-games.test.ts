@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { activityOperations, SESSION_HEADER } from '../../../../app/lnro/activity_core/operations';
 import { draw, pickPrize, prizesOf } from '../../../../service/activity/model/points-games';
 import { calendarOf, signIn } from '../../../../service/activity/model/sign-in';
 import { DAY_MS } from '../../../../service/activity/seed/clock';
 import { seedActivity, userById } from '../../../../service/activity/state';
-import { usePageSetService } from '../page-set-harness';
+import { useActivityService } from './harness';
 
 /** A moment of the service's clock, Beijing time. */
 const beijing = (text: string) => Date.parse(`${text}+08:00`);
@@ -132,16 +131,7 @@ describe('the points games', () => {
 });
 
 describe('the points games on the wire', () => {
-  const { call, control } = usePageSetService({
-    name: 'activity',
-    base: '/activity_api/',
-    wire: activityOperations,
-    header: SESSION_HEADER,
-  });
-  const signIn = async (account: string) => {
-    const s = await control('session', { account });
-    return { uid: String(s.uid), token: String(s.token) };
-  };
+  const { call, signIn } = useActivityService();
   const points = async (s: { uid: string; token: string }) =>
     ((await call('myIntegral', [s.uid], s.token)).data as { content: { user_points: number } }).content
       .user_points;
