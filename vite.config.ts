@@ -182,6 +182,13 @@ const CHUNKS = [
     priority: 1,
   },
   { name: 'local-client', test: /\/app\/pageA\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
+  // The activity module's start rules, session and windows, and its client, once several of its
+  // screens share them (a name of their own, so that none is taken for another set's chunk).
+  { name: 'activity-screen', test: /\/app\/lnro\/activity_core\/(?:screen|session|windows)\./, priority: 1 },
+  {
+    name: 'activity-client',
+    test: /\/app\/lnro\/activity_core\/(?:(?:api|settings|operations|actions)\.|operations\/)/,
+  },
   { name: 'dialog', test: /\/app\/kit\/dialog\./ },
 ];
 

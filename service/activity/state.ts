@@ -1,4 +1,7 @@
 import type { SessionStore } from '../shared/sessions.ts';
+// Sign-in and the points games.
+import type { GameDraw, GameInfo } from './model/points-games.ts';
+import type { PointsEntry } from './model/points-ledger.ts';
 import type {
   ActivityGoods,
   ActivityOffer,
@@ -12,9 +15,11 @@ import type {
   Prize,
   Voucher,
 } from './model/records.ts';
+import type { SignInDay } from './model/sign-in.ts';
 import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.ts';
+import { seedGames, seedPointRules, seedPrizes, seedSignIns } from './seed/games.ts';
 import { seedGoods } from './seed/goods.ts';
-import { seedAddresses, seedCoupons, seedPrizes, seedUsers, seedVouchers } from './seed/people.ts';
+import { seedAddresses, seedCoupons, seedUsers, seedVouchers } from './seed/people.ts';
 
 /** The activity service's state: seeded fresh at start and on every reset. */
 export interface ActivityState extends SessionStore {
@@ -32,6 +37,13 @@ export interface ActivityState extends SessionStore {
   prizes: Prize[];
   cart: CartLine[];
   nextCartId: number;
+  // Sign-in and the points games.
+  signIns: SignInDay[];
+  signRemindOff: number[];
+  pointsLog: PointsEntry[];
+  pointRules: { name: string; content: string }[];
+  games: GameInfo[];
+  draws: GameDraw[];
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -56,6 +68,12 @@ export function seedActivity(now = Date.now()): ActivityState {
     prizes: seedPrizes(),
     cart: [],
     nextCartId: 1,
+    // Sign-in and the points games.
+    ...seedSignIns(now),
+    signRemindOff: [1002],
+    pointRules: seedPointRules(),
+    games: seedGames(),
+    draws: [],
   };
 }
 

@@ -9,6 +9,7 @@ export interface HostOpen {
 }
 
 const RULES = '/activity/activity_rules/activity_rules.html';
+const SIGN_IN = '/activity/singed/singed.html';
 
 export const HOST_SCREENS: readonly HostOpen[] = [
   // The rules, as each activity list's "规则" opens them.
@@ -21,4 +22,6 @@ export const HOST_SCREENS: readonly HostOpen[] = [
     address: '../activity_rules/activity_rules.html?active_type_id=5',
   },
   { label: '满减规则', id: RULES, address: `${RULES}?active_type_id=6` },
+  // Daily sign-in and the points games.
+  { label: '每日签到', id: SIGN_IN, address: SIGN_IN },
 ];

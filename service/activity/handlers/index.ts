@@ -4,6 +4,7 @@ import { asStatusReply } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
 import { goodsHandlers } from './goods.ts';
 import { hostHandlers } from './host.ts';
+import { pointsHandlers } from './points.ts';
 import { rulesHandlers } from './rules.ts';
 
 /** The activity service's handlers, by method and path ("GET setting/getActiveRuler"). */
@@ -13,6 +14,8 @@ const joined = joinHandlers<string, ActivityState>(
   rulesHandlers,
   // The goods detail and the activity cart.
   goodsHandlers,
+  // Sign-in, the points games and their rule texts.
+  pointsHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */

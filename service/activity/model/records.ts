@@ -92,12 +92,20 @@ export interface Voucher {
   money_cents: number;
 }
 
+/** What a prize gives the winner: points, a coupon, a goods sent with the next order, or nothing. */
+export type PrizeReward =
+  | { kind: 'points'; points: number }
+  | { kind: 'coupon'; money_cents: number; min_cents: number }
+  | { kind: 'goods' }
+  | { kind: 'none' };
+
 export interface Prize {
   prize_id: number;
   game: 'wheel' | 'eggs';
   name: string;
   /** Chance weight among the game's prizes. */
   weight: number;
+  reward: PrizeReward;
 }
 
 export interface ActivityRules {

@@ -1,4 +1,4 @@
-import type { ActivityUser, Address, Coupon, Prize, Voucher } from '../model/records.ts';
+import type { ActivityUser, Address, Coupon, Voucher } from '../model/records.ts';
 
 /** The demo accounts (README): a member, a shop owner and a new user. */
 export function seedUsers(): ActivityUser[] {
@@ -84,18 +84,5 @@ export function seedVouchers(): Voucher[] {
     { id: 8002, uid: 1001, kind: 'ingots', money_cents: 1200 },
     { id: 8003, uid: 1002, kind: 'card', money_cents: 20000 },
     { id: 8004, uid: 1002, kind: 'ingots', money_cents: 3600 },
-  ];
-}
-
-export function seedPrizes(): Prize[] {
-  return [
-    { prize_id: 1, game: 'wheel', name: '10积分', weight: 40 },
-    { prize_id: 2, game: 'wheel', name: '5元优惠券', weight: 20 },
-    { prize_id: 3, game: 'wheel', name: '谢谢参与', weight: 30 },
-    { prize_id: 4, game: 'wheel', name: '车厘子 1斤', weight: 2 },
-    { prize_id: 5, game: 'wheel', name: '50积分', weight: 8 },
-    { prize_id: 6, game: 'eggs', name: '20积分', weight: 50 },
-    { prize_id: 7, game: 'eggs', name: '谢谢参与', weight: 45 },
-    { prize_id: 8, game: 'eggs', name: '10元优惠券', weight: 5 },
   ];
 }

@@ -10,6 +10,10 @@ const ACTIVITY_PAGES = [
   ['activity_rules', 'activity_rules.html'],
   ['host_app', 'index.html'],
   ['host_app', 'window.html'],
+  // Daily sign-in and its rule texts.
+  ['singed', 'singed.html'],
+  ['singed', 'interral_suggest', 'interral_suggest.html'],
+  ['interral_suggest', 'interral_suggest.html'],
 ] as const;
 
 test('no activity page loads another page set’s chunk, and the rules screen loads under 14 KB of gzipped script', () => {

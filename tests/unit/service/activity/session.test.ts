@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { activityOperations, SESSION_HEADER } from '../../../../app/lnro/activity_core/operations';
-import { usePageSetService } from '../page-set-harness';
+import { useActivityService } from './harness';
 
 describe('the activity service’s session and envelope', () => {
-  const { call, control } = usePageSetService({
-    name: 'activity',
-    base: '/activity_api/',
-    wire: activityOperations,
-    header: SESSION_HEADER,
-  });
-  const signIn = async (account: string) => {
-    const s = await control('session', { account });
-    return { uid: String(s.uid), token: String(s.token) };
-  };
+  const { call, control, signIn } = useActivityService();
 
   it('takes the user from the token header and refuses a uid that is not the token’s', async () => {
     const member = await signIn('13800138001');
