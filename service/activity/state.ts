@@ -1,4 +1,5 @@
 import type { SessionStore } from '../shared/sessions.ts';
+import type { OrderBook } from './model/orders.ts';
 import type {
   ActivityGoods,
   ActivityOffer,
@@ -14,6 +15,7 @@ import type {
 } from './model/records.ts';
 import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.ts';
 import { seedGoods } from './seed/goods.ts';
+import { seedOrderBook } from './seed/orders.ts';
 import { seedAddresses, seedCoupons, seedPrizes, seedUsers, seedVouchers } from './seed/people.ts';
 
 /** The activity service's state: seeded fresh at start and on every reset. */
@@ -32,6 +34,8 @@ export interface ActivityState extends SessionStore {
   prizes: Prize[];
   cart: CartLine[];
   nextCartId: number;
+  /** The fill-in-order road: option combinations, freight, reductions, points goods, orders. */
+  orderBook: OrderBook;
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -56,6 +60,7 @@ export function seedActivity(now = Date.now()): ActivityState {
     prizes: seedPrizes(),
     cart: [],
     nextCartId: 1,
+    orderBook: seedOrderBook(),
   };
 }
 

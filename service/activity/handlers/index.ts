@@ -4,6 +4,8 @@ import { asStatusReply } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
 import { goodsHandlers } from './goods.ts';
 import { hostHandlers } from './host.ts';
+import { hostOrderHandlers } from './host-orders.ts';
+import { ordersHandlers } from './orders.ts';
 import { rulesHandlers } from './rules.ts';
 
 /** The activity service's handlers, by method and path ("GET setting/getActiveRuler"). */
@@ -13,6 +15,9 @@ const joined = joinHandlers<string, ActivityState>(
   rulesHandlers,
   // The goods detail and the activity cart.
   goodsHandlers,
+  // The fill-in-order screen's previews and placements, and the host's address book and deductions.
+  ordersHandlers,
+  hostOrderHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */
