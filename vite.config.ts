@@ -147,6 +147,8 @@ function stylesAfterFrame(): Plugin {
  * storefront chunk. Every local-services window loads "local-screen" (its start rules, session,
  * window catalogue, text loading and the loaders of its text tables, whose sections are chunks of
  * their own, one language each), and its windows that ask the service "local-client". The kit's
+ * activity module's windows load "activity-screen" and, when they ask the service,
+ * "activity-client". The kit's
  * base (elements, styles, layers, toast, loading overlay) and the kit's dialogs are chunks of
  * their own, which the kit gallery loads without the storefront; what the device host page
  * shares with the screens stays out of their chunks. A few files of this size
@@ -183,6 +185,13 @@ const CHUNKS = [
   },
   { name: 'local-client', test: /\/app\/pageA\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
   { name: 'dialog', test: /\/app\/kit\/dialog\./ },
+  // The activity module's shared script, named apart from the other page sets' chunks.
+  {
+    name: 'activity-screen',
+    test: /\/app\/lnro\/activity_core\/(?:screen|session|windows|start-values|settings|pictures)\./,
+    priority: 1,
+  },
+  { name: 'activity-client', test: /\/app\/lnro\/activity_core\/(?:api|actions|operations)[./]/ },
 ];
 
 export default defineConfig(({ mode }) => ({

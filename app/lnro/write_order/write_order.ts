@@ -60,6 +60,13 @@ const PAY_SCREEN = '/my/order/zhifu_order.html';
 const EXCHANGE_RESULT = 'zhifu_success.html';
 /** `goods/buyNow`: this goods cannot be ordered now. */
 const CANNOT_ORDER = '-3';
+/** A refused activity order closes the screen this long after its toast. */
+const CLOSE_AFTER_MS = 500;
+/**
+ * A deposit that cannot be booked closes the screen once its toast has been seen: the toast is
+ * this window's own and would go with it at once.
+ */
+const DEPOSIT_CLOSE_AFTER_MS = 1500;
 
 const values = startValuesOf(location.search);
 const kind = orderKindOf(values[2]);
@@ -111,14 +118,14 @@ function takePreview(reply: ActivityReply): void {
     if (kind === 'liji') toast(textOf(reply.msg));
     if (kind === 'huodong') {
       toast(textOf(reply.msg));
-      setTimeout(() => closeModule(ME), 500);
+      setTimeout(() => closeModule(ME), CLOSE_AFTER_MS);
     }
     return;
   }
   const data = recordOf(reply.data);
   if (kind === 'yushou' && reads(data.status, 0)) {
     toast(textOf(data.msg));
-    closeModule(ME);
+    setTimeout(() => closeModule(ME), DEPOSIT_CLOSE_AFTER_MS);
     return;
   }
   state.data = reply.data;
