@@ -11,6 +11,7 @@ import {
   deductionAmounts,
   deductionsOf,
   isRefusal,
+  type PointsQuote,
   previewAddress,
   quoteCart,
   quoteDeposit,
@@ -30,6 +31,13 @@ import type { ActivityOrder, OrderKind } from '../model/orders.ts';
 import type { ActivityUser, Address } from '../model/records.ts';
 import { asStatusReply, done, fail, type StatusReply } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
+
+/** The points goods, option and quantity a points request names. */
+function pointsQuoteOf(state: ActivityState, fields: Fields): PointsQuote | Refusal {
+  const number = countOfUnits(field(fields, 'number'));
+  if (number === null) return { refused: '请选择兑换数量' };
+  return quotePoints(state, { goodsId: field(fields, 'goods_id'), skuId: field(fields, 'sku_id'), number });
+}
 
 /** `goods/buyNow`: this goods cannot be ordered now. */
 const CANNOT_ORDER = -3;
@@ -202,13 +210,7 @@ export const ordersHandlers: HandlerTable<string, ActivityState> = {
   }),
 
   'POST integral/rightNow': pointsUser(({ fields, state, caller, request }) => {
-    const number = countOfUnits(field(fields, 'number'));
-    if (number === null) return fail('请选择兑换数量');
-    const quote = quotePoints(state, {
-      goodsId: field(fields, 'goods_id'),
-      skuId: field(fields, 'sku_id'),
-      number,
-    });
+    const quote = pointsQuoteOf(state, fields);
     if (isRefusal(quote)) return fail(quote.refused);
     return done({
       address: addressView(previewAddress(state, caller.user.uid)),
@@ -218,7 +220,7 @@ export const ordersHandlers: HandlerTable<string, ActivityState> = {
         goods_name: quote.goods.goods_name,
         spec_value: quote.sku.label,
         exchange_integral: quote.sku.points,
-        goods_number: number,
+        goods_number: quote.number,
         freight: yuan(quote.goods.freight_cents),
         total_integral: quote.total_points,
       },
@@ -320,17 +322,11 @@ export const ordersHandlers: HandlerTable<string, ActivityState> = {
       const refuse = (msg: string) => fail(msg, -1);
       const address = ownAddress(state, buyer.uid, field(fields, 'address_id'));
       if (!address) return refuse('请填写收货地址');
-      const number = countOfUnits(field(fields, 'number'));
-      if (number === null) return refuse('请选择兑换数量');
-      const quote = quotePoints(state, {
-        goodsId: field(fields, 'goods_id'),
-        skuId: field(fields, 'sku_id'),
-        number,
-      });
+      const quote = pointsQuoteOf(state, fields);
       if (isRefusal(quote)) return refuse(quote.refused);
       if (buyer.points < quote.total_points) return refuse('积分不足');
       buyer.points -= quote.total_points;
-      quote.sku.stock -= number;
+      quote.sku.stock -= quote.number;
       const placed = placeOrder(
         state,
         {
