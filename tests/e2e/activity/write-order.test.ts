@@ -480,6 +480,13 @@ test.describe('the fill-in-order screen', () => {
       toast: null,
       closes: false,
     },
+    // A shop owner's order has no preview here: the frame only.
+    {
+      label: 'a shop order shows only the frame',
+      query: 'goods_id=104&1042&shop&1002',
+      toast: null,
+      closes: false,
+    },
   ];
   for (const f of previewFailures) {
     test(`preview failure: ${f.label}`, async ({ host, service }) => {
@@ -502,6 +509,16 @@ test.describe('the fill-in-order screen', () => {
       await expect(form.toast).toHaveText('请填写收货地址');
     });
   }
+
+  test('a preview that brings no reply says so and loads again on request', async ({ host, service }) => {
+    await service.control.fault({ pageSet: ACTIVITY, op: 'GET goods/buyNow', status: 500, times: 1 });
+    await openFillInOrder(host, service, { account: ACCOUNTS.member.account, query: MANGOES_NOW, num: '3' });
+    const form = formOf(host);
+    await expect(form.screen.getByRole('alert')).toContainText('订单信息加载失败');
+    await form.screen.getByRole('button', { name: '重新加载' }).click();
+    await expect(form.row('总金额')).toHaveText('¥189.70');
+    await expect(form.screen.getByRole('alert')).toHaveCount(0);
+  });
 
   test('a cart order previews its cart ids, places through cart/setOrder, and back keeps num but not the coupon keys', async ({
     host,
