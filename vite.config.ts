@@ -146,7 +146,9 @@ function stylesAfterFrame(): Plugin {
  * the same of the mall, and its windows that ask the service "mall-client"; no mall window loads a
  * storefront chunk. Every local-services window loads "local-screen" (its start rules, session,
  * window catalogue, text loading and the loaders of its text tables, whose sections are chunks of
- * their own, one language each), and its windows that ask the service "local-client". The kit's
+ * their own, one language each), and its windows that ask the service "local-client". The
+ * activity module's windows load "activity-screen" and, when they ask the service,
+ * "activity-client". The kit's
  * base (elements, styles, layers, toast, loading overlay) and the kit's dialogs are chunks of
  * their own, which the kit gallery loads without the storefront; what the device host page
  * shares with the screens stays out of their chunks. A few files of this size
@@ -184,7 +186,11 @@ const CHUNKS = [
   { name: 'local-client', test: /\/app\/pageA\/core\/(?:(?:api|settings|operations)\.|operations\/)/ },
   // The activity module's start rules, session and windows, and its client, once several of its
   // screens share them (a name of their own, so that none is taken for another set's chunk).
-  { name: 'activity-screen', test: /\/app\/lnro\/activity_core\/(?:screen|session|windows)\./, priority: 1 },
+  {
+    name: 'activity-screen',
+    test: /\/app\/lnro\/activity_core\/(?:screen|session|windows|start-values|pictures)\./,
+    priority: 1,
+  },
   {
     name: 'activity-client',
     test: /\/app\/lnro\/activity_core\/(?:(?:api|settings|operations|actions)\.|operations\/)/,

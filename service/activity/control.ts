@@ -10,7 +10,8 @@ import { type ActivityState, seedActivity, userByAccount } from './state.ts';
  * - `rules?type=&name=&content=`: sets the rules of an activity type (a new type is added);
  * - `team?team_id=&ends_in_min=`: lets an open team end that many minutes from now;
  * - `cart?account=...`: that user's activity cart lines;
- * - `clock`: the seed time and the slots and teams as they stand.
+ * - `clock`: the seed time and the slots and teams as they stand;
+ * - `orders?account=...`: that user's placed orders, with the user's points, coupons and vouchers now.
  */
 export const activityControl: NonNullable<PageSetService<ActivityState>['control']> = {
   session: (query, state, now = Date.now()) => {
@@ -46,4 +47,14 @@ export const activityControl: NonNullable<PageSetService<ActivityState>['control
     return { lines: found ? state.cart.filter((l) => l.uid === found.uid) : [] };
   },
   clock: (_query, state) => ({ seededAt: state.seededAt, slots: state.slots, teams: state.teams }),
+  orders: (query, state) => {
+    const found = userByAccount(state, query.account ?? '');
+    if (!found) return { error: 'no such account' };
+    return {
+      orders: state.orderBook.orders.filter((o) => o.uid === found.uid),
+      points: found.points,
+      coupons: state.coupons.filter((c) => c.uid === found.uid),
+      vouchers: state.vouchers.filter((v) => v.uid === found.uid),
+    };
+  },
 };

@@ -1,4 +1,5 @@
 import type { SessionStore } from '../shared/sessions.ts';
+import type { OrderBook } from './model/orders.ts';
 // Sign-in and the points games.
 import type { GameDraw, GameInfo } from './model/points-games.ts';
 import type { PointsEntry } from './model/points-ledger.ts';
@@ -19,6 +20,7 @@ import type { SignInDay } from './model/sign-in.ts';
 import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.ts';
 import { seedGames, seedPointRules, seedPrizes, seedSignIns } from './seed/games.ts';
 import { seedGoods } from './seed/goods.ts';
+import { seedOrderBook } from './seed/orders.ts';
 import { seedAddresses, seedCoupons, seedUsers, seedVouchers } from './seed/people.ts';
 
 /** The activity service's state: seeded fresh at start and on every reset. */
@@ -44,6 +46,8 @@ export interface ActivityState extends SessionStore {
   pointRules: { name: string; content: string }[];
   games: GameInfo[];
   draws: GameDraw[];
+  /** The fill-in-order road: option combinations, freight, reductions, points goods, orders. */
+  orderBook: OrderBook;
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -74,6 +78,7 @@ export function seedActivity(now = Date.now()): ActivityState {
     pointRules: seedPointRules(),
     games: seedGames(),
     draws: [],
+    orderBook: seedOrderBook(),
   };
 }
 

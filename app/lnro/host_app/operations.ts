@@ -1,6 +1,6 @@
 import { text } from '../../runtime/http/operations.ts';
 
-/** The host app stand-in's one request of its own (not a module path): the demo sign-in. */
+/** The host app stand-in's own requests (not module paths): the demo sign-in, the address book and the deductions. */
 export const hostOperations = {
   demoSignIn: {
     method: 'POST',
@@ -8,5 +8,26 @@ export const hostOperations = {
     fields: [text('account')],
     reads: ['data.uid', 'data.token', 'data.login_type', 'data.xingming'],
     summary: 'The host app stand-in signs a demo account in (not a module path).',
+  },
+  hostAddresses: {
+    method: 'GET',
+    path: 'host/addresses',
+    fields: [text('uid')],
+    reads: ['data.list', 'data.chosen'],
+    summary: 'The host address book: the user’s addresses and the one the next order preview returns.',
+  },
+  hostChooseAddress: {
+    method: 'POST',
+    path: 'host/chooseAddress',
+    fields: [text('uid'), text('addr_id')],
+    reads: ['status', 'msg'],
+    summary: 'The host address book: the address the next order preview returns.',
+  },
+  hostDeductions: {
+    method: 'GET',
+    path: 'host/deductions',
+    fields: [text('uid')],
+    reads: ['data.coupons', 'data.cards', 'data.ingots'],
+    summary: 'The host’s coupon, recharge-card and ingots pickers: what the user holds.',
   },
 } as const;

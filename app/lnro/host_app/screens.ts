@@ -6,6 +6,8 @@ export interface HostOpen {
   label: string;
   id: string;
   address: string;
+  /** Hand-over keys the host writes before it opens the screen (the quantity `num`). */
+  handover?: Readonly<Record<string, string>>;
 }
 
 const RULES = '/activity/activity_rules/activity_rules.html';
@@ -24,4 +26,11 @@ export const HOST_SCREENS: readonly HostOpen[] = [
   { label: '满减规则', id: RULES, address: `${RULES}?active_type_id=6` },
   // Daily sign-in and the points games.
   { label: '每日签到', id: SIGN_IN, address: SIGN_IN },
+  // The host's points shop: an exchange of one 250g bag of black fungus (points goods 301, option 3011).
+  {
+    label: '积分兑换：东北黑木耳',
+    id: '/activity/write_order/write_order.html',
+    address: '/activity/write_order/write_order.html?goods_id=301&3011&jifen&0',
+    handover: { num: '1' },
+  },
 ];

@@ -4,6 +4,8 @@ import { asStatusReply } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
 import { goodsHandlers } from './goods.ts';
 import { hostHandlers } from './host.ts';
+import { hostOrderHandlers } from './host-orders.ts';
+import { ordersHandlers } from './orders.ts';
 import { pointsHandlers } from './points.ts';
 import { rulesHandlers } from './rules.ts';
 
@@ -16,6 +18,9 @@ const joined = joinHandlers<string, ActivityState>(
   goodsHandlers,
   // Sign-in, the points games and their rule texts.
   pointsHandlers,
+  // The fill-in-order screen's previews and placements, and the host's address book and deductions.
+  ordersHandlers,
+  hostOrderHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */

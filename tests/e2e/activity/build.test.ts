@@ -14,6 +14,8 @@ const ACTIVITY_PAGES = [
   ['singed', 'singed.html'],
   ['singed', 'interral_suggest', 'interral_suggest.html'],
   ['interral_suggest', 'interral_suggest.html'],
+  ['write_order', 'write_order.html'],
+  ['write_order', 'zhifu_order.html'],
 ] as const;
 
 test('no activity page loads another page set’s chunk, and the rules screen loads under 14 KB of gzipped script', () => {
@@ -29,4 +31,11 @@ test('no activity page loads another page set’s chunk, and the rules screen lo
   const total = gzippedSize(rules);
   console.log(`rules script: ${rules.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
   expect(total).toBeLessThan(14 * 1024);
+});
+
+test('the fill-in-order screen loads under 19 KB of gzipped script (lit-html and the operation table included)', () => {
+  const form = scriptsOf(join(dist, 'lnro', 'write_order', 'write_order.html'));
+  const total = gzippedSize(form);
+  console.log(`fill-in-order script: ${form.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
+  expect(total).toBeLessThan(19 * 1024);
 });

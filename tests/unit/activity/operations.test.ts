@@ -14,10 +14,21 @@ describe('the activity module’s operation table', () => {
     expect(now.indexOf('youhui')).toBeLessThan(now.indexOf('points'));
     expect(activity.indexOf('youhui')).toBeGreaterThan(activity.indexOf('points'));
     expect(now).not.toContain('acti_id');
-    expect(activity.at(-1)).toBe('acti_id');
+    expect(activity.slice(-2)).toEqual(['acti_id', 'order_key']);
     const deposit = names('orderCreateDeposit');
     expect(activityOperations.orderCreateDeposit.method).toBe('POST');
-    expect(deposit.slice(-2)).toEqual(['acti_type', 'acti_id']);
+    expect(deposit.slice(-3)).toEqual(['acti_type', 'acti_id', 'order_key']);
+  });
+
+  it('ends every placement with its placement key', () => {
+    for (const op of [
+      'orderCreateNow',
+      'orderCreateActivity',
+      'orderCreateDeposit',
+      'cartSetOrder',
+      'pointsOrder',
+    ] as const)
+      expect(names(op).at(-1), op).toBe('order_key');
   });
 
   it('sends goods_id to list on a shop and goodsId to delist, never both', () => {

@@ -7,6 +7,11 @@ const DEDUCTIONS = [text('coupon_id'), text('rc_id'), text('yz_id'), text('rc_am
 /** The invoice fields after the invoice flag. */
 const INVOICE = [text('invoice_header'), text('invoice_com'), text('invoice_com_tax')] as const;
 const AMOUNTS = [text('all_price'), text('pay_price'), text('freight')] as const;
+/**
+ * The placement key, last field of every placement: one per preview the screen showed, so a
+ * retry after a lost reply is answered with the order already placed, never a second one.
+ */
+const ORDER_KEY = text('order_key');
 /** The order of the group buy and the other activities, up to the activity fields. */
 const ACTIVITY_ORDER = [
   text('uid'),
@@ -83,23 +88,25 @@ export const ordersOperations = {
       text('invoice_need'),
       ...INVOICE,
       ...AMOUNTS,
+      ORDER_KEY,
     ],
     reads: ['status', 'msg', 'data'],
   },
-  /** Kinds `pintuan` and `huodong`: `points` before `youhui`, the activity `acti_id` last. */
+  /** Kinds `pintuan` and `huodong`: `points` before `youhui`, the activity `acti_id` after the amounts. */
   orderCreateActivity: {
     method: 'GET',
     path: 'order/orderCreate',
-    fields: [...ACTIVITY_ORDER, text('acti_id')],
+    fields: [...ACTIVITY_ORDER, text('acti_id'), ORDER_KEY],
     reads: ['status', 'msg', 'data'],
   },
   /** Kind `yushou`: as the activities' order, by POST, with `acti_type` "presale" before `acti_id`. */
   orderCreateDeposit: {
     method: 'POST',
     path: 'order/orderCreate',
-    fields: [...ACTIVITY_ORDER, text('acti_type'), text('acti_id')],
+    fields: [...ACTIVITY_ORDER, text('acti_type'), text('acti_id'), ORDER_KEY],
     reads: ['status', 'msg', 'data'],
   },
+  /** The cart order also sends the amount to pay it showed, which the service checks against its own. */
   cartSetOrder: {
     method: 'GET',
     path: 'cart/setOrder',
@@ -113,6 +120,8 @@ export const ordersOperations = {
       text('all_price'),
       text('points'),
       text('youhui'),
+      text('pay_price'),
+      ORDER_KEY,
     ],
     reads: ['status', 'msg', 'data'],
   },
@@ -130,6 +139,7 @@ export const ordersOperations = {
       text('invoice_header'),
       text('invoice_com'),
       text('invoice_com_tax'),
+      ORDER_KEY,
     ],
     reads: ['status', 'msg', 'data'],
   },
