@@ -1,6 +1,7 @@
 import { accountControls } from '../shared/controls.ts';
 import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
+import { localChatControls } from './chat-controls.ts';
 import { kindOf } from './model/sms.ts';
 import { creditTopUps } from './model/wallet.ts';
 import { type PageAState, userByMobile } from './state.ts';
@@ -13,7 +14,8 @@ import { type PageAState, userByMobile } from './state.ts';
  * - `user?mobile=...`: a user's record as the service holds it, the password left out;
  * - `release?version=&address=&packageVersion=&tampered=`: changes what "user/getSystemVersion"
  *   announces and the package served under the image base;
- * - `credit?mobile=...`: credits that user's pending top-up requests to the balance.
+ * - `credit?mobile=...`: credits that user's pending top-up requests to the balance;
+ * - the chat's actions (`chat-controls.ts`).
  */
 export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = {
   ...accountControls({
@@ -39,4 +41,6 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
     const user = userByMobile(state, query.mobile);
     return { credited: user ? creditTopUps(state, user.user_id, Date.now()) : 0 };
   },
+  // The chat: its connections, a partner's message, a raw frame, dropping the connections.
+  ...localChatControls,
 };

@@ -3,6 +3,7 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
+import type { MessagesState } from './model/messages.ts';
 import type { OrdersState } from './model/orders.ts';
 import type { PointsState } from './model/points.ts';
 import type {
@@ -36,6 +37,7 @@ import { seedCities } from './seed/cities.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
 import { seedGoodsCoupons, seedGoodsOrders } from './seed/goods-orders.ts';
+import { seedMessages } from './seed/messages.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
 import { seedPoints } from './seed/points.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
@@ -82,6 +84,8 @@ export interface PageAState extends SessionStore, SmsStore, LockoutStore, Orders
   svsGoods: SvsGoodsState;
   /** The points: the log (the balance is its sum), sign-ins, the points shop, exchanges, invitees. */
   points: PointsState;
+  /** The system and own messages with their read marks, the chats and the chat socket's connections. */
+  messages: MessagesState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -134,6 +138,8 @@ export function seedPageA(): PageAState {
     bankCards: seedBankCards(),
     vipCards: seedVipCards(),
     vipPurchases: [],
+    // The messages and the chats (model/messages.ts).
+    messages: seedMessages(),
   };
 }
 

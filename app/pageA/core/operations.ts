@@ -16,6 +16,7 @@ import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { goodsOrdersOperations } from './operations/goods-orders.ts';
 import { homeOperations } from './operations/home.ts';
+import { messagesOperations } from './operations/messages.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { directPaths } from './operations/paths.ts';
 import { pointsOperations } from './operations/points.ts';
@@ -57,6 +58,8 @@ export const pageAOperations = joinOperations('pageA', [
   serviceGoodsOperations,
   // The balance, the ledger, the top-up request and the VIP cards.
   walletOperations,
+  // The messages: the hub, system and own messages, the chat and its pictures.
+  messagesOperations,
 ]);
 
 /** Everything the set's service answers: the operations and the direct paths. */

@@ -153,6 +153,12 @@ export const HOT_LIST = '/public/hot_tui.html';
 export const NEW_STORES = '/public/new_store.html';
 export const FLASH_SALE = '/public/miaosha.html';
 
+// The messages: the hub's system and own messages, a system message's detail (the hub and the
+// chat are above).
+export const SYSTEM_MESSAGES = '/public/msg_xt.html';
+export const OWN_MESSAGES = '/public/msg_my.html';
+export const MESSAGE_DETAIL = '/public/msg_detail.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -268,6 +274,11 @@ export interface WindowEntries {
   [TOP_UP]: {
     /** Reloads and shows the bound Alipay account (after a binding). */
     getPay(): void;
+  };
+  // The messages.
+  [MESSAGES]: {
+    /** Loads the summary and the conversations (the hub's own load). */
+    get_msg_list(): void;
   };
 }
 

@@ -1135,6 +1135,13 @@ export interface UserVipSection {
   avatar: string;
 }
 
+import type {
+  PublicChatSection,
+  PublicMsgDetailSection,
+  PublicMsgListSection,
+  PublicMsgSection,
+} from './message-sections.ts';
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -1224,6 +1231,12 @@ export interface Sections {
   user_account: UserAccountSection;
   user_chongzhi: UserChongzhiSection;
   user_vip: UserVipSection;
+  // The messages.
+  public_msg: PublicMsgSection;
+  public_msg_xt: PublicMsgListSection;
+  public_msg_my: PublicMsgListSection;
+  public_msg_detail: PublicMsgDetailSection;
+  public_chat: PublicChatSection;
 }
 
 export type SectionName = keyof Sections;

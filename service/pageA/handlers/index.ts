@@ -11,6 +11,7 @@ import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { goodsOrdersHandlers } from './goods-orders.ts';
 import { homeHandlers } from './home.ts';
+import { messagesHandlers } from './messages.ts';
 import { ordersHandlers } from './orders.ts';
 import { pointsHandlers } from './points.ts';
 import { profileHandlers } from './profile.ts';
@@ -56,4 +57,6 @@ export const pageAHandlers = joinHandlers(
   pointsHandlers,
   // The balance, the ledger, top-up requests, bank cards and VIP cards.
   walletHandlers,
+  // The messages: the hub, system and own messages, the chat with shop owners.
+  messagesHandlers,
 );
