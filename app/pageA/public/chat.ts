@@ -196,8 +196,10 @@ const pictureStep = createPictureStep({
   log,
   async upload(data) {
     const reply = await API.upLoadImageBase64(data, '', '');
-    const path = isOk(reply) ? textOf(reply.data).trim() : '';
-    if (path === '') return { ok: false, message: textOf(reply.msg) || texts.weak };
+    if (!isOk(reply)) return { ok: false, message: textOf(reply.msg) || texts.weak };
+    // A picture message without a stored path would show nothing: not sent.
+    const path = textOf(reply.data).trim();
+    if (path === '') return { ok: false, message: texts.weak };
     return { ok: true, address: settings.IMG_URL + path };
   },
   send: (address) => void addmsg(address, CHAT_PICTURE),
