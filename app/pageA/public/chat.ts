@@ -27,8 +27,8 @@ import { createPictureStep } from '../../kit/picture-step.ts';
 import { toast } from '../../kit/toast.ts';
 import { getConfig } from '../../runtime/config/index.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
-import { keepChatLink } from '../../runtime/socket/chat-link.ts';
 import { windows } from '../../runtime/windows/index.ts';
+import { openBoundChat } from '../../shared/bound-chat.ts';
 import { listOf, recordOf, recordOrNull, textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { log } from '../core/debug.ts';
@@ -44,7 +44,6 @@ import { PAGE_SIZE } from '../core/paged-list.ts';
 import { startScreen } from '../core/screen.ts';
 import { settings } from '../core/settings.ts';
 
-const HEARTBEAT_MS = 30_000;
 /** The picture sent: wider than 500 px compressed to quality 60 and 500 px, read at 100, 10 ms later up. */
 const PICTURE = {
   quality: 60,
@@ -225,23 +224,12 @@ function onFrame(frame: Record<string, unknown>): void {
 
 /** The socket at its configured address as it is; each new connection tied to the session's user. */
 function openSocket(): void {
-  try {
-    keepChatLink({
-      url: getConfig().localChatSocket,
-      bind: (clientId) => {
-        API.bindChat(clientId).then(
-          (reply) => {
-            if (!isOk(reply)) log('bindChat refused', textOf(reply.msg));
-          },
-          (failure: unknown) => log('bindChat', failure),
-        );
-      },
-      onFrame,
-      heartbeat: { everyMs: HEARTBEAT_MS, frame: () => JSON.stringify({ type: 'ping' }) },
-    });
-  } catch (error) {
-    log('chat: no connection', error);
-  }
+  openBoundChat({
+    url: getConfig().localChatSocket,
+    bind: (clientId) => API.bindChat(clientId),
+    onFrame,
+    log,
+  });
 }
 
 byId('chat-picture').setAttribute('aria-label', texts.picture);

@@ -6,6 +6,7 @@
  * shop's language, over the user's bound chat connections.
  */
 import { type ChatLines, linesOfUser, noLines } from '../../shared/chat-lines.ts';
+import { pageFromNewest } from '../../shared/paging.ts';
 import { beijingTime } from '../../shared/time.ts';
 
 export type MessageLanguage = 'zh' | 'ru';
@@ -148,8 +149,7 @@ export function chatPage(
   amount: number,
 ): { rows: ChatMessage[]; count: number } {
   const all = chatWith(messages, userId, partnerId);
-  const end = Math.max(0, all.length - start);
-  const rows = all.slice(Math.max(0, end - amount), end);
+  const rows = pageFromNewest(all, start, amount);
   for (const m of rows) if (m.from === 'partner') m.read = true;
   return { rows, count: all.length };
 }

@@ -17,6 +17,14 @@ import { boundLines, CHAT, chatLines, DUMPLINGS, openOver, storedChat, ZUMA } fr
 const shown = (chat: FrameLocator, label = '聊天记录') =>
   chat.getByRole('list', { name: label }).getByRole('listitem');
 
+/** Scrolls to the top and taps "点击加载更多". */
+async function loadOlder(chat: FrameLocator): Promise<void> {
+  await chat.locator('#chat-list').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await chat.getByRole('button', { name: '点击加载更多' }).click();
+}
+
 /** 王晓明 opens the chat with 老蔡记蒸饺's owner; gives it once its connection is bound. */
 async function openDumplingChat(fixtures: { host: HostDriver; page: Page; service: DemoService }) {
   const { host, page, service } = fixtures;
@@ -39,17 +47,11 @@ test('the last 10 messages under the shop’s name; "点击加载更多" puts th
   await expect(chat.getByRole('heading', { name: '老蔡记蒸饺' })).toBeVisible();
   await expect(shown(chat).first()).toContainText('祝您用餐愉快！');
   await expect(shown(chat).last()).toContainText('提醒您：周六12:00的预订已确认，4位。');
-  const more = async () => {
-    await chat.locator('#chat-list').evaluate((el) => {
-      el.scrollTop = 0;
-    });
-    await chat.getByRole('button', { name: '点击加载更多' }).click();
-  };
-  await more();
+  await loadOlder(chat);
   await expect(shown(chat)).toHaveCount(20);
   await expect(shown(chat).first()).toContainText('可以的，给您留到7点15分。');
   await expect(shown(chat).nth(10)).toContainText('祝您用餐愉快！');
-  await more();
+  await loadOlder(chat);
   await expect(shown(chat)).toHaveCount(23);
   await expect(shown(chat).first()).toContainText('你好，请问今天晚上还有包间吗？');
   await expect(chat.getByText('没有更多消息了')).toBeVisible();
@@ -92,10 +94,7 @@ test('a text with an emoji from the panel’s second page goes once on a double 
   const stored = await storedChat(service, '1', DUMPLINGS);
   expect(stored.filter((m) => m.content === '周日还有位置吗😜')).toHaveLength(1);
   // The answer counts among the stored messages shown: the next page starts after 12.
-  await chat.locator('#chat-list').evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  await chat.getByRole('button', { name: '点击加载更多' }).click();
+  await loadOlder(chat);
   await expect(shown(chat)).toHaveCount(22);
   expect((await screenRequests(service, 'getChatList')).map((e) => e.fields.start)).toEqual(['0', '12']);
 });

@@ -119,7 +119,7 @@ test('own messages: rows open nothing; a refused page shows the empty note', asy
   await expect(again.getByText('没有更多了~')).toBeHidden();
 });
 
-test('in Russian: the system messages of a Russian reader and their detail', async ({
+test('in Russian: the system messages of a Russian reader, their detail and her own messages', async ({
   host,
   page,
   service,
@@ -137,4 +137,12 @@ test('in Russian: the system messages of a Russian reader and their detail', asy
   const detail = host.frame(DETAIL);
   await expect(detail.getByRole('heading', { name: 'Сообщение' })).toBeVisible();
   await expect(detail.getByRole('article')).toContainText('Новогодние бонусы');
+  await host.back();
+  await host.back();
+  const own = await openOver(host, OWN_LIST);
+  await expect(own.getByRole('heading', { name: 'Мои сообщения' })).toBeVisible();
+  const ownRows = own.getByRole('list', { name: 'Мои сообщения' }).getByRole('listitem');
+  await expect(ownRows).toHaveCount(3);
+  await expect(ownRows.first()).toContainText('Купон скоро сгорит');
+  await expect(own.getByText('Больше сообщений нет~')).toBeVisible();
 });
