@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, PAGE_A, screenRequests, signedIn, startLocal } from '../../fixtures/pageA.ts';
 import { allowPolicyViolations } from '../../fixtures/service.ts';
-import { DETAIL, OWN_LIST, openOver, SYSTEM_LIST, startValuesOf } from './helpers.ts';
+import { closeTop, DETAIL, OWN_LIST, openOver, SYSTEM_LIST, startValuesOf } from './helpers.ts';
 
 /** The system and own messages, paged by 10, and a system message's detail. */
 
@@ -60,7 +60,7 @@ test('20 system messages come as two pages and then the end text, with no third 
   expect(await screenRequests(service, 'getSystemMsgList')).toHaveLength(2);
 
   // Markup with a script and a handler, as a service might send it.
-  await host.back();
+  await closeTop(host, DETAIL);
   await service.control.fault({
     pageSet: PAGE_A,
     op: 'getSystemMsgDetails',
@@ -113,7 +113,7 @@ test('own messages: rows open nothing; a refused page shows the empty note', asy
     times: 1,
     reply: { code: 0, msg: '系统繁忙' },
   });
-  await host.back();
+  await closeTop(host, OWN_LIST);
   const again = await openOver(host, OWN_LIST);
   await expect(again.getByText('暂无消息~')).toBeVisible();
   await expect(again.getByText('没有更多了~')).toBeHidden();
@@ -137,8 +137,8 @@ test('in Russian: the system messages of a Russian reader, their detail and her 
   const detail = host.frame(DETAIL);
   await expect(detail.getByRole('heading', { name: 'Сообщение' })).toBeVisible();
   await expect(detail.getByRole('article')).toContainText('Новогодние бонусы');
-  await host.back();
-  await host.back();
+  await closeTop(host, DETAIL);
+  await closeTop(host, SYSTEM_LIST);
   const own = await openOver(host, OWN_LIST);
   await expect(own.getByRole('heading', { name: 'Мои сообщения' })).toBeVisible();
   const ownRows = own.getByRole('list', { name: 'Мои сообщения' }).getByRole('listitem');
