@@ -69,6 +69,7 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
     },
     chatSocket: `${ws}/chat`,
     storeChatSocket: `${ws}/store_chat`,
+    localChatSocket: `${ws}/local_chat`,
     mapKey: DEMO_MAP_KEY,
     mapScript: `${origin}${DEMO_MAP_LIBRARY}`,
     downloadPage: `${origin}/download/store.html`,

@@ -28,7 +28,13 @@ function sourceOf(address: string): string | undefined {
 
 /** The addresses screens and the host fetch from or connect to: every service base, the image bases, sign-in, payment and chat. */
 function connectSources(config: AppConfig): string[] {
-  const addresses = [config.signInBase, config.paymentBase, config.chatSocket, config.storeChatSocket];
+  const addresses = [
+    config.signInBase,
+    config.paymentBase,
+    config.chatSocket,
+    config.storeChatSocket,
+    config.localChatSocket,
+  ];
   for (const pageSet of Object.values(config.pageSets)) {
     if (pageSet) addresses.push(pageSet.serviceBase, pageSet.imageBase);
   }

@@ -6,13 +6,15 @@
  * and hands over to the screen's picture step.
  */
 import { byId } from './dom.ts';
-import { createEmojiPanel } from './emoji-panel.ts';
+import { createEmojiPanel, type EmojiPanelTexts } from './emoji-panel.ts';
 
 export interface ChatBarOptions {
   /** "发送" with the field's text as it stands; the field is emptied when this gives true. */
   send(text: string): boolean;
   /** The picture button. */
   picture(): void;
+  /** The emoji panel's texts in place of the defaults. */
+  emojiTexts?: Partial<EmojiPanelTexts>;
 }
 
 export function bindChatBar(options: ChatBarOptions): void {
@@ -20,6 +22,7 @@ export function bindChatBar(options: ChatBarOptions): void {
   const emoji = createEmojiPanel({
     parent: byId('chat-tray'),
     raised: [byId('chat-footer')],
+    texts: options.emojiTexts,
     onPick: (character) => {
       field.value += character;
     },

@@ -4,13 +4,16 @@
  * (quality and width as the screen gives them, the pixels as stored), the loading overlay while
  * the picture is turned upright (`rotateimg`) and uploaded, then the screen's send of the stored
  * address. The temporary file is deleted and the overlay hidden however the step ends; nothing is
- * sent unless the upload gave an address.
+ * sent unless the upload gave an address. A screen may compress only a picture wider than its
+ * width (a smaller one goes as picked), read the picture at a quality of its own, and wait a
+ * moment before the upload.
  */
 import { dialogs } from '../runtime/dialogs/index.ts';
 import { media, type PickResult } from '../runtime/media/index.ts';
 import { textsOf } from '../runtime/texts.ts';
 import {
   compressImage,
+  decodeUpright,
   orientationOf,
   rotateimg,
   type TargetWidth,
@@ -60,6 +63,12 @@ export interface PictureStepOptions {
   quality: number;
   /** Width of the compressed picture ("80%": a share of its own width). */
   width: TargetWidth;
+  /** Only a picture wider than `width` (pixels) is compressed; a smaller one is used as picked. */
+  compressWider?: boolean;
+  /** The quality the picture is read at for the upload when it is turned upright (`quality` unless given). */
+  readQuality?: number;
+  /** The upload starts this long after the picture was read (none unless given). */
+  uploadAfterMs?: number;
   /** Uploads the upright picture (bare base64 JPEG); a rejection is a transport failure. */
   upload(base64: string): Promise<PictureUpload>;
   /** Sends the uploaded picture's address. */
@@ -80,11 +89,20 @@ export function createPictureStep(options: PictureStepOptions): PictureStep {
   const texts = () => ({ ...textsOf('pictureStep', PICTURE_STEP_TEXTS), ...options.texts });
   const log = (what: string, detail: unknown) => options.log?.(what, detail);
 
+  /** Whether the picture is no wider than the width the screen compresses to. */
+  async function smallEnough(picture: Blob): Promise<boolean> {
+    if (!options.compressWider || typeof options.width !== 'number') return false;
+    const decoded = await decodeUpright(picture);
+    decoded.release();
+    return decoded.width <= options.width;
+  }
+
   async function compressed(picture: Blob): Promise<string | null> {
     try {
       const stored = new Blob([withStoredOrientation(await picture.arrayBuffer()) as BlobPart], {
         type: picture.type,
       });
+      if (await smallEnough(stored)) return localFileOf(stored);
       const small = await compressImage(stored, { quality: options.quality, width: options.width });
       return localFileOf(small.blob);
     } catch (error) {
@@ -102,7 +120,13 @@ export function createPictureStep(options: PictureStepOptions): PictureStep {
     }
     showLoading(t.uploading);
     try {
-      const data = await rotateimg(await media.fileOf(file), orientation, options.quality);
+      const data = await rotateimg(
+        await media.fileOf(file),
+        orientation,
+        options.readQuality ?? options.quality,
+      );
+      const wait = options.uploadAfterMs ?? 0;
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       const uploaded = await options.upload(data);
       if (uploaded.ok) options.send(uploaded.address);
       else toast(uploaded.message || t.notSent);

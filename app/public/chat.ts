@@ -36,13 +36,12 @@ import { createPictureStep } from '../kit/picture-step.ts';
 import { toast } from '../kit/toast.ts';
 import { getConfig } from '../runtime/config/index.ts';
 import { isOk, type ServiceReply } from '../runtime/http/service-client.ts';
-import { keepChatLink } from '../runtime/socket/chat-link.ts';
 import { windows } from '../runtime/windows/index.ts';
+import { openBoundChat } from '../shared/bound-chat.ts';
 import { log } from '../shared/debug.ts';
 import { countOf, listOf, recordOf, recordOrNull, textOf } from '../shared/reading.ts';
 
 const PAGE_SIZE = 20;
-const HEARTBEAT_MS = 30_000;
 const HISTORY_FAILED = '获取失败';
 const NOT_SENT = '发送失败';
 const NO_PEER = '会话对象不存在';
@@ -243,25 +242,14 @@ function onFrame(frame: Record<string, unknown>): void {
   markRead();
 }
 
-/** The socket, at its configured address as it is; each new connection tied to the session's user. */
+/** The socket at its configured address as it is; each new connection tied to the session's user. */
 function openSocket(): void {
-  try {
-    keepChatLink({
-      url: getConfig().storeChatSocket,
-      bind: (clientId) => {
-        chatApi.bindChat(clientId).then(
-          (reply) => {
-            if (!isOk(reply)) log('bindChat refused', textOf(reply.msg));
-          },
-          (failure: unknown) => log('bindChat', failure),
-        );
-      },
-      onFrame,
-      heartbeat: { everyMs: HEARTBEAT_MS, frame: () => JSON.stringify({ type: 'ping' }) },
-    });
-  } catch (error) {
-    log('chat: no connection', error);
-  }
+  openBoundChat({
+    url: getConfig().storeChatSocket,
+    bind: (clientId) => chatApi.bindChat(clientId),
+    onFrame,
+    log,
+  });
 }
 
 bindChatBar({ send: sendText, picture: () => void pictureStep.choose() });

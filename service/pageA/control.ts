@@ -1,6 +1,7 @@
 import { accountControls } from '../shared/controls.ts';
 import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
+import { localChatControls } from './chat-controls.ts';
 import { kindOf } from './model/sms.ts';
 import { creditTopUps } from './model/wallet.ts';
 import { type PageAState, userByMobile } from './state.ts';
@@ -14,7 +15,8 @@ import { type PageAState, userByMobile } from './state.ts';
  * - `release?version=&address=&packageVersion=&tampered=`: changes what "user/getSystemVersion"
  *   announces and the package served under the image base;
  * - `redeem?order_id=...`: the shop redeems a paid verification-code order (its code is used);
- * - `credit?mobile=...`: credits that user's pending top-up requests to the balance.
+ * - `credit?mobile=...`: credits that user's pending top-up requests to the balance;
+ * - the chat's actions (`chat-controls.ts`).
  */
 export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = {
   ...accountControls({
@@ -47,4 +49,6 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
     const user = userByMobile(state, query.mobile);
     return { credited: user ? creditTopUps(state, user.user_id, Date.now()) : 0 };
   },
+  // The chat: its connections, a partner's message, a raw frame, dropping the connections.
+  ...localChatControls,
 };

@@ -3,6 +3,7 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
+import type { MessagesState } from './model/messages.ts';
 import type { OrdersState } from './model/orders.ts';
 import type { PayoutState } from './model/payout.ts';
 import type { PointsState } from './model/points.ts';
@@ -39,6 +40,7 @@ import { seedServiceOrders } from './seed/code-orders.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
 import { seedGoodsCoupons, seedGoodsOrders } from './seed/goods-orders.ts';
+import { seedMessages } from './seed/messages.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
 import { seedBankTypes } from './seed/payout.ts';
 import { seedPoints } from './seed/points.ts';
@@ -95,6 +97,8 @@ export interface PageAState
   points: PointsState;
   /** The course timetables: the users' own and the other person's courses. */
   timetable: TimetableState;
+  /** The system and own messages with their read marks, the chats and the chat socket's connections. */
+  messages: MessagesState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -155,6 +159,8 @@ export function seedPageA(): PageAState {
     // The banks a card is bound as and the withdrawal requests (model/payout.ts).
     bankTypes: seedBankTypes(),
     withdrawals: [],
+    // The messages and the chats (model/messages.ts).
+    messages: seedMessages(),
   };
 }
 

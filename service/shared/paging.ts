@@ -29,6 +29,15 @@ export function pageOf(fields: Fields, { size = 10, max = 50 } = {}): Page {
   };
 }
 
+/**
+ * A page counted from the newest end of rows kept oldest first (a chat's history): the `amount`
+ * rows before the `start` newest, oldest first.
+ */
+export function pageFromNewest<T>(rows: readonly T[], start: number, amount: number): T[] {
+  const end = Math.max(0, rows.length - start);
+  return rows.slice(Math.max(0, end - amount), end);
+}
+
 /** The rows of one page. */
 export function pageRows<T>(rows: readonly T[], page: Page): T[] {
   return rows.slice(page.start, page.start + page.size);

@@ -171,6 +171,12 @@ export const COURSE_EDIT = '/user/class_edit.html';
 /** The four timetable views, each reloaded by `getList()` after a change. */
 export const TIMETABLE_VIEWS = [OWN_GRID, OWN_COURSES, OTHER_GRID, OTHER_COURSES] as const;
 
+// The messages: the hub's system and own messages, a system message's detail (the hub and the
+// chat are above).
+export const SYSTEM_MESSAGES = '/public/msg_xt.html';
+export const OWN_MESSAGES = '/public/msg_my.html';
+export const MESSAGE_DETAIL = '/public/msg_detail.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.
@@ -305,6 +311,11 @@ export interface WindowEntries {
   };
   [OTHER_COURSES]: {
     getList(): void;
+  };
+  // The messages.
+  [MESSAGES]: {
+    /** Loads the summary and the conversations (the hub's own load). */
+    get_msg_list(): void;
   };
 }
 

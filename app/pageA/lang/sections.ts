@@ -1179,6 +1179,13 @@ export interface UserVipSection {
   avatar: string;
 }
 
+import type {
+  PublicChatSection,
+  PublicMsgDetailSection,
+  PublicMsgListSection,
+  PublicMsgSection,
+} from './message-sections.ts';
+
 export interface Sections {
   common: CommonSection;
   index: IndexSection;
@@ -1291,6 +1298,12 @@ export interface Sections {
   user_class_detail: UserClassDetailSection;
   user_class_edit: UserClassEditSection;
   user_class_add: UserClassAddSection;
+  // The messages.
+  public_msg: PublicMsgSection;
+  public_msg_xt: PublicMsgListSection;
+  public_msg_my: PublicMsgListSection;
+  public_msg_detail: PublicMsgDetailSection;
+  public_chat: PublicChatSection;
 }
 
 export type SectionName = keyof Sections;

@@ -51,6 +51,11 @@ export interface AppConfig {
   chatSocket: string;
   /** Address of the storefront's customer-service chat socket (ws: or wss:), used whole. */
   storeChatSocket: string;
+  /**
+   * Address of the local-services set's chat socket (wss:, or ws: on this machine only), used
+   * whole: no token or user id travels in it.
+   */
+  localChatSocket: string;
   /** Access key of the map library used by the map picker. */
   mapKey: string;
   /**

@@ -91,6 +91,8 @@ const appConfig = object({
   ),
   chatSocket: socketAddress,
   storeChatSocket: socketAddress,
+  // Checked again when a chat connects: ws: only on this machine.
+  localChatSocket: socketAddress,
   mapKey: anyText,
   mapScript: httpAddress,
   downloadPage: httpAddress,

@@ -12,6 +12,7 @@ import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { goodsOrdersHandlers } from './goods-orders.ts';
 import { homeHandlers } from './home.ts';
+import { messagesHandlers } from './messages.ts';
 import { ordersHandlers } from './orders.ts';
 import { payoutHandlers } from './payout.ts';
 import { pointsHandlers } from './points.ts';
@@ -65,4 +66,6 @@ export const pageAHandlers = joinHandlers(
   payoutHandlers,
   // The course timetables.
   timetableHandlers,
+  // The messages: the hub, system and own messages, the chat with shop owners.
+  messagesHandlers,
 );

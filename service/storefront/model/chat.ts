@@ -5,6 +5,7 @@
  * and the message centre's summary of the conversation follows every message and every read.
  */
 import { linesOfUser } from '../../shared/chat-lines.ts';
+import { pageFromNewest } from '../../shared/paging.ts';
 import { beijingTime } from '../../shared/time.ts';
 import type { StorefrontState } from '../state.ts';
 import type { ConversationSummary } from './records.ts';
@@ -75,8 +76,7 @@ export function chatPage(
   amount: number,
 ): { rows: StoreChatMessage[]; count: number } {
   const all = messagesWith(state, userId, partnerId);
-  const end = Math.max(0, all.length - start);
-  return { rows: all.slice(Math.max(0, end - amount), end), count: all.length };
+  return { rows: pageFromNewest(all, start, amount), count: all.length };
 }
 
 /** The message-centre summary follows a new message. */

@@ -47,6 +47,7 @@ describe('validateConfig', () => {
       'pageSets.storefront.serviceBase must be an http(s) address ending with "/"',
     ],
     ['chatSocket', 'http://x.test/chat', 'chatSocket must be a ws: or wss: address'],
+    ['localChatSocket', 'https://x.test/local_chat', 'localChatSocket must be a ws: or wss: address'],
     ['fallbackLocation.lat', '31.2', 'fallbackLocation.lat must be a number'],
     ['providers.weixin', 7, 'providers.weixin must be a text'],
     ['storePages', [], 'storePages must be an object'],
