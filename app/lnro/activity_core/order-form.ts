@@ -66,7 +66,7 @@ export interface PreviewAddress {
 export interface OrderLine {
   picture: string;
   name: string;
-  spec: string;
+  option: string;
   /** The unit price as shown ("¥59.90", or points and presale prices without a sign). */
   unit: string;
   quantity: string;
@@ -197,7 +197,7 @@ export function previewOf(
           {
             picture: textOf(goods.picture),
             name: textOf(goods.goods_name),
-            spec: textOf(goods.sku),
+            option: textOf(goods.sku),
             unit: yuan(unit),
             quantity,
           },
@@ -214,7 +214,7 @@ export function previewOf(
           return {
             picture: textOf(r.image),
             name: textOf(r.goods_name),
-            spec: textOf(r.attr_value),
+            option: textOf(r.attr_value),
             unit: yuan(r.price),
             quantity: textOf(r.num),
           };
@@ -279,7 +279,7 @@ function lineOf(info: Record<string, unknown>, unit: string): OrderLine {
   return {
     picture: textOf(info.picture),
     name: textOf(info.goods_name),
-    spec: textOf(info.spec_value),
+    option: textOf(info.spec_value),
     unit,
     quantity: textOf(info.goods_number),
   };

@@ -202,7 +202,7 @@ function lineView(line: OrderLine) {
     <img class="order-line-picture" src=${line.picture} alt="" />
     <div class="order-line-text">
       <p class="order-line-name">${line.name}</p>
-      <p class="order-line-spec">规格：${line.spec}</p>
+      <p class="order-line-option">规格：${line.option}</p>
       <p class="order-line-price"><span>${line.unit}</span><span class="order-line-count">x${line.quantity}</span></p>
     </div>
   </li>`;

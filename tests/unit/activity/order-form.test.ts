@@ -126,7 +126,7 @@ describe('the fill-in-order form’s amounts', () => {
     );
     expect(p.address).toBeNull();
     expect(p.rows.map((r) => r.value)).toEqual(['¥128', '¥8', '¥0', '¥58.00']);
-    expect(p.lines).toEqual([{ picture: 'i', name: '鸡蛋', spec: '30枚', unit: '¥25.80', quantity: '2' }]);
+    expect(p.lines).toEqual([{ picture: 'i', name: '鸡蛋', option: '30枚', unit: '¥25.80', quantity: '2' }]);
     expect(p.amounts).toMatchObject({ all_price: '128.00', pay_price: '58.00', freight: '8.00' });
     expect(p.freightLine).toBe('（运费：¥8）');
   });
