@@ -18,7 +18,6 @@ import {
   NOTICES,
   POINTS_CHECKOUT,
   POINTS_MALL,
-  SYSTEM_MESSAGES,
   type WindowId,
 } from './windows.ts';
 
@@ -43,7 +42,6 @@ function standIn<Id extends WindowId>(
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
   '/public/cate.html': standIn(CATEGORY_TAB, { tab: true, entries: { getMsgNum: true } }),
   [NEWS]: standIn(NEWS, { entries: { get_page: true, get_zan: true, get_del_zan: true } }),
-  [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
   [POINTS_MALL]: standIn(POINTS_MALL, { entries: { getUserScoreCount: true } }),
   [MY_POINTS]: standIn(MY_POINTS, { entries: { getUserScoreCount: true } }),

@@ -10,6 +10,7 @@ import { feedbackHandlers } from './feedback.ts';
 import { homeHandlers } from './home.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
+import { messageListsHandlers } from './message-lists.ts';
 import { messagesHandlers } from './messages.ts';
 import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
@@ -59,4 +60,6 @@ export const lnroHandlers = joinHandlers(
   orderDetailsHandlers,
   // The customer-service tab's agents.
   serviceAgentsHandlers,
+  // The message lists and the do-not-disturb setting.
+  messageListsHandlers,
 );
