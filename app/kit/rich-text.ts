@@ -7,6 +7,7 @@
  * address opens in the in-app browser, `tel:` and `mailto:` go to the system.
  */
 import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import { ref } from 'lit-html/directives/ref.js';
 import { app } from '../runtime/app/index.ts';
 import { isAllowedStyle } from './rich-style.ts';
 import css from './rich-text.css?inline';
@@ -145,3 +146,13 @@ export function renderRichText(container: Element, html: string): void {
     container.addEventListener('click', onLinkTap);
   }
 }
+
+/**
+ * Service markup in a lit template: put on the element that is to hold it
+ * (`<div ${richText(markup)}></div>`); the element shows the sanitised markup, as
+ * `renderRichText` gives it, at every paint.
+ */
+export const richText = (markup: string) =>
+  ref((element) => {
+    if (element) renderRichText(element, markup);
+  });

@@ -3,6 +3,7 @@ import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { chatControls } from './chat-controls.ts';
 import { homeControls } from './home-controls.ts';
+import { messageControls } from './message-controls.ts';
 import { kindOf } from './model/sms.ts';
 import { orderControls } from './order-controls.ts';
 import { registrationControls } from './registration-controls.ts';
@@ -20,7 +21,8 @@ import { type LnroState, userByMobile } from './state.ts';
  *   announces and the package served under the image base.
  * - the registration services' actions (`registration-controls.ts`);
  * - the service orders' actions of the mall's staff (`order-controls.ts`);
- * - the home tab's actions (`home-controls.ts`).
+ * - the home tab's actions (`home-controls.ts`);
+ * - the message lists' actions (`message-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...accountControls({
@@ -38,4 +40,5 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...registrationControls,
   ...homeControls,
   ...orderControls,
+  ...messageControls,
 };

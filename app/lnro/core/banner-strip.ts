@@ -13,6 +13,7 @@ import { API } from './api.ts';
 import css from './banner-strip.css?inline';
 import { log } from './debug.ts';
 import { followJump } from './follow-jump.ts';
+import { jumpOf } from './jump-kind.ts';
 import { type BannerSlide, bannerSlidesOf } from './replies/home.ts';
 import { imageUrl } from './settings.ts';
 
@@ -41,7 +42,7 @@ export function createBannerStrip(host: HTMLElement, position: string, fallback:
       label: '广告',
       onTap: (index) => {
         const slide = slides[index];
-        if (slide) void followJump(slide);
+        if (slide) void followJump(jumpOf(slide, imageUrl));
       },
     });
     next.stop();

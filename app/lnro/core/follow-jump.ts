@@ -1,7 +1,7 @@
 /**
- * Follows a banner's `JumpKind` (`jump-kind.ts`): opens its window (a product always new), its
- * web page in the in-app web window, or, for a smart-calculation or fixed-price test, asks the
- * pre-check `feedback` first and opens the test only on code 1 (else the reply's `msg`; a request
+ * Follows a `JumpKind` (`jump-kind.ts`) of a banner or a system message: opens its window (a
+ * product always new), its web page in the in-app web window, or, for a smart-calculation or
+ * fixed-price test, asks the pre-check `feedback` first and opens the test only on code 1 (else the reply's `msg`; a request
  * that brings no reply opens nothing and says nothing). One pre-check at a time.
  */
 import { toast } from '../../kit/toast.ts';
@@ -11,14 +11,11 @@ import { openAlwaysNew, openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API } from './api.ts';
 import { log } from './debug.ts';
-import { jumpOf } from './jump-kind.ts';
-import type { BannerSlide } from './replies/home.ts';
-import { imageUrl } from './settings.ts';
+import type { Jump } from './jump-kind.ts';
 
 let checking = false;
 
-export async function followJump(slide: BannerSlide): Promise<void> {
-  const jump = jumpOf(slide, imageUrl);
+export async function followJump(jump: Jump): Promise<void> {
   switch (jump.does) {
     case 'open':
       (jump.alwaysNew ? openAlwaysNew : openw)(jump.url, jump.extras);

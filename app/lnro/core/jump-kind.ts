@@ -8,7 +8,7 @@
  * its `TestKind`, the smart-calculation and fixed-price tests after the pre-check `feedback`.
  */
 import { webPageAddress } from '../../shared/web-address.ts';
-import type { BannerSlide } from './replies/home.ts';
+import type { BannerSlide, SlideTest } from './replies/home.ts';
 import {
   CHANNEL,
   CHAT,
@@ -55,23 +55,26 @@ const open = (url: string, extras: Record<string, unknown> = {}): Jump => ({ doe
 const channel = ({ parent_id, list_type, title }: (typeof CHANNELS)[ChannelType]): Jump =>
   open(CHANNEL, { parent_id, list_type, title });
 
-function testJump(slide: BannerSlide, picture: (path: string) => string): Jump {
-  const test = slide.test;
+/**
+ * Where a test leads (kind 5, of a banner or a system message), by its `TestKind`; `testId` is the
+ * banner's or message's target id.
+ */
+export function testJumpOf(test: SlideTest | null, testId: string, picture: (path: string) => string): Jump {
   if (!test) return NOTHING;
   switch (test.type) {
     case '1':
       return {
         does: 'checked',
-        testId: slide.param,
+        testId,
         url: SMART_TEST_FORM,
-        extras: { test_id: slide.param, title: test.name },
+        extras: { test_id: testId, title: test.name },
       };
     case '2':
       return {
         does: 'checked',
-        testId: slide.param,
+        testId,
         url: FIXED_PRICE_TEST,
-        extras: { test_id: slide.param, title: test.name, msg_id: '' },
+        extras: { test_id: testId, title: test.name, msg_id: '' },
       };
     case '3':
       return open(CHAT, {
@@ -102,7 +105,7 @@ export function jumpOf(slide: BannerSlide, picture: (path: string) => string): J
     case '4':
       return open(POINTS_GOODS_DETAIL, { goods_id: param });
     case '5':
-      return testJump(slide, picture);
+      return testJumpOf(slide.test, param, picture);
     case '6':
       return open(NEWS_DETAIL, { detail_id: param });
     case '7':

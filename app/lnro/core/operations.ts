@@ -15,6 +15,7 @@ import { chemicalTestsOperations } from './operations/chemical-tests.ts';
 import { directPaths } from './operations/direct.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { marksOperations } from './operations/marks.ts';
+import { messageListsOperations } from './operations/message-lists.ts';
 import { messagesOperations } from './operations/messages.ts';
 import { newsOperations } from './operations/news.ts';
 import { ordersOperations } from './operations/orders.ts';
@@ -47,6 +48,8 @@ export const lnroOperations = joinOperations('lnro', [
   messagesOperations,
   // The points mall and the exchange checkout.
   pointsOperations,
+  // The message lists and the do-not-disturb setting.
+  messageListsOperations,
 ]);
 
 /** Everything the mall's service answers: the operations and the direct paths. */

@@ -14,7 +14,6 @@ import {
   MATERIAL_FORM,
   MY_POINTS,
   NOTICES,
-  SYSTEM_MESSAGES,
   type WindowId,
 } from './windows.ts';
 
@@ -37,7 +36,6 @@ function standIn<Id extends WindowId>(
 
 /** By the page path of the stand-in ("/user/my.html" for the tab window "user/my.html"). */
 export const STAND_INS: Readonly<Record<string, StandIn>> = {
-  [SYSTEM_MESSAGES]: standIn(SYSTEM_MESSAGES, { entries: { getred: true } }),
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
   [MY_POINTS]: standIn(MY_POINTS, { entries: { getUserScoreCount: true } }),
   [EXCHANGE_ORDERS]: standIn(EXCHANGE_ORDERS, { entries: { getOrderList: true } }),

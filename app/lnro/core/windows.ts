@@ -50,6 +50,10 @@ export const SYSTEM_MESSAGES = '/user/msg_list.html';
 export const MESSAGE_SETTINGS = '/user/msg_tzgl.html';
 export const ORDER_MESSAGES = '/user/msg_list_order.html';
 export const PROMOTION_MESSAGES = '/user/msg_list_goods.html';
+// What the message lists open beside the screens above: a system notice in full, an exchange
+// order's detail.
+export const MESSAGE_DETAIL = '/user/msg_detail.html';
+export const EXCHANGE_ORDER_DETAIL = '/user/order_list_duihuan.html';
 export const NOTICES = '/user/gonggao_list.html';
 export const POINTS_MALL = '/public/sc_list.html';
 export const MY_POINTS = '/user/my_jifen.html';

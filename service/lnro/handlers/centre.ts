@@ -2,7 +2,7 @@ import { field } from '../../shared/fields.ts';
 import { packagePathOf } from '../../shared/release.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open, session } from '../auth.ts';
-import { memberLevelOf, orderCountsOf } from '../model/centre.ts';
+import { membershipOf, orderCountsOf } from '../model/centre.ts';
 import { PACKAGE_RULE } from '../model/release.ts';
 import { ABOUT_US } from '../seed/system-articles.ts';
 import type { LnroHandlers } from './registry.ts';
@@ -13,16 +13,15 @@ export const centreHandlers: LnroHandlers = {
   getOrderNum: session(({ state, caller }) => ok(orderCountsOf(state.serviceOrders, caller.user.user_id))),
 
   /**
-   * The token's user's member level, by the contract amounts of the signed orders, and the
-   * do-not-disturb flag.
+   * The token's user's member level, by the contract amounts of the signed orders (the score, the
+   * next level's score, the three highest levels), and the do-not-disturb flag.
    */
-  member: session(({ state, caller }) => {
-    const level = memberLevelOf(state.serviceOrders, caller.user.user_id);
-    return ok({
-      member: { name: level.name, signed_amount: level.signed },
+  member: session(({ state, caller }) =>
+    ok({
+      ...membershipOf(state.serviceOrders, caller.user.user_id),
       is_disturb: caller.user.is_disturb ?? 0,
-    });
-  }),
+    }),
+  ),
 
   /** The latest version and the path of its package under the image base (the served one unless an address is set). */
   getSystemVersion: open(({ state }) =>

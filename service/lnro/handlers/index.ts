@@ -11,6 +11,7 @@ import { feedbackHandlers } from './feedback.ts';
 import { homeHandlers } from './home.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
+import { messageListsHandlers } from './message-lists.ts';
 import { messagesHandlers } from './messages.ts';
 import { newsHandlers } from './news.ts';
 import { orderDetailsHandlers } from './order-details.ts';
@@ -68,4 +69,6 @@ export const lnroHandlers = joinHandlers(
   pointsMallHandlers,
   // The industry news with its likes and comments.
   newsHandlers,
+  // The message lists and the do-not-disturb setting.
+  messageListsHandlers,
 );

@@ -106,12 +106,29 @@ export function orderCountsOf(orders: readonly ServiceOrder[], userId: number) {
   };
 }
 
-/** Member levels by the signed contract amount (yuan) they start at, highest first. */
-export const MEMBER_LEVELS: readonly { name: string; from: number }[] = [
-  { name: '钻石会员', from: 200_000 },
-  { name: '黄金会员', from: 50_000 },
-  { name: '白银会员', from: 10_000 },
-  { name: '普通会员', from: 0 },
+/**
+ * Member levels by the signed contract amount (yuan) they start at, highest first; a level's
+ * score range ends below the next level's start, the highest one's at `to`.
+ */
+export const MEMBER_LEVELS: readonly { name: string; from: number; to?: number; intro: string }[] = [
+  {
+    name: '钻石会员',
+    from: 200_000,
+    to: 9_999_999,
+    intro: '<p>服务订单享 <b>95 折</b>，专属客服一对一跟进，试验与登记排期优先，年度登记政策解读会。</p>',
+  },
+  {
+    name: '白金会员',
+    from: 100_000,
+    intro: '<p>服务订单享 <b>95 折</b>，试验排期优先，登记资料预审一次。</p>',
+  },
+  { name: '黄金会员', from: 50_000, intro: '<p>服务订单享 <b>95 折</b>，登记进度短信提醒。</p>' },
+  { name: '白银会员', from: 10_000, intro: '<p>服务订单享 <b>97 折</b>。</p>' },
+  {
+    name: '普通会员',
+    from: 0,
+    intro: '<p>每签约 1 元服务订单计 1 积分，累计 <b>10000</b> 积分升为白银会员。</p>',
+  },
 ];
 
 /** The member level of a user: the sum of the signed orders' amounts, counted in fen. */
@@ -119,9 +136,43 @@ export function memberLevelOf(
   orders: readonly ServiceOrder[],
   userId: number,
 ): { name: string; signed: string } {
+  const { level, fen } = levelAndSum(orders, userId);
+  return { name: level.name, signed: (fen / 100).toFixed(2) };
+}
+
+function levelAndSum(orders: readonly ServiceOrder[], userId: number) {
   const fen = orders
     .filter((o) => o.user_id === userId && o.status === '已签约')
     .reduce((sum, o) => sum + Math.round(Number(o.amount) * 100), 0);
-  const level = MEMBER_LEVELS.find((l) => fen >= l.from * 100) ?? MEMBER_LEVELS[MEMBER_LEVELS.length - 1];
-  return { name: level.name, signed: (fen / 100).toFixed(2) };
+  const index = MEMBER_LEVELS.findIndex((l) => fen >= l.from * 100);
+  return { level: MEMBER_LEVELS[index], next: MEMBER_LEVELS[index - 1], fen };
+}
+
+/** A level as a card of the membership screen: its name, score range and intro. */
+function cardOf(name: string) {
+  const at = MEMBER_LEVELS.findIndex((l) => l.name === name);
+  const level = MEMBER_LEVELS[at];
+  const end = level.to ?? MEMBER_LEVELS[at - 1].from - 1;
+  return { name: level.name, start: level.from, end, intro: level.intro };
+}
+
+/**
+ * The membership screen's record: the level score (a point per signed yuan), the user's level with
+ * the score at which the next level is reached (the highest level's own start), and the cards of
+ * the three highest levels.
+ */
+export function membershipOf(orders: readonly ServiceOrder[], userId: number) {
+  const { level, next, fen } = levelAndSum(orders, userId);
+  return {
+    score_level: Math.floor(fen / 100),
+    member: {
+      name: level.name,
+      signed_amount: (fen / 100).toFixed(2),
+      end: (next ?? level).from,
+      intro: level.intro,
+    },
+    huangjin: cardOf('黄金会员'),
+    baijin: cardOf('白金会员'),
+    zhuanshi: cardOf('钻石会员'),
+  };
 }

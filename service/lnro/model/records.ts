@@ -46,8 +46,12 @@ export interface MallMessage {
   read: boolean;
   /** A picture under the image base (order and promotion messages). */
   img?: string;
-  /** The goods whose price dropped (promotion messages). */
-  goods?: { goods_id: number; goods_name: string; goods_price: string };
+  /** The goods whose price dropped (promotion messages); `goods_type` 1 for a test. */
+  goods?: { goods_id: number; goods_name: string; goods_price: string; goods_type?: 1 | 2 };
+  /** Where a system notice leads: its `JumpKind`, the target's id or web address, its test. */
+  jump?: { jump_type: number; jump_id: string; test_id?: number; category?: string };
+  /** The order an order message is about: an exchange order (`order_type` 1) or a service order. */
+  order?: { order_type: 1 | 2; type: 1 | 2 | 3; goods_type: number; order_id: number };
 }
 
 // What follows and views point at, and the follow and browse records themselves.

@@ -22,7 +22,8 @@ export const MEMBER_DISCOUNT_PERCENT: Readonly<Record<string, number>> = {
   普通会员: 0,
   白银会员: 3,
   黄金会员: 5,
-  // The level above 黄金会员 gets no less than it.
+  // The levels above 黄金会员 get no less than it.
+  白金会员: 5,
   钻石会员: 5,
 };
 

@@ -42,6 +42,11 @@ const BUILT = [
   '/public/kefu.html',
   '/user/msg.html',
   '/user/msg_detail.html',
+  '/user/msg_list.html',
+  '/user/msg_list_order.html',
+  '/user/msg_list_goods.html',
+  '/user/msg_tzgl.html',
+  '/public/vip_info.html',
 ];
 
 describe('stand-in pages', () => {

@@ -24,6 +24,7 @@ import type { ServiceReply } from '../../../runtime/http/service-client.ts';
 import { openAlwaysNew, openw } from '../../../shared/openers.ts';
 import { reads } from '../../../shared/reading.ts';
 import { FAILURE_TEXT } from '../api.ts';
+import { createManageMode, selectBarView } from '../manage-mode.ts';
 import type { MarkRow } from '../replies/marks.ts';
 import { startScreen } from '../screen.ts';
 import { imageUrl } from '../settings.ts';
@@ -33,7 +34,6 @@ import { type MarkTarget, targetOf } from './targets.ts';
 export const PAGE_SIZE = 8;
 const LOADING_TEXT = '加载中';
 const NO_MORE = '没有更多了~';
-const NOTHING_TO_MANAGE = '没有数据不可删除哦';
 /** The accessible name of a row whose item is gone (the row itself shows nothing). */
 const GONE = '内容已失效';
 
@@ -79,10 +79,6 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
     kind: PRODUCTS as number,
     /** The rows shown, in the order received; news rows when the kind is `NEWS`. */
     rows: [] as MarkRow[],
-    managing: false,
-    selected: new Set<MarkRow>(),
-    /** The select-all mark: set by "全选", and by a row's circle when every row is then selected. */
-    allMark: false,
     deleting: false,
   };
 
@@ -91,11 +87,8 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
   let overlayWanted = false;
   let loads = 0;
 
-  function leaveManage(): void {
-    state.managing = false;
-    state.selected.clear();
-    state.allMark = false;
-  }
+  const manage = createManageMode<MarkRow>();
+  const leaveManage = () => manage.leave();
 
   async function loadPage(from: number): Promise<ServiceReply> {
     const n = ++loads;
@@ -158,34 +151,9 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
   });
   byId('marks-tabs').append(tabs.element);
 
-  function toggleManage(): void {
-    if (!state.managing && state.rows.length === 0) {
-      toast(NOTHING_TO_MANAGE);
-      return;
-    }
-    const on = !state.managing;
-    leaveManage();
-    state.managing = on;
-    paint();
-  }
-
-  function toggleRow(row: MarkRow): void {
-    if (state.selected.has(row)) state.selected.delete(row);
-    else state.selected.add(row);
-    state.allMark = state.rows.every((r) => state.selected.has(r));
-    paint();
-  }
-
-  function toggleAll(): void {
-    state.selected.clear();
-    state.allMark = !state.allMark;
-    if (state.allMark) for (const r of state.rows) state.selected.add(r);
-    paint();
-  }
-
   async function removeSelected(): Promise<void> {
     if (state.deleting) return;
-    const chosen = state.rows.filter((r) => state.selected.has(r));
+    const chosen = manage.chosen(state.rows);
     if (chosen.length === 0) {
       toast(options.noneSelectedText);
       return;
@@ -197,7 +165,7 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
       await options.remove(state.kind, chosen.map((r) => r.id).join(','));
     } catch {
       toast(FAILURE_TEXT);
-      if (options.failedDeleteClearsAllMark) state.allMark = false;
+      if (options.failedDeleteClearsAllMark) manage.clearAllMark();
       return;
     } finally {
       state.deleting = false;
@@ -211,14 +179,17 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
   }
 
   function selectView(row: MarkRow, name: string) {
-    if (!state.managing) return nothing;
+    if (!manage.managing) return nothing;
     return html`<button
       type="button"
       class="item-select"
       role="checkbox"
-      aria-checked=${String(state.selected.has(row))}
+      aria-checked=${String(manage.isChosen(row))}
       aria-label=${`选择 ${name || GONE}`}
-      @click=${() => toggleRow(row)}
+      @click=${() => {
+        manage.toggleRow(row, state.rows);
+        paint();
+      }}
     >
       <span class="kit-check" aria-hidden="true"></span>
     </button>`;
@@ -273,21 +244,6 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
     </li>`;
   }
 
-  function barView() {
-    return html`<button
-        type="button"
-        class="kit-select-all"
-        role="checkbox"
-        aria-checked=${String(state.allMark)}
-        @click=${toggleAll}
-      >
-        <span class="kit-check" aria-hidden="true"></span>全选
-      </button>
-      <button type="button" class="kit-select-delete" ?disabled=${state.deleting} @click=${() => void removeSelected()}>
-        删除
-      </button>`;
-  }
-
   function paint(): void {
     const news = reads(state.kind, NEWS);
     render(
@@ -299,14 +255,27 @@ export function marksScreen(options: MarksScreenOptions): MarksScreen {
         </ul>`,
       body,
     );
-    manageButton.textContent = state.managing ? '完成' : '管理';
-    document.body.classList.toggle('marks-managing', state.managing);
+    manageButton.textContent = manage.managing ? '完成' : '管理';
+    document.body.classList.toggle('marks-managing', manage.managing);
     scroller.classList.toggle('marks-none', state.rows.length === 0);
-    bar.hidden = !state.managing;
-    render(barView(), bar);
+    bar.hidden = !manage.managing;
+    render(
+      selectBarView({
+        allMark: manage.allMark,
+        deleting: state.deleting,
+        onAll: () => {
+          manage.toggleAll(state.rows);
+          paint();
+        },
+        onDelete: () => void removeSelected(),
+      }),
+      bar,
+    );
   }
 
-  manageButton.addEventListener('click', toggleManage);
+  manageButton.addEventListener('click', () => {
+    if (manage.toggle(state.rows)) paint();
+  });
   overlayWanted = true;
   showLoading(LOADING_TEXT);
   paint();
