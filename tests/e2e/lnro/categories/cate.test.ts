@@ -162,11 +162,12 @@ test.describe('the category tab', () => {
     await startMall(host);
     const tab = await showCategories(host);
     await expect(tab.getByRole('button', { name: '消息，有未读消息' })).toBeVisible();
-    // The start's own counts are in (the shell, the home tab, this tab at its load and on the
-    // home tab's relay) before the next reply is set to 0.
+    // The start's own counts are in (the shell's twice, the home tab's, this tab's at its load and
+    // on the home tab's relay, the customer-service tab's two) before the replies turn to 0; they
+    // stay 0, as the customer-service tab asks on timers of its own.
     await homeSettled(host, service);
-    await expect.poll(async () => (await sent(service, 'getMsgNum')).length).toBe(4);
-    await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply: okReply({ num: 0 }), times: 1 });
+    await expect.poll(async () => (await sent(service, 'getMsgNum')).length).toBe(7);
+    await service.control.fault({ pageSet: LNRO, op: 'getMsgNum', reply: okReply({ num: 0 }) });
     await host.callEntry(HOME, CATEGORIES, 'getMsgNum');
     await expect(tab.getByRole('button', { name: '消息', exact: true })).toBeVisible();
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import { inProbe, openProbe, PROBE, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { homeSettled, inProbe, openProbe, PROBE, signedIn, startMall } from '../../fixtures/lnro.ts';
 import { INVITATION_CODE, sentTo, sharedMessages } from '../invitation/helpers.ts';
 
 /** The mall share sheet in its sheet form, as a product or news screen's share button opens it. */
@@ -65,7 +65,8 @@ test.describe('the mall share sheet', () => {
     page,
   }) => {
     await startMall(host);
-    // The personal centre's own user record at start is not the sheet's.
+    // The personal centre's own user record at start, and the home tab's start, are not the sheet's.
+    await homeSettled(host, service);
     await service.control.clearLog();
     const probe = await openProbe(host);
     const logo = await inProbe(probe, (m) => m.share.thumbnailOf(''));

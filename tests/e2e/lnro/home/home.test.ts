@@ -262,10 +262,10 @@ test.describe('the mall home tab', () => {
     await startMall(host);
     const home = await homeShown(host);
     await expect(hotNames(home)).toHaveCount(6);
-    // The start's unread requests are in: the home tab's, and the category tab's at its load and
-    // on the home tab's relay.
+    // The start's unread requests are in: the home tab's, the category tab's at its load and on
+    // the home tab's relay, and the customer-service tab's on that relay and for its menu mark.
     await homeSettled(host, service);
-    await expect.poll(async () => (await sent(service, 'getMsgNum')).length).toBe(3);
+    await expect.poll(async () => (await sent(service, 'getMsgNum')).length).toBe(5);
     const before = Object.fromEntries(
       await Promise.all(
         ['getBannerList', 'getMsgNum', 'getArticleList', 'getIndexCat'].map(async (op) => [
@@ -284,10 +284,10 @@ test.describe('the mall home tab', () => {
     await expect
       .poll(async () => (await sent(service, 'getGoodsListHot')).map((r) => r.fields.start))
       .toEqual(['0', '6', '0']);
-    // The pull's unread request is relayed to the category tab, which asks for its bell too.
+    // The pull's unread request is relayed to the category and customer-service tabs, which ask too.
     for (const [op, more] of [
       ['getBannerList', 1],
-      ['getMsgNum', 2],
+      ['getMsgNum', 3],
       ['getArticleList', 1],
     ] as const)
       await expect.poll(async () => (await sent(service, op)).length, op).toBe(before[op] + more);

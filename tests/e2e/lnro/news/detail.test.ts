@@ -84,6 +84,11 @@ test.describe('the news detail', () => {
       son: [],
     };
     const absolute = { ...comment, id: 2, user_nickname: '王工', head_img: 'https://img.agri.example/w.jpg' };
+    // The other host answers with a picture, so that the avatar stays as given and is not replaced.
+    const PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
+    await host.page.route('https://img.agri.example/**', (route) =>
+      route.fulfill({ contentType: 'image/gif', body: PIXEL_GIF }),
+    );
     const { screen } = await openScreen(host, service, NEWS_DETAIL, {
       signedOut: true,
       startValues: { detail_id: '901' },

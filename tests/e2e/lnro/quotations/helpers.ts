@@ -66,9 +66,11 @@ export async function openQuotation(
 ): Promise<OpenedQuotation> {
   const token = options.signedOut ? '' : (await signedIn(host.page, service)).user_token;
   await startMall(host, { os: options.os ?? 'android' });
-  // The tabs' unread counts first (the shell's when signed in, the home tab's, the category
-  // tab's at its load and on the home tab's relay), so that none takes what a test arranges.
-  const tabsAsk = options.signedOut ? 3 : 4;
+  // The tabs' unread counts first, so that none takes what a test arranges: the home tab's; the
+  // category tab's at its load and on the home tab's relay; the customer-service tab's on that
+  // relay and for its menu mark; signed in, the shell's at its start and on the customer-service
+  // tab's first list load.
+  const tabsAsk = options.signedOut ? 5 : 7;
   await expect
     .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
     .toBe(tabsAsk);

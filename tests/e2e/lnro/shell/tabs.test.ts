@@ -141,14 +141,15 @@ test.describe('the mall’s tab shell', () => {
     await expect.poll(shellRuns).toEqual(Array(before + 1).fill('done'));
     await expect(tabBar(host).getByRole('button', { name: '客服' }).locator('.tab-badge')).toHaveCount(0);
     // The only unread requests, all without a session: the home tab's own at its load, relayed to
-    // the customer-service tab, and that tab's menu mark 500 ms after its load.
+    // the customer-service tab and the category tab, that tab's at its own load, and the
+    // customer-service tab's menu mark 500 ms after its load.
     const sessions = async () =>
       (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).map(
         (e) => e.headers['user-token'] ?? '',
       );
     await expect.poll(() => entriesRun(host, SERVICE, HOME)).toEqual(['getMsgNum()']);
-    await expect.poll(sessions).toEqual(['', '', '']);
+    await expect.poll(sessions).toEqual(['', '', '', '', '']);
     await page.waitForTimeout(500);
-    expect(await sessions()).toEqual(['', '', '']);
+    expect(await sessions()).toEqual(['', '', '', '', '']);
   });
 });
