@@ -77,8 +77,12 @@ test.describe('the mall share sheet', () => {
 
     const sheet = host.frame(PROBE).getByRole('dialog', { name: '分享到' });
     await inProbe(probe, (m) => m.share.open());
-    for (const label of ['微信好友', 'QQ好友'])
-      await sheet.getByRole('button', { name: label }).click({ force: true });
+    for (const label of ['微信好友', 'QQ好友']) {
+      const target = sheet.getByRole('button', { name: label });
+      // A forced tap skips the wait for the sheet's slide-in, so the target is waited into view first.
+      await expect(target).toBeInViewport({ ratio: 1 });
+      await target.click({ force: true });
+    }
     await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();
     expect(await host.shareLog()).toEqual([]);

@@ -171,6 +171,7 @@ test.describe('points goods share', () => {
         // Inert until the user record has come too. (Forced: an inert target takes the tap where
         // it stands, as in the sheet's own test.)
         await expect(target).toHaveAttribute('aria-disabled', 'true');
+        await expect(target).toBeInViewport({ ratio: 1 });
         await target.click({ force: true });
         await expect(sheetOf(screen)).toBeVisible();
       }
@@ -220,7 +221,10 @@ test.describe('points goods share', () => {
     await loaded(screen);
     await expect.poll(async () => (await fieldsSent(service, 'getUserInfo')).length).toBe(1);
     await openSheet(screen);
-    await sheetOf(screen).getByRole('button', { name: 'QQ好友' }).click({ force: true });
+    const qq = sheetOf(screen).getByRole('button', { name: 'QQ好友' });
+    // A forced tap skips the wait for the sheet's slide-in, so the target is waited into view first.
+    await expect(qq).toBeInViewport({ ratio: 1 });
+    await qq.click({ force: true });
     await expect(sheetOf(screen)).toBeVisible();
     await host.page.waitForTimeout(300);
     expect(await sharedMessages(host)).toEqual([]);
