@@ -1,6 +1,6 @@
 /**
  * What the goods-order list and the order detail draw alike: the shop (logo under the image base,
- * name) and one row per goods line (picture, name, specifications, "¥" price, "x " quantity),
+ * name) and one row per goods line (picture, name, chosen options, "¥" price, "x " quantity),
  * with room for a line's own button (the detail's "评价").
  */
 import { html, type TemplateResult } from 'lit-html';

@@ -28,7 +28,7 @@ export interface ActivityGoods {
   market_cents: number;
   price_cents: number;
   stock: number;
-  specs: SpecGroup[];
+  optionGroups: SpecGroup[];
 }
 
 /** One activity of a type (`active_type_id`) on a goods. */

@@ -16,7 +16,7 @@ const goods = (
   market_cents: number,
   price_cents: number,
   stock: number,
-  specs: SpecGroup[],
+  optionGroups: SpecGroup[],
 ): ActivityGoods => ({
   goods_id,
   goods_name,
@@ -25,10 +25,10 @@ const goods = (
   market_cents,
   price_cents,
   stock,
-  specs,
+  optionGroups,
 });
 
-/** A fresh-food shop's promotion goods, each with pictures and specification groups. */
+/** A fresh-food shop's promotion goods, each with pictures and option groups. */
 export function seedGoods(): ActivityGoods[] {
   return [
     goods(101, '智利车厘子 JJ级 2斤装', 'cherries', 15800, 12800, 120, [

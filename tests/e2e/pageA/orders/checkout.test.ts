@@ -53,7 +53,7 @@ const couponRow = (frame: Frame, shop: string) =>
 const totalOf = (frame: Frame) => frame.getByLabel('合计');
 
 test.describe('the shop-goods checkout', () => {
-  test('draws shop 7 first, "暂无规格" for a line without specifications, no discount at 0; cart_info follows the screen', async ({
+  test('draws shop 7 first, "暂无规格" for a line without chosen options, no discount at 0; cart_info follows the screen', async ({
     host,
     page,
     service,
