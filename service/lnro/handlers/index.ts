@@ -6,6 +6,7 @@ import { cartHandlers } from './cart.ts';
 import { categoriesHandlers } from './categories.ts';
 import { centreHandlers } from './centre.ts';
 import { chatHandlers } from './chat.ts';
+import { chemicalTestsHandlers } from './chemical-tests.ts';
 import { commonHandlers } from './common.ts';
 import { feedbackHandlers } from './feedback.ts';
 import { homeHandlers } from './home.ts';
@@ -68,4 +69,6 @@ export const lnroHandlers = joinHandlers(
   pointsMallHandlers,
   // The industry news with its likes and comments.
   newsHandlers,
+  // The chemical-test catalogue and the fixed-price test.
+  chemicalTestsHandlers,
 );
