@@ -37,7 +37,7 @@ describe('the chemical-test catalogue, the detail and the fixed-price cart add',
 
   const list = async (args: unknown[], token?: string) => {
     const reply = await call('getTestList', args, token);
-    return { ...reply, rows: (reply.data ?? []) as Row[] };
+    return { ...reply, service_id: reply.service_id, rows: (reply.data ?? []) as Row[] };
   };
 
   it('lists a category by kind, 8 at most, with the labels and the agent of the caller', async () => {
