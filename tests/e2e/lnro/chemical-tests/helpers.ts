@@ -49,3 +49,24 @@ export const listReply = (rows: Record<string, unknown>[], extra: Record<string,
 export async function openedWith(host: HostDriver, id: string): Promise<unknown[]> {
   return (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues);
 }
+
+/** Opens the fixed-price test with these start values and waits until its test has come (or failed). */
+export async function openFixedPrice(host: HostDriver, start: Record<string, string>): Promise<FrameLocator> {
+  await host.openWindow(FIXED_PRICE, { id: FIXED_PRICE, startValues: start, waiting: false });
+  const screen = host.frame(FIXED_PRICE);
+  await screen.locator('main[aria-busy="false"]').waitFor({ state: 'attached' });
+  return screen;
+}
+
+export const FIXED_PRICE = '/public/test_price.html';
+
+/** A button of the purchase bar. */
+export const barButton = (screen: FrameLocator, name: string) =>
+  screen.getByRole('toolbar', { name: '购买' }).getByRole('button', { name, exact: true });
+
+/** The value of a row of the test's terms. */
+export const termOf = (screen: FrameLocator, label: string) =>
+  screen
+    .locator('.price-test-rows > div')
+    .filter({ has: screen.getByRole('term').getByText(label, { exact: true }) })
+    .getByRole('definition');
