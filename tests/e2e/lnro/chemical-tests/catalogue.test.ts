@@ -294,3 +294,28 @@ test.describe('the chemical-test catalogue: a row’s tap by kind', () => {
     expect(await openIds(host)).not.toContain(FIXED_PRICE_TEST);
   });
 });
+
+test('the commissioned-tests channel’s sub-category opens the catalogue of its tests under its name', async ({
+  host,
+  service,
+}) => {
+  await startQuiet(host, service);
+  const channel = '/public/dengji_chanp.html';
+  await host.openWindow(channel, {
+    id: channel,
+    startValues: { parent_id: 11, list_type: 'weituo', title: '委托试验' },
+    waiting: false,
+  });
+  await host
+    .frame(channel)
+    .getByRole('navigation', { name: '分类' })
+    .getByRole('button', { name: '毒理学试验' })
+    .click();
+  await host.waitForWindow(CATALOGUE);
+  const screen = host.frame(CATALOGUE);
+  await expect(screen.getByRole('heading', { name: '毒理学试验' })).toBeVisible();
+  await expect(testRows(screen)).toHaveCount(8);
+  expect(await fieldsSent(service, 'getTestList')).toEqual([
+    { start: '0', page_size: '8', type: '0', cat_id: TOXICITY },
+  ]);
+});
