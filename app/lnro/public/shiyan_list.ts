@@ -14,6 +14,7 @@
  * Entry points: none.
  */
 import '../../kit/base.css';
+import '../core/layout-icons.css';
 import './shiyan_list.css';
 import { html, render } from 'lit-html';
 import { createBackToTop } from '../../kit/back-to-top.ts';
@@ -228,7 +229,7 @@ function barView() {
       aria-label=${state.grid ? '列表显示' : '宫格显示'}
       @click=${switchLayout}
     >
-      <span class=${state.grid ? 'tests-icon-rows' : 'tests-icon-grid'} aria-hidden="true"></span>
+      <span class=${state.grid ? 'mall-icon-rows' : 'mall-icon-cards'} aria-hidden="true"></span>
     </button>`;
 }
 

@@ -16,8 +16,7 @@ import '../../kit/base.css';
 import './test_price.css';
 import { html, nothing, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { shopIcon } from '../../kit/icons/shop-icons.ts';
-import { closeLoading, showLoading } from '../../kit/loading.ts';
+import { closeLoading } from '../../kit/loading.ts';
 import { renderRichTextLater } from '../../kit/rich-text-later.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
@@ -28,14 +27,15 @@ import { API } from '../core/api.ts';
 import { recordBrowse } from '../core/browse-record.ts';
 import { log } from '../core/debug.ts';
 import { defaultPictureOnEveryError } from '../core/default-picture.ts';
+import { startDetail } from '../core/detail-start.ts';
 import { createFollowToggle } from '../core/follow-toggle.ts';
 import { createPurchaseBar, followAndChat } from '../core/purchase-bar.ts';
 import { type TestDetail, testDetailOf } from '../core/replies/tests.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
-import { createShareSheet, decideShareControl, thumbnailOf } from '../core/share-sheet.ts';
-import { CHAT, callWindow, FOLLOWS, HOME_TAB } from '../core/windows.ts';
+import { createShareSheet, thumbnailOf } from '../core/share-sheet.ts';
+import { CHAT, callWindow, FOLLOWS } from '../core/windows.ts';
 
 const LOAD_DELAY_MS = 500;
 const LOADING_TEXT = '加载中...';
@@ -173,20 +173,9 @@ function paint(): void {
 }
 
 defaultPictureOnEveryError();
-render(shopIcon('share'), shareButton);
-shareButton.addEventListener('click', () => sheet.open());
 setTitle(title);
 paint();
-
-callWindow(HOME_TAB, 'getMsgNum');
-if (messageId !== '')
-  void API.getSystemMsgDetails(messageId).catch((failure: unknown) =>
-    log('getSystemMsgDetails failed', failure),
-  );
-showLoading(LOADING_TEXT);
-decideShareControl((shown) => {
-  shareButton.hidden = !shown;
-});
+startDetail({ messageId, shareButton, sheet, loadingText: LOADING_TEXT });
 window.setTimeout(() => {
   void loadTest();
   void recordBrowse(TEST_FOLLOW, testId);
