@@ -9,6 +9,8 @@ export interface BackToTopOptions {
   threshold?: number;
   /** Length of the scroll back up, in ms (200 by default). */
   duration?: number;
+  /** The element that scrolls, when it is not the page itself. */
+  scroller?: HTMLElement;
 }
 
 export interface BackToTopTexts {
@@ -39,11 +41,12 @@ export function createBackToTop(options: BackToTopOptions = {}): HTMLButtonEleme
     { type: 'button', class: 'kit-top', 'aria-label': textsOf('backToTop', BACK_TO_TOP_TEXTS).label },
     el('img', { src: TOP_PICTURE, alt: '' }),
   );
-  const scroller = document.scrollingElement ?? document.documentElement;
+  const scroller = options.scroller ?? document.scrollingElement ?? document.documentElement;
   const update = () => button.classList.toggle('kit-top--shown', scroller.scrollTop > threshold);
-  window.addEventListener('scroll', update, { passive: true });
+  (options.scroller ?? window).addEventListener('scroll', update, { passive: true });
   button.addEventListener('click', () => {
-    void scrollToElement(document.documentElement, { scroller, duration: options.duration ?? 200 });
+    const top = options.scroller?.firstElementChild ?? document.documentElement;
+    void scrollToElement(top, { scroller, duration: options.duration ?? 200 });
   });
   document.body.append(button);
   update();

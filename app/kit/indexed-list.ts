@@ -10,6 +10,8 @@ export interface IndexedListOptions<T> {
   keyOf: (row: T) => string;
   /** The row's text (also its accessible name). */
   textOf: (row: T) => string;
+  /** The row's content when it shows more than its text (a picture, a price ...); its text names it. */
+  contentOf?: (row: T) => Node;
   onSelect?: (row: T) => void;
   /** Content above the groups (current city, hot cities...). */
   head?: Node;
@@ -93,8 +95,9 @@ export function createIndexedList<T>(container: HTMLElement, options: IndexedLis
               class: 'kit-idx-row',
               'data-row': at.get(row),
               ...(options.isChosen ? { 'aria-pressed': String(options.isChosen(row)) } : {}),
+              ...(options.contentOf ? { 'aria-label': options.textOf(row) } : {}),
             },
-            options.textOf(row),
+            options.contentOf ? options.contentOf(row) : options.textOf(row),
           ),
         );
       sections.set(group.letter, section);

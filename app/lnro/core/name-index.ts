@@ -16,6 +16,8 @@ export interface NameIndexOptions<T> {
   label: string;
   barLetters: readonly string[];
   isChosen?: (row: T) => boolean;
+  /** A row that shows more than its name (its name still names it). */
+  contentOf?: (row: T) => Node;
 }
 
 export function createNameIndex<T>(container: HTMLElement, options: NameIndexOptions<T>): IndexedList<T> {
@@ -27,5 +29,6 @@ export function createNameIndex<T>(container: HTMLElement, options: NameIndexOpt
     label: options.label,
     barLetters: options.barLetters,
     isChosen: options.isChosen,
+    contentOf: options.contentOf,
   });
 }

@@ -21,9 +21,8 @@ import './good_detail.css';
 import { html, nothing, render } from 'lit-html';
 import { createCarousel } from '../../kit/carousel.ts';
 import { byId } from '../../kit/dom.ts';
-import { shopIcon } from '../../kit/icons/shop-icons.ts';
 import { openPreview } from '../../kit/image-preview.ts';
-import { closeLoading, showLoading } from '../../kit/loading.ts';
+import { closeLoading } from '../../kit/loading.ts';
 import { renderRichTextLater } from '../../kit/rich-text-later.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
@@ -34,6 +33,7 @@ import { API, FAILURE_TEXT } from '../core/api.ts';
 import { recordBrowse } from '../core/browse-record.ts';
 import { type ClampedText, clampedTextOf } from '../core/clamped-text.ts';
 import { log } from '../core/debug.ts';
+import { startDetail } from '../core/detail-start.ts';
 import { createFollowToggle } from '../core/follow-toggle.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
 import { returnToHome } from '../core/home-return.ts';
@@ -42,9 +42,9 @@ import { type ProductDetail, productDetailOf } from '../core/replies/products.ts
 import { startScreen } from '../core/screen.ts';
 import { check_login } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
-import { createShareSheet, decideShareControl, thumbnailOf } from '../core/share-sheet.ts';
+import { createShareSheet, thumbnailOf } from '../core/share-sheet.ts';
 import { askUnread } from '../core/unread.ts';
-import { CHAT, callWindow, FOLLOWS, HOME_TAB, MESSAGE_CENTRE, SEARCH } from '../core/windows.ts';
+import { CHAT, callWindow, FOLLOWS, MESSAGE_CENTRE, SEARCH } from '../core/windows.ts';
 import defaultPicturePath from '../img/cat_default.png?no-inline';
 import placeholderPath from '../img/list_img.png?no-inline';
 
@@ -257,19 +257,8 @@ document.addEventListener(
   true,
 );
 content.addEventListener('scroll', followScroll, { passive: true });
-render(shopIcon('share'), shareButton);
-shareButton.addEventListener('click', () => sheet.open());
 moreButton.addEventListener('click', () => menu.toggle());
-
-callWindow(HOME_TAB, 'getMsgNum');
-if (messageId !== '')
-  void API.getSystemMsgDetails(messageId).catch((failure: unknown) =>
-    log('getSystemMsgDetails failed', failure),
-  );
-showLoading(LOADING_TEXT);
-decideShareControl((shown) => {
-  shareButton.hidden = !shown;
-});
+startDetail({ messageId, shareButton, sheet, loadingText: LOADING_TEXT });
 window.setTimeout(() => {
   void loadDetail();
   void recordBrowse(PRODUCT, goodsId);

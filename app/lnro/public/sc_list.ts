@@ -13,6 +13,7 @@
  * Entry points: `getUserScoreCount()` reloads the balance (the exchange checkout runs it).
  */
 import '../../kit/base.css';
+import '../core/layout-icons.css';
 import './sc_list.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
@@ -255,7 +256,7 @@ function filtersView() {
         aria-label=${state.cards ? '列表显示' : '卡片显示'}
         @click=${switchLayout}
       >
-        <span class=${state.cards ? 'points-icon-rows' : 'points-icon-cards'} aria-hidden="true"></span>
+        <span class=${state.cards ? 'mall-icon-rows' : 'mall-icon-cards'} aria-hidden="true"></span>
       </button>
     </div>
     <ul class="points-cats" id="points-cats" aria-label="商品分类" ?hidden=${!state.menuOpen}>

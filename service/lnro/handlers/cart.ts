@@ -11,6 +11,7 @@ import {
   productItem,
   removeCartLines,
 } from '../model/cart.ts';
+import { fixedPriceItem } from '../model/chemical-tests.ts';
 import { idsOf } from '../model/marks.ts';
 import { registrationItem } from '../model/registrations.ts';
 import type { LnroState } from '../state.ts';
@@ -40,10 +41,18 @@ function productOf(fields: Fields, state: LnroState): CartItem | string {
   return productItem(state, field(fields, 'goods_id')) ?? TEXTS.gone;
 }
 
+/** A fixed-price test as a cart item: no quotation option and no calculation record. */
+function testOf(fields: Fields, state: LnroState): CartItem | string {
+  if (!['', '0'].includes(field(fields, 'price_type')) || field(fields, 'test_list_id') !== '')
+    return TEXTS.wrong;
+  return fixedPriceItem(state, field(fields, 'goods_id'));
+}
+
 /**
  * The mall cart of the signed-in user, one line per item: an item already in the cart gives back
  * its line. Products go in at the shop's price; registration products (the user's own requests)
- * at the amount of the chosen quotation. Tests come with their screens.
+ * at the amount of the chosen quotation; a fixed-price test at its price. The other tests come
+ * with their calculation records.
  */
 export const cartHandlers: LnroHandlers = {
   /** The user's lines in `data.dingdan` and `data.shiyan`, as filtered, with the four counters over every line. */
@@ -74,6 +83,7 @@ export const cartHandlers: LnroHandlers = {
         field(fields, 'test_list_id') === ''
           ? registrationItem(state, caller.user, field(fields, 'goods_id'), field(fields, 'price_type'))
           : TEXTS.wrong;
+    else if (kind === CART_KINDS.test) item = testOf(fields, state);
     else return refuse(TEXTS.kindLater);
     if (typeof item === 'string') return refuse(item);
     const { line, added } = addToCart(state, caller.user, item, request.now);

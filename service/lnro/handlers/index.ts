@@ -6,6 +6,7 @@ import { cartHandlers } from './cart.ts';
 import { categoriesHandlers } from './categories.ts';
 import { centreHandlers } from './centre.ts';
 import { chatHandlers } from './chat.ts';
+import { chemicalTestsHandlers } from './chemical-tests.ts';
 import { commonHandlers } from './common.ts';
 import { feedbackHandlers } from './feedback.ts';
 import { homeHandlers } from './home.ts';
@@ -71,4 +72,6 @@ export const lnroHandlers = joinHandlers(
   newsHandlers,
   // The message lists and the do-not-disturb setting.
   messageListsHandlers,
+  // The chemical-test catalogue and the fixed-price test.
+  chemicalTestsHandlers,
 );

@@ -216,6 +216,27 @@ export interface MallTest {
   service_id: number;
   /** Closed tests are listed but cannot be commissioned: the pre-check `feedback` refuses them. */
   open: boolean;
+  /** What the test's own screen shows of it (`getTestDetail`). */
+  detail: MallTestDetail;
+}
+
+/** The terms of a test beside its list fields. */
+export interface MallTestDetail {
+  /** The share picture. */
+  thumb_pic: string;
+  cycle: string;
+  sample: string;
+  cooperation: string;
+  pay_num: string;
+  invoice: string;
+  /** Markup: the explanatory note below the terms. */
+  rule_name: string;
+  /** The request-form fields of a smart-calculation test ([] for the other kinds). */
+  options: string[];
+  /** Which numbers of active ingredients the request form offers (0 any). */
+  limit: number;
+  /** A preset number of target organisms (0 none). */
+  object: number;
 }
 
 /** An industry news item. */

@@ -28,13 +28,14 @@ function scriptOf(page: string): { scripts: string[]; total: number } {
  * into the wheel, the date picker and the linked picker once the profiles, the hotel stays and the
  * region pickers used them apart, and it gained its submit road with the order screens (32.0 KB
  * then). The calendar date picker joined with the air tickets, about 2.7 KB with its styles and the
- * month, weekday and holiday names of both its languages (34.9 KB then). Needs the test build
- * (`vite build --mode test`).
+ * month, weekday and holiday names of both its languages (34.9 KB then). The indexed list's row
+ * content and the go-to-top button's own scroller came with the mall's test catalogue, about
+ * 0.1 KB (35.5 KB then). Needs the test build (`vite build --mode test`).
  */
-test('the gallery, which uses the whole kit, loads under 35.5 KB of gzipped script', () => {
+test('the gallery, which uses the whole kit, loads under 35.7 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('kit', 'gallery.html'));
   console.log(`kit gallery script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(35.5 * 1024);
+  expect(total).toBeLessThan(35.7 * 1024);
 });
 
 /**

@@ -291,8 +291,9 @@ test('taps by side and kind open a new window with the card’s ids, toast, or d
       await card.click();
       await expect.poll(() => startValuesOf(host, opens)).toEqual([startValues]);
       await host.waitForWindow(opens);
-      // The order to confirm is a built screen; the others still stand in and show their start values.
-      if (opens !== PRODUCT_ORDER_DETAIL)
+      // The order to confirm and the fixed-price test are built screens; the others still stand in
+      // and show their start values.
+      if (opens !== PRODUCT_ORDER_DETAIL && opens !== FIXED_PRICE_TEST)
         await expect(host.frame(opens).locator('[data-fact="start-values"]')).toHaveText(
           JSON.stringify(startValues),
         );

@@ -1,0 +1,85 @@
+/**
+ * The chemical tests as the catalogue and the fixed-price test read them (the mall form of
+ * `TestItem`): the rows of `getTestList` and the `data` of `getTestDetail`. Prices stay the text
+ * the service sent; every field reads as text, a missing one as empty.
+ */
+import type { ServiceReply } from '../../../runtime/http/service-client.ts';
+import { listOf, reads, recordOrNull, textOf } from '../../../shared/reading.ts';
+
+/** `TestKind`: 1 smart calculation, 2 fixed price, 3 quoted per product. */
+export type TestKind = 1 | 2 | 3;
+
+/** A test of the catalogue. */
+export interface TestRow {
+  id: string;
+  kind: TestKind;
+  name: string;
+  picture: string;
+  price: string;
+  /** What kinds 1 and 3 show instead of a price. */
+  label: string;
+}
+
+/** The kind of a row; null for a kind the catalogue does not know. */
+function kindOf(value: unknown): TestKind | null {
+  for (const kind of [1, 2, 3] as const) if (reads(value, kind)) return kind;
+  return null;
+}
+
+/** The rows of a catalogue reply in reply order; a row of an unknown kind is left out. */
+export function testRowsOf(data: unknown): TestRow[] {
+  const rows: TestRow[] = [];
+  for (const item of listOf(data)) {
+    const row = recordOrNull(item);
+    const kind = row && kindOf(row.type);
+    if (!row || kind === null) continue;
+    rows.push({
+      id: textOf(row.id),
+      kind,
+      name: textOf(row.test_name),
+      picture: textOf(row.title_pic),
+      price: textOf(row.price),
+      label: textOf(row.type_name),
+    });
+  }
+  return rows;
+}
+
+/** One test with its terms, as the fixed-price test shows it. */
+export interface TestDetail {
+  name: string;
+  picture: string;
+  sharePicture: string;
+  price: string;
+  serviceId: string;
+  cycle: string;
+  sample: string;
+  cooperation: string;
+  payment: string;
+  invoice: string;
+  /** Markup, shown through the sanitiser. */
+  note: string;
+  followed: boolean;
+  followId: string;
+}
+
+/** The detail of a `getTestDetail` reply; null without a record. */
+export function testDetailOf(reply: ServiceReply): TestDetail | null {
+  const d = recordOrNull(reply.data);
+  if (!d) return null;
+  return {
+    name: textOf(d.test_name),
+    picture: textOf(d.title_pic),
+    sharePicture: textOf(d.thumb_pic),
+    price: textOf(d.price),
+    serviceId: textOf(d.service_id),
+    cycle: textOf(d.cycle),
+    sample: textOf(d.sample),
+    cooperation: textOf(d.cooperation),
+    payment: textOf(d.pay_num),
+    invoice: textOf(d.invoice),
+    note: textOf(d.rule_name),
+    followed: reads(d.is_collect, 1),
+    followId: textOf(d.collect_id),
+  };
+}
