@@ -6,8 +6,13 @@
  * notice comes by.
  */
 import type { PaymentChannelId } from '../../../app/runtime/payment/definitions.ts';
-import { centsOf, compareCents, formatCents } from '../../../app/shared/money.ts';
-import { issueOrderString, readPaidNotice } from '../../providers/payment-order.ts';
+import { compareCents, formatCents } from '../../../app/shared/money.ts';
+import {
+  issueOrderString,
+  type NoticeAnswer,
+  noticeRuling,
+  readPaidNotice,
+} from '../../providers/payment-order.ts';
 import type { ActivityState } from '../state.ts';
 import type { Refusal } from './order-figures.ts';
 import type { ActivityOrder } from './orders.ts';
@@ -74,17 +79,18 @@ export function takePaidNotice(
   state: ActivityState,
   body: Record<string, string>,
   now: number,
-): { ok: true } | { ok: false; msg: string } {
+): NoticeAnswer {
   const read = readPaidNotice(body, MERCHANT);
   if ('error' in read) return { ok: false, msg: read.error };
   const { notice } = read;
   const order = state.orderBook.orders.find((o) => String(o.order_id) === notice.tradeNo);
   if (!order || order.state === 'exchanged') return { ok: false, msg: '订单不存在' };
-  if (order.state === 'paid')
-    return order.provider_trade_no === notice.providerTradeNo
-      ? { ok: true }
-      : { ok: false, msg: ALREADY_PAID };
-  if (compareCents(order.pay_cents, centsOf(notice.amount)) !== 0) return { ok: false, msg: '支付金额不符' };
+  const ruling = noticeRuling(
+    { paid: order.state === 'paid', providerTradeNo: order.provider_trade_no, amountCents: order.pay_cents },
+    notice,
+    ALREADY_PAID,
+  );
+  if (ruling) return ruling;
   settle(order, notice.channel, now, notice.providerTradeNo);
   return { ok: true };
 }
