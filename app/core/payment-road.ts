@@ -1,7 +1,8 @@
 /**
- * The storefront's payment machinery, shared by checkout and the order payment: the check of the
- * native channels' services with its install question, the native payment of an order string as
- * the service gave it, the pay-password keypad and the questions before a balance payment.
+ * The storefront's payment machinery, shared by checkout and the order payment: the native
+ * payment of an order string as the service gave it, the pay-password keypad and the questions
+ * before a balance payment. The check of the channels with its install question is every page
+ * set's (`shared/payment-channels.ts`).
  */
 import { showConfirm } from '../kit/dialog.ts';
 import { createPayKeypad, type PayKeypad } from '../kit/pay-keypad.ts';
@@ -18,35 +19,6 @@ import { CHANNEL, type ChannelCode, nativeChannelOf } from './pay-channels.ts';
 import { balanceOf } from './replies/checkout.ts';
 import { SESSION_KEYS } from './session.ts';
 import { SET_PAY_PASSWORD, WALLET } from './windows.ts';
-
-const installQuestion = (channel: PaymentChannel) =>
-  channel.id === 'alipay'
-    ? '检测到系统未安装“支付宝快捷支付服务”，无法完成支付操作，是否立即安装？'
-    : `系统未安装“${channel.description}”服务，无法完成支付，是否立即安装？`;
-
-/**
- * The device's payment channels, by id; each whose service is not ready asks first whether to
- * install it. A device without payment gives none.
- */
-export async function checkPaymentChannels(): Promise<Map<PaymentChannelId, PaymentChannel>> {
-  const kept = new Map<PaymentChannelId, PaymentChannel>();
-  let channels: PaymentChannel[];
-  try {
-    channels = await payment.channels();
-  } catch (failure) {
-    log('payment channels failed', failure);
-    return kept;
-  }
-  for (const channel of channels) {
-    kept.set(channel.id, channel);
-    if (channel.serviceReady) continue;
-    void dialogs
-      .confirm(installQuestion(channel), { title: channel.description, buttons: ['确定', '取消'] })
-      .then((button) => (button === 0 ? channel.installService() : undefined))
-      .catch((failure) => log('install failed', failure));
-  }
-  return kept;
-}
 
 /** Pays an order string on a native channel kept at the check; true once the channel says it is paid. */
 export async function payNatively(

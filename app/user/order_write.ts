@@ -31,13 +31,7 @@ import {
 } from '../core/delivery-time.ts';
 import { CHOOSE_OK, takeAddress, takeCoupon, takeDot } from '../core/handover.ts';
 import { CHANNEL, type ChannelCode } from '../core/pay-channels.ts';
-import {
-  balancePaymentWaits,
-  checkPaymentChannels,
-  loadBalance,
-  payKeypadFor,
-  payNatively,
-} from '../core/payment-road.ts';
+import { balancePaymentWaits, loadBalance, payKeypadFor, payNatively } from '../core/payment-road.ts';
 import { type CartLine, lineCents } from '../core/replies/cart.ts';
 import {
   type OrderPlacement,
@@ -73,6 +67,7 @@ import type { PaymentChannel, PaymentChannelId } from '../runtime/payment/index.
 import { windows } from '../runtime/windows/index.ts';
 import { addCents, atLeastZero, type Cents, centsOf, formatCents, subtractCents } from '../shared/money.ts';
 import { openw } from '../shared/openers.ts';
+import { checkPaymentChannels } from '../shared/payment-channels.ts';
 import { textOf } from '../shared/reading.ts';
 
 expose({ getUserInfo, getyhq, getaddr } satisfies EntriesOf<typeof CHECKOUT>);

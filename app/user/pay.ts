@@ -21,13 +21,7 @@ import { html, render } from 'lit-html';
 import { API } from '../core/api.ts';
 import { channelGroup } from '../core/choice-group.ts';
 import { CHANNEL, type ChannelCode } from '../core/pay-channels.ts';
-import {
-  balancePaymentWaits,
-  checkPaymentChannels,
-  loadBalance,
-  payKeypadFor,
-  payNatively,
-} from '../core/payment-road.ts';
+import { balancePaymentWaits, loadBalance, payKeypadFor, payNatively } from '../core/payment-road.ts';
 import { startScreen } from '../core/screen.ts';
 import { currentUserId } from '../core/session.ts';
 import {
@@ -47,6 +41,7 @@ import { windows } from '../runtime/windows/index.ts';
 import { createActionGate } from '../shared/action-gate.ts';
 import { centsOf } from '../shared/money.ts';
 import { openw } from '../shared/openers.ts';
+import { checkPaymentChannels } from '../shared/payment-channels.ts';
 import { textOf } from '../shared/reading.ts';
 
 expose({ getUserInfo } satisfies EntriesOf<typeof PAY_ORDER>);

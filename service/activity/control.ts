@@ -11,7 +11,7 @@ import { type ActivityState, seedActivity, userByAccount } from './state.ts';
  * - `team?team_id=&ends_in_min=`: lets an open team end that many minutes from now;
  * - `cart?account=...`: that user's activity cart lines;
  * - `clock`: the seed time and the slots and teams as they stand;
- * - `orders?account=...`: that user's placed orders, with the user's points, coupons and vouchers now.
+ * - `orders?account=...`: that user's placed orders, with the user's points, balance, coupons and vouchers now.
  */
 export const activityControl: NonNullable<PageSetService<ActivityState>['control']> = {
   session: (query, state, now = Date.now()) => {
@@ -53,6 +53,7 @@ export const activityControl: NonNullable<PageSetService<ActivityState>['control
     return {
       orders: state.orderBook.orders.filter((o) => o.uid === found.uid),
       points: found.points,
+      balance_cents: found.balance_cents,
       coupons: state.coupons.filter((c) => c.uid === found.uid),
       vouchers: state.vouchers.filter((v) => v.uid === found.uid),
     };

@@ -3,6 +3,7 @@ import { hostOperations } from '../../app/lnro/host_app/operations.ts';
 import type { PageSetService } from '../types.ts';
 import { activityControl } from './control.ts';
 import { activityHandlers } from './handlers/index.ts';
+import { takePaidNotice } from './model/payments.ts';
 import { fail } from './replies.ts';
 import { type ActivityState, seedActivity } from './state.ts';
 import { activityWire, wireOf } from './wire.ts';
@@ -21,5 +22,7 @@ export function activityService(): PageSetService<ActivityState> {
     control: activityControl,
     session: { header: SESSION_HEADER, expiredCode: 0 },
     unhandled: (op) => fail(`演示服务尚未提供 ${op}`),
+    // The payment provider's word that an activity order was paid.
+    notices: { paid: (body, state, now) => takePaidNotice(state, body, now) },
   };
 }

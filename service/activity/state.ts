@@ -18,6 +18,7 @@ import type {
 } from './model/records.ts';
 import type { SignInDay } from './model/sign-in.ts';
 import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.ts';
+import { seedCart } from './seed/cart.ts';
 import { seedGames, seedPointRules, seedPrizes, seedSignIns } from './seed/games.ts';
 import { seedGoods } from './seed/goods.ts';
 import { seedOrderBook } from './seed/orders.ts';
@@ -70,8 +71,8 @@ export function seedActivity(now = Date.now()): ActivityState {
     addresses: seedAddresses(),
     vouchers: seedVouchers(),
     prizes: seedPrizes(),
-    cart: [],
-    nextCartId: 1,
+    // The activity cart.
+    ...seedCart(),
     // Sign-in and the points games.
     ...seedSignIns(now),
     signRemindOff: [1002],

@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { PaymentChannelId } from '../../app/runtime/payment/definitions.ts';
-import { formatCents, parseCents } from '../../app/shared/money.ts';
+import { type Cents, centsOf, formatCents, parseCents } from '../../app/shared/money.ts';
 import { demoConfig } from '../config.ts';
 
 /**
@@ -140,4 +140,24 @@ export function readPaidNotice(
       paidAt: Number(body.paid_at),
     },
   };
+}
+
+/** What a shop answers the provider's notice. */
+export type NoticeAnswer = { ok: true } | { ok: false; msg: string };
+
+/**
+ * The rule a shop holds a paid notice to, against the payment it names: a payment already paid is
+ * taken again only from the trade that paid it (else refused with `alreadyPaid`), so nothing is
+ * paid twice; one still to pay must be of its amount. Gives the answer, or null when the payment
+ * may be settled now.
+ */
+export function noticeRuling(
+  held: { paid: boolean; providerTradeNo: string | undefined; amountCents: Cents },
+  notice: { amount: string; providerTradeNo: string },
+  alreadyPaid: string,
+): NoticeAnswer | null {
+  if (held.paid)
+    return held.providerTradeNo === notice.providerTradeNo ? { ok: true } : { ok: false, msg: alreadyPaid };
+  if (centsOf(notice.amount) !== held.amountCents) return { ok: false, msg: '支付金额不符' };
+  return null;
 }

@@ -82,6 +82,8 @@ export interface ModuleOpen {
   /** Query of the address, without "?" ("active_type_id=5"). */
   query?: string;
   startValues?: StartValues;
+  /** Show the host's waiting indicator while the window loads (true unless said). */
+  waiting?: boolean;
 }
 
 /** Opens the window `id` (shown again when a window of that written id is open). */
@@ -91,7 +93,7 @@ export function openModule(id: string, options: ModuleOpen = {}): WindowInfo | n
   if (!page) return null;
   const query = options.query ?? writtenQuery;
   const address = query ? `${page.path}?${query}` : page.path;
-  return windows.open(address, { id, startValues: options.startValues });
+  return windows.open(address, { id, startValues: options.startValues, waiting: options.waiting });
 }
 
 /** The open window that `id` names: by its written id, else a window of the page it names. */

@@ -31,3 +31,5 @@ export const hostAddresses = () => client.api.hostAddresses(hostUser()).then(rep
 export const chooseAddress = (addrId: string) =>
   client.api.hostChooseAddress(hostUser(), addrId).then(replyOf);
 export const hostDeductions = () => client.api.hostDeductions(hostUser()).then(replyOf);
+export const hostOrderState = (orderId: string) =>
+  client.api.hostOrderState(hostUser(), orderId).then(replyOf);

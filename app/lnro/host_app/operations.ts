@@ -30,4 +30,12 @@ export const hostOperations = {
     reads: ['data.coupons', 'data.cards', 'data.ingots'],
     summary: 'The host’s coupon, recharge-card and ingots pickers: what the user holds.',
   },
+  // The host's payment result.
+  hostOrderState: {
+    method: 'GET',
+    path: 'host/orderState',
+    fields: [text('uid'), text('order_id')],
+    reads: ['data.order_id', 'data.state', 'data.pay_price', 'data.paid_by'],
+    summary: 'The host’s payment result: the state of one of the user’s orders.',
+  },
 } as const;

@@ -33,4 +33,6 @@ export const HOST_SCREENS: readonly HostOpen[] = [
     address: '/activity/write_order/write_order.html?goods_id=301&3011&jifen&0',
     handover: { num: '1' },
   },
+  // The activity cart, as the host creates it.
+  { label: '购物车', id: '/car/car.html', address: '/car/car.html' },
 ];

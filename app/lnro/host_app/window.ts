@@ -3,7 +3,8 @@
  * result …), standing in for the host's own screen: it shows the id it was opened under, its
  * query and its start values. The login windows offer the demo accounts: a choice writes the
  * session keys, sends `login` to the module's open windows and closes this window. The address
- * book lists the user's addresses (`address-book.ts`).
+ * book lists the user's addresses (`address-book.ts`); the payment result shows the order's state
+ * on the service (`payment-result.ts`).
  *
  * Window: each id of the host's windows the module opens (`HOST_WINDOW_IDS`).
  * Start values: whatever the opener passed, shown as they came. Entry points: none.
@@ -16,6 +17,7 @@ import { pageLoad } from '../../shared/page-load.ts';
 import { showAddressBook } from './address-book.ts';
 import { DEMO_ACCOUNTS } from './demo-accounts.ts';
 import { accountButtons } from './host-session.ts';
+import { showPaymentResult } from './payment-result.ts';
 
 expose({});
 
@@ -37,5 +39,12 @@ if (LOGIN_IDS.includes(me.id)) {
 }
 
 if (me.id === ADDRESS_BOOK) void showAddressBook(document.getElementById('address-book') as HTMLElement);
+
+// The payment result shows the order's state on the service.
+if (me.id === '/my/order/pay_success.html')
+  void showPaymentResult(
+    document.getElementById('payment-result') as HTMLElement,
+    String(values.order_id ?? ''),
+  );
 
 void pageLoad();

@@ -14,7 +14,7 @@ import './money-forms.css';
 import { html, nothing, render } from 'lit-html';
 import { API } from '../../core/api.ts';
 import { CHANNEL, type ChannelCode } from '../../core/pay-channels.ts';
-import { checkPaymentChannels, payNatively } from '../../core/payment-road.ts';
+import { payNatively } from '../../core/payment-road.ts';
 import { startScreen } from '../../core/screen.ts';
 import { CHECKOUT, callWindow, PAY_ORDER, PAY_RESULT, WALLET } from '../../core/windows.ts';
 import { byId } from '../../kit/dom.ts';
@@ -26,6 +26,7 @@ import { createActionGate } from '../../shared/action-gate.ts';
 import { log } from '../../shared/debug.ts';
 import { centsOf, plainAmount, subtractCents, typedAmountOfOneYuanOrMore } from '../../shared/money.ts';
 import { openw } from '../../shared/openers.ts';
+import { checkPaymentChannels } from '../../shared/payment-channels.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 
 const AMOUNT_REFUSED = '请输入大于1的整数!';

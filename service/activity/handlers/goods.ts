@@ -8,7 +8,7 @@ import type { ActivityState } from '../state.ts';
 const goodsOf = (state: ActivityState, id: string) =>
   state.goods.find((g) => String(g.goods_id) === id.trim());
 
-/** The goods record of a detail screen, and the activity cart's adding and list. */
+/** The goods record of a detail screen, and adding to the activity cart. */
 export const goodsHandlers: HandlerTable<string, ActivityState> = {
   // Anyone sees the goods; a signed-in caller also sees an owner's earning.
   'GET goods/goodsDetails': guest(({ fields, state, caller }) => {
@@ -58,21 +58,4 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
       });
     return done(undefined, {}, '加入购物车成功');
   }),
-  'POST cart/cartList': user(({ state, caller }) =>
-    done(
-      state.cart
-        .filter((l) => l.uid === caller.user.uid)
-        .map((l) => {
-          const goods = state.goods.find((g) => g.goods_id === l.goods_id);
-          return {
-            cart_id: l.cart_id,
-            goods_id: l.goods_id,
-            goods_name: goods?.goods_name ?? '',
-            image: goods?.picture ?? '',
-            price: goods ? yuan(goods.price_cents) : '0.00',
-            num: l.num,
-          };
-        }),
-    ),
-  ),
 };

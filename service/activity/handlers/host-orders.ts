@@ -50,4 +50,17 @@ export const hostOrderHandlers: HandlerTable<string, ActivityState> = {
       ingots: vouchers('ingots'),
     });
   }),
+  // The host's payment result: the state of the user's own order.
+  'GET host/orderState': user(({ fields, state, caller }) => {
+    const order = state.orderBook.orders.find(
+      (o) => String(o.order_id) === field(fields, 'order_id') && o.uid === caller.user.uid,
+    );
+    if (!order) return fail('订单不存在');
+    return done({
+      order_id: order.order_id,
+      state: order.state,
+      pay_price: yuan(order.pay_cents),
+      paid_by: order.paid_by ?? '',
+    });
+  }),
 };

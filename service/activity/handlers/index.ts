@@ -2,10 +2,13 @@ import { joinHandlers } from '../../shared/handlers.ts';
 import type { OpHandler } from '../../types.ts';
 import { asStatusReply } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
+// The pay screen and the activity cart.
+import { cartHandlers } from './cart.ts';
 import { goodsHandlers } from './goods.ts';
 import { hostHandlers } from './host.ts';
 import { hostOrderHandlers } from './host-orders.ts';
 import { ordersHandlers } from './orders.ts';
+import { payHandlers } from './pay.ts';
 import { pointsHandlers } from './points.ts';
 import { rulesHandlers } from './rules.ts';
 
@@ -21,6 +24,9 @@ const joined = joinHandlers<string, ActivityState>(
   // The fill-in-order screen's previews and placements, and the host's address book and deductions.
   ordersHandlers,
   hostOrderHandlers,
+  // The pay screen's payment and the activity cart's list, quantities and deletion.
+  payHandlers,
+  cartHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */

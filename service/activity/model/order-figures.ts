@@ -8,7 +8,7 @@
 import { atLeastZero, type Cents, multiplyCents } from '../../../app/shared/money.ts';
 import type { ActivityState } from '../state.ts';
 import type { OrderBook, PointsGoods, PointsSku, Reduction, Sku } from './orders.ts';
-import type { ActivityGoods, ActivityOffer, Address, Coupon, Voucher } from './records.ts';
+import type { ActivityGoods, ActivityOffer, Address, CartLine, Coupon, Voucher } from './records.ts';
 
 /** A refusal of a preview or placement, with the text the user sees. */
 export interface Refusal {
@@ -167,6 +167,26 @@ export function previewAddress(state: ActivityState, uid: number): Address | nul
   return own.find((a) => a.addr_id === chosen) ?? own.find((a) => a.is_default) ?? own[0] ?? null;
 }
 
+/** A cart line at the price it is charged at now. */
+export interface PricedLine {
+  line: CartLine;
+  goods: ActivityGoods;
+  sku: Sku;
+  price_cents: Cents;
+}
+
+/**
+ * A cart line at its price now: its activity's unit price while that activity runs, the
+ * option's own price otherwise; undefined when its goods or option is gone.
+ */
+export function pricedLine(state: ActivityState, line: CartLine, now: number): PricedLine | undefined {
+  const goods = state.goods.find((g) => g.goods_id === line.goods_id);
+  const sku = state.orderBook.skus.find((s) => s.sku_id === line.sku_id && s.goods_id === line.goods_id);
+  if (!goods || !sku) return undefined;
+  const offer = line.active_id === '' ? undefined : runningOffer(state, goods.goods_id, line.active_id, now);
+  return { line, goods, sku, price_cents: offer ? activityUnit(sku, goods, offer) : sku.price_cents };
+}
+
 /** A cart order's figures: the lines at their charged prices, the gross at own prices, one freight per goods. */
 export interface CartQuote {
   lines: { cart_id: number; goods: ActivityGoods; sku: Sku; num: number; price_cents: Cents }[];
@@ -187,15 +207,11 @@ export function quoteCart(
   const lines: CartQuote['lines'] = [];
   for (const id of new Set(ids)) {
     const line = state.cart.find((l) => String(l.cart_id) === id && l.uid === uid);
-    const goods = line && state.goods.find((g) => g.goods_id === line.goods_id);
-    const sku =
-      line && state.orderBook.skus.find((s) => s.sku_id === line.sku_id && s.goods_id === line.goods_id);
-    if (!line || !goods || !sku) return { refused: '购物车商品不存在或已失效' };
-    if (sku.stock < line.num) return { refused: `${goods.goods_name} 库存不足` };
-    const offer =
-      line.active_id === '' ? undefined : runningOffer(state, goods.goods_id, line.active_id, now);
-    const unit = offer ? activityUnit(sku, goods, offer) : sku.price_cents;
-    lines.push({ cart_id: line.cart_id, goods, sku, num: line.num, price_cents: unit });
+    const priced = line && pricedLine(state, line, now);
+    if (!priced) return { refused: '购物车商品不存在或已失效' };
+    const { goods, sku, price_cents } = priced;
+    if (sku.stock < priced.line.num) return { refused: `${goods.goods_name} 库存不足` };
+    lines.push({ cart_id: priced.line.cart_id, goods, sku, num: priced.line.num, price_cents });
   }
   const goodsIds = new Set(lines.map((l) => l.goods.goods_id));
   return {

@@ -64,6 +64,10 @@ export interface ActivityOrder {
   rc_amount: string;
   acti_id: string;
   placed_at: number;
+  /** How a paid order was paid, when, and the payment provider's number of a native payment. */
+  paid_by?: 'balance' | 'alipay' | 'wxpay';
+  paid_at?: number;
+  provider_trade_no?: string;
 }
 
 /** Everything the fill-in-order road keeps: what it prices by, and what it placed. */

@@ -1,6 +1,6 @@
 import type { PaymentChannelId } from '../../../app/runtime/payment/definitions.ts';
 import { centsOf, compareCents, formatCents, subtractCents } from '../../../app/shared/money.ts';
-import { issueOrderString, readPaidNotice } from '../../providers/payment-order.ts';
+import { issueOrderString, noticeRuling, readPaidNotice } from '../../providers/payment-order.ts';
 import { type StorefrontState, userById } from '../state.ts';
 import { addStep, expireUnpaid, STEP } from './orders.ts';
 import { checkPayPassword, lockedText } from './pay-password.ts';
@@ -123,12 +123,16 @@ export function takePaidNotice(
   if (topUp) return settleTopUp(state, topUp, notice, now);
   const payment = state.payments.find((p) => String(p.log_id) === notice.tradeNo);
   if (!payment || !userById(state, payment.user_id)) return { ok: false, msg: '订单不存在' };
-  if (payment.status === 'paid')
-    return payment.provider_trade_no === notice.providerTradeNo
-      ? { ok: true }
-      : { ok: false, msg: ALREADY_PAID };
-  if (compareCents(centsOf(notice.amount), centsOf(payment.amount)) !== 0)
-    return { ok: false, msg: '支付金额不符' };
+  const ruling = noticeRuling(
+    {
+      paid: payment.status === 'paid',
+      providerTradeNo: payment.provider_trade_no,
+      amountCents: centsOf(payment.amount),
+    },
+    notice,
+    ALREADY_PAID,
+  );
+  if (ruling) return ruling;
   expireUnpaid(state, now);
   const order = state.orders.find((o) => o.order_id === payment.order_id);
   if (order?.status !== '待付款') return { ok: false, msg: '订单状态已变更，无法支付' };

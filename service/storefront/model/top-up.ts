@@ -1,5 +1,5 @@
 import { type Cents, centsOf, formatCents, parseCents } from '../../../app/shared/money.ts';
-import { issueOrderString } from '../../providers/payment-order.ts';
+import { issueOrderString, noticeRuling } from '../../providers/payment-order.ts';
 import { nextId, type StorefrontState } from '../state.ts';
 import { MERCHANT, NATIVE_CHANNELS } from './payments.ts';
 import type { UserRecord } from './records.ts';
@@ -118,11 +118,16 @@ export function settleTopUp(
   paid: { amount: string; providerTradeNo: string },
   now: number,
 ): { ok: true } | { ok: false; msg: string } {
-  if (record.status === 'paid')
-    return record.provider_trade_no === paid.providerTradeNo
-      ? { ok: true }
-      : { ok: false, msg: '该充值已支付' };
-  if (centsOf(paid.amount) !== centsOf(record.amount)) return { ok: false, msg: '支付金额不符' };
+  const ruling = noticeRuling(
+    {
+      paid: record.status === 'paid',
+      providerTradeNo: record.provider_trade_no,
+      amountCents: centsOf(record.amount),
+    },
+    paid,
+    '该充值已支付',
+  );
+  if (ruling) return ruling;
   const user = state.users.find((u) => u.user_id === record.user_id);
   if (!user) return { ok: false, msg: '用户不存在' };
   record.status = 'paid';

@@ -16,6 +16,8 @@ const ACTIVITY_PAGES = [
   ['interral_suggest', 'interral_suggest.html'],
   ['write_order', 'write_order.html'],
   ['write_order', 'zhifu_order.html'],
+  // The activity cart.
+  ['car', 'car.html'],
 ] as const;
 
 test('no activity page loads another page set’s chunk, and the rules screen loads under 14 KB of gzipped script', () => {
@@ -38,4 +40,16 @@ test('the fill-in-order screen loads under 19 KB of gzipped script (lit-html and
   const total = gzippedSize(form);
   console.log(`fill-in-order script: ${form.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
   expect(total).toBeLessThan(19 * 1024);
+});
+
+test('the pay screen loads under 18 KB of gzipped script, the cart (with the pull-down list and the stepper) under 24 KB', () => {
+  for (const [parts, budget] of [
+    [['write_order', 'zhifu_order.html'], 18],
+    [['car', 'car.html'], 24],
+  ] as const) {
+    const scripts = scriptsOf(join(dist, 'lnro', ...parts));
+    const total = gzippedSize(scripts);
+    console.log(`${parts.join('/')} script: ${(total / 1024).toFixed(1)} KB gzip`);
+    expect(total, parts.join('/')).toBeLessThan(budget * 1024);
+  }
 });

@@ -47,6 +47,10 @@ function formOf(host: HostDriver) {
   };
 }
 
+/** The address the pay screen's window loaded. */
+const payScreenAddress = async (host: HostDriver) =>
+  (await host.windows()).find((w) => w.id === PAY_SCREEN)?.address;
+
 const logOf = (service: DemoService, op: string) => service.control.log({ pageSet: ACTIVITY, op });
 
 /** The launcher's buttons, pressed under the fill-in-order window that lies over them. */
@@ -298,8 +302,7 @@ test.describe('the fill-in-order screen', () => {
     await expect(form.toast).toHaveText('订单提交成功');
     await host.waitForWindow(PAY_SCREEN);
     const [order] = await ordersOf(service);
-    const pay = host.frame(PAY_SCREEN);
-    await expect(pay.locator('[data-fact="address"]')).toHaveText(
+    expect(await payScreenAddress(host)).toBe(
       `/activity/write_order/zhifu_order.html?order_id=${order.order_id}`,
     );
     expect(await logOf(service, 'GET order/orderCreate')).toHaveLength(1);
@@ -376,9 +379,7 @@ test.describe('the fill-in-order screen', () => {
     await expect(form.submit).toBeEnabled();
     await form.submit.click();
     await host.waitForWindow(PAY_SCREEN);
-    await expect(host.frame(PAY_SCREEN).locator('[data-fact="address"]')).toContainText(
-      `order_id=${placedId}`,
-    );
+    expect(await payScreenAddress(host)).toContain(`order_id=${placedId}`);
     const keys = (await logOf(service, 'GET order/orderCreate')).map((e) => e.fields.order_key);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
@@ -567,7 +568,7 @@ test.describe('the fill-in-order screen', () => {
     await expect(form.row('总金额')).toHaveText('¥9.90');
     await form.submit.click();
     await host.waitForWindow(PAY_SCREEN);
-    await expect(host.frame(PAY_SCREEN).locator('[data-fact="address"]')).toContainText('order_id=5001');
+    expect(await payScreenAddress(host)).toContain('order_id=5001');
     const [placed] = await logOf(service, 'GET cart/setOrder');
     expect(placed.fields).toMatchObject({
       cart_ids: '88',
@@ -577,11 +578,9 @@ test.describe('the fill-in-order screen', () => {
       need_invoice: '0',
       youhui: '56.10',
     });
-    // Back on the form (the pay screen closed by hand), back removes what remains of the keys.
+    // The form's own back (under the pay screen) removes what remains of the keys.
     await writeActivityStore(host.page, { coupon_id: '9002', coupon_money: '5' });
-    await host.back();
-    await expect.poll(async () => (await host.windows()).some((w) => w.id === PAY_SCREEN)).toBe(false);
-    await host.back();
+    await form.screen.getByRole('button', { name: '返回' }).dispatchEvent('click');
     await expect.poll(async () => (await host.windows()).some((w) => w.id === WRITE_ORDER)).toBe(false);
     for (const key of COUPON_KEYS) expect(await readActivityStore(host.page, key), key).toBeNull();
     expect(await readActivityStore(host.page, 'num')).toBe('2');

@@ -188,8 +188,13 @@ describe('the activity service’s order previews and placements', () => {
     const { uid } = me;
     await send('cartAdd', me, { uid, goodsId: 104, activeId: '', num: 2, ruleId: 1041 });
     await send('cartAdd', me, { uid, goodsId: 110, activeId: '', num: 1, ruleId: 1101 });
-    const lines = (await control('cart', { account: MEMBER })).lines as { cart_id: number }[];
-    const cartIds = lines.map((l) => l.cart_id).join(',');
+    const lines = (await control('cart', { account: MEMBER })).lines as {
+      cart_id: number;
+      goods_id: number;
+    }[];
+    // The two lines added, not the seeded ones.
+    const added = lines.filter((l) => l.goods_id === 104 || l.goods_id === 110);
+    const cartIds = added.map((l) => l.cart_id).join(',');
     const preview = data(await send('cartOrderPreview', me, { uid, cartIds }));
     // 2 × 39.80 + 25.80, the mangoes' freight once.
     expect(preview).toMatchObject({
@@ -203,7 +208,8 @@ describe('the activity service’s order previews and placements', () => {
       msg: '订单金额有误，请刷新后重新提交',
     });
     expect(await send('cartSetOrder', me, { ...order, pay_price: '115.40' })).toMatchObject({ status: 1 });
-    expect((await control('cart', { account: MEMBER })).lines).toEqual([]);
+    const left = (await control('cart', { account: MEMBER })).lines as { cart_id: number }[];
+    expect(left.map((l) => l.cart_id)).toEqual([11, 12, 13]);
   });
 
   it('books a deposit, and tells a booking it cannot take in data.status', async () => {

@@ -16,7 +16,9 @@ describe('the activity service’s session and envelope', () => {
     ];
     for (const [label, uid, token, expected] of cases)
       expect(await add(uid, token), label).toMatchObject(expected);
-    expect((await control('cart', { account: '13800138001' })).lines).toEqual([
+    // The member's one new line, beside the seeded ones (none of them goods 101).
+    const lines = (await control('cart', { account: '13800138001' })).lines as { goods_id: number }[];
+    expect(lines.filter((l) => l.goods_id === 101)).toEqual([
       expect.objectContaining({ goods_id: 101, num: 2, sku_id: 1011 }),
     ]);
     expect((await control('cart', { account: '13800138002' })).lines).toEqual([]);
