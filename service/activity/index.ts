@@ -1,6 +1,7 @@
 import { SESSION_HEADER } from '../../app/lnro/activity_core/operations.ts';
 import { hostOperations } from '../../app/lnro/host_app/operations.ts';
 import type { PageSetService } from '../types.ts';
+import { advertFile } from './adverts.ts';
 import { activityControl } from './control.ts';
 import { activityHandlers } from './handlers/index.ts';
 import { fail } from './replies.ts';
@@ -21,5 +22,7 @@ export function activityService(): PageSetService<ActivityState> {
     control: activityControl,
     session: { header: SESSION_HEADER, expiredCode: 0 },
     unhandled: (op) => fail(`演示服务尚未提供 ${op}`),
+    // The advert pictures the service draws (the invitation's background).
+    imageFiles: (path) => advertFile(path),
   };
 }

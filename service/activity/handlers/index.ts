@@ -5,8 +5,10 @@ import type { ActivityState } from '../state.ts';
 import { goodsHandlers } from './goods.ts';
 import { hostHandlers } from './host.ts';
 import { hostOrderHandlers } from './host-orders.ts';
+import { invitationHandlers } from './invitations.ts';
 import { ordersHandlers } from './orders.ts';
 import { pointsHandlers } from './points.ts';
+import { pointsRecordHandlers } from './points-record.ts';
 import { rulesHandlers } from './rules.ts';
 
 /** The activity service's handlers, by method and path ("GET setting/getActiveRuler"). */
@@ -21,6 +23,9 @@ const joined = joinHandlers<string, ActivityState>(
   // The fill-in-order screen's previews and placements, and the host's address book and deductions.
   ordersHandlers,
   hostOrderHandlers,
+  // Invitations, and the points summary and record.
+  invitationHandlers,
+  pointsRecordHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */
