@@ -33,4 +33,10 @@ export const HOST_SCREENS: readonly HostOpen[] = [
     address: '/activity/write_order/write_order.html?goods_id=301&3011&jifen&0',
     handover: { num: '1' },
   },
+  // Invitations.
+  {
+    label: '邀请有礼',
+    id: '/activity/vip_yaoqing/vip_yaoqing.html',
+    address: '/activity/vip_yaoqing/vip_yaoqing.html',
+  },
 ];
