@@ -17,7 +17,6 @@
 import '../../kit/base.css';
 import './interral_record.css';
 import { render } from 'lit-html';
-import { openDatePicker } from '../../kit/date-picker.ts';
 import { byId } from '../../kit/dom.ts';
 import { createPagedList } from '../../kit/paged-list.ts';
 import { toast } from '../../kit/toast.ts';
@@ -108,6 +107,8 @@ function pickMonth(month: string): void {
 }
 
 async function chooseMonth(): Promise<void> {
+  // The picker loads with its first use.
+  const { openDatePicker } = await import('../../kit/date-picker.ts');
   const chosen = await openDatePicker({
     type: 'month',
     value: `${state.month}-01`,

@@ -16,6 +16,11 @@ const ACTIVITY_PAGES = [
   ['interral_suggest', 'interral_suggest.html'],
   ['write_order', 'write_order.html'],
   ['write_order', 'zhifu_order.html'],
+  // Invitations, the points summary and record.
+  ['vip_yaoqing', 'vip_yaoqing.html'],
+  ['vip_yaoqing', 'interral_suggest', 'interral_suggest.html'],
+  ['my_integral', 'my_integral.html'],
+  ['interral_record', 'interral_record.html'],
 ] as const;
 
 test('no activity page loads another page set’s chunk, and the rules screen loads under 14 KB of gzipped script', () => {
@@ -38,4 +43,10 @@ test('the fill-in-order screen loads under 19 KB of gzipped script (lit-html and
   const total = gzippedSize(form);
   console.log(`fill-in-order script: ${form.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
   expect(total).toBeLessThan(19 * 1024);
+});
+
+test('the points record loads its month picker only when the month control is tapped', () => {
+  const record = scriptsOf(join(dist, 'lnro', 'interral_record', 'interral_record.html'));
+  expect(record.filter((s) => /\/(?:date-picker|wheel)-[\w-]+\.js$/.test(s))).toEqual([]);
+  console.log(`points record script: ${(gzippedSize(record) / 1024).toFixed(1)} KB gzip`);
 });
