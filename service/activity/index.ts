@@ -1,6 +1,7 @@
 import { SESSION_HEADER } from '../../app/lnro/activity_core/operations.ts';
 import { hostOperations } from '../../app/lnro/host_app/operations.ts';
 import type { PageSetService } from '../types.ts';
+import { advertFile } from './adverts.ts';
 import { activityControl } from './control.ts';
 import { activityHandlers } from './handlers/index.ts';
 import { takePaidNotice } from './model/payments.ts';
@@ -24,5 +25,7 @@ export function activityService(): PageSetService<ActivityState> {
     unhandled: (op) => fail(`演示服务尚未提供 ${op}`),
     // The payment provider's word that an activity order was paid.
     notices: { paid: (body, state, now) => takePaidNotice(state, body, now) },
+    // The advert pictures the service draws (the invitation's background).
+    imageFiles: (path) => advertFile(path),
   };
 }

@@ -1,4 +1,6 @@
 import type { SessionStore } from '../shared/sessions.ts';
+// Invitations.
+import type { Invitation } from './model/invitations.ts';
 import type { OrderBook } from './model/orders.ts';
 // Sign-in and the points games.
 import type { GameDraw, GameInfo } from './model/points-games.ts';
@@ -21,6 +23,7 @@ import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.t
 import { seedCart } from './seed/cart.ts';
 import { seedGames, seedPointRules, seedPrizes, seedSignIns } from './seed/games.ts';
 import { seedGoods } from './seed/goods.ts';
+import { seedInvitations } from './seed/invitations.ts';
 import { seedOrderBook } from './seed/orders.ts';
 import { seedAddresses, seedCoupons, seedUsers, seedVouchers } from './seed/people.ts';
 
@@ -49,6 +52,8 @@ export interface ActivityState extends SessionStore {
   draws: GameDraw[];
   /** The fill-in-order road: option combinations, freight, reductions, points goods, orders. */
   orderBook: OrderBook;
+  // Invitations.
+  invitations: Invitation[];
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -80,6 +85,8 @@ export function seedActivity(now = Date.now()): ActivityState {
     games: seedGames(),
     draws: [],
     orderBook: seedOrderBook(),
+    // Invitations.
+    invitations: seedInvitations(now),
   };
 }
 

@@ -35,4 +35,10 @@ export const HOST_SCREENS: readonly HostOpen[] = [
   },
   // The activity cart, as the host creates it.
   { label: '购物车', id: '/car/car.html', address: '/car/car.html' },
+  // Invitations.
+  {
+    label: '邀请有礼',
+    id: '/activity/vip_yaoqing/vip_yaoqing.html',
+    address: '/activity/vip_yaoqing/vip_yaoqing.html',
+  },
 ];

@@ -5,9 +5,10 @@
  * shows (`data-empty` on its body: the sign-in games' rules show nothing, the points rules
  * "暂无记录"). A refused or lost reply leaves the body empty.
  *
- * Window: "./interral_suggest/interral_suggest.html" of the sign-in screen (key "youxi") and
- * "../interral_suggest/interral_suggest.html" of the points summary (key "jifen"); one script,
- * a document in each folder.
+ * Window: "./interral_suggest/interral_suggest.html" of the sign-in screen (key "youxi"),
+ * "../interral_suggest/interral_suggest.html" of the points summary (key "jifen") and
+ * "interral_suggest.html" of the invitation (key "yaoqing_vip", the document in
+ * `vip_yaoqing/interral_suggest/`); one script, a document in each folder.
  * Start values: the key, the one positional value of the query.
  * Entry points: none.
  * Leaving: the back control and the back key clear the title first, then close the window.

@@ -7,9 +7,11 @@ import { cartHandlers } from './cart.ts';
 import { goodsHandlers } from './goods.ts';
 import { hostHandlers } from './host.ts';
 import { hostOrderHandlers } from './host-orders.ts';
+import { invitationHandlers } from './invitations.ts';
 import { ordersHandlers } from './orders.ts';
 import { payHandlers } from './pay.ts';
 import { pointsHandlers } from './points.ts';
+import { pointsRecordHandlers } from './points-record.ts';
 import { rulesHandlers } from './rules.ts';
 
 /** The activity service's handlers, by method and path ("GET setting/getActiveRuler"). */
@@ -27,6 +29,9 @@ const joined = joinHandlers<string, ActivityState>(
   // The pay screen's payment and the activity cart's list, quantities and deletion.
   payHandlers,
   cartHandlers,
+  // Invitations, and the points summary and record.
+  invitationHandlers,
+  pointsRecordHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */

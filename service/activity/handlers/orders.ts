@@ -28,6 +28,7 @@ import {
   sentIs,
 } from '../model/order-placing.ts';
 import type { ActivityOrder, OrderKind } from '../model/orders.ts';
+import { changePoints } from '../model/points-ledger.ts';
 import type { ActivityUser, Address } from '../model/records.ts';
 import { asStatusReply, done, fail, type StatusReply } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
@@ -325,7 +326,8 @@ export const ordersHandlers: HandlerTable<string, ActivityState> = {
       const quote = pointsQuoteOf(state, fields);
       if (isRefusal(quote)) return refuse(quote.refused);
       if (buyer.points < quote.total_points) return refuse('积分不足');
-      buyer.points -= quote.total_points;
+      // The spent points are a change of the ledger, which the points record lists.
+      changePoints(state, buyer, -quote.total_points, `积分兑换：${quote.goods.goods_name}`, request.now);
       quote.sku.stock -= quote.number;
       const placed = placeOrder(
         state,

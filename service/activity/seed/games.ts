@@ -2,7 +2,8 @@ import type { GameInfo } from '../model/points-games.ts';
 import type { PointsEntry } from '../model/points-ledger.ts';
 import type { Prize } from '../model/records.ts';
 import type { SignInDay } from '../model/sign-in.ts';
-import { DAY_MS, dateOf } from './clock.ts';
+import { DAY_MS, dateOf, dayStart } from './clock.ts';
+import { seedPointsHistory } from './points-history.ts';
 
 /** The two games' headings and costs. */
 export function seedGames(): GameInfo[] {
@@ -54,7 +55,8 @@ export function seedPrizes(): Prize[] {
 
 /**
  * The sign-ins before the seed: the member signed in the two days before (today gives 30
- * points), the shop owner already today; the new user never.
+ * points), the shop owner already today; the new user never. The ledger holds them beside the
+ * earlier history, oldest first.
  */
 export function seedSignIns(now: number): { signIns: SignInDay[]; pointsLog: PointsEntry[] } {
   const signIns: SignInDay[] = [
@@ -62,12 +64,16 @@ export function seedSignIns(now: number): { signIns: SignInDay[]; pointsLog: Poi
     { uid: 1001, date: dateOf(now - DAY_MS), points: 20 },
     { uid: 1002, date: dateOf(now), points: 10 },
   ];
-  const pointsLog = signIns.map((d, i) => ({
-    uid: d.uid,
-    at: now - (signIns.length - i) * 3_600_000,
-    points: d.points,
-    reason: '签到',
-  }));
+  // Each sign-in's change lies on its own day: past days at 08:30, today halfway to now.
+  const today = dayStart(now);
+  const signedAt = (date: string) =>
+    date === dateOf(now)
+      ? today + Math.floor((now - today) / 2)
+      : dayStart(Date.parse(`${date}T12:00:00+08:00`)) + 8.5 * 3_600_000;
+  const pointsLog = [
+    ...seedPointsHistory(now),
+    ...signIns.map((d) => ({ uid: d.uid, at: signedAt(d.date), points: d.points, reason: '签到' })),
+  ].sort((a, b) => a.at - b.at);
   return { signIns, pointsLog };
 }
 

@@ -18,6 +18,11 @@ const ACTIVITY_PAGES = [
   ['write_order', 'zhifu_order.html'],
   // The activity cart.
   ['car', 'car.html'],
+  // Invitations, the points summary and record.
+  ['vip_yaoqing', 'vip_yaoqing.html'],
+  ['vip_yaoqing', 'interral_suggest', 'interral_suggest.html'],
+  ['my_integral', 'my_integral.html'],
+  ['interral_record', 'interral_record.html'],
 ] as const;
 
 test('no activity page loads another page set’s chunk, and the rules screen loads under 14 KB of gzipped script', () => {
@@ -52,4 +57,10 @@ test('the pay screen loads under 18 KB of gzipped script, the cart (with the pul
     console.log(`${parts.join('/')} script: ${(total / 1024).toFixed(1)} KB gzip`);
     expect(total, parts.join('/')).toBeLessThan(budget * 1024);
   }
+});
+
+test('the points record loads its month picker only when the month control is tapped', () => {
+  const record = scriptsOf(join(dist, 'lnro', 'interral_record', 'interral_record.html'));
+  expect(record.filter((s) => /\/(?:date-picker|wheel)-[\w-]+\.js$/.test(s))).toEqual([]);
+  console.log(`points record script: ${(gzippedSize(record) / 1024).toFixed(1)} KB gzip`);
 });

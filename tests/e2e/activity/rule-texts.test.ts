@@ -1,4 +1,11 @@
-import { GAME_RULES, GAME_RULES_PAGE, POINTS_RULES, startActivity } from '../fixtures/activity.ts';
+import {
+  GAME_RULES,
+  GAME_RULES_PAGE,
+  INVITE_RULES,
+  INVITE_RULES_PAGE,
+  POINTS_RULES,
+  startActivity,
+} from '../fixtures/activity.ts';
 import { expect, test } from '../fixtures/index.ts';
 import { allowPolicyViolations } from '../fixtures/service.ts';
 
@@ -10,6 +17,15 @@ test.describe('the rule texts of the points screens', () => {
     ['the games’ rules', GAME_RULES_PAGE, GAME_RULES, 'youxi', '积分游戏', '积分游戏', ''],
     ['the points rules', POINTS_RULES, POINTS_RULES, 'jifen', '积分兑换规则', '积分兑换规则', '暂无记录'],
     ['an unknown key', POINTS_RULES, POINTS_RULES, 'huiyuan', '积分介绍', '', '暂无记录'],
+    [
+      'the invitation rules',
+      INVITE_RULES_PAGE,
+      INVITE_RULES,
+      'yaoqing_vip',
+      '邀请VIP',
+      '邀请VIP',
+      '暂无记录',
+    ],
   ] as const;
   for (const [label, page, id, key, title, name, empty] of cases) {
     test(`${label}: titled "${title}", asks for "${name}", an empty list shows "${empty}"`, async ({

@@ -157,10 +157,11 @@ test.describe('the daily sign-in', () => {
     const frame = await openSignIn(host, service);
     await frame.getByRole('button', { name: '积分记录' }).click();
     const record = host.frame('../my_integral/my_integral.html');
-    await expect(record.locator('[data-fact="id"]')).toHaveText('../my_integral/my_integral.html');
-    await expect(record.locator('[data-fact="address"]')).toHaveText(
+    await expect(record.locator('#points-total')).toHaveText('2360');
+    expect((await host.windows()).map((w) => [w.id, w.address])).toContainEqual([
+      '../my_integral/my_integral.html',
       '/activity/my_integral/my_integral.html',
-    );
+    ]);
     await record.getByRole('button', { name: '返回' }).click();
     await expect
       .poll(async () => (await host.windows()).map((w) => w.id))
