@@ -10,9 +10,48 @@ import type { ServiceReply } from '../../runtime/http/service-client.ts';
 import { openw } from '../../shared/openers.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { LOCAL_PHONE } from '../../shared/validators.ts';
+import { debounce } from './debounce.ts';
+import { log } from './debug.ts';
 import { isSignedIn, openLogin } from './session.ts';
 import { settings } from './settings.ts';
 import { STUDY_APPLICATION } from './windows.ts';
+
+/** The country and school searches run once typing has paused this long. */
+export const STUDY_SEARCH_WAIT_MS = 300;
+
+export interface StudySearchOptions {
+  field: HTMLInputElement;
+  /** Asks for the whole list that holds `keywords`. */
+  ask(keywords: string): Promise<ServiceReply>;
+  /** A search starts: the rows empty and the loading note shows. */
+  clear(): void;
+  /** The reply of the latest search, or null when it never came. */
+  show(reply: ServiceReply | null): void;
+}
+
+/**
+ * A list asked whole with the field's text: at once, then anew once typing has paused 300 ms.
+ * Each search empties the list; only the reply to the latest one is shown.
+ */
+export function startStudySearch(options: StudySearchOptions): void {
+  let latest = 0;
+  const search = async () => {
+    const ask = ++latest;
+    options.clear();
+    let reply: ServiceReply | null = null;
+    try {
+      reply = await options.ask(options.field.value);
+    } catch (failure) {
+      log('search not answered', failure);
+    }
+    if (ask === latest) options.show(reply);
+  };
+  void search();
+  options.field.addEventListener(
+    'input',
+    debounce(() => void search(), STUDY_SEARCH_WAIT_MS),
+  );
+}
 
 /** A country's selling points, "a,b,c" shown as "a | b | c". */
 export function countryTags(country_tag: unknown): string {

@@ -19,14 +19,12 @@ import { openw } from '../../shared/openers.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { fly } from '../core/api.ts';
 import { BANNER_INTERVAL_MS } from '../core/banner.ts';
-import { debounce } from '../core/debounce.ts';
 import { log } from '../core/debug.ts';
 import { fallBack, imageUrl } from '../core/images.ts';
 import { startScreen } from '../core/screen.ts';
-import { schoolLines } from '../core/study.ts';
+import { schoolLines, startStudySearch } from '../core/study.ts';
 import { STUDY_SCHOOL } from '../core/windows.ts';
 
-const SEARCH_WAIT_MS = 300;
 const REFUSED = '暂无更多消息~';
 
 const country_id = textOf(windows.startValues().country_id);
@@ -34,7 +32,6 @@ const country_id = textOf(windows.startValues().country_id);
 const state = {
   rows: [] as Record<string, unknown>[],
   note: 'loading' as 'loading' | 'refused' | 'none',
-  asked: 0,
 };
 let loadingText = '';
 
@@ -59,30 +56,6 @@ async function showCountryBanner(): Promise<void> {
   const box = byId('banner');
   box.replaceChildren(carousel.element);
   box.hidden = false;
-}
-
-async function load(keywords: string): Promise<void> {
-  const ask = ++state.asked;
-  state.rows = [];
-  state.note = 'loading';
-  paint();
-  let reply: ServiceReply;
-  try {
-    reply = await fly.post('stu_school/school_list', { country_id, keywords });
-  } catch (failure) {
-    log('stu_school/school_list', failure);
-    if (ask === state.asked) {
-      state.note = 'none';
-      paint();
-    }
-    return;
-  }
-  if (ask !== state.asked) return;
-  if (isOk(reply)) {
-    state.rows = listOf(reply.list).map(recordOf);
-    state.note = 'none';
-  } else state.note = 'refused';
-  paint();
 }
 
 function rowView(row: Record<string, unknown>) {
@@ -118,11 +91,22 @@ void startScreen({
   },
 }).then(({ common }) => {
   loadingText = `${common.loading}...`;
-  const field = byId<HTMLInputElement>('search');
   void showCountryBanner();
-  void load(field.value);
-  field.addEventListener(
-    'input',
-    debounce(() => void load(field.value), SEARCH_WAIT_MS),
-  );
+  startStudySearch({
+    field: byId<HTMLInputElement>('search'),
+    ask: (keywords) => fly.post('stu_school/school_list', { country_id, keywords }),
+    clear: () => {
+      state.rows = [];
+      state.note = 'loading';
+      paint();
+    },
+    show: (reply) => {
+      if (!reply) state.note = 'none';
+      else if (isOk(reply)) {
+        state.rows = listOf(reply.list).map(recordOf);
+        state.note = 'none';
+      } else state.note = 'refused';
+      paint();
+    },
+  });
 });

@@ -12,23 +12,19 @@ import '../core/directory.css';
 import '../core/study.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { isOk } from '../../runtime/http/service-client.ts';
 import { openw } from '../../shared/openers.ts';
 import { countOf, listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { fly } from '../core/api.ts';
 import { showBanner } from '../core/banner.ts';
 import { bannerPlaceOf } from '../core/banner-rule.ts';
-import { debounce } from '../core/debounce.ts';
-import { log } from '../core/debug.ts';
 import { fallBack, imageUrl } from '../core/images.ts';
 import { startScreen } from '../core/screen.ts';
-import { countryTags } from '../core/study.ts';
+import { countryTags, startStudySearch } from '../core/study.ts';
 import { STUDY_SCHOOLS } from '../core/windows.ts';
 
 /** The screen asks for every country at once, up to this many. */
 const COUNTRY_PAGE = 100;
-/** A search runs once typing has paused this long. */
-const SEARCH_WAIT_MS = 300;
 /** The home grid's study-abroad category, whose banner place this screen shows. */
 const STUDY_CATEGORY = '101';
 
@@ -36,45 +32,13 @@ const state = {
   rows: [] as Record<string, unknown>[],
   /** 'loading' while a list is asked, 'end' once every country is shown, 'empty' after a refusal. */
   note: 'loading' as 'loading' | 'end' | 'empty' | 'none',
-  /** The number of the latest request: only its reply is drawn. */
-  asked: 0,
 };
 
 let texts = { loading: '', end: '', empty: '' };
 
-async function load(keywords: string): Promise<void> {
-  const ask = ++state.asked;
-  state.rows = [];
-  state.note = 'loading';
-  paint();
-  let reply: ServiceReply;
-  try {
-    reply = await fly.post('stu_country/country_list', { start: 0, page_size: COUNTRY_PAGE, keywords });
-  } catch (failure) {
-    log('stu_country/country_list', failure);
-    if (ask === state.asked) {
-      state.note = 'none';
-      paint();
-    }
-    return;
-  }
-  if (ask !== state.asked) return;
-  if (!isOk(reply)) {
-    state.note = 'empty';
-  } else {
-    state.rows = listOf(reply.list).map(recordOf).slice(0, COUNTRY_PAGE);
-    state.note = countOf(reply.count) > state.rows.length ? 'none' : 'end';
-  }
-  paint();
-}
-
-function open(row: Record<string, unknown>): void {
-  openw(STUDY_SCHOOLS, { country_id: textOf(row.country_id) });
-}
-
 function rowView(row: Record<string, unknown>) {
   return html`<li>
-    <button type="button" class="stu-row" @click=${() => open(row)}>
+    <button type="button" class="stu-row" @click=${() => openw(STUDY_SCHOOLS, { country_id: textOf(row.country_id) })}>
       <img src=${imageUrl(row.country_pic)} alt="" loading="lazy" @error=${fallBack} />
       <span class="stu-row-body">
         <span class="stu-row-title">${textOf(row.country_name)}</span>
@@ -102,14 +66,26 @@ void startScreen({
   },
 }).then(({ common, texts: own }) => {
   texts = { loading: `${common.loading}...`, end: `${own.no_more}~`, empty: own.zanwu };
-  const field = byId<HTMLInputElement>('search');
   void showBanner(byId('banner'), {
     source: { call: 'common/getBannerList', place: bannerPlaceOf(STUDY_CATEGORY) },
     tappable: true,
   });
-  void load(field.value);
-  field.addEventListener(
-    'input',
-    debounce(() => void load(field.value), SEARCH_WAIT_MS),
-  );
+  startStudySearch({
+    field: byId<HTMLInputElement>('search'),
+    ask: (keywords) => fly.post('stu_country/country_list', { start: 0, page_size: COUNTRY_PAGE, keywords }),
+    clear: () => {
+      state.rows = [];
+      state.note = 'loading';
+      paint();
+    },
+    show: (reply) => {
+      if (!reply) state.note = 'none';
+      else if (!isOk(reply)) state.note = 'empty';
+      else {
+        state.rows = listOf(reply.list).map(recordOf).slice(0, COUNTRY_PAGE);
+        state.note = countOf(reply.count) > state.rows.length ? 'none' : 'end';
+      }
+      paint();
+    },
+  });
 });

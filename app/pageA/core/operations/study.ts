@@ -1,5 +1,19 @@
 import { num, type OperationTable, text } from '../../../runtime/http/operations.ts';
 
+/** An application's fields, as the form sends them to apply and to change an application. */
+const APPLICATION_FIELDS = [
+  text('tectype_id'),
+  text('level'),
+  text('name'),
+  text('mobile'),
+  text('tectype_code'),
+  text('diploma_pic'),
+  text('report_pic'),
+  text('certificate_pic'),
+  text('other_pic'),
+  text('graduate_school'),
+] as const;
+
 /**
  * Study abroad, as paths the screens post form fields to: the countries (one list of up to 100),
  * a country's banner and schools, a school's header, documents, filter options and programmes
@@ -118,37 +132,14 @@ export const studyPaths = {
   'stu_school/saveStuOrder': {
     method: 'POST',
     path: 'stu_school/saveStuOrder',
-    fields: [
-      text('tectype_id'),
-      text('level'),
-      text('name'),
-      text('mobile'),
-      text('tectype_code'),
-      text('diploma_pic'),
-      text('report_pic'),
-      text('certificate_pic'),
-      text('other_pic'),
-      text('graduate_school'),
-    ],
+    fields: APPLICATION_FIELDS,
     reads: ['msg'],
     summary: 'Applies for a programme (one application per user and programme); mobile of 9 to 11 digits',
   },
   'stu_school/editStuOrder': {
     method: 'POST',
     path: 'stu_school/editStuOrder',
-    fields: [
-      text('order_id'),
-      text('tectype_id'),
-      text('level'),
-      text('name'),
-      text('mobile'),
-      text('tectype_code'),
-      text('diploma_pic'),
-      text('report_pic'),
-      text('certificate_pic'),
-      text('other_pic'),
-      text('graduate_school'),
-    ],
+    fields: [text('order_id'), ...APPLICATION_FIELDS],
     reads: ['msg'],
     summary: "Changes the user's own application order_id; the picture fields are stored as sent",
   },
