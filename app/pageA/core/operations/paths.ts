@@ -1,5 +1,4 @@
 import { flag, json, num, type OperationTable, text } from '../../../runtime/http/operations.ts';
-import { studyPaths } from './study.ts';
 
 /**
  * The service paths screens send form fields to directly (`fly.post`, `fly.get`), keyed by their
@@ -330,7 +329,4 @@ export const directPaths = {
     reads: ['msg'],
     summary: 'Unbinds one of the user’s cards',
   },
-
-  // Study abroad: countries, schools, programmes and the user's applications.
-  ...studyPaths,
 } as const satisfies OperationTable;
