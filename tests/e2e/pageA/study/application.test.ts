@@ -157,6 +157,8 @@ test.describe('the application form', () => {
     const frame = await openForm(host, WANG_PROGRAMME);
     await frame.getByRole('button', { name: '联系顾问' }).click();
     expect(await startValuesOf(host, CHAT)).toEqual({ to_user_id: RUSSIA_ADVISOR });
+    // The first chat's frame is gone once its closing has ended.
+    await expect(host.page.locator(`iframe[data-window-id="${CHAT}"]`)).toHaveCount(1);
     await expect(host.frame(CHAT).getByRole('heading', { name: 'Консультант Ольга Белова' })).toBeVisible();
   });
 });
