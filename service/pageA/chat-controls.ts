@@ -24,7 +24,7 @@ export const localChatControls: Controls = {
   }),
   chatSay: (query, state, now = Date.now()) => {
     const partner = chatPartners(state).find((p) => String(p.user_id) === query.partner_id);
-    if (!partner) return { error: 'partner_id of a shop owner' };
+    if (!partner) return { error: 'partner_id of a shop owner or a study advisor' };
     const kind = query.kind === '2' ? 2 : 1;
     const said = partnerSays(
       state.messages,

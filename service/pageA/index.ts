@@ -6,6 +6,7 @@ import { localChatSocket } from './chat-socket.ts';
 import { pageAControl } from './control.ts';
 import { pageAHandlers } from './handlers/index.ts';
 import { PACKAGE_RULE } from './model/release.ts';
+import { studyDocument } from './model/study.ts';
 import { type PageAState, seedPageA } from './state.ts';
 
 /** The local-services set's demo service, under the base "/pagea_api/", and its chat socket at "/local_chat". */
@@ -19,6 +20,7 @@ export function pageAService(): PageSetService<PageAState> {
     control: pageAControl,
     session: { header: SESSION_HEADER, expiredCode: EXPIRED_CODE },
     socket: localChatSocket,
-    imageFiles: (path, state) => servePackage(path, state.release, PACKAGE_RULE),
+    imageFiles: (path, state) =>
+      servePackage(path, state.release, PACKAGE_RULE) ?? studyDocument(path, state.study),
   };
 }

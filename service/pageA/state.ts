@@ -27,6 +27,7 @@ import type {
   ShopComment,
   ShopGoods,
 } from './model/records.ts';
+import type { StudyState } from './model/study.ts';
 import type { SvsGoodsState } from './model/svs-goods.ts';
 import type { TimetableState } from './model/timetable.ts';
 import type { WalletState } from './model/wallet.ts';
@@ -46,6 +47,7 @@ import { seedBankTypes } from './seed/payout.ts';
 import { seedPoints } from './seed/points.ts';
 import { seedCarts, seedGoodsCategories, seedGoodsReviews } from './seed/shop-goods.ts';
 import { seedShops } from './seed/shops.ts';
+import { seedStudy } from './seed/study.ts';
 import { seedSvsGoods, seedTravelOffers } from './seed/svs-goods.ts';
 import { seedTimetable } from './seed/timetable.ts';
 import { seedUsers } from './seed/users.ts';
@@ -99,6 +101,8 @@ export interface PageAState
   timetable: TimetableState;
   /** The system and own messages with their read marks, the chats and the chat socket's connections. */
   messages: MessagesState;
+  /** Study abroad: countries, schools, programmes, advisors and the users' applications. */
+  study: StudyState;
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -161,6 +165,8 @@ export function seedPageA(): PageAState {
     withdrawals: [],
     // The messages and the chats (model/messages.ts).
     messages: seedMessages(),
+    // Study abroad (model/study.ts).
+    study: seedStudy(),
   };
 }
 

@@ -20,8 +20,7 @@ import {
 } from '../../runtime/http/service-client.ts';
 import { listOf } from '../../shared/reading.ts';
 import { log } from './debug.ts';
-import { directPaths } from './operations/paths.ts';
-import { pageAOperations } from './operations.ts';
+import { directPaths, pageAOperations } from './operations.ts';
 import { sessionHeader } from './session.ts';
 import { settings } from './settings.ts';
 import { errorText } from './texts.ts';

@@ -19,13 +19,14 @@ import { goodsOrdersOperations } from './operations/goods-orders.ts';
 import { homeOperations } from './operations/home.ts';
 import { messagesOperations } from './operations/messages.ts';
 import { ordersOperations } from './operations/orders.ts';
-import { directPaths } from './operations/paths.ts';
+import { directPaths as sharedPaths } from './operations/paths.ts';
 import { payoutOperations } from './operations/payout.ts';
 import { pointsOperations } from './operations/points.ts';
 import { profileOperations } from './operations/profile.ts';
 import { serviceGoodsOperations } from './operations/service-goods.ts';
 import { shopGoodsOperations } from './operations/shop-goods.ts';
 import { shopsOperations } from './operations/shops.ts';
+import { studyPaths } from './operations/study.ts';
 import { timetableOperations } from './operations/timetable.ts';
 import { uploadsOperations } from './operations/uploads.ts';
 import { walletOperations } from './operations/wallet.ts';
@@ -71,10 +72,11 @@ export const pageAOperations = joinOperations('pageA', [
   messagesOperations,
 ]);
 
+/** The paths screens send fields to directly (`fly`): the shared ones and study abroad's. */
+export const directPaths = joinOperations('pageA', [sharedPaths, studyPaths]);
+
 /** Everything the set's service answers: the operations and the direct paths. */
 export const pageAWire = joinOperations('pageA', [pageAOperations, directPaths]);
-
-export { directPaths };
 
 export type PageAOperation = keyof typeof pageAOperations;
 export type DirectPath = keyof typeof directPaths;

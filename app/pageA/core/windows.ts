@@ -177,6 +177,16 @@ export const SYSTEM_MESSAGES = '/public/msg_xt.html';
 export const OWN_MESSAGES = '/public/msg_my.html';
 export const MESSAGE_DETAIL = '/public/msg_detail.html';
 
+// Study abroad: the country list (the home grid's tile 101), a country's schools, a school with
+// its programmes, its documents, a programme, the application form and its success screen.
+export const STUDY_COUNTRIES = '/public/liuxue.html';
+export const STUDY_SCHOOLS = '/public/choose_school.html';
+export const STUDY_SCHOOL = '/public/school_detail.html';
+export const STUDY_DOCUMENTS = '/public/school_list.html';
+export const STUDY_PROGRAMME = '/public/xibie_detail.html';
+export const STUDY_APPLICATION = '/public/upload.html';
+export const STUDY_APPLIED = '/user/upload_success.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

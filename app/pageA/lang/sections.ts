@@ -1185,6 +1185,14 @@ import type {
   PublicMsgListSection,
   PublicMsgSection,
 } from './message-sections.ts';
+import type {
+  PublicChooseSchoolSection,
+  PublicLiuxueSection,
+  PublicSchoolDetailSection,
+  PublicUploadSection,
+  PublicXibieDetailSection,
+  UserUploadSuccessSection,
+} from './study-sections.ts';
 
 export interface Sections {
   common: CommonSection;
@@ -1304,6 +1312,13 @@ export interface Sections {
   public_msg_my: PublicMsgListSection;
   public_msg_detail: PublicMsgDetailSection;
   public_chat: PublicChatSection;
+  // Study abroad and the application form.
+  public_liuxue: PublicLiuxueSection;
+  public_choose_school: PublicChooseSchoolSection;
+  public_school_detail: PublicSchoolDetailSection;
+  public_xibie_detail: PublicXibieDetailSection;
+  public_upload: PublicUploadSection;
+  user_upload_success: UserUploadSuccessSection;
 }
 
 export type SectionName = keyof Sections;

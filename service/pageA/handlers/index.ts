@@ -20,6 +20,7 @@ import { profileHandlers } from './profile.ts';
 import { shopGoodsHandlers } from './shop-goods.ts';
 import { shopsHandlers } from './shops.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
+import { studyHandlers } from './study.ts';
 import { svsGoodsHandlers } from './svs-goods.ts';
 import { timetableHandlers } from './timetable.ts';
 import { walletHandlers } from './wallet.ts';
@@ -68,4 +69,6 @@ export const pageAHandlers = joinHandlers(
   timetableHandlers,
   // The messages: the hub, system and own messages, the chat with shop owners.
   messagesHandlers,
+  // Study abroad: countries, schools, programmes and the users' applications.
+  studyHandlers,
 );

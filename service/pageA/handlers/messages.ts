@@ -34,17 +34,25 @@ export function readerLanguage(user: LocalUser): MessageLanguage {
   return /[\u0400-\u04ff]/.test(user.nickname ?? '') ? 'ru' : 'zh';
 }
 
-/** Every shop's owner is a chat partner, named after the shop, in the shop's language. */
+/**
+ * The chat partners: every shop's owner, named after the shop, in the shop's language; and the
+ * study advisors, who answer the users' study applications.
+ */
 export function chatPartners(state: PageAState): ChatPartner[] {
-  return state.shops.map((s) => ({
-    user_id: s.owner_id,
-    name: s.shop_name,
-    head_img: s.shop_img,
-    language: /[\u4e00-\u9fff]/.test(s.city) ? 'zh' : 'ru',
-  }));
+  const owners = state.shops.map(
+    (s): ChatPartner => ({
+      kind: 'shop',
+      user_id: s.owner_id,
+      name: s.shop_name,
+      head_img: s.shop_img,
+      language: /[\u4e00-\u9fff]/.test(s.city) ? 'zh' : 'ru',
+    }),
+  );
+  const advisors = state.study.advisors.map((a): ChatPartner => ({ kind: 'advisor', ...a }));
+  return [...owners, ...advisors];
 }
 
-/** The partner a user may chat with: a shop's owner, not the user. */
+/** The partner a user may chat with: a shop's owner or a study advisor, not the user. */
 function partnerOf(state: PageAState, user: LocalUser, id: string): ChatPartner | undefined {
   if (!/^\d+$/.test(id.trim())) return undefined;
   const partner = chatPartners(state).find((p) => p.user_id === Number(id));

@@ -45,8 +45,12 @@ export interface ChatMessage {
   read: boolean;
 }
 
-/** A chat partner: the owner of a shop, named and answering in the shop's language. */
+/**
+ * A chat partner: the owner of a shop, named and answering in the shop's language, or a study
+ * advisor (the contact of the users' study applications), answering in the advisor's language.
+ */
 export interface ChatPartner {
+  kind: 'shop' | 'advisor';
   user_id: number;
   name: string;
   head_img: string;
@@ -208,8 +212,12 @@ export function partnerSays(
   return { sent: lines.length, message };
 }
 
-/** What a shop answers, in its language: a text gets its answer, a picture its own. */
+/** What a partner answers, in its language: a text gets its answer, a picture its own. */
 export function answerOf(partner: ChatPartner, kind: 1 | 2): string {
+  if (partner.kind === 'advisor' && kind !== CHAT_PICTURE)
+    return partner.language === 'ru'
+      ? `Здравствуйте! ${partner.name} на связи. Получили ваш вопрос о поступлении, ответим в ближайшее время.`
+      : `您好，我是${partner.name}，已收到您的留学申请咨询，稍后为您详细解答～`;
   if (partner.language === 'ru')
     return kind === CHAT_PICTURE
       ? 'Фото получили, спасибо! Сейчас посмотрим.'

@@ -7,7 +7,7 @@ import { SWITCH, startLocal } from '../fixtures/pageA.ts';
 const OTHER_SETS = /^\/assets\/(?:screen|client|mall-screen|mall-client)-[\w-]+\.js$/;
 const LOCAL = /^\/assets\/local-(?:screen|client)-[\w-]+\.js$/;
 
-test('no local page loads another page set’s chunk, the host page loads none of the set’s, and the city picker loads under 18 KB of gzipped script', () => {
+test('no local page loads another page set’s chunk, the host page loads none of the set’s, and the city picker loads under 18.5 KB of gzipped script', () => {
   const localPages = builtPages(join(dist, 'pageA'));
   expect(localPages.length).toBeGreaterThan(100);
   for (const page of localPages)
@@ -21,8 +21,8 @@ test('no local page loads another page set’s chunk, the host page loads none o
   console.log(`city picker script: ${picker.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
   // The set's operation table rides in the shared screen chunk and grows by an area at a time
   // (addresses, follows and feedback brought it past 16 KB; the home tab's beside the goods
-  // orders past 17 KB).
-  expect(total).toBeLessThan(18 * 1024);
+  // orders past 17 KB; study abroad's paths and sections just past 18 KB).
+  expect(total).toBeLessThan(18.5 * 1024);
 });
 
 test('a screen in Russian loads the Russian common and its own section only, nothing of the Chinese table', async ({
