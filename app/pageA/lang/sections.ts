@@ -1109,6 +1109,11 @@ export interface UserShopCouponsSection {
 }
 
 import type {
+  MerchantNoticeSection,
+  UserShopEnterSection,
+  UserShopNextSection,
+} from './merchant-sections.ts';
+import type {
   UserBindAlipaySection,
   UserCardBindSection,
   UserCardSection,
@@ -1304,6 +1309,11 @@ export interface Sections {
   public_msg_my: PublicMsgListSection;
   public_msg_detail: PublicMsgDetailSection;
   public_chat: PublicChatSection;
+  // The merchant onboarding.
+  user_shop_enter: UserShopEnterSection;
+  user_shop_next: UserShopNextSection;
+  user_enter_success: MerchantNoticeSection;
+  user_ruzhu: MerchantNoticeSection;
 }
 
 export type SectionName = keyof Sections;

@@ -12,6 +12,7 @@ import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { goodsOrdersHandlers } from './goods-orders.ts';
 import { homeHandlers } from './home.ts';
+import { merchantsHandlers } from './merchants.ts';
 import { messagesHandlers } from './messages.ts';
 import { ordersHandlers } from './orders.ts';
 import { payoutHandlers } from './payout.ts';
@@ -68,4 +69,6 @@ export const pageAHandlers = joinHandlers(
   timetableHandlers,
   // The messages: the hub, system and own messages, the chat with shop owners.
   messagesHandlers,
+  // Merchant onboarding: the applicant, the shop and its review.
+  merchantsHandlers,
 );
