@@ -59,3 +59,12 @@ export async function merchantOf(
 export async function shopSaves(service: DemoService): Promise<Record<string, unknown>[]> {
   return [...(await sentFields(service, 'saveShopInsert')), ...(await sentFields(service, 'saveShopConf'))];
 }
+
+/**
+ * After the set's start: waits for the user centre's own `getUserInfo` of a signed-in start, then
+ * empties the service log, so that what a test counts is the screen's alone.
+ */
+export async function startedSignedIn(service: DemoService): Promise<void> {
+  await expect.poll(async () => (await sentFields(service, 'getUserInfo')).length).toBeGreaterThan(0);
+  await service.control.clearLog();
+}
