@@ -78,17 +78,8 @@ export function applicationOfType(
   return application && application.shop_type === type ? application : undefined;
 }
 
-export interface ApplicationInput {
-  master_name: string;
-  master_card_number: string;
-  master_mobile: string;
-  address: string;
-  master_card_front: string;
-  master_card_behind: string;
-  shop_type: string;
-  /** '' for a first application. */
-  info_id: string;
-}
+/** Step 1 as sent: the applicant's fields and the application id ('' for a first application). */
+export type ApplicationInput = Omit<MerchantApplication, 'info_id' | 'user_id'> & { info_id: string };
 
 function applicationProblem(input: ApplicationInput, types: readonly { type_id: string }[]): string | null {
   if (!types.some((t) => t.type_id === input.shop_type)) return '请选择店铺类型';

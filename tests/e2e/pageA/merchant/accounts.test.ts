@@ -50,7 +50,6 @@ test.describe('the kept application across accounts', () => {
 
   test('the other account’s step 1 starts empty and saves into its own application; a foreign id is refused', async ({
     host,
-    page,
     service,
   }) => {
     const id = await appliedAndLoggedOut(service);

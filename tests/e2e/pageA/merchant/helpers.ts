@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, type HostDriver } from '../../fixtures/index.ts';
-import { PAGE_A, sentFields } from '../../fixtures/pageA.ts';
+import { PAGE_A, sentFields, signedIn, startLocal } from '../../fixtures/pageA.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 import { plainPng } from '../../storefront/profile/helpers.ts';
 
@@ -67,4 +67,19 @@ export async function shopSaves(service: DemoService): Promise<Record<string, un
 export async function startedSignedIn(service: DemoService): Promise<void> {
   await expect.poll(async () => (await sentFields(service, 'getUserInfo')).length).toBeGreaterThan(0);
   await service.control.clearLog();
+}
+
+/** Signs a demo applicant in with what the device keeps of the application, starts the set and opens a step. */
+export async function openAs(
+  host: HostDriver,
+  service: DemoService,
+  who: keyof typeof APPLICANTS,
+  id: string,
+  more: Record<string, string> = {},
+): Promise<Frame> {
+  const { mobile, kept } = APPLICANTS[who];
+  await signedIn(host.page, service, mobile, { ...kept, ...more });
+  await startLocal(host);
+  await startedSignedIn(service);
+  return openStep(host, id);
 }

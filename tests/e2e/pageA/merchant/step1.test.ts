@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { PAGE_A, readLocalStore, sentFields, signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
 import { pickInSheet } from '../fare/screens.ts';
-import { APPLICANTS, merchantOf, openStep, STEP_1, STEP_2 } from './helpers.ts';
+import { APPLICANTS, merchantOf, openAs, openStep, STEP_1, STEP_2 } from './helpers.ts';
 
 test.describe('onboarding step 1, the applicant', () => {
   test('a first application: the checks in order, one save on a double tap, the id kept; saving again uses the new id and the service holds one application', async ({
@@ -69,13 +69,9 @@ test.describe('onboarding step 1, the applicant', () => {
 
   test('a kept application prefills the form and goes back with the ID fields the service holds', async ({
     host,
-    page,
     service,
   }) => {
-    const { mobile, kept } = APPLICANTS.review;
-    await signedIn(page, service, mobile, kept);
-    await startLocal(host);
-    const form = await openStep(host, STEP_1);
+    const form = await openAs(host, service, 'review', STEP_1);
     await expect(form.getByRole('textbox', { name: '店铺类型' })).toHaveValue('美容');
     await expect(form.getByLabel('负责人')).toHaveValue('李娜');
     await expect(form.getByLabel('联系方式')).toHaveValue('13200132000');
@@ -98,13 +94,9 @@ test.describe('onboarding step 1, the applicant', () => {
 
   test('an approved merchant goes on to step 2 without a save; taps during the check are ignored', async ({
     host,
-    page,
     service,
   }) => {
-    const { mobile, kept } = APPLICANTS.approved;
-    await signedIn(page, service, mobile, kept);
-    await startLocal(host);
-    const form = await openStep(host, STEP_1);
+    const form = await openAs(host, service, 'approved', STEP_1);
     await expect(form.getByLabel('负责人')).toHaveValue('张伟');
     await service.control.clearLog();
     await service.control.fault({ pageSet: PAGE_A, op: 'getUserInfo', delayMs: 800, times: 1 });

@@ -6,6 +6,7 @@ import {
   APPLICANTS,
   APPROVED,
   merchantOf,
+  openAs,
   openStep,
   pickInto,
   STEP_1,
@@ -19,12 +20,8 @@ import {
 const submitOf = (frame: import('@playwright/test').Frame) => frame.locator('#submit');
 
 test.describe('onboarding step 2, the shop', () => {
-  test('under review: 审核中, inactive, and a tap saves nothing', async ({ host, page, service }) => {
-    const { mobile, kept } = APPLICANTS.review;
-    await signedIn(page, service, mobile, kept);
-    await startLocal(host);
-    await startedSignedIn(service);
-    const form = await openStep(host, STEP_2);
+  test('under review: 审核中, inactive, and a tap saves nothing', async ({ host, service }) => {
+    const form = await openAs(host, service, 'review', STEP_2);
     await expect(submitOf(form)).toHaveText('审核中');
     await expect(submitOf(form)).toHaveAttribute('aria-disabled', 'true');
     await expect(form.getByLabel('店铺名称')).toHaveValue('娜娜美甲工作室');
@@ -36,13 +33,9 @@ test.describe('onboarding step 2, the shop', () => {
 
   test('refused: 重新提交, prefilled; the resubmission sends the shop id, the kept pictures and the changed phone', async ({
     host,
-    page,
     service,
   }) => {
-    const { mobile, kept } = APPLICANTS.rejected;
-    await signedIn(page, service, mobile, kept);
-    await startLocal(host);
-    const form = await openStep(host, STEP_2);
+    const form = await openAs(host, service, 'rejected', STEP_2);
     await expect(submitOf(form)).toHaveText('重新提交');
     await expect(form.getByLabel('店铺名称')).toHaveValue('Бюро переводов «Тверская»');
     await expect(form.getByLabel('店铺电话')).toHaveValue('4956401122');
@@ -169,15 +162,8 @@ test.describe('onboarding step 2, the shop', () => {
     expect(await shopSaves(service)).toEqual([]);
   });
 
-  test('in Russian: the captions, the checks and the slots speak Russian', async ({
-    host,
-    page,
-    service,
-  }) => {
-    const { mobile, kept } = APPLICANTS.rejected;
-    await signedIn(page, service, mobile, { ...kept, language: '2' });
-    await startLocal(host);
-    const form = await openStep(host, STEP_2);
+  test('in Russian: the captions, the checks and the slots speak Russian', async ({ host, service }) => {
+    const form = await openAs(host, service, 'rejected', STEP_2, { language: '2' });
     await expect(submitOf(form)).toHaveText('Отправить снова');
     await form.getByLabel('Название заведения').fill('');
     await submitOf(form).click();
