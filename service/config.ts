@@ -78,6 +78,7 @@ export function demoConfig(origin: string, updatePublicKey: string): AppConfig {
       ios: `${origin}/store/ios.html`,
     },
     qqService: { account: '800861688', appStorePage: 'https://apps.apple.com/cn/app/qq/id444934666' },
+    localServicePhone: '400-806-1688',
     updatePublicKey,
     fallbackLocation: { lat: 31.2304, lng: 121.4737, city: '上海市', district: '黄浦区', province: '上海市' },
     signInBase: `${origin}/sns/`,

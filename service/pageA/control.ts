@@ -2,6 +2,7 @@ import { accountControls } from '../shared/controls.ts';
 import { announceRelease } from '../shared/release.ts';
 import type { PageSetService } from '../types.ts';
 import { localChatControls } from './chat-controls.ts';
+import { applicationOf, reviewShop, shopOf } from './model/merchants.ts';
 import { kindOf } from './model/sms.ts';
 import { creditTopUps } from './model/wallet.ts';
 import { type PageAState, userByMobile } from './state.ts';
@@ -16,6 +17,9 @@ import { type PageAState, userByMobile } from './state.ts';
  *   announces and the package served under the image base;
  * - `redeem?order_id=...`: the shop redeems a paid verification-code order (its code is used);
  * - `credit?mobile=...`: credits that user's pending top-up requests to the balance;
+ * - `approveShop?mobile=...`, `rejectShop?mobile=...`: the review's verdict on that user's shop
+ *   waiting for it (its `shop_status` becomes 1 or 2); `merchant?mobile=...`: that user's
+ *   application and shop as the service holds them (null for none);
  * - the chat's actions (`chat-controls.ts`).
  */
 export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = {
@@ -48,6 +52,22 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
   credit: (query, state) => {
     const user = userByMobile(state, query.mobile);
     return { credited: user ? creditTopUps(state, user.user_id, Date.now()) : 0 };
+  },
+  // The merchant review: a verdict on a shop under review.
+  approveShop: (query, state) => {
+    const user = userByMobile(state, query.mobile);
+    return { reviewed: user ? reviewShop(state, user, 1) : false };
+  },
+  rejectShop: (query, state) => {
+    const user = userByMobile(state, query.mobile);
+    return { reviewed: user ? reviewShop(state, user, 2) : false };
+  },
+  merchant: (query, state) => {
+    const user = userByMobile(state, query.mobile);
+    return {
+      application: (user && applicationOf(state, user)) ?? null,
+      shop: (user && shopOf(state, user)) ?? null,
+    };
   },
   // The chat: its connections, a partner's message, a raw frame, dropping the connections.
   ...localChatControls,

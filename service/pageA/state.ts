@@ -3,6 +3,7 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { FareState } from './model/fare.ts';
+import type { MerchantsState } from './model/merchants.ts';
 import type { MessagesState } from './model/messages.ts';
 import type { OrdersState } from './model/orders.ts';
 import type { PayoutState } from './model/payout.ts';
@@ -41,6 +42,7 @@ import { seedServiceOrders } from './seed/code-orders.ts';
 import { seedFare } from './seed/fare.ts';
 import { seedFollows } from './seed/follows.ts';
 import { seedGoodsCoupons, seedGoodsOrders } from './seed/goods-orders.ts';
+import { seedMerchants } from './seed/merchants.ts';
 import { seedMessages } from './seed/messages.ts';
 import { seedCoupons, seedFlashSales, seedWallets } from './seed/orders.ts';
 import { seedBankTypes } from './seed/payout.ts';
@@ -60,7 +62,8 @@ export interface PageAState
     LockoutStore,
     OrdersState,
     WalletState,
-    PayoutState {
+    PayoutState,
+    MerchantsState {
   users: LocalUser[];
   sessions: Map<string, Session>;
   passwordTries: Map<number, PasswordTries>;
@@ -167,6 +170,8 @@ export function seedPageA(): PageAState {
     messages: seedMessages(),
     // Study abroad (model/study.ts).
     study: seedStudy(),
+    // The merchant applicants and their shops under review (model/merchants.ts).
+    ...seedMerchants(),
   };
 }
 

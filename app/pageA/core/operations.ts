@@ -17,6 +17,7 @@ import { directoryOperations } from './operations/directory.ts';
 import { feedbackOperations } from './operations/feedback.ts';
 import { goodsOrdersOperations } from './operations/goods-orders.ts';
 import { homeOperations } from './operations/home.ts';
+import { merchantsOperations } from './operations/merchants.ts';
 import { messagesOperations } from './operations/messages.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { directPaths as sharedPaths } from './operations/paths.ts';
@@ -70,6 +71,8 @@ export const pageAOperations = joinOperations('pageA', [
   timetableOperations,
   // The messages: the hub, system and own messages, the chat and its pictures.
   messagesOperations,
+  // Merchant onboarding.
+  merchantsOperations,
 ]);
 
 /** The paths screens send fields to directly (`fly`): the shared ones and study abroad's. */

@@ -43,6 +43,9 @@ export const FEEDBACK_SCREEN = '/user/fankui.html';
 /** The merchant entry's two roads: an approved application, and any other state. */
 export const MERCHANT_APPROVED = '/user/ruzhu.html';
 export const MERCHANT_ENTER = '/user/shop_enter.html';
+/** The onboarding's step 2 and the notice that the application went in. */
+export const MERCHANT_SHOP = '/user/shop_next.html';
+export const MERCHANT_SUBMITTED = '/user/enter_success.html';
 
 // The shop directory, and the windows its rows, tiles and banners open.
 /** The category shop list; it serves every category the grid names it for. */

@@ -1109,6 +1109,11 @@ export interface UserShopCouponsSection {
 }
 
 import type {
+  MerchantNoticeSection,
+  UserShopEnterSection,
+  UserShopNextSection,
+} from './merchant-sections.ts';
+import type {
   UserBindAlipaySection,
   UserCardBindSection,
   UserCardSection,
@@ -1319,6 +1324,11 @@ export interface Sections {
   public_xibie_detail: PublicXibieDetailSection;
   public_upload: PublicUploadSection;
   user_upload_success: UserUploadSuccessSection;
+  // The merchant onboarding.
+  user_shop_enter: UserShopEnterSection;
+  user_shop_next: UserShopNextSection;
+  user_enter_success: MerchantNoticeSection;
+  user_ruzhu: MerchantNoticeSection;
 }
 
 export type SectionName = keyof Sections;

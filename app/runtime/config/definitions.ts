@@ -73,6 +73,11 @@ export interface AppConfig {
    * app is not installed.
    */
   qqService: { account: string; appStorePage: string };
+  /**
+   * The phone number the local-services merchant onboarding's phone icon dials: digits, with a
+   * leading "+" and "-" or blanks between groups allowed.
+   */
+  localServicePhone: string;
   /** Public key (SPKI, base64) that update packages must be signed with. */
   updatePublicKey: string;
   /** Fallback position when the browser gives none. */

@@ -101,6 +101,7 @@ const appConfig = object({
     account: textMatching(/^(\d{5,12})?$/, 'a QQ number of 5 to 12 digits, or "" for none'),
     appStorePage: httpAddress,
   }),
+  localServicePhone: textMatching(/^\+?\d(?:[- ]?\d){4,19}$/, 'a phone number of 5 to 20 digits'),
   updatePublicKey: text,
   fallbackLocation: object({ lat: number, lng: number, city: text, district: anyText, province: anyText }),
   providers: recordOf(anyText),

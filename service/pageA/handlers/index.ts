@@ -12,6 +12,7 @@ import { followsHandlers } from './follows.ts';
 import { goodsHandlers } from './goods.ts';
 import { goodsOrdersHandlers } from './goods-orders.ts';
 import { homeHandlers } from './home.ts';
+import { merchantsHandlers } from './merchants.ts';
 import { messagesHandlers } from './messages.ts';
 import { ordersHandlers } from './orders.ts';
 import { payoutHandlers } from './payout.ts';
@@ -71,4 +72,6 @@ export const pageAHandlers = joinHandlers(
   messagesHandlers,
   // Study abroad: countries, schools, programmes and the users' applications.
   studyHandlers,
+  // Merchant onboarding: the applicant, the shop and its review.
+  merchantsHandlers,
 );

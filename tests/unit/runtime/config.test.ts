@@ -59,6 +59,9 @@ describe('validateConfig', () => {
     ],
     ['qqService.account', 800861688, 'qqService.account must be a QQ number'],
     ['qqService.appStorePage', 'itms-apps://x', 'qqService.appStorePage must be an http(s) address'],
+    ['localServicePhone', undefined, 'localServicePhone is missing'],
+    ['localServicePhone', 'tel:4008061688', 'localServicePhone must be a phone number'],
+    ['localServicePhone', '400--806', 'localServicePhone must be a phone number'],
   ])('names the field %s when it is %j', (path, value, message) => {
     const result = validateConfig(edit(good(), path, value));
     expect(result.ok).toBe(false);

@@ -2,7 +2,9 @@
  * The end of a sign-in (by password or SMS code) or a registration whose reply has `code` 1: the
  * session token `data.userinfo.user_token` goes to `userToken` and the phone to `userTel`, the
  * user centre reloads its card, and 500 ms later every window closes but the tabs and the launch
- * window (`closeToTabs`, keeping nothing more), this one last.
+ * window (`closeToTabs`, keeping nothing more), this one last. A phone other than the stored
+ * `userTel` is another account: the merchant application kept on the device (`shop_id`,
+ * `shop_type`) is the other account's and goes first.
  */
 import type { ServiceReply } from '../../../runtime/http/service-client.ts';
 import { localStore } from '../../../runtime/storage/index.ts';
@@ -13,6 +15,15 @@ import { STORE_KEYS } from '../session.ts';
 import { callWindow, MY_TAB } from '../windows.ts';
 import type { ReplyOutcome } from './form.ts';
 
+/** Stores the signed-in phone; when it is another account's, the kept merchant application goes. */
+function storeUserTel(phone: string): void {
+  if (localStore.getItem(STORE_KEYS.userTel) !== phone) {
+    localStore.removeItem(STORE_KEYS.shopId);
+    localStore.removeItem(STORE_KEYS.shopType);
+  }
+  localStore.setItem(STORE_KEYS.userTel, phone);
+}
+
 /**
  * Signs the user in with the reply's session, `tel` as the stored phone, and goes back to the
  * tabs. Gives false, and writes nothing, when the reply brings no session.
@@ -21,7 +32,7 @@ export function completeSignIn(reply: ServiceReply, tel: (session: SignInSession
   const session = signInSessionOf(reply);
   if (!session) return false;
   localStore.setItem(STORE_KEYS.token, session.token);
-  localStore.setItem(STORE_KEYS.userTel, tel(session));
+  storeUserTel(tel(session));
   callWindow(MY_TAB, 'getUserInfo');
   closeToTabs();
   return true;
