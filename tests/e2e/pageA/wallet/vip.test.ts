@@ -54,7 +54,9 @@ test.describe('the VIP cards', () => {
     await balanceLine(frame).click();
     await service.control.fault({ pageSet: PAGE_A, op: 'buyVip', delayMs: 300, times: 1 });
     await buyButton(frame).dblclick();
-    await expect(toastOf(frame)).toHaveText('支付成功');
+    // The toast lives only until the window closes 500 ms later: wait for it frame by frame
+    // rather than on the assertion's polling steps, which can step over it.
+    await toastOf(frame).filter({ hasText: /^支付成功$/ }).waitFor();
     await gone(host, VIP_SCREEN);
     const bought = await sentFields(service, 'buyVip');
     expect(bought).toEqual([{ id: '1', pay_code: 'balance' }]);
