@@ -1,7 +1,8 @@
 /**
  * The option groups of a goods and the three slots of a price request. The first group fills
  * slot `rule1`, the second `rule2`, the third and every further group share `rule3` (the value
- * chosen last in any of them holds it). At first every group's first value is chosen.
+ * chosen last in any of them holds it). At first every group's first value is chosen and the
+ * slots are empty; a price request fills an empty slot with the first value of its first group.
  */
 import { listOf, recordOf, textOf } from '../../../shared/reading.ts';
 
@@ -47,10 +48,8 @@ export interface OptionChoice {
 
 export function createOptionChoice(groups: OptionGroup[]): OptionChoice {
   const chosen = groups.map((g) => g.values[0]?.id ?? '');
+  // Empty until a tap fills one; a price request fills the rest from each slot's first group.
   const slots: Slots = ['', '', ''];
-  groups.forEach((_, i) => {
-    slots[slotOfGroup(i)] = chosen[i];
-  });
   const firstOfSlot = (slot: number) => {
     const group = groups.findIndex((_, i) => slotOfGroup(i) === slot);
     return group < 0 ? '' : (groups[group].values[0]?.id ?? '');

@@ -7,8 +7,7 @@
  */
 
 import { textOf } from '../../../shared/reading.ts';
-import type { ActivityReply } from '../../activity_core/api.ts';
-import { isDone } from '../../activity_core/api.ts';
+import { type ActivityReply, isDone } from '../../activity_core/reply.ts';
 import type { BuyContext } from '../../activity_core/goods-detail/frame.ts';
 
 /** The activity type of the new-user goods, which a new user buys one at a time. */
