@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityReply } from '../../../app/lnro/activity_core/api';
 import type { BuyContext } from '../../../app/lnro/activity_core/goods-detail/frame';
-import { createOptionChoice, optionGroupsOf } from '../../../app/lnro/activity_core/goods-detail/option-slots';
+import {
+  createOptionChoice,
+  optionGroupsOf,
+} from '../../../app/lnro/activity_core/goods-detail/option-slots';
 import { fullReductionRoad } from '../../../app/lnro/discount/discount_detail/buy-road';
 
 const groups = (...sizes: number[]) =>
   optionGroupsOf(
     sizes.map((n, g) => ({
       spec_name: `组${g + 1}`,
-      values: Array.from({ length: n }, (_, i) => ({ spec_value_id: `${g + 1}${i + 1}`, spec_value_name: `值${i + 1}` })),
+      values: Array.from({ length: n }, (_, i) => ({
+        spec_value_id: `${g + 1}${i + 1}`,
+        spec_value_name: `值${i + 1}`,
+      })),
     })),
   );
 
@@ -43,7 +49,10 @@ describe('the full-reduction buy road', () => {
   const done: ActivityReply = { status: 1 };
   const refused = (msg: string): ActivityReply => ({ status: 0, msg });
 
-  function run(ctx: Partial<BuyContext>, given: { limit?: ActivityReply; isNew?: ActivityReply; signedIn?: boolean }) {
+  function run(
+    ctx: Partial<BuyContext>,
+    given: { limit?: ActivityReply; isNew?: ActivityReply; signedIn?: boolean },
+  ) {
     const seen: string[] = [];
     const context: BuyContext = {
       goodsId: '103',
@@ -74,8 +83,18 @@ describe('the full-reduction buy road', () => {
   }
 
   it.each([
-    ['signed out: the limit first, then the login', {}, { signedIn: false }, ['limit 103 6 601 1', 'num 1', 'toast 您还没有登录', 'login']],
-    ['a refused limit writes no num', { quantity: 3 }, { limit: refused('每人限购2件') }, ['limit 103 6 601 3', 'toast 每人限购2件']],
+    [
+      'signed out: the limit first, then the login',
+      {},
+      { signedIn: false },
+      ['limit 103 6 601 1', 'num 1', 'toast 您还没有登录', 'login'],
+    ],
+    [
+      'a refused limit writes no num',
+      { quantity: 3 },
+      { limit: refused('每人限购2件') },
+      ['limit 103 6 601 3', 'toast 每人限购2件'],
+    ],
     [
       'new-user goods with 2 pass the limit and stop',
       { type: '12', quantity: 2, goodsId: '108', promId: '1201' },
@@ -100,7 +119,12 @@ describe('the full-reduction buy road', () => {
       {},
       ['limit 103 6 601 5', 'num 5', 'toast 活动商品库存不足', 'picker closed'],
     ],
-    ['type 7 goes on without the new-user check', { type: '7', quantity: 2 }, {}, ['limit 103 7 601 2', 'num 2', 'order 103&1031&huodong&7']],
+    [
+      'type 7 goes on without the new-user check',
+      { type: '7', quantity: 2 },
+      {},
+      ['limit 103 7 601 2', 'num 2', 'order 103&1031&huodong&7'],
+    ],
   ])('%s', async (_label, ctx, given, expected) => {
     expect(await run(ctx, given)).toEqual(expected);
   });

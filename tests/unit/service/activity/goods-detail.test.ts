@@ -13,7 +13,9 @@ describe('the activity service’s goods detail', () => {
   const send = (op: Op, who: Who, fields: Record<string, string | number> = {}) =>
     call(
       op,
-      activityOperations[op].fields.map((f) => (f.name === 'uid' ? (who?.uid ?? '') : String(fields[f.name] ?? ''))),
+      activityOperations[op].fields.map((f) =>
+        f.name === 'uid' ? (who?.uid ?? '') : String(fields[f.name] ?? ''),
+      ),
       who?.token,
     );
   const MEMBER = '13800138001';
@@ -29,9 +31,9 @@ describe('the activity service’s goods detail', () => {
     expect(new Set(lists.flat().map((g) => g.goods_id)).size).toBe(10);
     expect(pages[0]).toMatchObject({ active_type_name: '满减活动' });
     // A type without rules names no activity.
-    expect(await send('activeGoods', undefined, { activeId: 12, limit: 4, goodsId: 0, page: 1 })).not.toHaveProperty(
-      'active_type_name',
-    );
+    expect(
+      await send('activeGoods', undefined, { activeId: 12, limit: 4, goodsId: 0, page: 1 }),
+    ).not.toHaveProperty('active_type_name');
   });
 
   it('shows a guest the goods without favourite or earning, the owner the earning, the member the favourite', async () => {
@@ -42,7 +44,12 @@ describe('the activity service’s goods detail', () => {
     const owner = await signIn(OWNER);
     // 8% of 158.00 is 12.64.
     expect(await send('goodsDetails', owner, { goodsId: 115, activeId: 6 })).toMatchObject({
-      data: { dianzhu_price: '12.64', prom_id: 606, price: '158.00', coupon: [{ coupon_use_limit: '100.00', coupon_price: '10.00' }] },
+      data: {
+        dianzhu_price: '12.64',
+        prom_id: 606,
+        price: '158.00',
+        coupon: [{ coupon_use_limit: '100.00', coupon_price: '10.00' }],
+      },
     });
     expect(await send('goodsDetails', undefined, { goodsId: 9999 })).toMatchObject({ status: 0 });
   });
@@ -52,7 +59,12 @@ describe('the activity service’s goods detail', () => {
     ['the first value of one group', 112, ['11211', '', ''], { sku_id: 11290, price: '36.80' }],
     ['the second value of one group', 112, ['11212', '', ''], { sku_id: 11291, price: '66.20' }],
     ['two groups', 117, ['11712', '11722', ''], { sku_id: 11793, sku_name: '4个装 哈密' }],
-    ['four groups, the fourth in the third slot', 116, ['11611', '11621', '11642'], { sku_id: 11690, price: '458.00' }],
+    [
+      'four groups, the fourth in the third slot',
+      116,
+      ['11611', '11621', '11642'],
+      { sku_id: 11690, price: '458.00' },
+    ],
     ['a promotion goods by its first value', 104, ['1042', '1046', ''], { sku_id: 1042, price: '59.90' }],
   ])('prices %s', async (_label, goodsId, [rule1, rule2, rule3], expected) => {
     expect(await send('goodsPrice', undefined, { goodsId, rule1, rule2, rule3 })).toMatchObject({
@@ -62,20 +74,37 @@ describe('the activity service’s goods detail', () => {
   });
 
   it('refuses a value that is not the goods’ own', async () => {
-    expect(await send('goodsPrice', undefined, { goodsId: 112, rule1: '11711' })).toMatchObject({ status: 0 });
+    expect(await send('goodsPrice', undefined, { goodsId: 112, rule1: '11711' })).toMatchObject({
+      status: 0,
+    });
   });
 
   it('toggles the favourite with the same call and claims a free coupon once, into the user’s coupons', async () => {
     const me = await signIn(MEMBER);
-    expect(await send('goodsFavor', me, { goodsId: 103 })).toMatchObject({ status: 1, data: { is_favor: 1 } });
-    expect(await send('goodsFavor', me, { goodsId: 103 })).toMatchObject({ status: 1, data: { is_favor: 0 } });
-    expect(await send('goodsFavor', undefined, { goodsId: 103 })).toMatchObject({ status: 0, msg: '请先登录' });
+    expect(await send('goodsFavor', me, { goodsId: 103 })).toMatchObject({
+      status: 1,
+      data: { is_favor: 1 },
+    });
+    expect(await send('goodsFavor', me, { goodsId: 103 })).toMatchObject({
+      status: 1,
+      data: { is_favor: 0 },
+    });
+    expect(await send('goodsFavor', undefined, { goodsId: 103 })).toMatchObject({
+      status: 0,
+      msg: '请先登录',
+    });
 
     expect(await send('claimCoupon', me, { couponId: 7 })).toMatchObject({ status: 1 });
-    expect(await send('claimCoupon', me, { couponId: 7 })).toMatchObject({ status: 0, msg: '您已领取过该优惠券' });
+    expect(await send('claimCoupon', me, { couponId: 7 })).toMatchObject({
+      status: 0,
+      msg: '您已领取过该优惠券',
+    });
     // The priced coupon is bought on the host's page, not claimed.
     expect(await send('claimCoupon', me, { couponId: 9 })).toMatchObject({ status: 0 });
-    const coupons = (await control('orders', { account: MEMBER })).coupons as { money_cents: number; min_cents: number }[];
+    const coupons = (await control('orders', { account: MEMBER })).coupons as {
+      money_cents: number;
+      min_cents: number;
+    }[];
     expect(coupons.filter((c) => c.money_cents === 1000 && c.min_cents === 10000)).toHaveLength(1);
   });
 
@@ -89,7 +118,9 @@ describe('the activity service’s goods detail', () => {
       status: 0,
       msg: '库存不足',
     });
-    expect(await send('cartAdd', me, { goodsId: 119, activeId: 6, num: 2, ruleId: 11990 })).toMatchObject({ status: 1 });
+    expect(await send('cartAdd', me, { goodsId: 119, activeId: 6, num: 2, ruleId: 11990 })).toMatchObject({
+      status: 1,
+    });
   });
 
   it('checks the purchase limit for a guest too, and new users by the token’s user', async () => {
