@@ -1,5 +1,5 @@
 import { readActivityStore } from '../fixtures/activity.ts';
-import { detailOf, FULL_REDUCTION_DETAIL, openDetail, sentFields } from '../fixtures/activity-detail.ts';
+import { FULL_REDUCTION_DETAIL, openDetail, sentFields } from '../fixtures/activity-detail.ts';
 import { expect, test } from '../fixtures/index.ts';
 import { allowPolicyViolations } from '../fixtures/service.ts';
 
@@ -237,6 +237,31 @@ test.describe('the activity goods detail: the goods record', () => {
     const none = await openDetail(host, service, 'goods_id=111&6');
     await none.screen.getByRole('tab', { name: '规格参数' }).click();
     await expect(none.screen.getByRole('tabpanel', { name: '规格参数' })).toHaveText('没有规格参数');
+  });
+});
+
+test.describe('the activity goods detail: the header and the gallery', () => {
+  test('counts the pictures; "详情" scrolls to the details and marks itself, scrolling back marks "商品"', async ({
+    host,
+    service,
+  }) => {
+    const d = await openDetail(host, service, 'goods_id=115&6');
+    await expect(d.screen.getByLabel('图片位置')).toHaveText('1/3');
+    const tabs = d.screen.getByRole('tablist', { name: '页面' });
+    await tabs.getByRole('tab', { name: '详情' }).click();
+    await expect(tabs.getByRole('tab', { name: '详情' })).toHaveAttribute('aria-selected', 'true');
+    const frame = await host.window(FULL_REDUCTION_DETAIL);
+    await expect
+      .poll(() =>
+        frame.evaluate(() => {
+          const page = document.getElementById('detail-page') as HTMLElement;
+          const details = document.getElementById('detail-details') as HTMLElement;
+          return Math.round(details.getBoundingClientRect().top - page.getBoundingClientRect().top);
+        }),
+      )
+      .toBeLessThanOrEqual(1);
+    await frame.evaluate(() => document.getElementById('detail-page')?.scrollTo({ top: 0 }));
+    await expect(tabs.getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true');
   });
 });
 
