@@ -7,8 +7,8 @@
  */
 
 import { textOf } from '../../../shared/reading.ts';
-import { type ActivityReply, isDone } from '../../activity_core/reply.ts';
 import type { BuyContext } from '../../activity_core/goods-detail/frame.ts';
+import { type ActivityReply, isDone } from '../../activity_core/reply.ts';
 
 /** The activity type of the new-user goods, which a new user buys one at a time. */
 export const NEW_USER_TYPE = '12';
