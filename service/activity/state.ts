@@ -1,4 +1,6 @@
 import type { SessionStore } from '../shared/sessions.ts';
+// The goods detail.
+import type { GoodsDetailBook } from './model/goods-detail.ts';
 // Invitations.
 import type { Invitation } from './model/invitations.ts';
 import type { OrderBook } from './model/orders.ts';
@@ -21,6 +23,15 @@ import type {
 import type { SignInDay } from './model/sign-in.ts';
 import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.ts';
 import { seedCart } from './seed/cart.ts';
+import {
+  seedDetailGoods,
+  seedDetailOffers,
+  seedDetailReductions,
+  seedDetailSkus,
+  seedGoodsCoupons,
+  seedGoodsDetails,
+  seedPurchaseLimits,
+} from './seed/detail-goods.ts';
 import { seedGames, seedPointRules, seedPrizes, seedSignIns } from './seed/games.ts';
 import { seedGoods } from './seed/goods.ts';
 import { seedInvitations } from './seed/invitations.ts';
@@ -54,21 +65,31 @@ export interface ActivityState extends SessionStore {
   orderBook: OrderBook;
   // Invitations.
   invitations: Invitation[];
+  // The goods detail: descriptions, the shop's coupons, claims, favourites, purchase limits.
+  goodsDetail: GoodsDetailBook;
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
 export function seedActivity(now = Date.now()): ActivityState {
-  const goods = seedGoods();
+  const promotionGoods = seedGoods();
   const slots = seedSlots(
     now,
-    goods.map((g) => g.goods_id),
+    promotionGoods.map((g) => g.goods_id),
   );
+  // The goods detail's further goods and their offers.
+  const detailGoods = seedDetailGoods();
+  const goods = [...promotionGoods, ...detailGoods];
+  const detailOffers = seedDetailOffers(now);
+  const offers = [...seedOffers(now, slots), ...detailOffers];
+  const orderBook = seedOrderBook();
+  orderBook.skus.push(...seedDetailSkus(detailGoods));
+  orderBook.reductions.push(...seedDetailReductions(detailOffers));
   return {
     sessions: new Map(),
     seededAt: now,
     users: seedUsers(),
     goods,
-    offers: seedOffers(now, slots),
+    offers,
     slots,
     teams: seedTeams(now),
     rules: seedRules(),
@@ -84,9 +105,17 @@ export function seedActivity(now = Date.now()): ActivityState {
     pointRules: seedPointRules(),
     games: seedGames(),
     draws: [],
-    orderBook: seedOrderBook(),
+    orderBook,
     // Invitations.
     invitations: seedInvitations(now),
+    // The goods detail.
+    goodsDetail: {
+      details: seedGoodsDetails(goods),
+      goodsCoupons: seedGoodsCoupons(),
+      claims: [],
+      favourites: [{ uid: 1001, goods_id: 101 }],
+      limits: seedPurchaseLimits(offers),
+    },
   };
 }
 

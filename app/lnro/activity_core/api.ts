@@ -11,9 +11,10 @@
  */
 import { http } from '../../runtime/http/index.ts';
 import type { FieldSpec } from '../../runtime/http/operations.ts';
-import { createServiceClient, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { createServiceClient } from '../../runtime/http/service-client.ts';
 import { log } from '../../shared/debug.ts';
 import { type ActivityOperationName, activityOperations, SESSION_HEADER, userFieldOf } from './operations.ts';
+import type { ActivityReply } from './reply.ts';
 import { session } from './session.ts';
 import { settings } from './settings.ts';
 
@@ -23,17 +24,8 @@ export const REQUEST_LIMIT_MS = 30_000;
 /** The text of a request that brought no reply, where a control shows it. */
 export const NETWORK_FAILED = '网络失败,请重试！';
 
-/** The activity form of the service's reply. */
-export interface ActivityReply extends ServiceReply {
-  status?: number | string;
-  msg?: string;
-  data?: unknown;
-}
-
-/** A reply's `status` is 1, compared loosely. */
-export function isDone(reply: { status?: unknown } | null | undefined): boolean {
-  return reply != null && String(reply.status).trim() === '1';
-}
+// The reply's form and its success test hold no request, so that plain logic can use them.
+export { type ActivityReply, isDone } from './reply.ts';
 
 /** The one reading of a reply: an object as it came, JSON text parsed; anything else is an empty reply. */
 export function replyOf(body: unknown): ActivityReply {

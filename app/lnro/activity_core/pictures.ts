@@ -4,13 +4,14 @@ import { settings } from './settings.ts';
 export const DEFAULT_AVATAR = 'img/touxiang.jpg';
 
 /**
- * A picture field as an address: one whose text contains "http" is used as it is, any other
- * non-empty path goes under `imgUrl`; empty gives "" (or the `fallback` picture).
+ * A picture field as an address: an http(s) address is used as it is, any other non-empty text
+ * is a path under `imgUrl` (so that no other scheme, "javascript:" or "data:", reaches a
+ * picture); empty gives "" (or the `fallback` picture).
  */
 export function pictureOf(path: unknown, fallback = ''): string {
   const text = path === undefined || path === null ? '' : String(path).trim();
   if (text === '') return fallback;
-  if (text.includes('http')) return text;
+  if (/^https?:\/\//i.test(text)) return text;
   return settings.imgUrl + text.replace(/^\/+/, '');
 }
 

@@ -12,6 +12,7 @@ export interface HostOpen {
 
 const RULES = '/activity/activity_rules/activity_rules.html';
 const SIGN_IN = '/activity/singed/singed.html';
+const FULL_REDUCTION_DETAIL = '/activity/discount/discount_detail/discount_detail.html';
 
 export const HOST_SCREENS: readonly HostOpen[] = [
   // The rules, as each activity list's "规则" opens them.
@@ -40,5 +41,22 @@ export const HOST_SCREENS: readonly HostOpen[] = [
     label: '邀请有礼',
     id: '/activity/vip_yaoqing/vip_yaoqing.html',
     address: '/activity/vip_yaoqing/vip_yaoqing.html',
+  },
+  // The full-reduction list, and the host's openers of the detail for the types 7, 8 and 12.
+  { label: '满减', id: '/activity/discount/discount.html', address: '/activity/discount/discount.html' },
+  {
+    label: '满减商品：烟台红富士苹果',
+    id: FULL_REDUCTION_DETAIL,
+    address: `${FULL_REDUCTION_DETAIL}?goods_id=107&7`,
+  },
+  {
+    label: '满折商品：内蒙古羔羊肉卷',
+    id: FULL_REDUCTION_DETAIL,
+    address: `${FULL_REDUCTION_DETAIL}?goods_id=105&8`,
+  },
+  {
+    label: '新人专享：云南高山娃娃菜',
+    id: FULL_REDUCTION_DETAIL,
+    address: `${FULL_REDUCTION_DETAIL}?goods_id=108&12`,
   },
 ];

@@ -8,6 +8,8 @@ export interface Sku {
   label: string;
   price_cents: number;
   stock: number;
+  /** The option values it stands for; without a list, its id is the first group's value. */
+  values?: number[];
 }
 
 /** What a goods costs to send, per order of it. */

@@ -1,0 +1,417 @@
+/**
+ * The activity goods detail frame, shared by the detail screens of every activity: the gallery,
+ * the title block with the activity's prices, the option picker with its quantity stepper, the
+ * coupon panel, the favourite mark, the comments, the details (pictures, parameters, buying
+ * notes), the share panel and the bottom bar that puts the goods into the activity cart or buys
+ * it through the fill-in-order screen. A member screen starts it with its options (its record,
+ * description and option requests, its carousel turn, its prices, which parts it has, its login
+ * guard and its own buy road).
+ *
+ * Every tap that sends something runs one request at a time (a double tap on "收藏" would add
+ * and take away the mark). Of the price requests only the latest choice's reply is applied, so
+ * the buy road never buys a combination the picker no longer shows. Service markup (the buying
+ * notes) goes through the sanitiser; names, comments and nicknames are text; pictures are http(s)
+ * addresses or paths under `imgUrl`.
+ */
+import { render } from 'lit-html';
+import { createCarousel } from '../../../kit/carousel.ts';
+import { renderRichTextLater } from '../../../kit/rich-text-later.ts';
+import { scrollToElement } from '../../../kit/scroll-to.ts';
+import { createStepper } from '../../../kit/stepper.ts';
+import { toast } from '../../../kit/toast.ts';
+import { listen, notify } from '../../../runtime/calls/index.ts';
+import { localStore } from '../../../runtime/storage/index.ts';
+import { windows } from '../../../runtime/windows/index.ts';
+import { createActionGate } from '../../../shared/action-gate.ts';
+import { createLatestGuard } from '../../../shared/latest.ts';
+import { twoDecimals } from '../../../shared/money.ts';
+import { listOf, recordOf, textOf } from '../../../shared/reading.ts';
+import { type ActivityReply, isDone, send } from '../api.ts';
+import { pictureOf } from '../pictures.ts';
+import { HANDOVER_KEYS, rereadOn, session, signedIn } from '../session.ts';
+import { callModule, openModule } from '../windows.ts';
+import { type DetailState, type DetailView, detailView, type Sheet, sheetsOf } from './frame-view.ts';
+import { createOptionChoice, type OptionChoice, optionGroupsOf } from './option-slots.ts';
+import { goodsViewOf } from './record.ts';
+
+/** What a member screen's buy road gets to work with. */
+export interface BuyContext {
+  goodsId: string;
+  type: string;
+  /** The stepper's number when the tap came. */
+  quantity: number;
+  /** The combination of the last applied price answer ("" before the first). */
+  skuId: string;
+  promId: string;
+  /** The goods stock of the goods record. */
+  stock: number;
+  closePicker(): void;
+}
+
+export interface LoginGuard {
+  window: string;
+  text: string;
+}
+
+export interface DetailFrameOptions {
+  goodsId: string;
+  /** The activity type of the start query ("" when the query has none). */
+  type: string;
+  /** The goods record request. */
+  loadRecord(goodsId: string, type: string): Promise<ActivityReply>;
+  /** What a refused record does: a toast and the window closing 500 ms later (default), or the toast only. */
+  recordFailureCloses?: boolean;
+  loadDescription(goodsId: string): Promise<ActivityReply>;
+  loadGroups(goodsId: string): Promise<ActivityReply>;
+  loadPrice(goodsId: string, slots: [string, string, string]): Promise<ActivityReply>;
+  /** The carousel's turn in ms. */
+  carouselMs: number;
+  /** The main price, by activity type unless the member prices otherwise. */
+  mainPrice?: (record: Record<string, unknown>, type: string) => string;
+  /** The quantity stepper's highest number (999; 1 for goods bought one at a time). */
+  maxQuantity: number;
+  /** The coupon row and panel. */
+  coupons: boolean;
+  /** The favourite mark; `announce` sends `shoucang` to the host's favourites after an add. */
+  favourite: { announce: boolean } | null;
+  /** The picker's "加入购物车"; `inBar` shows the bar's one; `closeOnFailure` closes the picker after a refusal. */
+  cart: { inBar: boolean; closeOnFailure: boolean } | null;
+  loginGuard: LoginGuard;
+  /** The member's buy road, run by every "立即购买". */
+  buy(context: BuyContext): Promise<void>;
+}
+
+const SHOUCANG_TARGETS = ['personal/my_shoucang.html'];
+const CAR = '/car/car.html';
+const COUPON_BUY = '/my/order/submit_yhq.html';
+const COMMENTS = '/goods/comment/comment.html';
+/** How long the claimed-coupon picture stays. */
+export const CLAIMED_MS = 1000;
+/** How long after a refused record the window closes. */
+export const CLOSE_AFTER_REFUSAL_MS = 500;
+/** How long after an add to the cart the picker closes. */
+export const PICKER_CLOSE_MS = 300;
+/** How long a header tab's scroll takes. */
+export const TAB_SCROLL_MS = 500;
+
+/** Starts the detail frame on the document's body. */
+export function startDetailFrame(options: DetailFrameOptions): void {
+  const gate = createActionGate();
+  const prices = createLatestGuard();
+  const records = createLatestGuard();
+  let choice: OptionChoice | null = null;
+  const state: DetailState = {
+    goods: null,
+    groups: [],
+    chosen: [],
+    skuId: '',
+    skuName: '',
+    showPriceText: '',
+    picker: { picture: '', price: '', stock: '' },
+    coupons: null,
+    claimed: false,
+    description: null,
+    pane: 'intro',
+    headerTab: 'goods',
+    slide: 0,
+    owner: false,
+  };
+  const stepper = createStepper({ min: 1, max: options.maxQuantity, label: '数量' });
+  const carousel = createCarousel({
+    interval: options.carouselMs,
+    loop: true,
+    dots: false,
+    ratio: 1,
+    label: '商品图片',
+    onChange: (index) => {
+      state.slide = index;
+      paint();
+    },
+  });
+
+  const sheets = sheetsOf(paint);
+  const view: DetailView = {
+    options,
+    carousel: carousel.element,
+    stepper: stepper.element,
+    state,
+    sheets,
+    goBack: () => windows.close(),
+    openSheet,
+    closeSheet: (sheet) => sheets.close(sheet),
+    choose,
+    tapHeaderTab,
+    showPane: (pane) => {
+      state.pane = pane;
+      paint();
+    },
+    tapFavourite: (control) => void gate.run('favourite', () => favour(control)),
+    tapCoupon: (coupon) => void gate.run('coupon', () => claimOrBuy(coupon)),
+    tapCart: () => void gate.run('cart', addToCart),
+    tapBuy: (where) => void gate.run(`buy-${where}`, buyNow),
+    openComments: () => openModule(COMMENTS, { query: `goods_id=${encodeURIComponent(options.goodsId)}` }),
+    openPoster: () => {
+      sheets.close('share');
+      openSheet('poster');
+    },
+  };
+
+  function paint(): void {
+    render(detailView(view), document.body);
+  }
+
+  function openSheet(sheet: Sheet): void {
+    if (sheet === 'picker' && (!state.goods || state.goods.soldOut)) return;
+    sheets.open(sheet);
+  }
+
+  async function loadRecord(): Promise<void> {
+    for (const key of HANDOVER_KEYS.coupon) localStore.removeItem(key);
+    const isLatest = records.start();
+    let reply: ActivityReply;
+    try {
+      reply = await options.loadRecord(options.goodsId, options.type);
+    } catch {
+      return;
+    }
+    if (!isLatest()) return;
+    if (!isDone(reply)) {
+      toast(textOf(reply.msg));
+      if (options.recordFailureCloses !== false)
+        window.setTimeout(() => windows.close(), CLOSE_AFTER_REFUSAL_MS);
+      return;
+    }
+    state.owner = String(session().login_type).trim() === '1';
+    const goods = goodsViewOf(reply.data, {
+      type: options.type,
+      owner: state.owner,
+      mainPrice: options.mainPrice,
+    });
+    state.goods = goods;
+    state.showPriceText = goods.showPrice;
+    state.picker = { picture: goods.picture, price: goods.goodsPrice, stock: String(goods.stock) };
+    carousel.setSlides(goods.images.map((src) => ({ src, alt: goods.name })));
+    state.slide = 0;
+    paint();
+    showNotes(goods.needRule);
+    void loadDescription();
+  }
+
+  function showNotes(markup: string): void {
+    const notes = document.getElementById('detail-notes');
+    if (notes) void renderRichTextLater(notes, markup);
+  }
+
+  async function loadDescription(): Promise<void> {
+    try {
+      const reply = await options.loadDescription(options.goodsId);
+      if (!isDone(reply)) return;
+      const data = recordOf(reply.data);
+      const spec = recordOf(data.spec);
+      const subject = spec.subject === undefined ? null : recordOf(spec.subject);
+      const keys = subject ? listOf(subject.key).map(textOf) : [];
+      const values = subject ? listOf(subject.val).map(textOf) : [];
+      state.description = {
+        pictures: listOf(data.intro)
+          .map((p) => pictureOf(p))
+          .filter((p) => p !== ''),
+        code: textOf(spec.code),
+        params: subject ? keys.map((k, i) => [k, values[i] ?? ''] as [string, string]) : null,
+      };
+      paint();
+      showNotes(textOf(recordOf(data.content).content));
+    } catch {
+      // A lost description leaves the details as they were.
+    }
+  }
+
+  async function loadGroups(): Promise<void> {
+    try {
+      const reply = await options.loadGroups(options.goodsId);
+      if (!isDone(reply)) return;
+      choice = createOptionChoice(optionGroupsOf(reply.data));
+      state.groups = choice.groups;
+      state.chosen = [...choice.chosen];
+      paint();
+      void askPrice();
+    } catch {
+      // Without groups the picker lists none and no price is asked.
+    }
+  }
+
+  function choose(group: number, id: string): void {
+    if (!choice) return;
+    choice.choose(group, id);
+    state.chosen = [...choice.chosen];
+    paint();
+    void askPrice();
+  }
+
+  async function askPrice(): Promise<void> {
+    if (!choice) return;
+    const isLatest = prices.start();
+    try {
+      const reply = await options.loadPrice(options.goodsId, choice.request());
+      // A reply to an earlier choice, arriving late, changes nothing.
+      if (!isLatest() || !isDone(reply)) return;
+      const data = recordOf(reply.data);
+      state.skuId = textOf(data.sku_id);
+      state.skuName = textOf(data.sku_name);
+      const image = textOf(data.image);
+      state.picker = {
+        picture: image !== '' ? image : state.picker.picture,
+        price: twoDecimals(data.price),
+        stock: textOf(data.stock),
+      };
+      state.showPriceText = twoDecimals(data.show_price);
+      paint();
+    } catch {
+      // No reply: the previous combination stays.
+    }
+  }
+
+  async function loadCoupons(): Promise<void> {
+    try {
+      const reply = await send('goodsCoupons', { goodsId: options.goodsId });
+      state.coupons = isDone(reply) ? listOf(reply.data).map(recordOf) : [];
+    } catch {
+      state.coupons = [];
+    }
+    paint();
+  }
+
+  async function claimOrBuy(coupon: Record<string, unknown>): Promise<void> {
+    if (!signedIn()) {
+      toast('请先登录');
+      return;
+    }
+    const id = textOf(coupon.coupon_id);
+    const price = textOf(coupon.coupon_buy_price);
+    if (Number(price) > 0) {
+      openModule(COUPON_BUY, { query: `coupon_id=${encodeURIComponent(id)}&${encodeURIComponent(price)}` });
+      return;
+    }
+    try {
+      const reply = await send('claimCoupon', { couponId: id });
+      if (!isDone(reply)) {
+        toast(textOf(reply.msg));
+        return;
+      }
+      state.claimed = true;
+      paint();
+      await new Promise((done) => window.setTimeout(done, CLAIMED_MS));
+      state.claimed = false;
+      paint();
+    } catch {
+      toast('网络失败,请重试！');
+    }
+  }
+
+  async function favour(control: HTMLElement): Promise<void> {
+    if (!signedIn()) {
+      toast('请先登录');
+      return;
+    }
+    const goods = state.goods;
+    if (!goods) return;
+    control.setAttribute('aria-busy', 'true');
+    try {
+      const reply = await send('goodsFavor', { goodsId: options.goodsId });
+      if (!isDone(reply)) return;
+      if (!goods.favoured) {
+        toast('商品收藏成功');
+        if (options.favourite?.announce) notify(SHOUCANG_TARGETS, 'shoucang', {});
+      } else toast('商品取消收藏成功');
+      goods.favoured = !goods.favoured;
+      paint();
+      await loadRecord();
+    } catch {
+      // A lost reply changes and shows nothing.
+    } finally {
+      control.removeAttribute('aria-busy');
+    }
+  }
+
+  function loginGuard(): boolean {
+    if (signedIn()) return true;
+    toast(options.loginGuard.text);
+    openModule(options.loginGuard.window);
+    return false;
+  }
+
+  async function addToCart(): Promise<void> {
+    if (!loginGuard()) return;
+    try {
+      const reply = await send('cartAdd', {
+        goodsId: options.goodsId,
+        activeId: options.type,
+        num: stepper.value,
+        ruleId: state.skuId,
+      });
+      if (isDone(reply)) {
+        toast('加入购物车成功');
+        callModule(CAR, 'add_cart2');
+        await new Promise((done) => window.setTimeout(done, PICKER_CLOSE_MS));
+        sheets.close('picker');
+      } else {
+        toast(textOf(reply.msg));
+        if (options.cart?.closeOnFailure !== false) sheets.close('picker');
+      }
+    } catch {
+      toast('网络失败,请重试！');
+    }
+  }
+
+  async function buyNow(): Promise<void> {
+    const goods = state.goods;
+    if (!goods || goods.soldOut) return;
+    try {
+      await options.buy({
+        goodsId: options.goodsId,
+        type: options.type,
+        quantity: stepper.value,
+        skuId: state.skuId,
+        promId: goods.promId,
+        stock: goods.stock,
+        closePicker: () => sheets.close('picker'),
+      });
+    } catch {
+      toast('网络失败,请重试！');
+    }
+  }
+
+  function tapHeaderTab(tab: 'goods' | 'details'): void {
+    state.headerTab = tab;
+    paint();
+    const target = document.getElementById(tab === 'goods' ? 'detail-goods' : 'detail-details');
+    const scroller = document.getElementById('detail-page');
+    if (!target || !scroller) return;
+    following = false;
+    void scrollToElement(target, { scroller, duration: TAB_SCROLL_MS }).then(() => {
+      following = true;
+    });
+  }
+
+  let following = true;
+  function followScroll(): void {
+    if (!following) return;
+    const scroller = document.getElementById('detail-page');
+    const goodsPart = document.getElementById('detail-goods');
+    if (!scroller || !goodsPart) return;
+    const top = scroller.getBoundingClientRect().top;
+    const tab = goodsPart.getBoundingClientRect().bottom > top + 1 ? 'goods' : 'details';
+    if (tab !== state.headerTab) {
+      state.headerTab = tab;
+      paint();
+    }
+  }
+
+  paint();
+  document.getElementById('detail-page')?.addEventListener('scroll', followScroll, { passive: true });
+  rereadOn(['login', 'fabu']);
+  listen('qxshoucang', () => void loadRecord());
+  // In this order, without waiting in between: the groups, the record, the coupons.
+  void loadGroups();
+  void loadRecord();
+  if (options.coupons) void loadCoupons();
+}
