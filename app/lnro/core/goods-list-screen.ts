@@ -58,7 +58,7 @@ export interface ListScreenKind {
   keywordClearsTerms?: boolean;
   /** The first page, and each keyword's query, wait this long (the first page comes at once unless given). */
   stepDelayMs?: number;
-  /** The sign before a price ("￥" unless given). */
+  /** The sign before a row's price ("￥" unless given; a struck market price always shows "¥"). */
   priceSign?: string;
   /** Choosing a crop clears the dosage form, and the reverse. */
   termClearsOther?: boolean;
@@ -195,8 +195,7 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
   }
 
   function rowView(row: GoodsRow) {
-    const was =
-      kind.showsMarketPrice && row.cut ? html`<s class="gl-was">${sign}${row.marketPrice}</s>` : nothing;
+    const was = kind.showsMarketPrice && row.cut ? html`<s class="gl-was">¥${row.marketPrice}</s>` : nothing;
     return html`<li>
       <button type="button" class="gl-row" @click=${() => openAlwaysNew(GOODS_DETAIL, { goods_id: row.id })}>
         <img data-src=${imageUrl(row.picture) || kind.fallback} alt="" />

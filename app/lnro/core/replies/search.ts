@@ -4,6 +4,7 @@
  * Every text is kept as text; the screens show it as such.
  */
 import { listOf, recordOf, textOf } from '../../../shared/reading.ts';
+import { picturePathsOf } from './news.ts';
 
 export interface HotWord {
   id: string;
@@ -70,9 +71,7 @@ export const foundNewsOf = (list: unknown): FoundNews[] =>
     return {
       id: textOf(r.id),
       title: textOf(r.title),
-      pictures: listOf(r.thumb)
-        .map(textOf)
-        .filter((p) => p !== ''),
+      pictures: picturePathsOf(r.thumb),
       time: textOf(r.add_time),
       likes: textOf(r.zan_num) || '0',
       comments: textOf(r.comment_num) || '0',

@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import type { HostDriver } from '../../fixtures/index.ts';
-import { homeSettled, LNRO, signedIn, startMall } from '../../fixtures/lnro.ts';
+import { LNRO } from '../../fixtures/lnro.ts';
 import type { DemoService } from '../../fixtures/service.ts';
 
 export const SEARCH = '/public/search.html';
@@ -8,6 +8,8 @@ export const PRODUCTS = '/public/search_list.html';
 export const NEWS = '/public/search_news.html';
 export const TESTS = '/public/search_shiyan.html';
 export const CATEGORY = '/public/detail_product.html';
+
+import { openScreen } from '../news/helpers.ts';
 
 export { fieldsSent, okReply, toastIn } from '../news/helpers.ts';
 
@@ -22,21 +24,9 @@ export async function openSearchScreen(
   host: HostDriver,
   service: DemoService,
   id: string,
-  options: {
-    startValues?: Record<string, string>;
-    signedOut?: boolean;
-    os?: 'android' | 'ios';
-    arrange?: () => Promise<unknown>;
-  } = {},
+  options: Omit<Parameters<typeof openScreen>[3], 'loaded'> = {},
 ): Promise<FrameLocator> {
-  if (!options.signedOut) await signedIn(host.page, service);
-  await startMall(host, { os: options.os });
-  await homeSettled(host, service);
-  await service.control.clearLog();
-  await options.arrange?.();
-  await host.openWindow(id, { id, startValues: options.startValues ?? {}, waiting: false });
-  await host.waitForWindow(id);
-  return host.frame(id);
+  return (await openScreen(host, service, id, { ...options, loaded: false })).screen;
 }
 
 /** Waits until the search screen has the answer to its first `getIndexKeyWords`. */

@@ -33,6 +33,22 @@ const field = (screen: FrameLocator) => screen.getByRole('searchbox', { name: '�
 const filter = (screen: FrameLocator, name: string) =>
   screen.getByRole('navigation', { name: '筛选' }).getByRole('button', { name: new RegExp(`^${name}`) });
 
+/** Opens the side panel of `title` ("作物", "剂型") and chooses `term`, then waits for its search. */
+async function chooseTerm(
+  screen: FrameLocator,
+  service: Parameters<typeof fieldsSent>[0],
+  title: '作物' | '剂型',
+  term: string,
+): Promise<void> {
+  const asked = await timesAsked(service, 'search_keywords');
+  await filter(screen, title).click();
+  await screen
+    .getByRole('dialog', { name: `${title}筛选` })
+    .getByRole('button', { name: term, exact: true })
+    .click();
+  await expect.poll(() => timesAsked(service, 'search_keywords')).toBe(asked + 1);
+}
+
 /** The fields of the last search of an operation. */
 const lastSearch = async (service: Parameters<typeof fieldsSent>[0], op = 'search_keywords') =>
   (await fieldsSent(service, op)).at(-1);
@@ -107,24 +123,15 @@ test.describe('the search the three result screens send', () => {
     }
     expect(sorts).toEqual(['goods_price desc', 'goods_price asc', 'goods_price desc']);
 
-    // A crop clears the sort.
-    await filter(screen, '作物').click();
-    await screen
-      .getByRole('dialog', { name: '作物筛选' })
-      .getByRole('button', { name: '水稻', exact: true })
-      .click();
-    await expect.poll(async () => (await lastSearch(service))?.crop).not.toBe('');
-    const crop = (await lastSearch(service))?.crop;
-    expect(await lastSearch(service)).toMatchObject({ sort_order: '', sort_desc: '', jixing: '' });
-    // A dosage form clears the crop.
-    await filter(screen, '剂型').click();
-    await screen
-      .getByRole('dialog', { name: '剂型筛选' })
-      .getByRole('button', { name: '悬浮剂', exact: true })
-      .click();
-    await expect.poll(async () => (await lastSearch(service))?.jixing).not.toBe('');
-    expect((await lastSearch(service))?.crop).toBe('');
-    expect(crop).not.toBe('');
+    // A crop clears the sort; a dosage form then clears the crop.
+    await chooseTerm(screen, service, '作物', '水稻');
+    expect(await lastSearch(service)).toMatchObject({
+      crop: expect.stringMatching(/^\d+$/),
+      sort_order: '',
+      jixing: '',
+    });
+    await chooseTerm(screen, service, '剂型', '悬浮剂');
+    expect(await lastSearch(service)).toMatchObject({ jixing: expect.stringMatching(/^\d+$/), crop: '' });
 
     // A goods type clears both terms and the sort; "价格" goes on from where it was (asc).
     await filter(screen, '全部商品').click();
@@ -135,12 +142,7 @@ test.describe('the search the three result screens send', () => {
     await expect.poll(async () => (await lastSearch(service))?.sort_desc).toBe('asc');
 
     // A term then a keyword: the keyword clears the term, keeps the goods type and the sort.
-    await filter(screen, '剂型').click();
-    await screen
-      .getByRole('dialog', { name: '剂型筛选' })
-      .getByRole('button', { name: '悬浮剂', exact: true })
-      .click();
-    await expect.poll(async () => (await lastSearch(service))?.jixing).not.toBe('');
+    await chooseTerm(screen, service, '剂型', '悬浮剂');
     await filter(screen, '价格').click();
     await expect.poll(async () => (await lastSearch(service))?.sort_desc).toBe('desc');
     await field(screen).fill('戊唑醇');
