@@ -4,6 +4,7 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { MallAddress } from './model/addresses.ts';
+import type { AnnouncementRead } from './model/announcement-reads.ts';
 import type { CategoryRecord, CategoryTab, ProductCategory } from './model/categories.ts';
 import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
@@ -29,6 +30,7 @@ import type {
   RegistrationRequest,
   ServiceAgent,
 } from './model/records.ts';
+import type { HotWord, SearchRecord } from './model/search.ts';
 import type { AgentRemoval } from './model/service-agents.ts';
 import type { SocialBinding } from './model/social.ts';
 import { seedAddresses } from './seed/addresses.ts';
@@ -51,6 +53,7 @@ import {
 import { seedProducts } from './seed/products.ts';
 import { seedApplicationMethods, seedPesticideCategories } from './seed/registration-terms.ts';
 import { seedRegistrations } from './seed/registrations.ts';
+import { seedHotWords, seedSearchHistory, seedSuggestionWords } from './seed/search.ts';
 import { seedServiceOrders } from './seed/service-orders.ts';
 import { seedSocialBindings } from './seed/social.ts';
 import { type SystemArticle, seedSystemArticles } from './seed/system-articles.ts';
@@ -121,6 +124,12 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   // The news' likes and comments of the demo accounts and readers.
   newsLikes: NewsLike[];
   newsComments: NewsComment[];
+  // The search: hot words, the words suggestions offer beside them, every user's history (newest first).
+  hotWords: HotWord[];
+  suggestionWords: string[];
+  searchHistory: SearchRecord[];
+  /** The announcements each user has read. */
+  announcementReads: AnnouncementRead[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -173,6 +182,10 @@ export function seedLnro(): LnroState {
     pointsOrders: seedPointsOrders(),
     newsLikes: [],
     newsComments: seedNewsComments(),
+    hotWords: seedHotWords(),
+    suggestionWords: seedSuggestionWords(),
+    searchHistory: seedSearchHistory(),
+    announcementReads: [],
   };
 }
 

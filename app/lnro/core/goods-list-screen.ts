@@ -2,9 +2,10 @@
  * The product lists of one category with the filter bar (product kind, price, content, crop,
  * dosage form), the keyword field, the side panel of filter terms and the paged rows (8 a page),
  * shared by "/public/cata_list.html" (a category of the category tab) and
- * "/public/goods_list.html" (a product category of a channel). `ListScreenKind` holds every
- * point in which the two differ. Every change of the query starts again from offset 0, and only
- * the newest request's reply is shown.
+ * "/public/goods_list.html" (a product category of a channel), and by the product results of
+ * the search, "/public/search_list.html", which ask the search instead. `ListScreenKind` holds
+ * every point in which they differ. Every change of the query starts again from offset 0, and
+ * only the newest request's reply is shown.
  */
 import { html, nothing, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
@@ -14,7 +15,7 @@ import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { createOffsetPaging } from '../../kit/offset-paging.ts';
 import { addStyle } from '../../kit/style.ts';
 import { toast } from '../../kit/toast.ts';
-import { isOk } from '../../runtime/http/service-client.ts';
+import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { openAlwaysNew } from '../../shared/openers.ts';
 import { recordOf, textOf } from '../../shared/reading.ts';
@@ -49,6 +50,32 @@ export interface ListScreenKind {
   barLetters: readonly string[];
   /** The picture of a row that failed to load. */
   fallback: string;
+  /** Asks for the page from row `from` of the query (the category's `goods_list` unless given). */
+  ask?: (query: GoodsQuery, from: number) => Promise<ServiceReply>;
+  /** Reads the start value `keywords` into the field and the first query. */
+  readsKeywords?: boolean;
+  /** A changed keyword clears both terms (the goods type and the sort stay). */
+  keywordClearsTerms?: boolean;
+  /** The first page, and each keyword's query, wait this long (the first page comes at once unless given). */
+  stepDelayMs?: number;
+  /** The sign before a row's price ("￥" unless given; a struck market price always shows "¥"). */
+  priceSign?: string;
+  /** Choosing a crop clears the dosage form, and the reverse. */
+  termClearsOther?: boolean;
+  /** Choosing a goods type clears the sort but leaves each sort button's next direction. */
+  keepsSortTurns?: boolean;
+}
+
+/** What the rows are asked for with: the filter bar's choices and the keyword. */
+export interface GoodsQuery {
+  sortOrder: SortKey | '';
+  sortDesc: 'desc' | 'asc' | '';
+  crop: string;
+  jixing: string;
+  goodsType: number;
+  keywords: string;
+  /** The start value `app_cat_id`, or empty. */
+  catId: string;
 }
 
 const PAGE_SIZE = 8;
@@ -74,14 +101,16 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
   const catId = textOf(start.app_cat_id);
   const offTerm = kind.readsTermKind ? textOf(start.zuowu_type) : '';
 
-  const query = {
-    sortOrder: '' as SortKey | '',
-    sortDesc: '' as 'desc' | 'asc' | '',
+  const query: GoodsQuery = {
+    sortOrder: '',
+    sortDesc: '',
     crop: '',
     jixing: '',
-    goodsType: 0 as number,
-    keywords: '',
+    goodsType: 0,
+    keywords: kind.readsKeywords ? textOf(start.keywords).trim() : '',
+    catId,
   };
+  const sign = kind.priceSign ?? '￥';
   const view = {
     rows: [] as GoodsRow[],
     grid: false,
@@ -107,7 +136,8 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
   const body = byId('rows');
   const bar = byId('filters');
   const layoutButton = byId('layout');
-  const bell = createMessageBell(byId('bell'));
+  const bellButton = document.getElementById('bell');
+  const bell = bellButton ? createMessageBell(bellButton) : null;
 
   document.addEventListener(
     'error',
@@ -122,9 +152,11 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
     pageSize: PAGE_SIZE,
     captions: { empty: '暂无商品信息~', noMore: '没有更多了~', loading: '正在加载...' },
     refusedCaption: '暂无商品信息~',
+    autoLoad: kind.stepDelayMs === undefined,
     load: async (from) => {
       overlayOn();
       try {
+        if (kind.ask) return await kind.ask(query, from);
         return await API.goods_list(
           from,
           PAGE_SIZE,
@@ -175,7 +207,7 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
           >
           <span class="gl-intro">${row.intro}</span>
           <span class="gl-tag">${SERVICE_TAG}</span>
-          <span><span class="gl-price">￥${row.price}</span>${view.grid ? nothing : was}</span>
+          <span><span class="gl-price">${sign}${row.price}</span>${view.grid ? nothing : was}</span>
         </span>
       </button>
     </li>`;
@@ -264,7 +296,7 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
     query.jixing = '';
     query.sortOrder = '';
     query.sortDesc = '';
-    view.nextDesc = { goods_price: true, component: true };
+    if (!kind.keepsSortTurns) view.nextDesc = { goods_price: true, component: true };
     paintBar();
     reload();
   }
@@ -330,6 +362,10 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
   function chooseTerm(termKind: number, term: NamedRow): void {
     if (termKind === CROPS) query.crop = term.id;
     else query.jixing = term.id;
+    if (kind.termClearsOther) {
+      if (termKind === CROPS) query.jixing = '';
+      else query.crop = '';
+    }
     if (kind.termClearsSort) {
       query.sortOrder = '';
       query.sortDesc = '';
@@ -345,20 +381,36 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
     paintRows();
   });
 
+  const input = byId<HTMLInputElement>('keywords');
+  input.value = query.keywords;
+  /** The keyword's query waits for its step; a newer keyword replaces a waiting one. */
+  let keywordTimer = 0;
   bindKeywordField({
-    input: byId<HTMLInputElement>('keywords'),
+    input,
     clear: byId('clear'),
     onSearch: (keywords) => {
-      query.keywords = keywords;
-      reload();
+      window.clearTimeout(keywordTimer);
+      const run = () => {
+        query.keywords = keywords;
+        if (kind.keywordClearsTerms) {
+          query.crop = '';
+          query.jixing = '';
+        }
+        reload();
+      };
+      if (kind.stepDelayMs === undefined) run();
+      else keywordTimer = window.setTimeout(run, kind.stepDelayMs);
     },
   });
 
   async function loadUnread(): Promise<void> {
+    if (!bell) return;
     const answer = await askUnread();
     if (answer !== 'lost') bell.setUnread(answer === 'unread');
   }
 
+  const firstDelay = kind.stepDelayMs;
+  if (firstDelay !== undefined) window.setTimeout(reload, firstDelay);
   paintBar();
   paintLayout();
   void startScreen().then(() => {

@@ -129,6 +129,11 @@ export const GUIDE = '/public/guide.html';
 export const CATEGORY_LIST = '/public/cata_list.html';
 export const GOODS_LIST = '/public/goods_list.html';
 
+// The search entry's three result screens, by `SearchKind`: products, news, tests.
+export const SEARCH_PRODUCTS = '/public/search_list.html';
+export const SEARCH_NEWS = '/public/search_news.html';
+export const SEARCH_TESTS = '/public/search_shiyan.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

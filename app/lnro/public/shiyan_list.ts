@@ -37,24 +37,14 @@ import { type TestRow, testRowsOf } from '../core/replies/tests.ts';
 import { startScreen } from '../core/screen.ts';
 import { check_login } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
+import { openQuotedTestChat, TEST_KIND_FILTERS, type TestKindFilter } from '../core/test-kinds.ts';
 import { askUnread } from '../core/unread.ts';
-import { CHAT, FIXED_PRICE_TEST, MESSAGE_CENTRE, SMART_TEST_FORM } from '../core/windows.ts';
+import { FIXED_PRICE_TEST, MESSAGE_CENTRE, SMART_TEST_FORM } from '../core/windows.ts';
 
 const START_DELAY_MS = 500;
 const PAGE_SIZE = 8;
-/** `ChatCardKind` of a test quoted per product, and its card's texts. */
-const QUOTED_CARD = 3;
-const CARD_TITLE = '委托试验';
-const QUOTED_TYPE = '根据产品报价';
-
-/** The kinds of the filter, `TestKind` 0 for all. */
-const FILTERS = [
-  { kind: 0, label: '全部' },
-  { kind: 1, label: '智能计算型' },
-  { kind: 2, label: '固定价格型' },
-  { kind: 3, label: '根据产品报价' },
-] as const;
-type Filter = (typeof FILTERS)[number];
+const FILTERS = TEST_KIND_FILTERS;
+type Filter = TestKindFilter;
 
 const start = windows.startValues();
 const catId = textOf(start.cat_id);
@@ -179,15 +169,7 @@ async function openTest(row: TestRow): Promise<void> {
       return;
     case 3:
       if (!check_login()) return;
-      openw(CHAT, {
-        service_id: state.serviceId,
-        goodImg: imageUrl(row.picture),
-        goodName: row.name,
-        goodsid: row.id,
-        types: QUOTED_CARD,
-        title: CARD_TITLE,
-        test_type: QUOTED_TYPE,
-      });
+      openQuotedTestChat(state.serviceId, row);
       return;
   }
 }

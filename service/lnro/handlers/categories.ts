@@ -4,6 +4,7 @@ import { open } from '../auth.ts';
 import { categoryDetailOf, queryProducts, ruleOf } from '../model/categories.ts';
 import { pageOf } from '../model/home.ts';
 import { productCard } from '../model/products.ts';
+import { recordSearch, SEARCH_KINDS } from '../model/search.ts';
 import type { LnroHandlers } from './registry.ts';
 
 const NO_CATEGORY = '分类不存在';
@@ -51,11 +52,20 @@ export const categoriesHandlers: LnroHandlers = {
 
   /**
    * A product category's detail: `data.content` its introduction (markup) and `data.goods` a page
-   * of its products (`lower_price` 1 for a cut price). An unknown category is refused.
+   * of its products (`lower_price` 1 for a cut price). An unknown category is refused. Opened
+   * from a search suggestion (`type` 1), the category goes into the caller's search history.
    */
-  getCatDetail: open(({ fields, state }) => {
+  getCatDetail: open(({ fields, state, caller }) => {
     const category = state.productCategories.find((c) => String(c.id) === field(fields, 'cat_id'));
     if (!category) return refuse(NO_CATEGORY);
+    if (caller && field(fields, 'type') === '1' && field(fields, 'start') === '0') {
+      const entry = {
+        search_type: SEARCH_KINDS.category,
+        name: category.cat_name,
+        search_id: String(category.id),
+      };
+      recordSearch(state, { user_id: caller.user.user_id, ...entry });
+    }
     const { content, goods } = categoryDetailOf(state, category);
     const page = pageOf(goods, field(fields, 'start'), field(fields, 'page_size'));
     return ok({

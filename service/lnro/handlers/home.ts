@@ -1,6 +1,7 @@
 import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open } from '../auth.ts';
+import { isAnnouncementRead } from '../model/announcement-reads.ts';
 import { productCategoriesOf } from '../model/categories.ts';
 import { bannerSlides, channelProducts, pageOf } from '../model/home.ts';
 import { productCard } from '../model/products.ts';
@@ -23,14 +24,22 @@ export const homeHandlers: LnroHandlers = {
   'common/getBannerList': open(({ fields, state }) => bannerReply(state, field(fields, 'position'))),
 
   /** Announcements of a category, newest first, paged by offset; `is_recommend` 1 the recommended ones only. */
-  getArticleList: open(({ fields, state }) => {
+  getArticleList: open(({ fields, state, caller }) => {
     const recommendedOnly = field(fields, 'is_recommend') === '1';
     const rows = state.announcements.filter(
       (a) => String(a.cat_id) === field(fields, 'cat_id') && (!recommendedOnly || a.recommended),
     );
     const page = pageOf(rows, field(fields, 'start'), field(fields, 'page_size'));
     return ok(
-      { list: page.map(({ id, title, add_time }) => ({ id, title, add_time })) },
+      {
+        list: page.map(({ id, title, add_time }) => ({
+          id,
+          title,
+          add_time,
+          // Whether the signed-in caller has read it (0 for a guest).
+          is_read: caller && isAnnouncementRead(state, caller.user.user_id, id) ? 1 : 0,
+        })),
+      },
       { count: rows.length },
     );
   }),

@@ -21,6 +21,7 @@ import { pointsMallHandlers } from './points-mall.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
+import { searchHandlers } from './search.ts';
 import { serviceAgentsHandlers } from './service-agents.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
 import { serviceOrdersHandlers } from './service-orders.ts';
@@ -74,4 +75,6 @@ export const lnroHandlers = joinHandlers(
   messageListsHandlers,
   // The chemical-test catalogue and the fixed-price test.
   chemicalTestsHandlers,
+  // The search entry's hot words, suggestions and history, and the search over products, news and tests.
+  searchHandlers,
 );

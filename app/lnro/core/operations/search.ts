@@ -4,7 +4,7 @@ import { num, type OperationTable, text } from '../../../runtime/http/operations
  * Search over products, news and tests (`SearchKind` 1, 2, 3): hot words and the user's
  * history, suggestions as the user types (tagged by `KeywordKind`), the history's removal, and
  * the search itself, `search_keywords` on Android and `search_keywords2` elsewhere, with the same
- * eleven fields.
+ * eleven fields. Whatever the user typed travels in the request body only, never in an address.
  */
 const SEARCH_FIELDS = [
   text('keywords'),
@@ -31,7 +31,7 @@ export const searchOperations = {
     summary: 'Hot words and the search history',
   },
   keywordsList: {
-    method: 'GET',
+    method: 'POST',
     path: 'search/keywordsList',
     fields: [num('type'), text('keywords')],
     reads: ['list'],
@@ -45,14 +45,14 @@ export const searchOperations = {
     summary: 'Clear the search history',
   },
   search_keywords: {
-    method: 'GET',
+    method: 'POST',
     path: 'search/search_keywords',
     fields: SEARCH_FIELDS,
     reads: ['data.list', 'data.count', 'service_id'],
     summary: 'Search (Android)',
   },
   search_keywords2: {
-    method: 'GET',
+    method: 'POST',
     path: 'search/search_keywords2',
     fields: SEARCH_FIELDS,
     reads: ['data.list', 'data.count', 'service_id'],

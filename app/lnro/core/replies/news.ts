@@ -17,15 +17,19 @@ export interface NewsCard {
   link: string;
 }
 
+/** The picture paths of a news row's `thumb` (none when it is empty or missing). */
+export const picturePathsOf = (thumb: unknown): string[] =>
+  listOf(thumb)
+    .map(textOf)
+    .filter((p) => p !== '');
+
 export const newsCardsOf = (list: unknown): NewsCard[] =>
   listOf(list).map((value) => {
     const r = recordOf(value);
     return {
       id: textOf(r.id),
       title: textOf(r.title),
-      pictures: listOf(r.thumb)
-        .map(textOf)
-        .filter((p) => p !== ''),
+      pictures: picturePathsOf(r.thumb),
       time: textOf(r.add_time),
       liked: reads(r.is_zan, 1),
       likes: countOf(r.fabulous),

@@ -32,13 +32,15 @@ export async function openScreen(
   options: {
     startValues?: Record<string, string>;
     signedOut?: boolean;
+    /** The device's system (the host's default unless given). */
+    os?: 'android' | 'ios';
     arrange?: () => Promise<unknown>;
     /** Waits for the screen's own load (`main` no longer busy); true unless given. */
     loaded?: boolean;
   } = {},
 ): Promise<{ screen: FrameLocator; token: string }> {
   const token = options.signedOut ? '' : (await signedIn(host.page, service)).user_token;
-  await startMall(host);
+  await startMall(host, { os: options.os });
   await homeSettled(host, service);
   await service.control.clearLog();
   await options.arrange?.();
