@@ -38,6 +38,7 @@ import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedCategoryTabs, seedProductCategories } from './seed/categories.ts';
 import { seedChat } from './seed/chat.ts';
 import { seedCompanies } from './seed/companies.ts';
+import { type ActiveIngredient, seedComponents } from './seed/components.ts';
 import { seedAnnouncements, seedBanners, seedIndexTiles } from './seed/home.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
@@ -121,6 +122,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   // The news' likes and comments of the demo accounts and readers.
   newsLikes: NewsLike[];
   newsComments: NewsComment[];
+  // The technical-material form: the active ingredients it suggests.
+  components: ActiveIngredient[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -173,6 +176,7 @@ export function seedLnro(): LnroState {
     pointsOrders: seedPointsOrders(),
     newsLikes: [],
     newsComments: seedNewsComments(),
+    components: seedComponents(),
   };
 }
 

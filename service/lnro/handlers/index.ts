@@ -20,6 +20,7 @@ import { pointsHandlers } from './points.ts';
 import { pointsMallHandlers } from './points-mall.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
+import { registrationRequestsHandlers } from './registration-requests.ts';
 import { registrationsHandlers } from './registrations.ts';
 import { serviceAgentsHandlers } from './service-agents.ts';
 import { serviceDeskHandlers } from './service-desk.ts';
@@ -74,4 +75,6 @@ export const lnroHandlers = joinHandlers(
   messageListsHandlers,
   // The chemical-test catalogue and the fixed-price test.
   chemicalTestsHandlers,
+  // The technical-material form, its enquiry sheet and the lists the form offers.
+  registrationRequestsHandlers,
 );
