@@ -19,6 +19,7 @@ export const FORM_IDS = {
 
 export interface OpenOptions {
   signedOut?: boolean;
+  os?: 'android' | 'ios';
   /** Runs once the mall has settled, before the screen opens (faults it must meet at its load). */
   arrange?: () => Promise<void>;
   startValues?: Record<string, string>;
@@ -34,7 +35,7 @@ export async function openScreen(
   path: string,
   options: OpenOptions = {},
 ): Promise<{ screen: FrameLocator; token: string }> {
-  const token = await startSettledMall(host, service, { signedOut: options.signedOut });
+  const token = await startSettledMall(host, service, { signedOut: options.signedOut, os: options.os });
   await options.arrange?.();
   await service.control.clearLog();
   await host.openWindow(path, { id: path, startValues: options.startValues ?? {}, waiting: false });
@@ -46,7 +47,8 @@ export async function openScreen(
 export const openForm = (host: HostDriver, service: DemoService, options?: OpenOptions) =>
   openScreen(host, service, MATERIAL_FORM, options);
 
-export const submitButton = (screen: FrameLocator) => screen.getByRole('button', { name: '提交', exact: true });
+export const submitButton = (screen: FrameLocator) =>
+  screen.getByRole('button', { name: '提交', exact: true });
 export const ingredientField = (screen: FrameLocator) => screen.getByLabel('有效成分', { exact: true });
 export const suggestions = (screen: FrameLocator) => screen.getByRole('dialog', { name: '选择有效成分' });
 
@@ -61,7 +63,10 @@ export async function typeIngredient(screen: FrameLocator, name: string): Promis
 /** Chooses an option of one of the form's drop-down pickers. */
 export async function choose(screen: FrameLocator, picker: string, option: string): Promise<void> {
   await screen.getByRole('combobox', { name: picker }).click();
-  await screen.getByRole('listbox', { name: picker }).getByRole('option', { name: option, exact: true }).click();
+  await screen
+    .getByRole('listbox', { name: picker })
+    .getByRole('option', { name: option, exact: true })
+    .click();
   await expect(screen.getByRole('combobox', { name: picker })).toHaveText(option);
 }
 

@@ -57,7 +57,10 @@ test.describe('technical-material form: checks and loads', () => {
     const form = screen.getByRole('combobox', { name: '剂型' });
     const category = screen.getByRole('combobox', { name: '农药类别' });
     await form.click();
-    await expect(screen.getByRole('listbox', { name: '剂型' }).getByRole('option')).toHaveText(['原药', '母药']);
+    await expect(screen.getByRole('listbox', { name: '剂型' }).getByRole('option')).toHaveText([
+      '原药',
+      '母药',
+    ]);
     await category.click();
     await expect(screen.getByRole('listbox', { name: '剂型' })).toHaveCount(0);
     await expect(screen.getByRole('listbox', { name: '农药类别' }).getByRole('option')).toHaveText([
@@ -99,7 +102,10 @@ test.describe('technical-material form: checks and loads', () => {
       expect(await fieldsSent(service, 'addDrug')).toEqual([]);
     });
 
-  test('signed out, the bell opens the login screen and not the message centre', async ({ host, service }) => {
+  test('signed out, the bell opens the login screen and not the message centre', async ({
+    host,
+    service,
+  }) => {
     const { screen } = await openForm(host, service, { signedOut: true });
     await screen.getByRole('button', { name: '消息', exact: true }).click();
     await host.waitForWindow(LOGIN);
@@ -113,7 +119,13 @@ test.describe('technical-material form: what the service decides', () => {
     service,
   }) => {
     const { screen } = await openForm(host, service);
-    await fillForm(screen, { scale: '95', ingredient: '吡虫啉', form: '原药', category: '杀虫剂', sample: '是' });
+    await fillForm(screen, {
+      scale: '95',
+      ingredient: '吡虫啉',
+      form: '原药',
+      category: '杀虫剂',
+      sample: '是',
+    });
     await service.control.fault({ pageSet: LNRO, op: 'addDrug', delayMs: 1500, times: 1 });
     await submitButton(screen).dblclick();
     await host.waitForWindow(MATERIAL_QUOTE);
@@ -143,7 +155,13 @@ test.describe('technical-material form: what the service decides', () => {
     service,
   }) => {
     const { screen } = await openForm(host, service);
-    await fillForm(screen, { scale: '95', ingredient: '溴敌隆', form: '母药', category: '杀鼠剂', sample: '否' });
+    await fillForm(screen, {
+      scale: '95',
+      ingredient: '溴敌隆',
+      form: '母药',
+      category: '杀鼠剂',
+      sample: '否',
+    });
     await screen.getByLabel('有关背景').fill('<b>x</b> 年产200吨');
     await submitButton(screen).click();
     await host.waitForWindow(CHAT);
@@ -170,9 +188,18 @@ test.describe('technical-material form: what the service decides', () => {
     expect(await openedWith(host, CHAT)).toEqual([{ service_id: '' }]);
   });
 
-  test('the enquiry answer while signed out opens the login screen and no chat', async ({ host, service }) => {
+  test('the enquiry answer while signed out opens the login screen and no chat', async ({
+    host,
+    service,
+  }) => {
     const { screen } = await openForm(host, service, { signedOut: true });
-    await fillForm(screen, { scale: '95', ingredient: '溴敌隆', form: '母药', category: '杀鼠剂', sample: '是' });
+    await fillForm(screen, {
+      scale: '95',
+      ingredient: '溴敌隆',
+      form: '母药',
+      category: '杀鼠剂',
+      sample: '是',
+    });
     await service.control.fault({
       pageSet: LNRO,
       op: 'addDrug',
@@ -191,7 +218,13 @@ test.describe('technical-material form: what the service decides', () => {
   for (const o of others)
     test(`${o.name}, and "提交" takes taps again`, async ({ host, service }) => {
       const { screen } = await openForm(host, service);
-      await fillForm(screen, { scale: '95', ingredient: '吡虫啉', form: '原药', category: '杀虫剂', sample: '是' });
+      await fillForm(screen, {
+        scale: '95',
+        ingredient: '吡虫啉',
+        form: '原药',
+        category: '杀虫剂',
+        sample: '是',
+      });
       await service.control.fault({ pageSet: LNRO, op: 'addDrug', ...o.fault, times: 1 });
       await submitButton(screen).click();
       await expect(toastIn(screen)).toHaveText(o.toast);
@@ -223,7 +256,9 @@ test.describe('technical-material form: ingredient suggestions', () => {
     await expect(suggestions(screen)).toBeHidden();
     await expect(field).toHaveValue('吡虫啉');
     await field.fill('');
-    await expect.poll(() => fieldsSent(service, 'getComponentList')).toEqual([{ keywords: '吡虫' }, { keywords: '' }]);
+    await expect
+      .poll(() => fieldsSent(service, 'getComponentList'))
+      .toEqual([{ keywords: '吡虫' }, { keywords: '' }]);
     // Every ingredient answers the empty text.
     await expect(suggestions(screen).getByRole('button', { name: '阿维菌素', exact: true })).toBeVisible();
   });
