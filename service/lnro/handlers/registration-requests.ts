@@ -4,10 +4,9 @@ import { open, session } from '../auth.ts';
 import {
   addMaterialRequest,
   componentsMatching,
-  enquiryOf,
   materialRequestFrom,
 } from '../model/registration-requests.ts';
-import { MATERIAL, requestOf } from '../model/registrations.ts';
+import { MATERIAL, materialFacts, requestOf } from '../model/registrations.ts';
 import { termList } from './categories.ts';
 import type { LnroHandlers } from './registry.ts';
 
@@ -41,7 +40,7 @@ export const registrationRequestsHandlers: LnroHandlers = {
   /** The token's user's own technical-material request, for its enquiry sheet; anyone else's is refused. */
   enquiry: session(({ fields, state, caller }) => {
     const r = requestOf(state, caller.user.user_id, field(fields, 'drug_id'), MATERIAL);
-    return r ? ok(enquiryOf(state, r)) : refuse(NOT_FOUND);
+    return r ? ok(materialFacts(state, r)) : refuse(NOT_FOUND);
   }),
 
   /** The active ingredients whose name holds the text ('' lists them all), `id` and `name`. */

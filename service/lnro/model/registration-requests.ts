@@ -2,13 +2,13 @@
  * The technical-material form's side of the service: a request read from the form's six fields
  * and checked whole, stored for the token's user and priced at once by the rules
  * (`registrations.ts`, `registration-prices.ts`), or left to customer service when no rule holds;
- * the enquiry sheet's record of a request; the active ingredients the form suggests.
+ * the active ingredients the form suggests.
  */
 
 import type { ActiveIngredient } from '../seed/components.ts';
 import type { LnroState } from '../state.ts';
 import type { MallUser, RegistrationRequest } from './records.ts';
-import { categoryName, dosageFormName, MATERIAL, offerText, priceMaterial } from './registrations.ts';
+import { MATERIAL, priceMaterial } from './registrations.ts';
 
 /** `TermKind` of the technical-material form's dosage forms. */
 const MATERIAL_FORM_TERMS = 5;
@@ -98,18 +98,6 @@ export function addMaterialRequest(
   const priced = priceMaterial(state, stored);
   state.registrations.push(stored);
   return { request: stored, priced };
-}
-
-/** A technical-material request as its enquiry sheet shows it (`enquiry`). */
-export function enquiryOf(state: LnroState, r: RegistrationRequest) {
-  return {
-    scale: r.scale,
-    composition_a: r.composition_a,
-    cat_name: categoryName(state, r),
-    sc_cat_name: dosageFormName(state, r),
-    offer: offerText(r),
-    context: r.context,
-  };
 }
 
 /** The ingredients whose name holds `text`, case aside ('' gives every one), in list order. */

@@ -7,6 +7,7 @@ import {
   fieldsSent,
   fillForm,
   ingredientField,
+  type MaterialFill,
   openedWith,
   openForm,
   submitButton,
@@ -14,6 +15,22 @@ import {
   toastIn,
   typeIngredient,
 } from './helpers.ts';
+
+/** A pair the rules price (杀虫剂·原药), and one they do not (杀鼠剂·母药). */
+const PRICED: MaterialFill = {
+  scale: '95',
+  ingredient: '吡虫啉',
+  form: '原药',
+  category: '杀虫剂',
+  sample: '是',
+};
+const ENQUIRY: MaterialFill = {
+  scale: '95',
+  ingredient: '溴敌隆',
+  form: '母药',
+  category: '杀鼠剂',
+  sample: '否',
+};
 
 /** 周建国's agent (service/lnro/README.md). */
 const SERVICE_ID = '12';
@@ -119,13 +136,7 @@ test.describe('technical-material form: what the service decides', () => {
     service,
   }) => {
     const { screen } = await openForm(host, service);
-    await fillForm(screen, {
-      scale: '95',
-      ingredient: '吡虫啉',
-      form: '原药',
-      category: '杀虫剂',
-      sample: '是',
-    });
+    await fillForm(screen, PRICED);
     await service.control.fault({ pageSet: LNRO, op: 'addDrug', delayMs: 1500, times: 1 });
     await submitButton(screen).dblclick();
     await host.waitForWindow(MATERIAL_QUOTE);
@@ -155,13 +166,7 @@ test.describe('technical-material form: what the service decides', () => {
     service,
   }) => {
     const { screen } = await openForm(host, service);
-    await fillForm(screen, {
-      scale: '95',
-      ingredient: '溴敌隆',
-      form: '母药',
-      category: '杀鼠剂',
-      sample: '否',
-    });
+    await fillForm(screen, ENQUIRY);
     await screen.getByLabel('有关背景').fill('<b>x</b> 年产200吨');
     await submitButton(screen).click();
     await host.waitForWindow(CHAT);
@@ -193,13 +198,7 @@ test.describe('technical-material form: what the service decides', () => {
     service,
   }) => {
     const { screen } = await openForm(host, service, { signedOut: true });
-    await fillForm(screen, {
-      scale: '95',
-      ingredient: '溴敌隆',
-      form: '母药',
-      category: '杀鼠剂',
-      sample: '是',
-    });
+    await fillForm(screen, { ...ENQUIRY, sample: '是' });
     await service.control.fault({
       pageSet: LNRO,
       op: 'addDrug',
@@ -218,13 +217,7 @@ test.describe('technical-material form: what the service decides', () => {
   for (const o of others)
     test(`${o.name}, and "提交" takes taps again`, async ({ host, service }) => {
       const { screen } = await openForm(host, service);
-      await fillForm(screen, {
-        scale: '95',
-        ingredient: '吡虫啉',
-        form: '原药',
-        category: '杀虫剂',
-        sample: '是',
-      });
+      await fillForm(screen, PRICED);
       await service.control.fault({ pageSet: LNRO, op: 'addDrug', ...o.fault, times: 1 });
       await submitButton(screen).click();
       await expect(toastIn(screen)).toHaveText(o.toast);
