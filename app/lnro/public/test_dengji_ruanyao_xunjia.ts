@@ -12,6 +12,7 @@ import '../../kit/base.css';
 import './test_dengji_ruanyao_xunjia.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
+import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
@@ -31,6 +32,7 @@ const LOAD_DELAY_MS = 500;
 const SHARE_TITLE = '自创产品登记';
 const SHARE_TEXT = '我要登记原药（母药）询价单';
 const SHARE_ENTRY = '分享';
+const LOADING_TEXT = '加载中...';
 
 const drugId = textOf(windows.startValues().drug_id);
 
@@ -49,7 +51,7 @@ const menu = createHeaderMenu(moreButton, [
 
 // Loading.
 
-/** The request: another code shows its msg, a lost request is only logged; the rows then stay empty. */
+/** The request, under the loading overlay: another code shows its msg, a lost request is only logged; the rows then stay empty. */
 async function loadEnquiry(): Promise<void> {
   let reply: ServiceReply;
   try {
@@ -110,8 +112,12 @@ paint();
 moreButton.addEventListener('click', () => menu.toggle());
 sheet.setContent({ title: SHARE_TITLE, text: SHARE_TEXT, thumbnail: SHARE_LOGO, weiboTitle: SHARE_TITLE });
 decideShareControl((shown) => menu.setHidden(SHARE_ENTRY, !shown));
+showLoading(LOADING_TEXT);
 window.setTimeout(() => {
-  void loadEnquiry().finally(() => content.setAttribute('aria-busy', 'false'));
+  void loadEnquiry().finally(() => {
+    closeLoading();
+    content.setAttribute('aria-busy', 'false');
+  });
   void loadUnread();
   void inviteFriends();
   void sheet.askUser();
