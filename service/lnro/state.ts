@@ -40,6 +40,7 @@ import { seedCart } from './seed/cart.ts';
 import { seedCategories, seedCategoryTabs, seedProductCategories } from './seed/categories.ts';
 import { seedChat } from './seed/chat.ts';
 import { seedCompanies } from './seed/companies.ts';
+import { type ActiveIngredient, seedComponents } from './seed/components.ts';
 import { seedAnnouncements, seedBanners, seedIndexTiles } from './seed/home.ts';
 import { seedFollows, seedViews } from './seed/marks.ts';
 import { seedMessages } from './seed/messages.ts';
@@ -130,6 +131,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   searchHistory: SearchRecord[];
   /** The announcements each user has read. */
   announcementReads: AnnouncementRead[];
+  // The technical-material form: the active ingredients it suggests.
+  components: ActiveIngredient[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -186,6 +189,7 @@ export function seedLnro(): LnroState {
     suggestionWords: seedSuggestionWords(),
     searchHistory: seedSearchHistory(),
     announcementReads: [],
+    components: seedComponents(),
   };
 }
 

@@ -11,15 +11,21 @@ import { bindOpeners } from '../../shared/openers.ts';
 import css from './header-menu.css?inline';
 import { check_login } from './session.ts';
 
-export type MenuEntry =
+export type MenuEntry = (
   | { label: string; opens: string; guarded?: boolean; unreadDot?: boolean }
-  | { label: string; run: () => void };
+  | { label: string; run: () => void }
+) & {
+  /** Left out of the menu at first (`setHidden` shows it). */
+  hidden?: boolean;
+};
 
 export interface HeaderMenu {
   toggle(): void;
   close(): void;
   /** Shows or hides the unread dot of the entries that carry one. */
   setUnread(unread: boolean): void;
+  /** Leaves the entry of `label` out of the menu, or puts it back. */
+  setHidden(label: string, hidden: boolean): void;
 }
 
 export function createHeaderMenu(button: HTMLElement, entries: readonly MenuEntry[]): HeaderMenu {
@@ -28,6 +34,7 @@ export function createHeaderMenu(button: HTMLElement, entries: readonly MenuEntr
   list.className = 'mall-menu';
   const popover = createPopover(list, { label: '更多', placement: 'anchor' });
   let unread = false;
+  const hiddenLabels = new Set(entries.filter((e) => e.hidden).map((e) => e.label));
 
   function entryView(entry: MenuEntry) {
     if ('run' in entry)
@@ -46,7 +53,7 @@ export function createHeaderMenu(button: HTMLElement, entries: readonly MenuEntr
   }
 
   function paint(): void {
-    render(entries.map(entryView), list);
+    render(entries.filter((e) => !hiddenLabels.has(e.label)).map(entryView), list);
   }
 
   paint();
@@ -60,6 +67,11 @@ export function createHeaderMenu(button: HTMLElement, entries: readonly MenuEntr
     close: () => popover.close(),
     setUnread(next) {
       unread = next;
+      paint();
+    },
+    setHidden(label, hidden) {
+      if (hidden) hiddenLabels.add(label);
+      else hiddenLabels.delete(label);
       paint();
     },
   };

@@ -8,14 +8,7 @@
  * at the same path (with its own script), and its line here goes.
  */
 import type { WindowNotices } from './windows.ts';
-import {
-  type EntryNameOf,
-  EXCHANGE_ORDERS,
-  MATERIAL_FORM,
-  MY_POINTS,
-  NOTICES,
-  type WindowId,
-} from './windows.ts';
+import { type EntryNameOf, EXCHANGE_ORDERS, MY_POINTS, NOTICES, type WindowId } from './windows.ts';
 
 export interface StandIn {
   /** A tab of the shell: its back key asks the shell for the home tab. */
@@ -39,7 +32,6 @@ export const STAND_INS: Readonly<Record<string, StandIn>> = {
   [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
   [MY_POINTS]: standIn(MY_POINTS, { entries: { getUserScoreCount: true } }),
   [EXCHANGE_ORDERS]: standIn(EXCHANGE_ORDERS, { entries: { getOrderList: true } }),
-  [MATERIAL_FORM]: { entries: [], notices: ['youxiao'] },
 };
 
 /** What the stand-in at this page path does beside showing itself. */

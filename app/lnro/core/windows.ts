@@ -61,6 +61,8 @@ export const EXCHANGE_ORDERS = '/user/duihuan_order.html';
 export const POINTS_CHECKOUT = '/user/submit_order_jifen.html';
 /** The technical-material form, which hears the ingredient picker's `youxiao`. */
 export const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
+/** The active-ingredient picker, which sends `youxiao` to the technical-material form (no control opens it). */
+export const INGREDIENT_PICKER = '/public/text_youxiao.html';
 
 // The screens a followed or viewed item opens (the follows and the browse history).
 export const GOODS_DETAIL = '/public/good_detail.html';

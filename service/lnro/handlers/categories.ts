@@ -9,6 +9,18 @@ import type { LnroHandlers } from './registry.ts';
 
 const NO_CATEGORY = '分类不存在';
 
+/**
+ * The terms of a kind (`TermKind` 3 crops, 4 dosage forms of formulations, 5 of technical
+ * materials) in top-level `list`; the registration forms post to it as "Goods/CropList".
+ */
+export const termList = open(({ fields, state }) => {
+  const type = field(fields, 'type');
+  const list = state.terms
+    .filter((t) => String(t.type) === type)
+    .map(({ cat_id, cat_name }) => ({ cat_id, cat_name }));
+  return ok(undefined, { list });
+});
+
 /** The category tab, the product lists with their filters and the filter terms. */
 export const categoriesHandlers: LnroHandlers = {
   /**
@@ -75,12 +87,5 @@ export const categoriesHandlers: LnroHandlers = {
     });
   }),
 
-  /** The filter terms of a kind (`TermKind` 3 crops, 4 dosage forms) in top-level `list`. */
-  CropList: open(({ fields, state }) => {
-    const type = field(fields, 'type');
-    const list = state.terms
-      .filter((t) => String(t.type) === type)
-      .map(({ cat_id, cat_name }) => ({ cat_id, cat_name }));
-    return ok(undefined, { list });
-  }),
+  CropList: termList,
 };

@@ -20,6 +20,7 @@ import { pointsHandlers } from './points.ts';
 import { pointsMallHandlers } from './points-mall.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
+import { registrationRequestsHandlers } from './registration-requests.ts';
 import { registrationsHandlers } from './registrations.ts';
 import { searchHandlers } from './search.ts';
 import { serviceAgentsHandlers } from './service-agents.ts';
@@ -77,4 +78,6 @@ export const lnroHandlers = joinHandlers(
   chemicalTestsHandlers,
   // The search entry's hot words, suggestions and history, and the search over products, news and tests.
   searchHandlers,
+  // The technical-material form, its enquiry sheet and the lists the form offers.
+  registrationRequestsHandlers,
 );

@@ -115,6 +115,18 @@ function followFacts(state: LnroState, r: RegistrationRequest) {
   return { followed: follow ? 1 : 0, collect_id: follow ? String(follow.id) : '' };
 }
 
+/** A technical material as its enquiry sheet shows it (`enquiry`), and its quotation too. */
+export function materialFacts(state: LnroState, r: RegistrationRequest) {
+  return {
+    scale: r.scale,
+    composition_a: r.composition_a,
+    cat_name: categoryName(state, r),
+    sc_cat_name: dosageFormName(state, r),
+    offer: offerText(r),
+    context: r.context,
+  };
+}
+
 /** A technical material's quotation (`yuan_TesteEvaluateResult`). */
 export function materialQuotation(state: LnroState, r: RegistrationRequest) {
   const { followed, collect_id } = followFacts(state, r);
@@ -122,12 +134,7 @@ export function materialQuotation(state: LnroState, r: RegistrationRequest) {
     id: String(r.drug_id),
     amount_a: r.amount_a,
     amount_b: r.amount_b,
-    scale: r.scale,
-    composition_a: r.composition_a,
-    cat_name: categoryName(state, r),
-    sc_cat_name: dosageFormName(state, r),
-    offer: offerText(r),
-    context: r.context,
+    ...materialFacts(state, r),
     ...quotationTerms(r),
     collect: followed,
     collect_id,

@@ -54,6 +54,28 @@ export interface OpenedQuotation {
 }
 
 /**
+ * Starts the mall (signed in as 周建国 unless `signedOut`) and waits until the tabs have asked
+ * their unread counts, so that none takes what a test arranges afterwards; gives the session's
+ * token ('' signed out).
+ */
+export async function startSettledMall(
+  host: HostDriver,
+  service: DemoService,
+  options: { signedOut?: boolean; os?: 'android' | 'ios' } = {},
+): Promise<string> {
+  const token = options.signedOut ? '' : (await signedIn(host.page, service)).user_token;
+  await startMall(host, { os: options.os ?? 'android' });
+  // The home tab's; the category tab's at its load and on the home tab's relay; the
+  // customer-service tab's on that relay and for its menu mark; signed in, the shell's at its
+  // start and on the customer-service tab's first list load.
+  const tabsAsk = options.signedOut ? 5 : 7;
+  await expect
+    .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
+    .toBe(tabsAsk);
+  return token;
+}
+
+/**
  * Starts the mall (signed in as 周建国 unless `signedOut`) with a clean request log, lets `opened`
  * open windows beneath, then opens the quotation `path` (of `drugId`, or the path's own request)
  * in its window and waits until its quotation has come (or failed).
@@ -64,16 +86,7 @@ export async function openQuotation(
   path: QuotationPath,
   options: QuotationOptions = {},
 ): Promise<OpenedQuotation> {
-  const token = options.signedOut ? '' : (await signedIn(host.page, service)).user_token;
-  await startMall(host, { os: options.os ?? 'android' });
-  // The tabs' unread counts first, so that none takes what a test arranges: the home tab's; the
-  // category tab's at its load and on the home tab's relay; the customer-service tab's on that
-  // relay and for its menu mark; signed in, the shell's at its start and on the customer-service
-  // tab's first list load.
-  const tabsAsk = options.signedOut ? 5 : 7;
-  await expect
-    .poll(async () => (await service.control.log({ pageSet: LNRO, op: 'getMsgNum' })).length)
-    .toBe(tabsAsk);
+  const token = await startSettledMall(host, service, options);
   await options.opened?.();
   await service.control.clearLog();
   await host.openWindow(path, {
