@@ -18,6 +18,7 @@ import { newsHandlers } from './news.ts';
 import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
 import { pointsMallHandlers } from './points-mall.ts';
+import { pointsOrdersHandlers } from './points-orders.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationsHandlers } from './registrations.ts';
@@ -74,4 +75,6 @@ export const lnroHandlers = joinHandlers(
   messageListsHandlers,
   // The chemical-test catalogue and the fixed-price test.
   chemicalTestsHandlers,
+  // The exchange orders and the points ledger.
+  pointsOrdersHandlers,
 );

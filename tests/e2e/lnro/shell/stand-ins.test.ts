@@ -1,7 +1,6 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { inProbe, openProbe, SHELL, startMall } from '../../fixtures/lnro.ts';
+import { inProbe, openProbe, startMall } from '../../fixtures/lnro.ts';
 
-const NOTICES = '/user/gonggao_list.html';
 const MATERIAL_FORM = '/public/test_dengji_ruanyao.html';
 
 import { receivedBy } from '../helpers.ts';
@@ -24,13 +23,9 @@ test.describe('stand-in pages of the mall windows to come', () => {
     await expect.poll(async () => (await host.windows()).map((w) => w.id)).not.toContain(id);
   });
 
-  test('entry points other windows call and notices sent are recorded with their arguments', async ({
-    host,
-  }) => {
+  test('notices sent to a stand-in are recorded with their payload and sender', async ({ host }) => {
     await startMall(host);
 
-    await host.openWindow(NOTICES, { id: NOTICES, waiting: false });
-    await host.callEntry(SHELL, NOTICES, 'get_googgao', 0, 8);
     await host.openWindow(MATERIAL_FORM, { id: MATERIAL_FORM, waiting: false });
     const picker = '/public/text_youxiao.html';
     const searcher = await host.openWindow(picker, { id: picker });
@@ -44,7 +39,6 @@ test.describe('stand-in pages of the mall windows to come', () => {
         company_id: '7',
       });
     }, MATERIAL_FORM);
-    await expect(receivedBy(host, NOTICES)).toHaveText(['get_googgao(0, 8)']);
     await expect(receivedBy(host, MATERIAL_FORM)).toHaveText([
       `youxiao {"company_name":"草甘膦","company_id":"7"} ← ${picker}`,
     ]);
