@@ -23,6 +23,7 @@ import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { createLatestGuard } from '../../shared/latest.ts';
 import { openw } from '../../shared/openers.ts';
 import { API } from '../core/api.ts';
+import { type CountedTab, countedTabsView } from '../core/counted-tabs.ts';
 import { log } from '../core/debug.ts';
 import { DEFAULT_PICTURE } from '../core/default-picture.ts';
 import { createPointsMenu } from '../core/points-menu.ts';
@@ -39,10 +40,10 @@ const LOADING_TEXT = '加载中';
 const CAPTIONS = { loading: '正在加载...', noMore: '没有更多了~', empty: '暂无订单信息' } as const;
 
 /** The tabs in their order: the status filter each sends (`PointsOrderTab`) and its counter. */
-const TABS: readonly { label: string; status: number; count: keyof ExchangeCounts }[] = [
-  { label: '全部订单', status: 0, count: 'all' },
-  { label: '待发货', status: 1, count: 'toShip' },
-  { label: '待收货', status: 2, count: 'toReceive' },
+const TABS: readonly CountedTab<keyof ExchangeCounts>[] = [
+  { label: '全部订单', filter: 0, count: 'all' },
+  { label: '待发货', filter: 1, count: 'toShip' },
+  { label: '待收货', filter: 2, count: 'toReceive' },
 ];
 
 const state = {
@@ -111,8 +112,8 @@ function startOver(withOverlay: boolean): void {
 }
 
 function getOrderList(_start?: unknown, _size?: unknown, status?: unknown): void {
-  const tab = TABS.find((t) => String(t.status) === String(status ?? 0)) ?? TABS[0];
-  state.status = tab.status;
+  const tab = TABS.find((t) => String(t.filter) === String(status ?? 0)) ?? TABS[0];
+  state.status = tab.filter;
   startOver(false);
 }
 
@@ -142,23 +143,8 @@ function rowView(row: ExchangeRow) {
   </li>`;
 }
 
-function tabsView() {
-  return TABS.map(
-    (t) =>
-      html`<button
-        type="button"
-        role="tab"
-        class="xorders-tab"
-        aria-selected=${String(state.status === t.status)}
-        @click=${() => chooseTab(t.status)}
-      >
-        ${t.label}(${state.counts[t.count]})
-      </button>`,
-  );
-}
-
 function paint(): void {
-  render(tabsView(), tabsRoot);
+  render(countedTabsView(TABS, state.status, state.counts, chooseTab), tabsRoot);
   render(state.rows.map(rowView), body);
 }
 

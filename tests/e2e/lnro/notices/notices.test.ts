@@ -3,7 +3,14 @@ import { expect, test } from '../../fixtures/index.ts';
 import { LNRO } from '../../fixtures/lnro.ts';
 import { allowPolicyViolations } from '../../fixtures/service.ts';
 import { INVITATION_CODE, sharedMessages } from '../invitation/helpers.ts';
-import { fieldsSent, openedWith, openPointsScreen, toastIn } from '../points/helpers.ts';
+import {
+  fieldsSent,
+  openedWith,
+  openPointsScreen,
+  pullDown,
+  scrollToEnd,
+  toastIn,
+} from '../points/helpers.ts';
 
 const NOTICES = '/user/gonggao_list.html';
 const NOTICE_DETAIL = '/user/gongg_detail.html';
@@ -14,13 +21,6 @@ const overlay = (screen: FrameLocator) => screen.getByRole('progressbar', { name
 const shown = (screen: FrameLocator) =>
   screen.locator('main[aria-busy="false"]').waitFor({ state: 'attached' });
 const sheetOf = (screen: FrameLocator) => screen.getByRole('dialog', { name: '分享到' });
-
-async function scrollToEnd(screen: FrameLocator): Promise<void> {
-  await screen.getByRole('main').evaluate((m) => {
-    m.scrollTop = m.scrollHeight;
-    m.dispatchEvent(new Event('scroll'));
-  });
-}
 
 /** A page of announcements the service answers in place of its own. */
 function noticePage(from: number, size: number, count: number) {
@@ -120,12 +120,7 @@ test.describe('announcement list', () => {
     await expect(toastIn(screen)).toHaveText('网络超时');
     await expect(overlay(screen)).toHaveCount(0);
     await expect(rows(screen)).toHaveCount(0);
-    const main = await screen.getByRole('main').boundingBox();
-    if (!main) throw new Error('no list');
-    await host.page.mouse.move(main.x + main.width / 2, main.y + 20);
-    await host.page.mouse.down();
-    await host.page.mouse.move(main.x + main.width / 2, main.y + 260, { steps: 10 });
-    await host.page.mouse.up();
+    await pullDown(host, screen);
     await expect(rows(screen)).toHaveCount(8);
   });
 

@@ -9,6 +9,7 @@ import {
   openedWith,
   openPointsScreen,
   POINTS_GOODS_DETAIL,
+  scrollToEnd,
   toastIn,
 } from './helpers.ts';
 
@@ -71,10 +72,7 @@ test.describe('exchange order list', () => {
     });
     await expect(screen.getByText('暂无订单信息')).toBeVisible();
     await expect(rows(screen)).toHaveCount(0);
-    await screen.getByRole('main').evaluate((m) => {
-      m.scrollTop = m.scrollHeight;
-      m.dispatchEvent(new Event('scroll'));
-    });
+    await scrollToEnd(screen);
     await host.page.waitForTimeout(400);
     expect(await pagesAsked(service)).toEqual(['0,0']);
   });
@@ -93,20 +91,14 @@ test.describe('exchange order list', () => {
     });
     await expect(rows(screen).nth(7)).toBeAttached();
     // The first tab holds 14 now: page it to its end.
-    await screen.getByRole('main').evaluate((m) => {
-      m.scrollTop = m.scrollHeight;
-      m.dispatchEvent(new Event('scroll'));
-    });
+    await scrollToEnd(screen);
     await expect(rows(screen)).toHaveCount(14);
     await expect(screen.getByText('没有更多了~')).toBeVisible();
 
     await tab(screen, /^待收货/).click();
     await expect(tab(screen, /^待收货/)).toHaveAttribute('aria-selected', 'true');
     await expect(rows(screen)).toHaveCount(8);
-    await screen.getByRole('main').evaluate((m) => {
-      m.scrollTop = m.scrollHeight;
-      m.dispatchEvent(new Event('scroll'));
-    });
+    await scrollToEnd(screen);
     await expect(rows(screen)).toHaveCount(10);
     await expect(rows(screen).filter({ hasText: '待发货' })).toHaveCount(0);
     expect(await pagesAsked(service)).toEqual(['0,0', '8,0', '0,2', '8,2']);

@@ -9,6 +9,8 @@ import {
   MY_POINTS,
   openPointsScreen,
   POINTS_MALL,
+  pullDown,
+  scrollToEnd,
   toastIn,
 } from './helpers.ts';
 
@@ -40,10 +42,7 @@ test.describe('my points', () => {
     // Paged to its end: every change; the change of kind 7 carries its remark line, the others none.
     await expect
       .poll(async () => {
-        await screen.getByRole('main').evaluate((m) => {
-          m.scrollTop = m.scrollHeight;
-          m.dispatchEvent(new Event('scroll'));
-        });
+        await scrollToEnd(screen);
         return rows(screen).count();
       })
       .toBe(21);
@@ -104,13 +103,7 @@ test.describe('my points', () => {
     const { screen } = await openPointsScreen(host, service, MY_POINTS);
     await expect(balance(screen)).toHaveText('1280');
     await service.control.fault({ pageSet: LNRO, op: 'getUserScoreCount', delayMs: 1500, times: 1 });
-    const main = screen.getByRole('main');
-    const box = await main.boundingBox();
-    if (!box) throw new Error('no main');
-    await host.page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await host.page.mouse.down();
-    await host.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
-    await host.page.mouse.up();
+    await pullDown(host, screen);
     await expect(balance(screen)).toHaveText('');
     await expect(balance(screen)).toHaveText('1280', { timeout: 5000 });
     const starts = (await fieldsSent(service, 'jifen_list')).map((f) => f.start);
