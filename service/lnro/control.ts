@@ -6,6 +6,7 @@ import { homeControls } from './home-controls.ts';
 import { messageControls } from './message-controls.ts';
 import { kindOf } from './model/sms.ts';
 import { orderControls } from './order-controls.ts';
+import { pointsControls } from './points-controls.ts';
 import { registrationControls } from './registration-controls.ts';
 import { type LnroState, userByMobile } from './state.ts';
 
@@ -41,4 +42,5 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...homeControls,
   ...orderControls,
   ...messageControls,
+  ...pointsControls,
 };

@@ -4,7 +4,6 @@ import type { Release } from '../shared/release.ts';
 import type { Session, SessionStore } from '../shared/sessions.ts';
 import type { SmsCode, SmsSend, SmsStore } from '../shared/sms.ts';
 import type { MallAddress } from './model/addresses.ts';
-import type { AnnouncementRead } from './model/announcement-reads.ts';
 import type { CategoryRecord, CategoryTab, ProductCategory } from './model/categories.ts';
 import type { ServiceOrder } from './model/centre.ts';
 import type { ChatStore } from './model/chat.ts';
@@ -129,8 +128,6 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   hotWords: HotWord[];
   suggestionWords: string[];
   searchHistory: SearchRecord[];
-  /** The announcements each user has read. */
-  announcementReads: AnnouncementRead[];
   // The technical-material form: the active ingredients it suggests.
   components: ActiveIngredient[];
 }
@@ -188,7 +185,6 @@ export function seedLnro(): LnroState {
     hotWords: seedHotWords(),
     suggestionWords: seedSuggestionWords(),
     searchHistory: seedSearchHistory(),
-    announcementReads: [],
     components: seedComponents(),
   };
 }

@@ -20,6 +20,7 @@ import { messagesOperations } from './operations/messages.ts';
 import { newsOperations } from './operations/news.ts';
 import { ordersOperations } from './operations/orders.ts';
 import { pointsOperations } from './operations/points.ts';
+import { pointsOrdersOperations } from './operations/points-orders.ts';
 import { productsOperations } from './operations/products.ts';
 import { profileOperations } from './operations/profile.ts';
 import { registrationsOperations } from './operations/registrations.ts';
@@ -50,6 +51,8 @@ export const lnroOperations = joinOperations('lnro', [
   pointsOperations,
   // The message lists and the do-not-disturb setting.
   messageListsOperations,
+  // The exchange orders and the points ledger.
+  pointsOrdersOperations,
 ]);
 
 /** Everything the mall's service answers: the operations and the direct paths. */

@@ -8,7 +8,6 @@
  * at the same path (with its own script), and its line here goes.
  */
 import type { WindowNotices } from './windows.ts';
-import { type EntryNameOf, EXCHANGE_ORDERS, MY_POINTS, NOTICES, type WindowId } from './windows.ts';
 
 export interface StandIn {
   /** A tab of the shell: its back key asks the shell for the home tab. */
@@ -19,20 +18,8 @@ export interface StandIn {
   notices: readonly (keyof WindowNotices)[];
 }
 
-/** A stand-in of window `id`: every entry point the window catalogue declares for it, no more, no less. */
-function standIn<Id extends WindowId>(
-  _id: Id,
-  shape: { tab?: boolean; entries: Record<EntryNameOf<Id>, true>; notices?: (keyof WindowNotices)[] },
-): StandIn {
-  return { tab: shape.tab, entries: Object.keys(shape.entries), notices: shape.notices ?? [] };
-}
-
 /** By the page path of the stand-in ("/user/my.html" for the tab window "user/my.html"). */
-export const STAND_INS: Readonly<Record<string, StandIn>> = {
-  [NOTICES]: standIn(NOTICES, { entries: { get_googgao: true } }),
-  [MY_POINTS]: standIn(MY_POINTS, { entries: { getUserScoreCount: true } }),
-  [EXCHANGE_ORDERS]: standIn(EXCHANGE_ORDERS, { entries: { getOrderList: true } }),
-};
+export const STAND_INS: Readonly<Record<string, StandIn>> = {};
 
 /** What the stand-in at this page path does beside showing itself. */
 export function standInAt(path: string): StandIn {

@@ -27,8 +27,7 @@ import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
 import { log } from '../core/debug.ts';
 import { DEFAULT_PICTURE, showDefaultPicture } from '../core/default-picture.ts';
-import { createHeaderMenu } from '../core/header-menu.ts';
-import { returnToHome } from '../core/home-return.ts';
+import { createPointsMenu } from '../core/points-menu.ts';
 import { mayExchange } from '../core/points-test.ts';
 import {
   type PointsCard,
@@ -39,14 +38,7 @@ import {
 import { startScreen } from '../core/screen.ts';
 import { check_login } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
-import { askUnread } from '../core/unread.ts';
-import {
-  type EntriesOf,
-  MESSAGE_CENTRE,
-  POINTS_GOODS_DETAIL,
-  type POINTS_MALL,
-  SEARCH,
-} from '../core/windows.ts';
+import { type EntriesOf, POINTS_GOODS_DETAIL, type POINTS_MALL } from '../core/windows.ts';
 
 expose({ getUserScoreCount } satisfies EntriesOf<typeof POINTS_MALL>);
 
@@ -78,11 +70,7 @@ const scroller = byId('goods');
 const body = byId('goods-list');
 const moreButton = byId<HTMLButtonElement>('more');
 
-const menu = createHeaderMenu(moreButton, [
-  { label: '消息', opens: MESSAGE_CENTRE, guarded: true, unreadDot: true },
-  { label: '首页', run: returnToHome },
-  { label: '搜索', opens: SEARCH },
-]);
+const menu = createPointsMenu(moreButton);
 
 const list = createPagedList(scroller, {
   body,
@@ -173,12 +161,6 @@ async function loadCategories(): Promise<void> {
     log('getjifenCategoryList failed', failure);
     toast(FAILURE_TEXT);
   }
-}
-
-/** The menu's dot: set while messages are unread, cleared when none are; a refusal or a loss keeps it. */
-async function loadUnread(): Promise<void> {
-  const answer = await askUnread();
-  if (answer === 'unread' || answer === 'none') menu.setUnread(answer === 'unread');
 }
 
 // Handlers.
@@ -297,12 +279,11 @@ function paint(): void {
 document.addEventListener('click', (event) => {
   if (event.target instanceof Node && !filters.contains(event.target)) closeCategories();
 });
-moreButton.addEventListener('click', () => menu.toggle());
 
 paint();
 void startScreen();
 window.setTimeout(() => {
-  void loadUnread();
+  void menu.showUnread();
   void loadBalance();
   void loadCategories();
 }, START_DELAY_MS);

@@ -28,6 +28,7 @@ import { centsOf, formatCents } from '../../shared/money.ts';
 import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
+import { type CountedTab, countedTabsView } from '../core/counted-tabs.ts';
 import { log } from '../core/debug.ts';
 import { orderDetailTarget, orderLineFacts, orderProgress, orderTag } from '../core/order-rows.ts';
 import {
@@ -50,10 +51,10 @@ const CAPTIONS = { loading: '正在加载...', noMore: '没有更多了~', empty
 const DEFAULT_PICTURE = new URL(defaultPicturePath, location.href).href;
 
 /** The tabs in their order, each with its `ServiceOrderTab` and the count it shows. */
-const TABS: readonly { label: string; tab: number; count: keyof OrderCounts }[] = [
-  { label: '待签约', tab: 1, count: 'toSign' },
-  { label: '已签约', tab: 2, count: 'signed' },
-  { label: '全部订单', tab: 0, count: 'all' },
+const TABS: readonly CountedTab<keyof OrderCounts>[] = [
+  { label: '待签约', filter: 1, count: 'toSign' },
+  { label: '已签约', filter: 2, count: 'signed' },
+  { label: '全部订单', filter: 0, count: 'all' },
 ];
 
 /** Asking the user, and what the service is told, for each button. */
@@ -208,23 +209,8 @@ function rowView(order: OrderRow) {
   </li>`;
 }
 
-function tabsView() {
-  return TABS.map(
-    (t) =>
-      html`<button
-        type="button"
-        role="tab"
-        class="orders-tab"
-        aria-selected=${String(state.tab === t.tab)}
-        @click=${() => chooseTab(t.tab)}
-      >
-        ${t.label}(${state.counts[t.count]})
-      </button>`,
-  );
-}
-
 function paint(): void {
-  render(tabsView(), tabsRoot);
+  render(countedTabsView(TABS, state.tab, state.counts, chooseTab), tabsRoot);
   render(state.rows.map(rowView), body);
 }
 

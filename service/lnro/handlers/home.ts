@@ -1,9 +1,8 @@
 import { field } from '../../shared/fields.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import { open } from '../auth.ts';
-import { isAnnouncementRead } from '../model/announcement-reads.ts';
 import { productCategoriesOf } from '../model/categories.ts';
-import { bannerSlides, channelProducts, pageOf } from '../model/home.ts';
+import { announcementCard, bannerSlides, channelProducts, pageOf } from '../model/home.ts';
 import { productCard } from '../model/products.ts';
 import type { LnroState } from '../state.ts';
 import type { LnroHandlers } from './registry.ts';
@@ -23,25 +22,19 @@ export const homeHandlers: LnroHandlers = {
   /** The start-up guide's slides, posted straight to the path. */
   'common/getBannerList': open(({ fields, state }) => bannerReply(state, field(fields, 'position'))),
 
-  /** Announcements of a category, newest first, paged by offset; `is_recommend` 1 the recommended ones only. */
+  /**
+   * Announcements of a category, newest first, paged by offset; `is_recommend` 1 the recommended
+   * ones only. Each row's `is_read` is the caller's (0 unread; a guest has read none); the total
+   * is `count`, in `data` and at the top.
+   */
   getArticleList: open(({ fields, state, caller }) => {
     const recommendedOnly = field(fields, 'is_recommend') === '1';
     const rows = state.announcements.filter(
       (a) => String(a.cat_id) === field(fields, 'cat_id') && (!recommendedOnly || a.recommended),
     );
     const page = pageOf(rows, field(fields, 'start'), field(fields, 'page_size'));
-    return ok(
-      {
-        list: page.map(({ id, title, add_time }) => ({
-          id,
-          title,
-          add_time,
-          // Whether the signed-in caller has read it (0 for a guest).
-          is_read: caller && isAnnouncementRead(state, caller.user.user_id, id) ? 1 : 0,
-        })),
-      },
-      { count: rows.length },
-    );
+    const list = page.map((a) => announcementCard(a, caller?.user.user_id));
+    return ok({ list, count: rows.length }, { count: rows.length });
   }),
 
   /** The tiles of a grid: level 1 the home grid, level 2 the sub-categories of `parent_id`, level 3 their product categories; `keywords` in the name. */

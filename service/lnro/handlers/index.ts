@@ -18,6 +18,7 @@ import { newsHandlers } from './news.ts';
 import { orderDetailsHandlers } from './order-details.ts';
 import { pointsHandlers } from './points.ts';
 import { pointsMallHandlers } from './points-mall.ts';
+import { pointsOrdersHandlers } from './points-orders.ts';
 import { productsHandlers } from './products.ts';
 import { profileHandlers } from './profile.ts';
 import { registrationRequestsHandlers } from './registration-requests.ts';
@@ -80,4 +81,6 @@ export const lnroHandlers = joinHandlers(
   searchHandlers,
   // The technical-material form, its enquiry sheet and the lists the form offers.
   registrationRequestsHandlers,
+  // The exchange orders and the points ledger.
+  pointsOrdersHandlers,
 );

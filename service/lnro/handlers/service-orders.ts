@@ -3,6 +3,7 @@ import { ok, refuse } from '../../shared/replies.ts';
 import { session } from '../auth.ts';
 import { ownCartLines } from '../model/cart.ts';
 import { idsOf } from '../model/marks.ts';
+import { deletePointsOrder, ownPointsOrder, POINTS_ORDER_TEXTS } from '../model/points-orders.ts';
 import {
   cancelOrder,
   deletable,
@@ -76,9 +77,18 @@ export const serviceOrdersHandlers: LnroHandlers = {
       : refuse(TEXTS.notCancellable);
   }),
 
-  /** Only a cancelled, terminated or finished order; it leaves the lists and the counts. */
+  /**
+   * Only a cancelled, terminated or finished order; it leaves the lists and the counts. An
+   * exchange order (the same id space) only once it is finished ("已完成").
+   */
   saveOrderDel: session(({ fields, state, caller }) => {
-    const order = ownOrder(state, caller.user, field(fields, 'order_id'));
+    const id = field(fields, 'order_id');
+    const exchange = ownPointsOrder(state, caller.user.user_id, id);
+    if (exchange) {
+      const refusal = deletePointsOrder(exchange);
+      return refusal ? refuse(refusal) : ok(undefined, {}, POINTS_ORDER_TEXTS.deleted);
+    }
+    const order = ownOrder(state, caller.user, id);
     if (!order) return refuse(TEXTS.noOrder);
     if (!deletable(order)) return refuse(TEXTS.notDeletable);
     order.deleted = true;

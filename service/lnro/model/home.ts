@@ -21,9 +21,39 @@ export interface IndexTile {
 export interface Announcement {
   id: number;
   cat_id: number;
+  /** The title as text, as the lists show it. */
   title: string;
+  /** The title as the article gives it: markup, its key words in bold. */
+  headline: string;
+  /** The body, markup. */
+  content: string;
+  /** The list's picture and the share thumbnail, paths under the image base and the share host. */
+  img_url: string;
+  thumb_pic: string;
   recommended: boolean;
   add_time: string;
+  /** The users who have opened it. */
+  read_by: number[];
+}
+
+/** An announcement as a list row (the mall's announcement form of `ArticleCard`) for a user, or a guest. */
+export function announcementCard(a: Announcement, userId: number | undefined) {
+  const { id, title, img_url, add_time } = a;
+  return { id, title, img_url, add_time, is_read: isAnnouncementRead(a, userId) ? 1 : 0 };
+}
+
+function isAnnouncementRead(a: Announcement, userId: number | undefined): boolean {
+  return userId !== undefined && a.read_by.includes(userId);
+}
+
+/**
+ * The announcement as one article (the mall form of `ArticleRecord`), read by the user from now
+ * on (a guest's reading marks nothing).
+ */
+export function readAnnouncement(a: Announcement, userId: number | undefined) {
+  if (userId !== undefined && !a.read_by.includes(userId)) a.read_by.push(userId);
+  const { id, headline, content, add_time, img_url, thumb_pic } = a;
+  return { id, title: headline, content, add_time, img_url, thumb_pic, is_read: 1 };
 }
 
 /** Banner kinds that carry the test (5) or the good-product category (7) they lead to. */

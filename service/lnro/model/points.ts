@@ -1,6 +1,7 @@
 import { centsOf, compareCents, multiplyCents, plainAmount } from '../../../app/shared/money.ts';
 import type { LnroState } from '../state.ts';
 import { addressesOf, type MallAddress } from './addresses.ts';
+import { nextOrderId } from './order-ids.ts';
 import { isProfileComplete } from './profile.ts';
 import type { MallUser, PointsGoods } from './records.ts';
 import { agentFor } from './service-desk.ts';
@@ -22,7 +23,7 @@ export interface PointsLedgerEntry {
   id: number;
   user_id: number;
   title: string;
-  /** 1 registration, 2 exchange, 3 profile, 4 invitation, 5 order reward, 7 with a remark shown. */
+  /** 1 registration, 2 exchange, 3 profile, 4 invitation, 5 order reward, 6 daily sign-in, 7 with a remark shown. */
   change_type: number;
   remark: string;
   /** The change, in hundredths of a point. */
@@ -58,6 +59,8 @@ export interface PointsOrder {
   express_sn: string;
   shipping_name: string;
   add_time: number;
+  /** Deleted by the user (a finished order): out of the list and the counters. */
+  deleted?: boolean;
 }
 
 /** Limits of an exchange. */
@@ -206,7 +209,7 @@ export function placeExchange(
 
   const seconds = Math.floor(now / 1000);
   const order: PointsOrder = {
-    order_id: state.pointsOrders.reduce((max, o) => Math.max(max, o.order_id), 0) + 1,
+    order_id: nextOrderId(state),
     order_sn: orderNumber(state, seconds),
     user_id: user.user_id,
     goods_id: g.goods_id,
@@ -231,7 +234,7 @@ export function placeExchange(
   state.pointsLedger.push({
     id: state.pointsLedger.reduce((max, e) => Math.max(max, e.id), 0) + 1,
     user_id: user.user_id,
-    title: '积分兑换',
+    title: '兑换商品',
     change_type: 2,
     remark: number > 1 ? `${g.goods_name} ×${number}` : g.goods_name,
     change_cents: -cost,
@@ -240,10 +243,10 @@ export function placeExchange(
   return order;
 }
 
-/** "JF" + the Beijing date + a running number of that day ("JF20240606001"). */
+/** "DH" + the Beijing date + a running number of that day ("DH20240606001"). */
 function orderNumber(state: LnroState, seconds: number): string {
   const day = new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10).replaceAll('-', '');
-  const prefix = `JF${day}`;
+  const prefix = `DH${day}`;
   const sameDay = state.pointsOrders.filter((o) => o.order_sn.startsWith(prefix)).length;
   return `${prefix}${String(sameDay + 1).padStart(3, '0')}`;
 }

@@ -15,6 +15,7 @@ import {
   type ServiceOrderStatus,
 } from './centre.ts';
 import { lineFactsOf, logOf, logStep } from './order-details.ts';
+import { nextOrderId } from './order-ids.ts';
 import type { MallCartLine, MallUser } from './records.ts';
 
 /** The member discount by level, in percent of the lines' sum; a level not named pays the full sum. */
@@ -112,7 +113,7 @@ export function placeOrders(
     const own = lines.filter((l) => ORDER_TYPE_OF[l.type_list] === orderType);
     const views = own.map((l) => lineView(state, l));
     if (views.length === 0) continue;
-    const order_id = state.serviceOrders.reduce((max, o) => Math.max(max, o.order_id), 0) + 1;
+    const order_id = nextOrderId(state);
     const add_time = beijingTime(now).slice(0, 16);
     const total = sumOf(views);
     const order: ServiceOrder = {

@@ -7,6 +7,7 @@ const section = (heading: string, ...items: string[]): string =>
   `<h3>${heading}</h3><ol>${items.map((i) => `<li>${i}</li>`).join('')}</ol>`;
 
 const pointsRules = [
+  '<p><img src="/img/mall/points/rules-banner.jpg" alt="积分规则"></p>',
   '<p>积分是 Agrelo 登记商城回馈用户的权益，可在积分商城兑换实物礼品及服务抵用券。积分按以下规则发放：</p>',
   section(
     '一、获取积分',

@@ -248,6 +248,6 @@ export const withZhao: CardLine[] = [
     }),
     1,
   ],
-  ['user', 15, card({ ...HANDBOOK, test_list_id: '9081', type: 15, title: '积分产品：JF20240522001' }), 1440],
+  ['user', 15, card({ ...HANDBOOK, test_list_id: '9081', type: 15, title: '积分产品：DH20240522001' }), 1440],
   ['agent', 1, '订单都收到了，合同会在 2 个工作日内发到您的邮箱，请注意查收。', 6],
 ];

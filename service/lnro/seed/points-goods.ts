@@ -181,83 +181,191 @@ const DAY = 86_400;
 /** 2024-06-01 08:00 in Beijing, unix seconds. */
 const JUNE_FIRST = 1_717_200_000;
 
+type LedgerRow = [
+  user: number,
+  title: string,
+  changeType: number,
+  change: number,
+  remark: string,
+  day: number,
+];
+
+/** One daily sign-in of 10 points, at 08:00 of the day (days after 1 June). */
+const signIn = (user: number, day: number): LedgerRow => [user, '签到奖励', 6, 10, '', day];
+
 /**
- * The points ledger (changes in whole points): 周建国 holds 1280, 陈立新 800, 李振华 2900, the new
- * account 100 (its registration gift), 孙卫东 none.
+ * The points ledger (changes in whole points), its days counted from 1 June 2024: 周建国 holds
+ * 1280 (five exchanges, nine daily sign-ins: two pages), 陈立新 800, 李振华 2900 (an adjustment
+ * of kind 7 without a remark), the new account 100 (its registration gift), 孙卫东 none.
  */
 export function seedPointsLedger(): PointsLedgerEntry[] {
-  const rows: [number, string, number, number, string][] = [
-    // user, title, change_type, change, remark
-    [1, '注册赠送', 1, 100, ''],
-    [1, '完善企业资料', 3, 200, ''],
-    [1, '邀请好友注册', 4, 300, '好友 138****2261'],
-    [1, '邀请好友注册', 4, 300, '好友 159****0318'],
-    [1, '服务订单完成奖励', 5, 469, ''],
-    [1, '积分兑换', 2, -89, '背负式手动喷雾器 16L'],
-    [2, '注册赠送', 1, 100, ''],
-    [42, '注册赠送', 1, 100, ''],
-    [42, '完善企业资料', 3, 200, ''],
-    [42, '活动奖励', 7, 1000, '2024 植保双交会现场签到'],
-    [42, '积分兑换', 2, -500, '农药登记实务手册（2024版）'],
-    [63, '注册赠送', 1, 100, ''],
-    [63, '完善企业资料', 3, 200, ''],
-    [63, '服务订单完成奖励', 5, 2600, ''],
+  const rows: LedgerRow[] = [
+    [1, '注册赠送', 1, 100, '', -60],
+    [1, '完善企业资料', 3, 200, '', -59],
+    [1, '邀请好友注册', 4, 300, '好友 138****2261', -40],
+    [1, '邀请好友注册', 4, 300, '好友 159****0318', -35],
+    [1, '服务订单完成奖励', 5, 469, '', -30],
+    [1, '活动奖励', 7, 500, '2024 植保双交会现场签到', -25],
+    [1, '兑换商品', 2, -380, '土壤pH速测仪', -20],
+    [1, '兑换商品', 2, -59, '施药防护套装（面罩+手套）', -17],
+    [1, '服务订单完成奖励', 5, 499, '', -3],
+    ...[-8, -7, -6, -5, -4, -2, -1, 0, 1].map((day) => signIn(1, day)),
+    [1, '兑换商品', 2, -150, '农药残留检测技术', 0.1],
+    [1, '兑换商品', 2, -500, '防毒面具（活性炭滤盒） ×2', 2],
+    [1, '兑换商品', 2, -89, '背负式手动喷雾器 16L', 5],
+    [2, '注册赠送', 1, 100, '', 0],
+    [42, '注册赠送', 1, 100, '', -30],
+    [42, '完善企业资料', 3, 200, '', -29],
+    [42, '活动奖励', 7, 1000, '2024 植保双交会现场签到', -25],
+    [42, '兑换商品', 2, -500, '农药登记实务手册（2024版）', -10],
+    [63, '注册赠送', 1, 100, '', -20],
+    [63, '完善企业资料', 3, 200, '', -19],
+    [63, '服务订单完成奖励', 5, 2500, '', -5],
+    [63, '积分调整', 7, 100, '', -1],
   ];
-  return rows.map(([user_id, title, change_type, change, remark], i) => ({
+  return rows.map(([user_id, title, change_type, change, remark, day], i) => ({
     id: i + 1,
     user_id,
     title,
     change_type,
     remark,
     change_cents: change * 100,
-    added: JUNE_FIRST + i * DAY,
+    added: Math.round(JUNE_FIRST + day * DAY),
   }));
 }
 
-/** The exchanges those ledgers record. */
+interface OrderRow {
+  id: number;
+  sn: string;
+  user: 1 | 42;
+  goods: number;
+  price: string;
+  number: number;
+  amount: string;
+  status: PointsOrder['status'];
+  express?: [carrier: string, waybill: string];
+  day: number;
+}
+
+/** Where 周建国 and 陈立新 have their exchanges sent. */
+const RECEIVERS = {
+  1: {
+    name: '周建国',
+    phone: '13800138000',
+    addr: '江苏省 苏州市 吴中区',
+    address: '木渎镇金枫南路1288号 江苏恒丰农化有限公司 研发楼3层',
+  },
+  42: {
+    name: '陈立新',
+    phone: '13700137000',
+    addr: '山东省 潍坊市 奎文区',
+    address: '东风东街 6655 号 山东鲁盛农化科技有限公司',
+  },
+} as const;
+
+/**
+ * The exchanges those ledgers record. 周建国 has five, of every status (two to ship, one to
+ * receive, two finished): the mask set was bought at 250 points before its price rose to 260.
+ * 陈立新's handbook is on its way.
+ */
+const ORDER_ROWS: OrderRow[] = [
+  {
+    id: 8804,
+    sn: 'DH20240606001',
+    user: 1,
+    goods: 702,
+    price: '89.00',
+    number: 1,
+    amount: '89',
+    status: '待发货',
+    day: 5,
+  },
+  {
+    id: 8803,
+    sn: 'DH20240603005',
+    user: 1,
+    goods: 708,
+    price: '250',
+    number: 2,
+    amount: '500',
+    status: '待发货',
+    day: 2,
+  },
+  {
+    id: 8805,
+    sn: 'DH20240601008',
+    user: 1,
+    goods: 710,
+    price: '150',
+    number: 1,
+    amount: '150',
+    status: '已完成',
+    express: ['中通快递', '75318842906612'],
+    day: 0.1,
+  },
+  {
+    id: 8801,
+    sn: 'DH20240515002',
+    user: 1,
+    goods: 703,
+    price: '59.00',
+    number: 1,
+    amount: '59',
+    status: '待收货',
+    express: ['顺丰速运', 'SF140233812275'],
+    day: -17,
+  },
+  // Fetched at the warehouse: the carrier is named, no waybill.
+  {
+    id: 8802,
+    sn: 'DH20240512001',
+    user: 1,
+    goods: 707,
+    price: '380',
+    number: 1,
+    amount: '380',
+    status: '已完成',
+    express: ['京东物流', ''],
+    day: -20,
+  },
+  {
+    id: 9081,
+    sn: 'DH20240522001',
+    user: 42,
+    goods: 704,
+    price: '500',
+    number: 1,
+    amount: '500',
+    status: '待收货',
+    express: ['圆通速递', 'YT7712903384521'],
+    day: -10,
+  },
+];
+
+/** The exchanges those ledgers record, each with the goods as they were. */
 export function seedPointsOrders(): PointsOrder[] {
-  return [
-    {
-      order_id: 1,
-      order_sn: 'JF20240606001',
-      user_id: 1,
-      goods_id: 702,
-      goods_name: '背负式手动喷雾器 16L',
-      goods_thumb: 'mall/points/sprayer.jpg',
-      cat_name: '农资工具',
-      goods_price: '89.00',
-      number: 1,
-      order_amount: '89',
+  const goods = seedPointsGoods();
+  return ORDER_ROWS.map((row) => {
+    const g = goods.find((x) => x.goods_id === row.goods);
+    if (!g) throw new Error(`no points goods ${row.goods}`);
+    const [shipping_name, express_sn] = row.express ?? ['', ''];
+    return {
+      order_id: row.id,
+      order_sn: row.sn,
+      user_id: row.user,
+      goods_id: g.goods_id,
+      goods_name: g.goods_name,
+      goods_thumb: g.title_pic,
+      cat_name: g.cat_name,
+      goods_price: row.price,
+      number: row.number,
+      order_amount: row.amount,
       note: '',
-      status: '已完成',
-      name: '周建国',
-      phone: '13800138000',
-      addr: '江苏省 苏州市 吴中区',
-      address: '木渎镇金枫南路1288号 江苏恒丰农化有限公司 研发楼3层',
-      express_sn: 'SF1402236688051',
-      shipping_name: '顺丰速运',
-      add_time: JUNE_FIRST + 5 * DAY,
-    },
-    {
-      order_id: 2,
-      order_sn: 'JF20240522001',
-      user_id: 42,
-      goods_id: 704,
-      goods_name: '农药登记实务手册（2024版）',
-      goods_thumb: 'mall/points/handbook.jpg',
-      cat_name: '图书资料',
-      goods_price: '500',
-      number: 1,
-      order_amount: '500',
-      note: '',
-      status: '待收货',
-      name: '陈立新',
-      phone: '13700137000',
-      addr: '山东省 潍坊市 奎文区',
-      address: '东风东街 6655 号 山东鲁盛农化科技有限公司',
-      express_sn: 'YT7712903384521',
-      shipping_name: '圆通速递',
-      add_time: JUNE_FIRST + 10 * DAY,
-    },
-  ];
+      status: row.status,
+      ...RECEIVERS[row.user],
+      express_sn,
+      shipping_name,
+      add_time: Math.round(JUNE_FIRST + row.day * DAY),
+    };
+  });
 }

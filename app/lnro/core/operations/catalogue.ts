@@ -19,9 +19,10 @@ export const catalogueOperations = {
   getArticleList: {
     method: 'GET',
     path: 'article/getArticleList',
-    // The home tab's ticker asks category 8 from 0, 5 rows, type 2, recommended only (1).
+    // The home tab's ticker asks category 8 from 0, 5 rows, type 2, recommended only (1); the
+    // announcement list pages through all of them (0), 8 a page.
     fields: [num('cat_id'), num('start'), num('page_size'), num('type'), num('is_recommend')],
-    reads: ['data.list'],
+    reads: ['data.list', 'data.count'],
     summary: 'Announcements of a category',
   },
   getIndexCat: {

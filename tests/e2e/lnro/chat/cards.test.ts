@@ -106,9 +106,9 @@ test('the user’s cards from history, by kind and MsgType, each drawn once with
     },
     {
       kind: '15 (MsgType 15)',
-      title: '积分产品：JF20240522001',
+      title: '积分产品：DH20240522001',
       name: '农药登记实务手册（2024版）',
-      face: { title: '积分产品：JF20240522001', grey: '图书资料', tag: null, price: '500 积分' },
+      face: { title: '积分产品：DH20240522001', grey: '图书资料', tag: null, price: '500 积分' },
     },
     {
       // Opened from the home tab: no test type, so an empty tag; no price, so an empty line.

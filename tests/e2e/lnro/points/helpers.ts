@@ -59,3 +59,21 @@ export async function openedWith(host: HostDriver, id: string): Promise<unknown[
 export async function isOpen(host: HostDriver, id: string): Promise<boolean> {
   return (await host.windows()).some((w) => w.id === id);
 }
+
+/** A pull-down with the mouse on a screen's list (its `main`), far enough to refresh it. */
+export async function pullDown(host: HostDriver, screen: FrameLocator): Promise<void> {
+  const box = await screen.getByRole('main').boundingBox();
+  if (!box) throw new Error('no list to pull');
+  await host.page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await host.page.mouse.down();
+  await host.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
+  await host.page.mouse.up();
+}
+
+/** Scrolls a screen's list (its `main`) to its end, as a pull-up does. */
+export async function scrollToEnd(screen: FrameLocator): Promise<void> {
+  await screen.getByRole('main').evaluate((m) => {
+    m.scrollTop = m.scrollHeight;
+    m.dispatchEvent(new Event('scroll'));
+  });
+}

@@ -1,9 +1,5 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
-import { inProbe, openProbe, SHELL, startMall } from '../../fixtures/lnro.ts';
-
-const NOTICES = '/user/gonggao_list.html';
-
-import { receivedBy } from '../helpers.ts';
+import { inProbe, openProbe, startMall } from '../../fixtures/lnro.ts';
 
 test.describe('stand-in pages of the mall windows to come', () => {
   test('a stand-in shows its id, address and start values; its back control closes it', async ({ host }) => {
@@ -21,14 +17,6 @@ test.describe('stand-in pages of the mall windows to come', () => {
     await expect(page.locator('[data-fact="start-values"]')).toHaveText('{"drug_id":"1024","car_id":""}');
     await frame.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await host.windows()).map((w) => w.id)).not.toContain(id);
-  });
-
-  test('entry points other windows call are recorded with their arguments', async ({ host }) => {
-    await startMall(host);
-
-    await host.openWindow(NOTICES, { id: NOTICES, waiting: false });
-    await host.callEntry(SHELL, NOTICES, 'get_googgao', 0, 8);
-    await expect(receivedBy(host, NOTICES)).toHaveText(['get_googgao(0, 8)']);
   });
 });
 

@@ -56,7 +56,9 @@ test.describe('the VIP cards', () => {
     await buyButton(frame).dblclick();
     // The toast lives only until the window closes 500 ms later: wait for it frame by frame
     // rather than on the assertion's polling steps, which can step over it.
-    await toastOf(frame).filter({ hasText: /^支付成功$/ }).waitFor();
+    await toastOf(frame)
+      .filter({ hasText: /^支付成功$/ })
+      .waitFor();
     await gone(host, VIP_SCREEN);
     const bought = await sentFields(service, 'buyVip');
     expect(bought).toEqual([{ id: '1', pay_code: 'balance' }]);

@@ -94,8 +94,8 @@ describe('the exchange', () => {
     expect(placed).toMatchObject({
       code: 1,
       msg: '兑换成功',
-      order_id: 3,
-      order_sn: expect.stringMatching(/^JF\d{8}001$/),
+      order_id: 9082,
+      order_sn: expect.stringMatching(/^DH\d{8}001$/),
     });
     expect(await balance(token)).toBe('280');
     expect((await call('orderJifenChecked', [SUIT], token)).data).toMatchObject({ goods_number: 48 });
