@@ -11,6 +11,7 @@ import {
   type StorefrontSession,
   serviceSession,
 } from '../../fixtures/storefront.ts';
+import { noSale } from '../goods/helpers.ts';
 
 export const CHECKOUT = '/user/order_write.html';
 export const ORDER_GOODS = '/public/list_commodit.html';
@@ -31,6 +32,8 @@ export async function openCartTab(
   mobile: string = DEMO_USERS.regular.mobile,
 ): Promise<{ session: StorefrontSession; cart: FrameLocator }> {
   const session = await loggedIn(host.page, service, mobile);
+  // The cart's prices are the goods' own, whatever the hour of the daily sale.
+  await noSale(service);
   await host.open();
   await host.waitForWindow(CART);
   await host

@@ -21,6 +21,9 @@ afterAll(() => {
 });
 beforeEach(async () => {
   await service.reset();
+  // No limited-price sale runs (a round a day from now): prices are the goods' own at any hour.
+  const now = Math.floor(Date.now() / 1000);
+  await service.control('limitSale', { start: String(now + 86_400), end: String(now + 90_000) });
   regular = await service.login('13800138000');
   fresh = await service.login('13900139000');
   merchant = await service.login('13700137000');
