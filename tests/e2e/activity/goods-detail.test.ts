@@ -265,6 +265,27 @@ test.describe('the activity goods detail: the header and the gallery', () => {
   });
 });
 
+test.describe('the activity goods detail: the share panel and the comments', () => {
+  test('an owner with an earning sees the earn block; "取消" closes; the comments open the host’s comment page', async ({
+    host,
+    service,
+  }) => {
+    const d = await openDetail(host, service, 'goods_id=115&6', 'owner');
+    await d.screen.getByRole('button', { name: '分享' }).click();
+    await expect(d.share.getByRole('heading', { name: '赚12.64' })).toBeVisible();
+    await expect(d.share).toContainText('只要你的好友通过你的链接购买此商品，你就能赚到至少12.64元的利润哦~');
+    await expect(d.share.getByRole('heading', { name: '分享到' })).toHaveCount(0);
+    await d.share.getByRole('button', { name: '取消' }).click();
+    await expect(d.share).toBeHidden();
+    await expect(d.screen.getByText('商品评论(2)')).toBeVisible();
+    await d.screen.getByRole('button', { name: '查看全部' }).click();
+    await host.waitForWindow('/goods/comment/comment.html');
+    expect((await host.windows()).find((w) => w.id === '/goods/comment/comment.html')?.address).toMatch(
+      /\?goods_id=115$/,
+    );
+  });
+});
+
 test.describe('the activity goods detail: the option picker', () => {
   test('one group sends rule2 and rule3 empty, a tap changes only rule1 and shows the combination', async ({
     host,
