@@ -227,6 +227,10 @@ test.describe('a tap on an order or promotion message', () => {
     ]);
     await expect(rows(screen).first().getByRole('img', { name: '未读' })).toHaveCount(0);
     await expect.poll(() => entriesRun(host, MESSAGE_CENTRE, PROMOTION_LIST)).toEqual(['getMsgList()']);
-    expect(await sentOf(service, 'getSystemMsgDetails')).toEqual([{ msg_id: '45' }]);
+    // The list marks the message read, and the fixed-price screen reports the message that led
+    // to it once it has loaded, whichever comes first.
+    await expect
+      .poll(() => sentOf(service, 'getSystemMsgDetails'))
+      .toEqual([{ msg_id: '45' }, { msg_id: '45' }]);
   });
 });

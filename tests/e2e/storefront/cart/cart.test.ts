@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { answer, CHECKOUT, cartLine, ORDER_GOODS, openCartTab, sent, toastIn } from '../checkout/helpers.ts';
+import { noSale } from '../goods/helpers.ts';
 
 const line = (cart: import('@playwright/test').FrameLocator, name: string) =>
   cart.getByRole('list', { name: '购物车商品' }).getByRole('listitem', { name });
@@ -72,6 +73,8 @@ test.describe('the quantity stepper', () => {
     host,
     service,
   }) => {
+    // The total is of the shop's own prices, whatever the hour of the daily limited-price sale.
+    await noSale(service);
     const { cart } = await openCartTab({ host, service });
     const spinach = line(cart, '有机菠菜');
     const more = spinach.getByRole('button', { name: '增加有机菠菜数量' });
