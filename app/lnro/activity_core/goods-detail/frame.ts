@@ -207,15 +207,15 @@ export function startDetailFrame(options: DetailFrameOptions): void {
       const reply = await options.loadDescription(options.goodsId);
       if (!isDone(reply)) return;
       const data = recordOf(reply.data);
-      const spec = recordOf(data.spec);
-      const subject = spec.subject === undefined ? null : recordOf(spec.subject);
+      const parameters = recordOf(data.spec);
+      const subject = parameters.subject === undefined ? null : recordOf(parameters.subject);
       const keys = subject ? listOf(subject.key).map(textOf) : [];
       const values = subject ? listOf(subject.val).map(textOf) : [];
       state.description = {
         pictures: listOf(data.intro)
           .map((p) => pictureOf(p))
           .filter((p) => p !== ''),
-        code: textOf(spec.code),
+        code: textOf(parameters.code),
         params: subject ? keys.map((k, i) => [k, values[i] ?? ''] as [string, string]) : null,
       };
       paint();
