@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DemoService, type Reply } from '../demo-service';
 
 let service: DemoService;
@@ -10,15 +10,9 @@ let fresh: { userId: number; token: string };
 let merchant: { userId: number; token: string };
 
 beforeAll(async () => {
-  // The prices below are the shop's own: the clock stands outside the daily limited-price sale
-  // (10:00 to 22:00 Beijing time), whatever the hour the tests run at.
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, now: new Date('2027-01-01T14:30:00Z') });
   service = await DemoService.start();
 });
-afterAll(() => {
-  vi.useRealTimers();
-  return service.close();
-});
+afterAll(() => service.close());
 beforeEach(async () => {
   await service.reset();
   // No limited-price sale runs (a round a day from now): prices are the goods' own at any hour.
