@@ -178,7 +178,8 @@ test.describe('the address form', () => {
     await chooseRegion(frame, '浙江省', '杭州市', '余杭区');
     await form.street.fill('五常街道文一西路969号');
     await form.save.click();
-    await expect(toastOf(frame)).toHaveText('修改成功');
+    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
+    await toastOf(frame).filter({ hasText: '修改成功' }).waitFor();
     await expect.poll(() => openIds(host)).not.toContain(ADDRESS_FORM);
     const [, saved] = await sentFields(service, 'saveAddressEdit');
     expect(saved).toEqual({

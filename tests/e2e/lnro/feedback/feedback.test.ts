@@ -209,7 +209,8 @@ test.describe('mall feedback', () => {
     await service.control.fault({ op: 'upLoadImageFileArray', delayMs: 1200, times: 1 });
     await form.submit.dblclick();
     await form.submit.click({ force: true });
-    await expect(toastOf(frame)).toHaveText('提交成功');
+    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
+    await toastOf(frame).filter({ hasText: '提交成功' }).waitFor();
     await expect.poll(() => openIds(host)).not.toContain(FEEDBACK);
 
     const uploads = await sentFields(service, 'upLoadImageFileArray');

@@ -96,7 +96,8 @@ test.describe('the comment on a used order', () => {
     await star(comment, 5).click();
     await text(comment).fill('项目很多，排队不久');
     await submit(comment).click();
-    await expect(toastOf(comment)).toHaveText('评价成功');
+    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
+    await toastOf(comment).filter({ hasText: '评价成功' }).waitFor();
     await expect.poll(() => openIdsOf(host), { timeout: 3000 }).not.toContain(COMMENT);
     // A second comment on the same order is refused by the service.
     const again = await openScreen(host, COMMENT, USED_ORDER);

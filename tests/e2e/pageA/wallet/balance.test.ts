@@ -194,7 +194,8 @@ test.describe('the top-up request', () => {
     await frame.getByLabel('充值金额').fill('50');
     await service.control.fault({ pageSet: PAGE_A, op: 'saveUserMoneyAdd', delayMs: 300, times: 1 });
     await frame.getByRole('button', { name: '充值', exact: true }).dblclick();
-    await expect(toastOf(frame)).toHaveText('充值申请已提交，到账后余额将更新');
+    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
+    await toastOf(frame).filter({ hasText: '充值申请已提交，到账后余额将更新' }).waitFor();
     await gone(host, TOP_UP);
     expect(await sentFields(service, 'saveUserMoneyAdd')).toEqual([{ pay_type: '1', money: '50' }]);
     expect(await balance(service, session)).toBe('100.00');

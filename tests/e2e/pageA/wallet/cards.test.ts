@@ -243,7 +243,8 @@ test.describe('the code button of the card bindings', () => {
     await expect(frame.getByRole('button', { name: '59s' })).toBeDisabled({ timeout: 3000 });
     await frame.getByLabel('Код', { exact: true }).fill(await localCode(service, '9141234567', 5));
     await done.click();
-    await expect(toastOf(frame)).toHaveText('绑定成功');
+    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
+    await toastOf(frame).filter({ hasText: '绑定成功' }).waitFor();
     await gone(host, BIND_CARD);
     expect(await callsInto(host, CARDS, 'getUserBankcardList')).toBe(1);
     const rows = list.getByRole('list', { name: 'Мои карты' }).getByRole('listitem');

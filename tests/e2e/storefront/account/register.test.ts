@@ -78,7 +78,8 @@ test.describe('registration', () => {
     await frame.getByRole('textbox', { name: '验证码' }).fill(await smsCode(service, FREE_PHONE, 'register'));
     await frame.getByLabel('密码').fill('abcdef123456'); // 12 letters and digits
     await frame.getByRole('button', { name: '注册', exact: true }).click();
-    await expect(toastOf(frame)).toHaveText('注册成功');
+    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
+    await toastOf(frame).filter({ hasText: '注册成功' }).waitFor();
     await expect.poll(() => openIds(host)).not.toContain(REG);
     expect((await host.windows()).at(-1)?.id).toBe(LOGIN);
     expect((await host.animations()).filter((a) => a.windowId === REG).at(-1)).toMatchObject({
