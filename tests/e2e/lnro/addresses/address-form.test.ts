@@ -175,11 +175,12 @@ test.describe('the address form', () => {
     await page.waitForTimeout(700);
     expect(await openIds(host)).toContain(ADDRESS_FORM);
 
+    // The toast shows until the window closes 500 ms later: recorded as it shows.
+    const shown = await recordToasts(host, ADDRESS_FORM);
     await chooseRegion(frame, '浙江省', '杭州市', '余杭区');
     await form.street.fill('五常街道文一西路969号');
     await form.save.click();
-    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
-    await toastOf(frame).filter({ hasText: '修改成功' }).waitFor();
+    await expect.poll(() => shown.texts()).toContain('修改成功');
     await expect.poll(() => openIds(host)).not.toContain(ADDRESS_FORM);
     const [, saved] = await sentFields(service, 'saveAddressEdit');
     expect(saved).toEqual({

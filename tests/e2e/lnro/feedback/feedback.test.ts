@@ -207,10 +207,11 @@ test.describe('mall feedback', () => {
 
     // Held upload: a double tap and another tap while it runs send one upload and one feedback.
     await service.control.fault({ op: 'upLoadImageFileArray', delayMs: 1200, times: 1 });
+    // The toast shows until the window closes 500 ms later: recorded as it shows.
+    const shown = await recordToasts(host, FEEDBACK);
     await form.submit.dblclick();
     await form.submit.click({ force: true });
-    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
-    await toastOf(frame).filter({ hasText: '提交成功' }).waitFor();
+    await expect.poll(() => shown.texts()).toContain('提交成功');
     await expect.poll(() => openIds(host)).not.toContain(FEEDBACK);
 
     const uploads = await sentFields(service, 'upLoadImageFileArray');

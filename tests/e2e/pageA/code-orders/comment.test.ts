@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, PAGE_A, sentFields, signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
+import { recordToasts } from '../../fixtures/toasts.ts';
 import { plainPng } from '../../storefront/profile/helpers.ts';
 import { openScreen } from '../directory/screens.ts';
 import { PAY_ORDER, PAY_SUCCESS } from '../orders/helpers.ts';
@@ -95,9 +96,10 @@ test.describe('the comment on a used order', () => {
     expect(await openIdsOf(host)).not.toContain(ORDER_LIST2);
     await star(comment, 5).click();
     await text(comment).fill('项目很多，排队不久');
+    // The toast shows until the window closes 500 ms later: recorded as it shows.
+    const shown = await recordToasts(host, COMMENT);
     await submit(comment).click();
-    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
-    await toastOf(comment).filter({ hasText: '评价成功' }).waitFor();
+    await expect.poll(() => shown.texts()).toContain('评价成功');
     await expect.poll(() => openIdsOf(host), { timeout: 3000 }).not.toContain(COMMENT);
     // A second comment on the same order is refused by the service.
     const again = await openScreen(host, COMMENT, USED_ORDER);

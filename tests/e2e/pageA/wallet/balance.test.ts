@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, PAGE_A, sentFields, signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
+import { recordToasts } from '../../fixtures/toasts.ts';
 import { pullDown } from '../../storefront/my/helpers.ts';
 import { openScreen } from '../directory/screens.ts';
 import { balance, gone, openWindowIds } from '../orders/helpers.ts';
@@ -193,9 +194,10 @@ test.describe('the top-up request', () => {
     await expect(frame.getByRole('button', { name: /充值方式/ })).toHaveText(/支付宝\s*wangxm1990@163\.com/);
     await frame.getByLabel('充值金额').fill('50');
     await service.control.fault({ pageSet: PAGE_A, op: 'saveUserMoneyAdd', delayMs: 300, times: 1 });
+    // The toast shows until the window closes 500 ms later: recorded as it shows.
+    const shown = await recordToasts(host, TOP_UP);
     await frame.getByRole('button', { name: '充值', exact: true }).dblclick();
-    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
-    await toastOf(frame).filter({ hasText: '充值申请已提交，到账后余额将更新' }).waitFor();
+    await expect.poll(() => shown.texts()).toContain('充值申请已提交，到账后余额将更新');
     await gone(host, TOP_UP);
     expect(await sentFields(service, 'saveUserMoneyAdd')).toEqual([{ pay_type: '1', money: '50' }]);
     expect(await balance(service, session)).toBe('100.00');

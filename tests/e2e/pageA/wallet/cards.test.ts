@@ -11,6 +11,7 @@ import {
   startLocal,
   toastOf,
 } from '../../fixtures/pageA.ts';
+import { recordToasts } from '../../fixtures/toasts.ts';
 import { pickInSheet } from '../fare/screens.ts';
 import { gone } from '../orders/helpers.ts';
 import {
@@ -242,9 +243,10 @@ test.describe('the code button of the card bindings', () => {
     await frame.getByRole('button', { name: 'Получить код' }).click();
     await expect(frame.getByRole('button', { name: '59s' })).toBeDisabled({ timeout: 3000 });
     await frame.getByLabel('Код', { exact: true }).fill(await localCode(service, '9141234567', 5));
+    // The toast shows until the window closes 500 ms later: recorded as it shows.
+    const shown = await recordToasts(host, BIND_CARD);
     await done.click();
-    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
-    await toastOf(frame).filter({ hasText: '绑定成功' }).waitFor();
+    await expect.poll(() => shown.texts()).toContain('绑定成功');
     await gone(host, BIND_CARD);
     expect(await callsInto(host, CARDS, 'getUserBankcardList')).toBe(1);
     const rows = list.getByRole('list', { name: 'Мои карты' }).getByRole('listitem');

@@ -11,6 +11,7 @@ import {
   toastOf,
   VIP,
 } from '../../fixtures/pageA.ts';
+import { recordToasts } from '../../fixtures/toasts.ts';
 import { openScreen } from '../directory/screens.ts';
 import { balance, gone, openWindowIds } from '../orders/helpers.ts';
 
@@ -53,12 +54,10 @@ test.describe('the VIP cards', () => {
     const frame = await openScreen(host, VIP_SCREEN);
     await balanceLine(frame).click();
     await service.control.fault({ pageSet: PAGE_A, op: 'buyVip', delayMs: 300, times: 1 });
+    // The toast shows until the window closes 500 ms later: recorded as it shows.
+    const shown = await recordToasts(host, VIP_SCREEN);
     await buyButton(frame).dblclick();
-    // The toast lives only until the window closes 500 ms later: wait for it frame by frame
-    // rather than on the assertion's polling steps, which can step over it.
-    await toastOf(frame)
-      .filter({ hasText: /^支付成功$/ })
-      .waitFor();
+    await expect.poll(() => shown.texts()).toContain('支付成功');
     await gone(host, VIP_SCREEN);
     const bought = await sentFields(service, 'buyVip');
     expect(bought).toEqual([{ id: '1', pay_code: 'balance' }]);

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { DEMO_USERS, LOGIN, openScreen, REG, readStore, startStorefront } from '../../fixtures/storefront.ts';
+import { recordToasts } from '../../fixtures/toasts.ts';
 import { FREE_PHONE, openIds, smsCode, toastOf } from './helpers.ts';
 
 const taken = DEMO_USERS.regular.mobile;
@@ -77,9 +78,10 @@ test.describe('registration', () => {
     await expect(frame.getByRole('button', { name: '60s' })).toBeVisible();
     await frame.getByRole('textbox', { name: '验证码' }).fill(await smsCode(service, FREE_PHONE, 'register'));
     await frame.getByLabel('密码').fill('abcdef123456'); // 12 letters and digits
+    // The toast shows until the window closes 500 ms later: recorded as it shows.
+    const shown = await recordToasts(host, REG);
     await frame.getByRole('button', { name: '注册', exact: true }).click();
-    // The toast lives only until the window closes: waited for frame by frame, not on polling steps.
-    await toastOf(frame).filter({ hasText: '注册成功' }).waitFor();
+    await expect.poll(() => shown.texts()).toContain('注册成功');
     await expect.poll(() => openIds(host)).not.toContain(REG);
     expect((await host.windows()).at(-1)?.id).toBe(LOGIN);
     expect((await host.animations()).filter((a) => a.windowId === REG).at(-1)).toMatchObject({
