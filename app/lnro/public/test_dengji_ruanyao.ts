@@ -18,21 +18,21 @@ import { BusyButton } from '../../kit/busy-button.ts';
 import { byId } from '../../kit/dom.ts';
 import { toast } from '../../kit/toast.ts';
 import { listen } from '../../runtime/calls/index.ts';
-import { failureText, isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { failureText, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { numberFieldValue } from '../../shared/decimal-sum.ts';
 import { openAlwaysNew, openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT, postPath } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { createDropPickers, type PickOption } from '../core/drop-pickers.ts';
 import { createIngredientSuggest } from '../core/ingredient-suggest.ts';
 import { createMessageBell } from '../core/message-bell.ts';
+import { loadPickOptions } from '../core/pick-options.ts';
 import { CARD_PICTURES, materialName } from '../core/registrations.ts';
-import { optionsOf } from '../core/replies/ingredients.ts';
 import { startScreen } from '../core/screen.ts';
 import { serviceIdOrEmpty } from '../core/service-desk.ts';
 import { isSignedIn, openLogin } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
-import { askUnread, UNREAD_FAILED_TEXT } from '../core/unread.ts';
+import { askUnread } from '../core/unread.ts';
 import { CHAT, MATERIAL_QUOTE, type WindowNotices } from '../core/windows.ts';
 
 /** The screen asks the service this long after load. */
@@ -73,34 +73,30 @@ pickers.get('offer').options = SAMPLE_OPTIONS;
 // Loading.
 
 async function loadDosageForms(): Promise<void> {
-  let reply: ServiceReply;
-  try {
-    reply = await postPath('Goods/CropList', { type: MATERIAL_FORMS });
-  } catch (failure) {
-    log('Goods/CropList failed', failure);
-    toast(UNREAD_FAILED_TEXT);
-    return;
-  }
-  if (!isOk(reply)) {
-    toast(NO_FORMS_TEXT);
-    return;
-  }
-  pickers.get('model').options = optionsOf(reply.list, 'cat_id', 'cat_name');
+  const options = await loadPickOptions(
+    () => postPath('Goods/CropList', { type: MATERIAL_FORMS }),
+    'Goods/CropList',
+    {
+      rows: 'list',
+      idKey: 'cat_id',
+      nameKey: 'cat_name',
+    },
+  );
+  if (options === 'refused') toast(NO_FORMS_TEXT);
+  if (typeof options === 'string') return;
+  pickers.get('model').options = options;
   paint();
 }
 
 /** A refusal leaves the list empty without a word; a lost request says so. */
 async function loadCategories(): Promise<void> {
-  let reply: ServiceReply;
-  try {
-    reply = await postPath('original_drug/getPesticideCategory');
-  } catch (failure) {
-    log('getPesticideCategory failed', failure);
-    toast(UNREAD_FAILED_TEXT);
-    return;
-  }
-  if (!isOk(reply)) return;
-  pickers.get('category').options = optionsOf(reply.data, 'id', 'cat_name');
+  const options = await loadPickOptions(
+    () => postPath('original_drug/getPesticideCategory'),
+    'getPesticideCategory',
+    { rows: 'data', idKey: 'id', nameKey: 'cat_name' },
+  );
+  if (typeof options === 'string') return;
+  pickers.get('category').options = options;
   paint();
 }
 
@@ -116,17 +112,11 @@ async function loadUnread(): Promise<void> {
 
 // Submission.
 
-/** A number field's value: the text when it reads as a decimal number, else '' (as a number field yields). */
-function numberValue(text: string): string {
-  const value = text.trim();
-  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(value) ? value : '';
-}
-
 const inputOf = (id: string) => main.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`)!;
 
 /** The request as the fields hold it, or the toast of the first field that stops it. */
 function readForm() {
-  const scale = numberValue(inputOf('scale').value);
+  const scale = numberFieldValue(inputOf('scale').value);
   const ingredient = inputOf('ingredient').value.trim();
   const model = pickers.get('model').chosen;
   const category = pickers.get('category').chosen;

@@ -1,0 +1,107 @@
+/**
+ * The enquiry sheet of a formulation request ("我要登记制剂询价单"): the request as the service
+ * keeps it, read only: "产品名称", "施用方法", "防治对象" (by the control-target rule), "各成分含量"
+ * (each with "%"), "是否能提供样品" and "有关背景" as plain text. The menu: "消息" (behind the
+ * login guard, with the unread dot), "首页" (the return to the home tab) and "关注" (the follows,
+ * behind the login guard). No share and no buttons.
+ *
+ * Window: "/public/test_dengji_zhiji_xunjia.html", opened by the chat's formulation enquiry card.
+ * Start values: `drug_id`, the request.
+ * Entry points: none.
+ */
+import '../../kit/base.css';
+import './test_dengji_ruanyao_xunjia.css';
+import './test_dengji_zhiji_zhanshi.css';
+import { html, render } from 'lit-html';
+import { byId } from '../../kit/dom.ts';
+import { toast } from '../../kit/toast.ts';
+import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { windows } from '../../runtime/windows/index.ts';
+import { textOf } from '../../shared/reading.ts';
+import { API } from '../core/api.ts';
+import { controlTargetsText } from '../core/control-targets.ts';
+import { log } from '../core/debug.ts';
+import { createHeaderMenu } from '../core/header-menu.ts';
+import { returnToHome } from '../core/home-return.ts';
+import { type FormulationQuote, formulationQuoteOf } from '../core/replies/quotations.ts';
+import { startScreen } from '../core/screen.ts';
+import { askUnread } from '../core/unread.ts';
+import { FOLLOWS, MESSAGE_CENTRE } from '../core/windows.ts';
+
+/** The screen asks the service this long after load. */
+const LOAD_DELAY_MS = 500;
+
+const drugId = textOf(windows.startValues().drug_id);
+
+const state = {
+  enquiry: null as FormulationQuote | null,
+};
+
+const content = byId('enquiry');
+const moreButton = byId<HTMLButtonElement>('more');
+const menu = createHeaderMenu(moreButton, [
+  { label: '消息', opens: MESSAGE_CENTRE, guarded: true, unreadDot: true },
+  { label: '首页', run: returnToHome },
+  { label: '关注', opens: FOLLOWS, guarded: true },
+]);
+
+// Loading.
+
+/** The request: another code shows its msg, a lost request is only logged; the rows then stay empty. */
+async function loadEnquiry(): Promise<void> {
+  let reply: ServiceReply;
+  try {
+    reply = await API.getReagentDetail(drugId);
+  } catch (failure) {
+    log('getReagentDetail failed', failure);
+    return;
+  }
+  if (!isOk(reply)) {
+    toast(textOf(reply.msg));
+    return;
+  }
+  state.enquiry = formulationQuoteOf(reply);
+  paint();
+}
+
+/** The menu's dot: shown while messages are unread, cleared for none and for a refusal. */
+async function loadUnread(): Promise<void> {
+  const answer = await askUnread();
+  if (answer !== 'lost') menu.setUnread(answer === 'unread');
+}
+
+// The view.
+
+const row = (label: string, value: unknown) => html`<div><dt>${label}</dt><dd>${value}</dd></div>`;
+
+function view() {
+  const e = state.enquiry;
+  const contents = e ? e.contents.filter((value) => value !== '').map((value) => `${value}%`) : [];
+  return html`<dl class="enquiry-rows">
+      ${row('产品名称', e?.name ?? '')} ${row('施用方法', e?.method ?? '')}
+      ${row('防治对象', e ? controlTargetsText(e.targets) : '')}
+      ${row(
+        '各成分含量',
+        html`<ul class="formulation-content-list" aria-label="各成分含量">
+          ${contents.map((value) => html`<li>${value}</li>`)}
+        </ul>`,
+      )}
+      ${row('是否能提供样品', e?.offer ?? '')}
+    </dl>
+    <section class="enquiry-context" aria-label="有关背景">
+      <h2>有关背景</h2>
+      <p>${e?.context ?? ''}</p>
+    </section>`;
+}
+
+function paint(): void {
+  render(view(), content);
+}
+
+paint();
+moreButton.addEventListener('click', () => menu.toggle());
+window.setTimeout(() => {
+  void loadEnquiry().finally(() => content.setAttribute('aria-busy', 'false'));
+  void loadUnread();
+}, LOAD_DELAY_MS);
+void startScreen();
