@@ -23,16 +23,22 @@ import { numberFieldValue } from '../../shared/decimal-sum.ts';
 import { openAlwaysNew, openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT, postPath } from '../core/api.ts';
-import { createDropPickers, type PickOption } from '../core/drop-pickers.ts';
+import { createDropPickers } from '../core/drop-pickers.ts';
 import { createIngredientSuggest } from '../core/ingredient-suggest.ts';
 import { createMessageBell } from '../core/message-bell.ts';
-import { loadPickOptions } from '../core/pick-options.ts';
+import {
+  DOSAGE_FORM_PICKER,
+  loadDosageForms,
+  loadPickOptions,
+  SAMPLE_OPTIONS,
+  SAMPLE_PICKER,
+} from '../core/pick-options.ts';
 import { CARD_PICTURES, materialName } from '../core/registrations.ts';
 import { startScreen } from '../core/screen.ts';
 import { serviceIdOrEmpty } from '../core/service-desk.ts';
 import { isSignedIn, openLogin } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
-import { askUnread } from '../core/unread.ts';
+import { showUnread } from '../core/unread.ts';
 import { CHAT, MATERIAL_QUOTE, type WindowNotices } from '../core/windows.ts';
 
 /** The screen asks the service this long after load. */
@@ -47,11 +53,6 @@ const ENQUIRY_CARD = 4;
 const CARD_TITLE = '我要登记原药（母药）询价单';
 const NO_FORMS_TEXT = '暂无剂型选择';
 
-const SAMPLE_OPTIONS: readonly PickOption[] = [
-  { id: '1', name: '是' },
-  { id: '2', name: '否' },
-];
-
 const state = {
   /** The customer-service account for the chat; empty until `getServiceId` gives it. */
   serviceId: '',
@@ -61,27 +62,15 @@ const main = byId('form');
 const bell = createMessageBell(byId('bell'));
 
 const pickers = createDropPickers(
-  [
-    { key: 'model', label: '剂型', placeholder: '请选择剂型' },
-    { key: 'category', label: '农药类别', placeholder: '请选择农药类别' },
-    { key: 'offer', label: '是否能提供样品', placeholder: '请选择' },
-  ],
+  [DOSAGE_FORM_PICKER, { key: 'category', label: '农药类别', placeholder: '请选择农药类别' }, SAMPLE_PICKER],
   () => paint(),
 );
 pickers.get('offer').options = SAMPLE_OPTIONS;
 
 // Loading.
 
-async function loadDosageForms(): Promise<void> {
-  const options = await loadPickOptions(
-    () => postPath('Goods/CropList', { type: MATERIAL_FORMS }),
-    'Goods/CropList',
-    {
-      rows: 'list',
-      idKey: 'cat_id',
-      nameKey: 'cat_name',
-    },
-  );
+async function loadForms(): Promise<void> {
+  const options = await loadDosageForms(MATERIAL_FORMS);
   if (options === 'refused') toast(NO_FORMS_TEXT);
   if (typeof options === 'string') return;
   pickers.get('model').options = options;
@@ -102,12 +91,6 @@ async function loadCategories(): Promise<void> {
 
 async function loadServiceId(): Promise<void> {
   state.serviceId = await serviceIdOrEmpty();
-}
-
-/** The bell's dot: shown while messages are unread, cleared for none and for a refusal. */
-async function loadUnread(): Promise<void> {
-  const answer = await askUnread();
-  if (answer !== 'lost') bell.setUnread(answer === 'unread');
 }
 
 // Submission.
@@ -228,10 +211,10 @@ listen<WindowNotices['youxiao']>('youxiao', (payload) => {
 });
 
 window.setTimeout(() => {
-  void Promise.allSettled([loadDosageForms(), loadCategories()]).then(() => {
+  void Promise.allSettled([loadForms(), loadCategories()]).then(() => {
     main.setAttribute('aria-busy', 'false');
   });
   void loadServiceId();
-  void loadUnread();
+  void showUnread(bell.setUnread);
 }, LOAD_DELAY_MS);
 void startScreen();

@@ -22,12 +22,18 @@ import { numberFieldValue, sumsExactly } from '../../shared/decimal-sum.ts';
 import { openAlwaysNew, openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT, postPath } from '../core/api.ts';
-import { createDropPickers, type PickOption } from '../core/drop-pickers.ts';
+import { createDropPickers } from '../core/drop-pickers.ts';
 import { createMessageBell } from '../core/message-bell.ts';
-import { loadPickOptions } from '../core/pick-options.ts';
+import {
+  DOSAGE_FORM_PICKER,
+  loadDosageForms,
+  loadPickOptions,
+  SAMPLE_OPTIONS,
+  SAMPLE_PICKER,
+} from '../core/pick-options.ts';
 import { startScreen } from '../core/screen.ts';
 import { serviceIdOrEmpty } from '../core/service-desk.ts';
-import { askUnread } from '../core/unread.ts';
+import { showUnread } from '../core/unread.ts';
 import { CHAT, FORMULATION_DISPLAY } from '../core/windows.ts';
 
 /** The screen asks the service this long after load. */
@@ -35,11 +41,6 @@ const LOAD_DELAY_MS = 500;
 /** `TermKind` of the formulations' dosage forms. */
 const FORMULATION_FORMS = 4;
 const SUM_TEXT = '总含量必须等于各成分含量总和！';
-
-const SAMPLE_OPTIONS: readonly PickOption[] = [
-  { id: '1', name: '是' },
-  { id: '2', name: '否' },
-];
 
 const state = {
   /** The customer-service account for the chat; empty until `getServiceId` gives it. */
@@ -50,23 +51,15 @@ const main = byId('form');
 const bell = createMessageBell(byId('bell'));
 
 const pickers = createDropPickers(
-  [
-    { key: 'model', label: '剂型', placeholder: '请选择剂型' },
-    { key: 'offer', label: '是否能提供样品', placeholder: '请选择' },
-    { key: 'method', label: '施用方法', placeholder: '请选择施用方法' },
-  ],
+  [DOSAGE_FORM_PICKER, SAMPLE_PICKER, { key: 'method', label: '施用方法', placeholder: '请选择施用方法' }],
   () => paint(),
 );
 pickers.get('offer').options = SAMPLE_OPTIONS;
 
 // Loading: a refused list stays empty without a word; a lost one says so.
 
-async function loadDosageForms(): Promise<void> {
-  const options = await loadPickOptions(
-    () => postPath('Goods/CropList', { type: FORMULATION_FORMS }),
-    'Goods/CropList',
-    { rows: 'list', idKey: 'cat_id', nameKey: 'cat_name' },
-  );
+async function loadForms(): Promise<void> {
+  const options = await loadDosageForms(FORMULATION_FORMS);
   if (typeof options === 'string') return;
   pickers.get('model').options = options;
   paint();
@@ -85,12 +78,6 @@ async function loadMethods(): Promise<void> {
 
 async function loadServiceId(): Promise<void> {
   state.serviceId = await serviceIdOrEmpty();
-}
-
-/** The bell's dot: shown while messages are unread, cleared for none and for a refusal. */
-async function loadUnread(): Promise<void> {
-  const answer = await askUnread();
-  if (answer !== 'lost') bell.setUnread(answer === 'unread');
 }
 
 // Submission.
@@ -213,10 +200,10 @@ submitButton = new BusyButton(byId<HTMLButtonElement>('submit'));
 main.addEventListener('click', () => pickers.closeAll());
 
 window.setTimeout(() => {
-  void Promise.allSettled([loadDosageForms(), loadMethods()]).then(() => {
+  void Promise.allSettled([loadForms(), loadMethods()]).then(() => {
     main.setAttribute('aria-busy', 'false');
   });
   void loadServiceId();
-  void loadUnread();
+  void showUnread(bell.setUnread);
 }, LOAD_DELAY_MS);
 void startScreen();

@@ -14,18 +14,16 @@ import './test_dengji_ruanyao_xunjia.css';
 import './test_dengji_zhiji_zhanshi.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { toast } from '../../kit/toast.ts';
-import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { controlTargetsText } from '../core/control-targets.ts';
-import { log } from '../core/debug.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
 import { returnToHome } from '../core/home-return.ts';
+import { loadShownRecord } from '../core/record-load.ts';
 import { type FormulationQuote, formulationQuoteOf } from '../core/replies/quotations.ts';
 import { startScreen } from '../core/screen.ts';
-import { askUnread } from '../core/unread.ts';
+import { showUnread } from '../core/unread.ts';
 import { FOLLOWS, MESSAGE_CENTRE } from '../core/windows.ts';
 
 /** The screen asks the service this long after load. */
@@ -49,25 +47,10 @@ const menu = createHeaderMenu(moreButton, [
 
 /** The request: another code shows its msg, a lost request is only logged; the rows then stay empty. */
 async function loadEnquiry(): Promise<void> {
-  let reply: ServiceReply;
-  try {
-    reply = await API.getReagentDetail(drugId);
-  } catch (failure) {
-    log('getReagentDetail failed', failure);
-    return;
-  }
-  if (!isOk(reply)) {
-    toast(textOf(reply.msg));
-    return;
-  }
+  const reply = await loadShownRecord(() => API.getReagentDetail(drugId), 'getReagentDetail');
+  if (!reply) return;
   state.enquiry = formulationQuoteOf(reply);
   paint();
-}
-
-/** The menu's dot: shown while messages are unread, cleared for none and for a refusal. */
-async function loadUnread(): Promise<void> {
-  const answer = await askUnread();
-  if (answer !== 'lost') menu.setUnread(answer === 'unread');
 }
 
 // The view.
@@ -102,6 +85,6 @@ paint();
 moreButton.addEventListener('click', () => menu.toggle());
 window.setTimeout(() => {
   void loadEnquiry().finally(() => content.setAttribute('aria-busy', 'false'));
-  void loadUnread();
+  void showUnread(menu.setUnread);
 }, LOAD_DELAY_MS);
 void startScreen();

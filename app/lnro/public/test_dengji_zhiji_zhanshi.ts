@@ -21,7 +21,7 @@ import { openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
 import { controlTargetsText } from '../core/control-targets.ts';
-import { log } from '../core/debug.ts';
+import { loadShownRecord } from '../core/record-load.ts';
 import { CARD_PICTURES, formulationName } from '../core/registrations.ts';
 import { type FormulationRequest, formulationRequestOf } from '../core/replies/formulations.ts';
 import { startScreen } from '../core/screen.ts';
@@ -52,17 +52,8 @@ const content = byId('display');
 
 /** The stored request: another code shows its msg, a lost request is only logged; the rows then stay empty. */
 async function loadRequest(): Promise<void> {
-  let reply: ServiceReply;
-  try {
-    reply = await API.getReagent(drugId);
-  } catch (failure) {
-    log('getReagent failed', failure);
-    return;
-  }
-  if (!isOk(reply)) {
-    toast(textOf(reply.msg));
-    return;
-  }
+  const reply = await loadShownRecord(() => API.getReagent(drugId), 'getReagent');
+  if (!reply) return;
   state.request = formulationRequestOf(reply);
   paint();
 }
