@@ -22,6 +22,7 @@ import { log } from '../core/debug.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
 import { returnToHome } from '../core/home-return.ts';
 import { loadShownRecord } from '../core/record-load.ts';
+import { backgroundText } from '../core/registration-views.ts';
 import { type MaterialEnquiry, materialEnquiryOf } from '../core/replies/ingredients.ts';
 import { startScreen } from '../core/screen.ts';
 import { createShareSheet, decideShareControl, SHARE_LOGO } from '../core/share-sheet.ts';
@@ -84,10 +85,7 @@ function view() {
   return html`<dl class="enquiry-rows">
       ${rows.map(([label, value]) => html`<div><dt>${label}</dt><dd>${value}</dd></div>`)}
     </dl>
-    <section class="enquiry-context" aria-label="有关背景">
-      <h2>有关背景</h2>
-      <p>${e?.context ?? ''}</p>
-    </section>`;
+    ${backgroundText(e?.context ?? '')}`;
 }
 
 function paint(): void {

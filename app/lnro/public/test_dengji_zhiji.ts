@@ -31,6 +31,7 @@ import {
   SAMPLE_OPTIONS,
   SAMPLE_PICKER,
 } from '../core/pick-options.ts';
+import { backgroundField, formActions } from '../core/registration-views.ts';
 import { startScreen } from '../core/screen.ts';
 import { serviceIdOrEmpty } from '../core/service-desk.ts';
 import { showUnread } from '../core/unread.ts';
@@ -177,16 +178,11 @@ function view() {
       ${pickerRow('method', '施用方法')}
       ${textRow('object', '防治对象', '请输入防治对象')}
     </div>
-    <div class="material-context">
-      <label for="context">有关背景</label>
-      <textarea id="context" placeholder="请输入您的背景资料"></textarea>
-    </div>
-    <div class="material-actions">
-      <button type="button" class="kit-btn" id="submit" @click=${() => void submitButton?.run(submit)}>提交</button>
-      <button type="button" class="material-contact" @click=${() => openw(CHAT, { service_id: state.serviceId })}>
-        联系客服
-      </button>
-    </div>
+    ${backgroundField()}
+    ${formActions(
+      () => void submitButton?.run(submit),
+      () => openw(CHAT, { service_id: state.serviceId }),
+    )}
   </form>`;
 }
 

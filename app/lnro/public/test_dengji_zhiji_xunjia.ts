@@ -21,6 +21,7 @@ import { controlTargetsText } from '../core/control-targets.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
 import { returnToHome } from '../core/home-return.ts';
 import { loadShownRecord } from '../core/record-load.ts';
+import { backgroundText } from '../core/registration-views.ts';
 import { type FormulationQuote, formulationQuoteOf } from '../core/replies/quotations.ts';
 import { startScreen } from '../core/screen.ts';
 import { showUnread } from '../core/unread.ts';
@@ -71,10 +72,7 @@ function view() {
       )}
       ${row('是否能提供样品', e?.offer ?? '')}
     </dl>
-    <section class="enquiry-context" aria-label="有关背景">
-      <h2>有关背景</h2>
-      <p>${e?.context ?? ''}</p>
-    </section>`;
+    ${backgroundText(e?.context ?? '')}`;
 }
 
 function paint(): void {

@@ -22,6 +22,7 @@ import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
 import { controlTargetsText } from '../core/control-targets.ts';
 import { loadShownRecord } from '../core/record-load.ts';
+import { backgroundText } from '../core/registration-views.ts';
 import { CARD_PICTURES, formulationName } from '../core/registrations.ts';
 import { type FormulationRequest, formulationRequestOf } from '../core/replies/formulations.ts';
 import { startScreen } from '../core/screen.ts';
@@ -160,10 +161,7 @@ function view() {
       )}
       ${row('施用方法', r?.methodName ?? '')} ${row('防治对象', r ? controlTargetsText(r.targets) : '')}
     </dl>
-    <section class="enquiry-context" aria-label="有关背景">
-      <h2>有关背景</h2>
-      <p>${r?.context ?? ''}</p>
-    </section>
+    ${backgroundText(r?.context ?? '')}
     <div class="formulation-actions">
       <button type="button" class="kit-btn" id="confirm" @click=${() => void confirmButton?.run(confirm)}>
         确认提交
