@@ -113,6 +113,7 @@ const DOM_FREE_SHARED = [
   'app/shared/reading.ts',
   'app/shared/latest.ts',
   'app/shared/money.ts',
+  'app/shared/decimal-sum.ts',
 ];
 
 describe('layers', () => {

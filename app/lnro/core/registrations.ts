@@ -24,3 +24,11 @@ export const CARD_PICTURES = {
 export function materialName(scale: string, ingredient: string, dosageForm: string): string {
   return `${scale}%${ingredient}${dosageForm}`;
 }
+
+/**
+ * A formulation's product name: its total content, "%", its ingredients joined by "·" (the empty
+ * ones left out) and its dosage form ("30%吡虫啉·噻虫嗪悬浮剂", one ingredient "30%吡虫啉悬浮剂").
+ */
+export function formulationName(scale: string, ingredients: readonly string[], dosageForm: string): string {
+  return `${scale}%${ingredients.filter((name) => name !== '').join('·')}${dosageForm}`;
+}

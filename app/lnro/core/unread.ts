@@ -26,3 +26,9 @@ export async function askUnread(): Promise<UnreadAnswer> {
     return 'lost';
   }
 }
+
+/** Asks the unread count for a dot: shown while messages are unread, cleared for none and for a refusal, kept when no reply came. */
+export async function showUnread(setUnread: (unread: boolean) => void): Promise<void> {
+  const answer = await askUnread();
+  if (answer !== 'lost') setUnread(answer === 'unread');
+}

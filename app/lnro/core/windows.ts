@@ -136,6 +136,10 @@ export const SEARCH_PRODUCTS = '/public/search_list.html';
 export const SEARCH_NEWS = '/public/search_news.html';
 export const SEARCH_TESTS = '/public/search_shiyan.html';
 
+// The formulation registration request: its form and the display that sends it as an enquiry.
+export const FORMULATION_FORM = '/public/test_dengji_zhiji.html';
+export const FORMULATION_DISPLAY = '/public/test_dengji_zhiji_zhanshi.html';
+
 /**
  * The entry points other windows call, by window. An entry's parameters are what callers pass;
  * a screen's own function may take more loosely typed values.

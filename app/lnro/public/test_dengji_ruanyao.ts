@@ -18,21 +18,28 @@ import { BusyButton } from '../../kit/busy-button.ts';
 import { byId } from '../../kit/dom.ts';
 import { toast } from '../../kit/toast.ts';
 import { listen } from '../../runtime/calls/index.ts';
-import { failureText, isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { failureText, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { numberFieldValue } from '../../shared/decimal-sum.ts';
 import { openAlwaysNew, openw } from '../../shared/openers.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API, FAILURE_TEXT, postPath } from '../core/api.ts';
-import { log } from '../core/debug.ts';
-import { createDropPickers, type PickOption } from '../core/drop-pickers.ts';
+import { createDropPickers } from '../core/drop-pickers.ts';
 import { createIngredientSuggest } from '../core/ingredient-suggest.ts';
 import { createMessageBell } from '../core/message-bell.ts';
+import {
+  DOSAGE_FORM_PICKER,
+  loadDosageForms,
+  loadPickOptions,
+  SAMPLE_OPTIONS,
+  SAMPLE_PICKER,
+} from '../core/pick-options.ts';
+import { backgroundField, formActions } from '../core/registration-views.ts';
 import { CARD_PICTURES, materialName } from '../core/registrations.ts';
-import { optionsOf } from '../core/replies/ingredients.ts';
 import { startScreen } from '../core/screen.ts';
 import { serviceIdOrEmpty } from '../core/service-desk.ts';
 import { isSignedIn, openLogin } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
-import { askUnread, UNREAD_FAILED_TEXT } from '../core/unread.ts';
+import { showUnread } from '../core/unread.ts';
 import { CHAT, MATERIAL_QUOTE, type WindowNotices } from '../core/windows.ts';
 
 /** The screen asks the service this long after load. */
@@ -47,11 +54,6 @@ const ENQUIRY_CARD = 4;
 const CARD_TITLE = '我要登记原药（母药）询价单';
 const NO_FORMS_TEXT = '暂无剂型选择';
 
-const SAMPLE_OPTIONS: readonly PickOption[] = [
-  { id: '1', name: '是' },
-  { id: '2', name: '否' },
-];
-
 const state = {
   /** The customer-service account for the chat; empty until `getServiceId` gives it. */
   serviceId: '',
@@ -61,46 +63,30 @@ const main = byId('form');
 const bell = createMessageBell(byId('bell'));
 
 const pickers = createDropPickers(
-  [
-    { key: 'model', label: '剂型', placeholder: '请选择剂型' },
-    { key: 'category', label: '农药类别', placeholder: '请选择农药类别' },
-    { key: 'offer', label: '是否能提供样品', placeholder: '请选择' },
-  ],
+  [DOSAGE_FORM_PICKER, { key: 'category', label: '农药类别', placeholder: '请选择农药类别' }, SAMPLE_PICKER],
   () => paint(),
 );
 pickers.get('offer').options = SAMPLE_OPTIONS;
 
 // Loading.
 
-async function loadDosageForms(): Promise<void> {
-  let reply: ServiceReply;
-  try {
-    reply = await postPath('Goods/CropList', { type: MATERIAL_FORMS });
-  } catch (failure) {
-    log('Goods/CropList failed', failure);
-    toast(UNREAD_FAILED_TEXT);
-    return;
-  }
-  if (!isOk(reply)) {
-    toast(NO_FORMS_TEXT);
-    return;
-  }
-  pickers.get('model').options = optionsOf(reply.list, 'cat_id', 'cat_name');
+async function loadForms(): Promise<void> {
+  const options = await loadDosageForms(MATERIAL_FORMS);
+  if (options === 'refused') toast(NO_FORMS_TEXT);
+  if (typeof options === 'string') return;
+  pickers.get('model').options = options;
   paint();
 }
 
 /** A refusal leaves the list empty without a word; a lost request says so. */
 async function loadCategories(): Promise<void> {
-  let reply: ServiceReply;
-  try {
-    reply = await postPath('original_drug/getPesticideCategory');
-  } catch (failure) {
-    log('getPesticideCategory failed', failure);
-    toast(UNREAD_FAILED_TEXT);
-    return;
-  }
-  if (!isOk(reply)) return;
-  pickers.get('category').options = optionsOf(reply.data, 'id', 'cat_name');
+  const options = await loadPickOptions(
+    () => postPath('original_drug/getPesticideCategory'),
+    'getPesticideCategory',
+    { rows: 'data', idKey: 'id', nameKey: 'cat_name' },
+  );
+  if (typeof options === 'string') return;
+  pickers.get('category').options = options;
   paint();
 }
 
@@ -108,25 +94,13 @@ async function loadServiceId(): Promise<void> {
   state.serviceId = await serviceIdOrEmpty();
 }
 
-/** The bell's dot: shown while messages are unread, cleared for none and for a refusal. */
-async function loadUnread(): Promise<void> {
-  const answer = await askUnread();
-  if (answer !== 'lost') bell.setUnread(answer === 'unread');
-}
-
 // Submission.
-
-/** A number field's value: the text when it reads as a decimal number, else '' (as a number field yields). */
-function numberValue(text: string): string {
-  const value = text.trim();
-  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(value) ? value : '';
-}
 
 const inputOf = (id: string) => main.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`)!;
 
 /** The request as the fields hold it, or the toast of the first field that stops it. */
 function readForm() {
-  const scale = numberValue(inputOf('scale').value);
+  const scale = numberFieldValue(inputOf('scale').value);
   const ingredient = inputOf('ingredient').value.trim();
   const model = pickers.get('model').chosen;
   const category = pickers.get('category').chosen;
@@ -209,16 +183,11 @@ function view() {
         <span class="material-label" aria-hidden="true">是否能提供样品</span>${pickers.fieldView('offer')}
       </div>
     </div>
-    <div class="material-context">
-      <label for="context">有关背景</label>
-      <textarea id="context" placeholder="请输入您的背景资料"></textarea>
-    </div>
-    <div class="material-actions">
-      <button type="button" class="kit-btn" id="submit" @click=${() => void submitButton?.run(submit)}>提交</button>
-      <button type="button" class="material-contact" @click=${() => openw(CHAT, { service_id: state.serviceId })}>
-        联系客服
-      </button>
-    </div>
+    ${backgroundField()}
+    ${formActions(
+      () => void submitButton?.run(submit),
+      () => openw(CHAT, { service_id: state.serviceId }),
+    )}
   </form>`;
 }
 
@@ -238,10 +207,10 @@ listen<WindowNotices['youxiao']>('youxiao', (payload) => {
 });
 
 window.setTimeout(() => {
-  void Promise.allSettled([loadDosageForms(), loadCategories()]).then(() => {
+  void Promise.allSettled([loadForms(), loadCategories()]).then(() => {
     main.setAttribute('aria-busy', 'false');
   });
   void loadServiceId();
-  void loadUnread();
+  void showUnread(bell.setUnread);
 }, LOAD_DELAY_MS);
 void startScreen();

@@ -14,17 +14,19 @@ import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
 import { toast } from '../../kit/toast.ts';
-import { isOk, type ServiceReply } from '../../runtime/http/service-client.ts';
+import { isOk } from '../../runtime/http/service-client.ts';
 import { windows } from '../../runtime/windows/index.ts';
 import { textOf } from '../../shared/reading.ts';
 import { API } from '../core/api.ts';
 import { log } from '../core/debug.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
 import { returnToHome } from '../core/home-return.ts';
+import { loadShownRecord } from '../core/record-load.ts';
+import { backgroundText } from '../core/registration-views.ts';
 import { type MaterialEnquiry, materialEnquiryOf } from '../core/replies/ingredients.ts';
 import { startScreen } from '../core/screen.ts';
 import { createShareSheet, decideShareControl, SHARE_LOGO } from '../core/share-sheet.ts';
-import { askUnread } from '../core/unread.ts';
+import { showUnread } from '../core/unread.ts';
 import { MESSAGE_CENTRE } from '../core/windows.ts';
 
 /** The screen asks the service this long after load. */
@@ -53,25 +55,10 @@ const menu = createHeaderMenu(moreButton, [
 
 /** The request, under the loading overlay: another code shows its msg, a lost request is only logged; the rows then stay empty. */
 async function loadEnquiry(): Promise<void> {
-  let reply: ServiceReply;
-  try {
-    reply = await API.enquiry(drugId);
-  } catch (failure) {
-    log('enquiry failed', failure);
-    return;
-  }
-  if (!isOk(reply)) {
-    toast(textOf(reply.msg));
-    return;
-  }
+  const reply = await loadShownRecord(() => API.enquiry(drugId), 'enquiry');
+  if (!reply) return;
   state.enquiry = materialEnquiryOf(reply);
   paint();
-}
-
-/** The menu's dot: shown while messages are unread, cleared for none and for a refusal. */
-async function loadUnread(): Promise<void> {
-  const answer = await askUnread();
-  if (answer !== 'lost') menu.setUnread(answer === 'unread');
 }
 
 /** Nothing of the reply is used; a refusal shows its msg. */
@@ -98,10 +85,7 @@ function view() {
   return html`<dl class="enquiry-rows">
       ${rows.map(([label, value]) => html`<div><dt>${label}</dt><dd>${value}</dd></div>`)}
     </dl>
-    <section class="enquiry-context" aria-label="有关背景">
-      <h2>有关背景</h2>
-      <p>${e?.context ?? ''}</p>
-    </section>`;
+    ${backgroundText(e?.context ?? '')}`;
 }
 
 function paint(): void {
@@ -118,7 +102,7 @@ window.setTimeout(() => {
     closeLoading();
     content.setAttribute('aria-busy', 'false');
   });
-  void loadUnread();
+  void showUnread(menu.setUnread);
   void inviteFriends();
   void sheet.askUser();
 }, LOAD_DELAY_MS);

@@ -9,6 +9,7 @@ import { chatHandlers } from './chat.ts';
 import { chemicalTestsHandlers } from './chemical-tests.ts';
 import { commonHandlers } from './common.ts';
 import { feedbackHandlers } from './feedback.ts';
+import { formulationRequestsHandlers } from './formulation-requests.ts';
 import { homeHandlers } from './home.ts';
 import { invitationHandlers } from './invitation.ts';
 import { marksHandlers } from './marks.ts';
@@ -83,4 +84,6 @@ export const lnroHandlers = joinHandlers(
   registrationRequestsHandlers,
   // The exchange orders and the points ledger.
   pointsOrdersHandlers,
+  // The formulation form, its display and the application methods the form offers.
+  formulationRequestsHandlers,
 );

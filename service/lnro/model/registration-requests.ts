@@ -37,7 +37,7 @@ export interface MaterialFormFields {
 }
 
 /** A content in percent: a decimal number above 0 and at most 100, kept as typed (without a leading "+"). */
-function contentOf(text: string): string | null {
+export function contentOf(text: string): string | null {
   if (!/^\d{1,3}(\.\d{1,4})?$/.test(text)) return null;
   const value = Number(text);
   return value > 0 && value <= 100 ? text : null;
@@ -93,11 +93,19 @@ export function addMaterialRequest(
   state: LnroState,
   request: Omit<RegistrationRequest, 'drug_id'>,
 ): { request: RegistrationRequest; priced: boolean } {
+  const stored = storeRequest(state, request);
+  return { request: stored, priced: priceMaterial(state, stored) };
+}
+
+/** Stores a request of the token's user under a new `drug_id`. */
+export function storeRequest(
+  state: LnroState,
+  request: Omit<RegistrationRequest, 'drug_id'>,
+): RegistrationRequest {
   const drug_id = state.registrations.reduce((top, r) => Math.max(top, r.drug_id), 0) + 1;
   const stored: RegistrationRequest = { drug_id, ...request };
-  const priced = priceMaterial(state, stored);
   state.registrations.push(stored);
-  return { request: stored, priced };
+  return stored;
 }
 
 /** The ingredients whose name holds `text`, case aside ('' gives every one), in list order. */

@@ -37,6 +37,8 @@ export interface FormulationQuote extends QuoteTerms {
   method: string;
   /** The control targets as sent (shown by the control-target rule). */
   targets: string;
+  /** The contents of ingredients 1 to 3 in percent, without the sign ('' when not given). */
+  contents: [string, string, string];
 }
 
 function termsOf(data: Record<string, unknown>, followedField: 'collect' | 'is_collect'): QuoteTerms {
@@ -78,5 +80,6 @@ export function formulationQuoteOf(reply: ServiceReply): FormulationQuote | null
     name: textOf(data.name),
     method: textOf(data.use_name),
     targets: textOf(data.object),
+    contents: [textOf(data.scale_a), textOf(data.scale_b), textOf(data.scale_c)],
   };
 }
