@@ -1,9 +1,9 @@
-import { pictureFor } from '../../images.ts';
 import { field } from '../../shared/fields.ts';
 import type { HandlerTable } from '../../shared/handlers.ts';
 import { guest, open, user } from '../auth.ts';
 import { goodsById } from '../model/goods-detail.ts';
 import { depositCheck, presaleListRow, presaleOf, presaleRecord, runningPresales } from '../model/presale.ts';
+import { posterPicture } from '../model/share-poster.ts';
 import { done, fail } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
 
@@ -36,7 +36,7 @@ export const presaleHandlers: HandlerTable<string, ActivityState> = {
     const acti = field(fields, 'acti_id').replace(/\D/g, '') || '0';
     const seller = field(fields, 'is_seller').trim() === '1' ? '-shop' : '';
     const path = `activity/share/poster-${goods.goods_id}-${acti}${seller}.svg`;
-    const img_64 = `data:image/svg+xml;base64,${Buffer.from(pictureFor(path)).toString('base64')}`;
+    const img_64 = `data:image/svg+xml;base64,${Buffer.from(posterPicture(path)).toString('base64')}`;
     return done({ img: `${request.origin}/img/${path}`, img_64 });
   }),
   'POST yinzi/getMycode': user(({ caller }) => done({ invite_code: caller.user.invite_code })),
