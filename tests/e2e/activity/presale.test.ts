@@ -12,6 +12,7 @@ import {
   RECORD,
 } from '../fixtures/activity-presale.ts';
 import { expect, type HostDriver, test } from '../fixtures/index.ts';
+import { allowPolicyViolations } from '../fixtures/service.ts';
 
 const ACTIVITY = 'activity';
 const windowOf = async (host: HostDriver, id: string) => (await host.windows()).find((w) => w.id === id);
@@ -319,6 +320,28 @@ test.describe('the presale detail: the screen', () => {
     await expect(d.toast).toHaveText('商品取消收藏成功');
     await expect(d.favour).toHaveAttribute('aria-pressed', 'false');
     expect((await host.calls()).filter((c) => c.kind === 'notice' && c.name === 'shoucang')).toEqual([]);
+  });
+
+  test('the buying notes go through the sanitiser: their text shows, no script or handler survives', async ({
+    host,
+    service,
+  }) => {
+    // Chromium reports the blocked handler of the parsed markup; the pane never carries it.
+    allowPolicyViolations(/inline event handler/);
+    await answerRecord(
+      service,
+      presaleRecord({
+        need_rule:
+          '<p>定金支付后不予退还</p><img src="x" onerror="document.title=\'hacked\'"><script>document.title="hacked"</script>',
+      }),
+    );
+    const d = await openPresale(host, service);
+    await d.screen.getByRole('tab', { name: '购买需知' }).click();
+    const notes = d.screen.getByRole('tabpanel', { name: '购买需知' });
+    await expect(notes).toContainText('定金支付后不予退还');
+    await expect(notes.locator('script')).toHaveCount(0);
+    await expect(notes.locator('[onerror]')).toHaveCount(0);
+    expect(await (await host.window(PRESALE_DETAIL)).title()).not.toBe('hacked');
   });
 
   test('a refused record toasts its msg and the window closes 500 ms later', async ({ host, service }) => {
