@@ -97,14 +97,18 @@ function header(v: DetailView): TemplateResult {
   </header>`;
 }
 
-function titleBlock(v: DetailView, g: GoodsView): TemplateResult {
+/** The title block's first lines: the tag before the selling line (or the name), the name, the line under it. */
+export function titleLines(g: GoodsView): TemplateResult {
   const tag = g.tag ? html`<span class="detail-tag">${g.tag}</span>` : nothing;
   const lines = g.abstract
     ? html`<p class="detail-name">${tag}${g.abstract}</p><h1 class="detail-name">${g.name}</h1>`
     : html`<h1 class="detail-name">${tag}${g.name}</h1>`;
+  return html`${lines}${g.introduction ? html`<p class="detail-intro">${g.introduction}</p>` : nothing}`;
+}
+
+function titleBlock(v: DetailView, g: GoodsView): TemplateResult {
   return html`<section class="detail-title" aria-label="商品信息">
-    ${lines}
-    ${g.introduction ? html`<p class="detail-intro">${g.introduction}</p>` : nothing}
+    ${titleLines(g)}
     <div class="detail-prices">
       <span class="detail-price" aria-label="价格">¥${g.mainPrice}</span>
       ${g.earn ? html`<span class="detail-earn" aria-label="赚">赚¥${g.earn}</span>` : nothing}

@@ -9,7 +9,7 @@ import { twoDecimals } from '../../../shared/money.ts';
 import { listOf, recordOf, textOf } from '../../../shared/reading.ts';
 import type { RecordRead } from '../../activity_core/goods-detail/frame.ts';
 import type { OptionGroup } from '../../activity_core/goods-detail/option-slots.ts';
-import { goodsViewOf, type ReviewRow } from '../../activity_core/goods-detail/record.ts';
+import { goodsViewOf, reviewRowOf } from '../../activity_core/goods-detail/record.ts';
 import { pictureOf } from '../../activity_core/pictures.ts';
 
 /** The avatar of a comment without one. */
@@ -35,19 +35,6 @@ export function presaleAvatarOf(value: unknown): string {
   if (text === '') return NO_AVATAR;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
   return scheme === undefined || scheme === 'http' || scheme === 'https' ? text : NO_AVATAR;
-}
-
-function reviewOf(value: unknown): ReviewRow {
-  const r = recordOf(value);
-  return {
-    avatar: presaleAvatarOf(r.user_avat),
-    name: textOf(r.user_name),
-    time: textOf(r.or_add_time),
-    text: textOf(r.or_cont),
-    pictures: listOf(r.or_thumb)
-      .map((p) => pictureOf(p))
-      .filter((p) => p !== ''),
-  };
 }
 
 export function groupsOf(data: unknown): OptionGroup[] {
@@ -93,7 +80,7 @@ export function readPresale(data: unknown, owner: boolean): RecordRead {
       soldOut: stock === 0,
       favoured: textOf(r.favorite) !== '' && textOf(r.favorite) !== '0',
       commentTotal: textOf(r.goods_comment_number) || '0',
-      comments: listOf(r.goods_comment).map(reviewOf),
+      comments: listOf(r.goods_comment).map((c) => reviewRowOf(c, presaleAvatarOf)),
     },
     groups,
     pictures: listOf(r.description)

@@ -4,20 +4,15 @@
  * balance window; the bar's "收藏", "规格" and "立即预定" with the window's start over it (41 % of
  * the bar for a shop owner, 60 % otherwise), grey at no stock and still tappable.
  */
-import { html, nothing, type TemplateResult } from 'lit-html';
-import { type DetailView, favouriteButton } from '../../activity_core/goods-detail/frame-view.ts';
+import { html, type TemplateResult } from 'lit-html';
+import { type DetailView, favouriteButton, titleLines } from '../../activity_core/goods-detail/frame-view.ts';
 import type { GoodsView } from '../../activity_core/goods-detail/record.ts';
 import type { PresaleFigures } from './presale-record.ts';
 import './advance_detail.css';
 
 export function presaleTitle(g: GoodsView, f: PresaleFigures): TemplateResult {
-  const tag = html`<span class="detail-tag">预售</span>`;
-  const lines = g.abstract
-    ? html`<p class="detail-name">${tag}${g.abstract}</p><h1 class="detail-name">${g.name}</h1>`
-    : html`<h1 class="detail-name">${tag}${g.name}</h1>`;
   return html`<section class="detail-title" aria-label="商品信息">
-    ${lines}
-    ${g.introduction ? html`<p class="detail-intro">${g.introduction}</p>` : nothing}
+    ${titleLines(g)}
     <div class="presale-figures">
       <p><span aria-label="价格">活动价：¥${f.price}</span> <span class="presale-deposit">定金¥${f.deposit}</span></p>
       <p><span class="presale-stock" aria-label="库存">库存：${g.stock}</span> <span>付定金抵￥${f.depositUse}</span></p>

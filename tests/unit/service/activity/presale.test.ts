@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { activityOperations } from '../../../../app/lnro/activity_core/operations';
 import { depositCheck, presaleOf, unitsLeft } from '../../../../service/activity/model/presale';
 import { DAY_MS } from '../../../../service/activity/seed/clock';
 import { seedActivity } from '../../../../service/activity/state';
 import { useActivityService } from './harness';
 
-type Op = keyof typeof activityOperations;
-type Who = { uid: string; token: string } | undefined;
-
 describe('the activity service’s presale', () => {
-  const { call, signIn } = useActivityService();
-  const send = (op: Op, who: Who, fields: Record<string, string | number> = {}) =>
-    call(
-      op,
-      activityOperations[op].fields.map((f) =>
-        f.name === 'uid' ? (who?.uid ?? '') : String(fields[f.name] ?? ''),
-      ),
-      who?.token,
-    );
+  const { sendAs: send, signIn } = useActivityService();
 
   it('lists the running presales with units, progress, the deposit and what it counts for', async () => {
     const reply = await send('activityList', undefined, { page: 1 });
