@@ -5,6 +5,7 @@ import { advertFile } from './adverts.ts';
 import { activityControl } from './control.ts';
 import { activityHandlers } from './handlers/index.ts';
 import { takePaidNotice } from './model/payments.ts';
+import { posterFile } from './model/share-poster.ts';
 import { fail } from './replies.ts';
 import { type ActivityState, seedActivity } from './state.ts';
 import { activityWire, wireOf } from './wire.ts';
@@ -26,6 +27,6 @@ export function activityService(): PageSetService<ActivityState> {
     // The payment provider's word that an activity order was paid.
     notices: { paid: (body, state, now) => takePaidNotice(state, body, now) },
     // The advert pictures the service draws (the invitation's background).
-    imageFiles: (path) => advertFile(path),
+    imageFiles: (path) => advertFile(path) ?? posterFile(path),
   };
 }

@@ -7,6 +7,8 @@ import type { OrderBook } from './model/orders.ts';
 // Sign-in and the points games.
 import type { GameDraw, GameInfo } from './model/points-games.ts';
 import type { PointsEntry } from './model/points-ledger.ts';
+// Presale.
+import type { PresaleStock } from './model/presale.ts';
 import type {
   ActivityGoods,
   ActivityOffer,
@@ -37,6 +39,7 @@ import { seedGoods } from './seed/goods.ts';
 import { seedInvitations } from './seed/invitations.ts';
 import { seedOrderBook } from './seed/orders.ts';
 import { seedAddresses, seedCoupons, seedUsers, seedVouchers } from './seed/people.ts';
+import { seedPresaleStock } from './seed/presale.ts';
 
 /** The activity service's state: seeded fresh at start and on every reset. */
 export interface ActivityState extends SessionStore {
@@ -67,6 +70,8 @@ export interface ActivityState extends SessionStore {
   invitations: Invitation[];
   // The goods detail: descriptions, the shop's coupons, claims, favourites, purchase limits.
   goodsDetail: GoodsDetailBook;
+  // Presale: the units each presale offers.
+  presaleStock: PresaleStock[];
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -116,6 +121,8 @@ export function seedActivity(now = Date.now()): ActivityState {
       favourites: [{ uid: 1001, goods_id: 101 }],
       limits: seedPurchaseLimits(offers),
     },
+    // Presale.
+    presaleStock: seedPresaleStock(),
   };
 }
 

@@ -59,4 +59,6 @@ export const HOST_SCREENS: readonly HostOpen[] = [
     id: FULL_REDUCTION_DETAIL,
     address: `${FULL_REDUCTION_DETAIL}?goods_id=108&12`,
   },
+  // The presale list.
+  { label: '预售', id: '/activity/advance/advance.html', address: '/activity/advance/advance.html' },
 ];

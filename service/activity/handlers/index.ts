@@ -12,6 +12,8 @@ import { ordersHandlers } from './orders.ts';
 import { payHandlers } from './pay.ts';
 import { pointsHandlers } from './points.ts';
 import { pointsRecordHandlers } from './points-record.ts';
+// Presale, and the share poster and invitation code of every detail.
+import { presaleHandlers } from './presale.ts';
 import { rulesHandlers } from './rules.ts';
 
 /** The activity service's handlers, by method and path ("GET setting/getActiveRuler"). */
@@ -32,6 +34,8 @@ const joined = joinHandlers<string, ActivityState>(
   // Invitations, and the points summary and record.
   invitationHandlers,
   pointsRecordHandlers,
+  // Presale, and the share poster and invitation code of every detail.
+  presaleHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */

@@ -10,6 +10,7 @@ import { textOf } from '../../../shared/reading.ts';
 import type { DetailFrameOptions } from './frame.ts';
 import type { OptionGroup } from './option-slots.ts';
 import type { GoodsView } from './record.ts';
+import type { ShareScript } from './share.ts';
 import './frame.css';
 
 export type Sheet = 'picker' | 'coupons' | 'share' | 'poster';
@@ -36,6 +37,7 @@ export interface DetailState {
 
 export interface Sheets {
   isOpen(sheet: Sheet): boolean;
+  anyOpen(): boolean;
   open(sheet: Sheet): void;
   close(sheet: Sheet): void;
 }
@@ -45,6 +47,7 @@ export function sheetsOf(paint: () => void): Sheets {
   const open = new Set<Sheet>();
   return {
     isOpen: (sheet) => open.has(sheet),
+    anyOpen: () => open.size > 0,
     open(sheet) {
       open.add(sheet);
       paint();
@@ -73,6 +76,9 @@ export interface DetailView {
   tapBuy(where: 'bar' | 'picker'): void;
   openComments(): void;
   openPoster(): void;
+  share: ShareScript;
+  tapSavePoster(): void;
+  tapCopyLink(): void;
 }
 
 const CLAIMED_PICTURE = new URL('./img/claimed.svg', import.meta.url).href;
@@ -91,14 +97,18 @@ function header(v: DetailView): TemplateResult {
   </header>`;
 }
 
-function titleBlock(v: DetailView, g: GoodsView): TemplateResult {
+/** The title block's first lines: the tag before the selling line (or the name), the name, the line under it. */
+export function titleLines(g: GoodsView): TemplateResult {
   const tag = g.tag ? html`<span class="detail-tag">${g.tag}</span>` : nothing;
   const lines = g.abstract
     ? html`<p class="detail-name">${tag}${g.abstract}</p><h1 class="detail-name">${g.name}</h1>`
     : html`<h1 class="detail-name">${tag}${g.name}</h1>`;
+  return html`${lines}${g.introduction ? html`<p class="detail-intro">${g.introduction}</p>` : nothing}`;
+}
+
+function titleBlock(v: DetailView, g: GoodsView): TemplateResult {
   return html`<section class="detail-title" aria-label="商品信息">
-    ${lines}
-    ${g.introduction ? html`<p class="detail-intro">${g.introduction}</p>` : nothing}
+    ${titleLines(g)}
     <div class="detail-prices">
       <span class="detail-price" aria-label="价格">¥${g.mainPrice}</span>
       ${g.earn ? html`<span class="detail-earn" aria-label="赚">赚¥${g.earn}</span>` : nothing}
@@ -136,12 +146,24 @@ function rows(v: DetailView, g: GoodsView): TemplateResult {
           <p class="detail-comment-text">${c.text}</p>
           ${
             c.pictures.length
-              ? html`<div class="detail-comment-pictures">${c.pictures.map((p) => html`<img src=${p} alt="评论图片" />`)}</div>`
+              ? html`<div class="detail-comment-pictures">${c.pictures.map((p) => commentPicture(v, g, p))}</div>`
               : nothing
           }
         </li>`,
       )}
     </ul>`;
+}
+
+/** A comment picture: as sent, or its thumbnail opening every comment picture in one preview. */
+function commentPicture(v: DetailView, g: GoodsView, picture: string): TemplateResult {
+  const thumbs = v.options.commentThumbs;
+  if (thumbs === undefined) return html`<img src=${picture} alt="评论图片" />`;
+  const preview = (e: Event) => {
+    e.stopPropagation();
+    const all = g.comments.flatMap((c) => c.pictures);
+    void import('../../../kit/image-preview.ts').then((m) => m.openPreview(all, all.indexOf(picture)));
+  };
+  return html`<img src=${`${picture}${thumbs}`} alt="评论图片" @click=${preview} />`;
 }
 
 function details(v: DetailView): TemplateResult {
@@ -160,17 +182,19 @@ function details(v: DetailView): TemplateResult {
     </div>
     <div role="tabpanel" aria-label="规格参数" class="detail-pane" ?hidden=${state.pane !== 'params'}>
       ${
-        d && params === null
-          ? html`<p class="detail-none">没有规格参数</p>`
-          : d && params
-            ? html`<table class="detail-params">
+        v.options.fromRecord
+          ? nothing
+          : d && params === null
+            ? html`<p class="detail-none">没有规格参数</p>`
+            : d && params
+              ? html`<table class="detail-params">
                 <tbody>
                   <tr><th scope="row">商品编号</th><td>${d.code}</td></tr>
                   <tr><th colspan="2" class="detail-params-title">产品参数</th></tr>
                   ${params.map(([k, val]) => html`<tr><th scope="row">${k}</th><td>${val}</td></tr>`)}
                 </tbody>
               </table>`
-            : nothing
+              : nothing
       }
     </div>
     <div role="tabpanel" aria-label="购买需知" class="detail-pane" ?hidden=${state.pane !== 'notes'}>
@@ -179,17 +203,19 @@ function details(v: DetailView): TemplateResult {
   </section>`;
 }
 
+/** The bar's favourite mark "收藏" (for a member's own bar too). */
+export function favouriteButton(v: DetailView): TemplateResult {
+  const g = v.state.goods;
+  return html`<button type="button" class="detail-favour ${g?.favoured ? 'is-on' : ''}" aria-pressed=${g?.favoured ? 'true' : 'false'}
+    @click=${(e: Event) => v.tapFavourite(e.currentTarget as HTMLElement)}>收藏</button>`;
+}
+
 function bar(v: DetailView): TemplateResult {
   const { options, state } = v;
   const g = state.goods;
   const soldOut = g?.soldOut ?? false;
   return html`<footer class="detail-bar" aria-label="购买">
-    ${
-      options.favourite
-        ? html`<button type="button" class="detail-favour ${g?.favoured ? 'is-on' : ''}" aria-pressed=${g?.favoured ? 'true' : 'false'}
-            @click=${(e: Event) => v.tapFavourite(e.currentTarget as HTMLElement)}>收藏</button>`
-        : nothing
-    }
+    ${options.favourite ? favouriteButton(v) : nothing}
     ${
       options.cart?.inBar && !soldOut
         ? html`<button type="button" class="detail-bar-cart" @click=${() => v.openSheet('picker')}>加入购物车</button>`
@@ -241,7 +267,7 @@ function picker(v: DetailView): TemplateResult {
       <div class="detail-quantity"><span>数量</span>${v.stepper}</div>
       <div class="detail-picker-buttons">
         ${options.cart ? html`<button type="button" class="detail-picker-cart" @click=${v.tapCart}>加入购物车</button>` : nothing}
-        ${soldOut ? nothing : html`<button type="button" class="detail-picker-buy" @click=${() => v.tapBuy('picker')}>立即购买</button>`}
+        ${soldOut ? nothing : html`<button type="button" class="detail-picker-buy" @click=${() => v.tapBuy('picker')}>${options.buyLabel ?? '立即购买'}</button>`}
       </div>`,
   );
 }
@@ -292,7 +318,7 @@ function share(v: DetailView): TemplateResult {
           e.stopPropagation();
           v.openPoster();
         }}>商品二维码</button>
-        <button type="button" class="detail-share-target">商品链接</button>
+        <button type="button" class="detail-share-target" @click=${v.tapCopyLink}>商品链接</button>
       </div>
       <button type="button" class="detail-share-cancel">取消</button>`,
     () => v.closeSheet('share'),
@@ -304,8 +330,8 @@ function poster(v: DetailView): TemplateResult {
     v,
     'poster',
     '商品海报',
-    html`<img class="detail-poster" src=${DEFAULT_PICTURE} alt="商品海报" />
-      <button type="button" class="detail-poster-save">保存到相册</button>`,
+    html`<img class="detail-poster" src=${v.share.poster || DEFAULT_PICTURE} alt="商品海报" />
+      <button type="button" class="detail-poster-save" @click=${v.tapSavePoster}>保存到相册</button>`,
   );
 }
 
@@ -320,10 +346,10 @@ export function detailView(v: DetailView): TemplateResult {
           ${slides > 0 ? v.carousel : html`<img class="detail-default-picture" src=${DEFAULT_PICTURE} alt="商品图片" />`}
           ${slides > 0 ? html`<span class="detail-counter" aria-label="图片位置">${v.state.slide + 1}/${slides}</span>` : nothing}
         </div>
-        ${g ? titleBlock(v, g) : html`<p class="detail-loading" role="status">加载中</p>`}
+        ${g ? (v.options.titleBlock ?? titleBlock)(v, g) : html`<p class="detail-loading" role="status">加载中</p>`}
         ${g ? rows(v, g) : nothing}
       </section>
       ${details(v)}
     </main>
-    ${bar(v)} ${picker(v)} ${v.options.coupons ? coupons(v) : nothing} ${share(v)} ${poster(v)}`;
+    ${(v.options.bar ?? bar)(v)} ${picker(v)} ${v.options.coupons ? coupons(v) : nothing} ${share(v)} ${poster(v)}`;
 }

@@ -13,7 +13,7 @@
  * notes) goes through the sanitiser; names, comments and nicknames are text; pictures are http(s)
  * addresses or paths under `imgUrl`.
  */
-import { render } from 'lit-html';
+import { render, type TemplateResult } from 'lit-html';
 import { createCarousel } from '../../../kit/carousel.ts';
 import { renderRichTextLater } from '../../../kit/rich-text-later.ts';
 import { scrollToElement } from '../../../kit/scroll-to.ts';
@@ -31,8 +31,9 @@ import { pictureOf } from '../pictures.ts';
 import { HANDOVER_KEYS, rereadOn, session, signedIn } from '../session.ts';
 import { callModule, openModule } from '../windows.ts';
 import { type DetailState, type DetailView, detailView, type Sheet, sheetsOf } from './frame-view.ts';
-import { createOptionChoice, type OptionChoice, optionGroupsOf } from './option-slots.ts';
-import { goodsViewOf } from './record.ts';
+import { createOptionChoice, type OptionChoice, type OptionGroup, optionGroupsOf } from './option-slots.ts';
+import { type GoodsView, goodsViewOf } from './record.ts';
+import { startShare } from './share.ts';
 
 /** What a member screen's buy road gets to work with. */
 export interface BuyContext {
@@ -45,7 +46,42 @@ export interface BuyContext {
   promId: string;
   /** The goods stock of the goods record. */
   stock: number;
+  /** The picker's stock text ("0" when the chosen combination has none). */
+  pickerStock?: string;
   closePicker(): void;
+}
+
+/** What a member whose one record holds the whole goods reads from it (the presale detail). */
+export interface RecordRead {
+  goods: GoodsView;
+  groups: OptionGroup[];
+  /** The description pictures. */
+  pictures: string[];
+  /** The picker's picture, price and stock until a combination is found. */
+  picker: { picture: string; price: string; stock: string };
+  /** The combination of the chosen values (one per group), null when there is none. */
+  lookup(chosen: readonly string[]): { price: string; stock: string; skuId: string } | null;
+}
+
+/** The frame's options where a member differs from the goods requests and the frame's look. */
+export interface MemberOptions {
+  /** The member reads its groups, description and combinations from the goods record itself. */
+  fromRecord?: (data: unknown, owner: boolean) => RecordRead;
+  /** The header tabs only mark the tapped tab (no scroll, no following the page). */
+  tabsOnlyMark?: boolean;
+  /** The page behind an open sheet does not scroll. */
+  lockScrollBehindSheets?: boolean;
+  /** The buy road runs even when the goods shows no stock (it tells the user itself). */
+  soldOutBuys?: boolean;
+  /** The title block and the bottom bar, drawn in place of the frame's. */
+  titleBlock?: (v: DetailView, goods: GoodsView) => TemplateResult;
+  bar?: (v: DetailView) => TemplateResult;
+  /** A query that makes a comment picture's thumbnail; a tap opens the full pictures in one preview. */
+  commentThumbs?: string;
+  /** The activity id the share poster and the goods link carry (the activity type unless given). */
+  shareActivityId?: string;
+  /** The picker's buy button ("立即购买" unless given). */
+  buyLabel?: string;
 }
 
 export interface LoginGuard {
@@ -53,7 +89,7 @@ export interface LoginGuard {
   text: string;
 }
 
-export interface DetailFrameOptions {
+export interface DetailFrameOptions extends MemberOptions {
   goodsId: string;
   /** The activity type of the start query ("" when the query has none). */
   type: string;
@@ -61,9 +97,10 @@ export interface DetailFrameOptions {
   loadRecord(goodsId: string, type: string): Promise<ActivityReply>;
   /** What a refused record does: a toast and the window closing 500 ms later (default), or the toast only. */
   recordFailureCloses?: boolean;
-  loadDescription(goodsId: string): Promise<ActivityReply>;
-  loadGroups(goodsId: string): Promise<ActivityReply>;
-  loadPrice(goodsId: string, slots: [string, string, string]): Promise<ActivityReply>;
+  /** The description, option-group and price requests (none for a member that reads `fromRecord`). */
+  loadDescription?(goodsId: string): Promise<ActivityReply>;
+  loadGroups?(goodsId: string): Promise<ActivityReply>;
+  loadPrice?(goodsId: string, slots: [string, string, string]): Promise<ActivityReply>;
   /** The carousel's turn in ms. */
   carouselMs: number;
   /** The main price, by activity type unless the member prices otherwise. */
@@ -154,10 +191,21 @@ export function startDetailFrame(options: DetailFrameOptions): void {
       sheets.close('share');
       openSheet('poster');
     },
+    share: startShare({
+      goodsId: options.goodsId,
+      actiId: options.shareActivityId ?? options.type,
+      onPoster: () => paint(),
+    }),
+    tapSavePoster: () => void gate.run('poster', () => view.share.savePoster()),
+    tapCopyLink: () => void gate.run('link', () => view.share.copyLink()),
   };
 
   function paint(): void {
     render(detailView(view), document.body);
+    if (options.lockScrollBehindSheets) {
+      const page = document.getElementById('detail-page');
+      if (page) page.style.overflow = sheets.anyOpen() ? 'hidden' : '';
+    }
   }
 
   function openSheet(sheet: Sheet): void {
@@ -182,19 +230,51 @@ export function startDetailFrame(options: DetailFrameOptions): void {
       return;
     }
     state.owner = String(session().login_type).trim() === '1';
-    const goods = goodsViewOf(reply.data, {
-      type: options.type,
-      owner: state.owner,
-      mainPrice: options.mainPrice,
-    });
+    const read = options.fromRecord?.(reply.data, state.owner);
+    const goods =
+      read?.goods ??
+      goodsViewOf(reply.data, {
+        type: options.type,
+        owner: state.owner,
+        mainPrice: options.mainPrice,
+      });
     state.goods = goods;
     state.showPriceText = goods.showPrice;
-    state.picker = { picture: goods.picture, price: goods.goodsPrice, stock: String(goods.stock) };
+    state.picker = read?.picker ?? {
+      picture: goods.picture,
+      price: goods.goodsPrice,
+      stock: String(goods.stock),
+    };
+    if (read) takeRecordRead(read);
     carousel.setSlides(goods.images.map((src) => ({ src, alt: goods.name })));
     state.slide = 0;
     paint();
     showNotes(goods.needRule);
-    void loadDescription();
+    if (!read) void loadDescription();
+  }
+
+  // A member reading its whole goods from the record: groups, pictures and combinations from it.
+  let lookup: RecordRead['lookup'] | null = null;
+  function takeRecordRead(read: RecordRead): void {
+    const shape = (groups: OptionGroup[]) =>
+      JSON.stringify(groups.map((g) => [g.id, g.values.map((v) => v.id)]));
+    // A record loaded again keeps the values the user marked when its groups are the same.
+    if (!choice || shape(choice.groups) !== shape(read.groups)) choice = createOptionChoice(read.groups);
+    state.groups = choice.groups;
+    state.chosen = [...choice.chosen];
+    state.description = { pictures: read.pictures, code: '', params: [] };
+    lookup = read.lookup;
+    applyLookup();
+  }
+
+  function applyLookup(): void {
+    if (!lookup) return;
+    const found = lookup(state.chosen);
+    if (found) {
+      state.picker = { ...state.picker, price: found.price, stock: found.stock };
+      state.skuId = found.skuId;
+    } else state.picker = { ...state.picker, stock: '0' };
+    paint();
   }
 
   function showNotes(markup: string): void {
@@ -203,6 +283,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
   }
 
   async function loadDescription(): Promise<void> {
+    if (!options.loadDescription) return;
     try {
       const reply = await options.loadDescription(options.goodsId);
       if (!isDone(reply)) return;
@@ -226,6 +307,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
   }
 
   async function loadGroups(): Promise<void> {
+    if (!options.loadGroups) return;
     try {
       const reply = await options.loadGroups(options.goodsId);
       if (!isDone(reply)) return;
@@ -244,11 +326,12 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     choice.choose(group, id);
     state.chosen = [...choice.chosen];
     paint();
-    void askPrice();
+    if (lookup) applyLookup();
+    else void askPrice();
   }
 
   async function askPrice(): Promise<void> {
-    if (!choice) return;
+    if (!choice || !options.loadPrice) return;
     const isLatest = prices.start();
     try {
       const reply = await options.loadPrice(options.goodsId, choice.request());
@@ -364,7 +447,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
 
   async function buyNow(): Promise<void> {
     const goods = state.goods;
-    if (!goods || goods.soldOut) return;
+    if (!goods || (goods.soldOut && !options.soldOutBuys)) return;
     try {
       await options.buy({
         goodsId: options.goodsId,
@@ -373,6 +456,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
         skuId: state.skuId,
         promId: goods.promId,
         stock: goods.stock,
+        pickerStock: state.picker.stock,
         closePicker: () => sheets.close('picker'),
       });
     } catch {
@@ -383,6 +467,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
   function tapHeaderTab(tab: 'goods' | 'details'): void {
     state.headerTab = tab;
     paint();
+    if (options.tabsOnlyMark) return;
     const target = document.getElementById(tab === 'goods' ? 'detail-goods' : 'detail-details');
     const scroller = document.getElementById('detail-page');
     if (!target || !scroller) return;
@@ -394,7 +479,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
 
   let following = true;
   function followScroll(): void {
-    if (!following) return;
+    if (!following || options.tabsOnlyMark) return;
     const scroller = document.getElementById('detail-page');
     const goodsPart = document.getElementById('detail-goods');
     if (!scroller || !goodsPart) return;
@@ -408,7 +493,11 @@ export function startDetailFrame(options: DetailFrameOptions): void {
 
   paint();
   document.getElementById('detail-page')?.addEventListener('scroll', followScroll, { passive: true });
-  rereadOn(['login', 'fabu']);
+  rereadOn(['login', 'fabu'], (notice) => {
+    if (notice !== 'fabu') return;
+    void view.share.xiangce_pic();
+    void view.share.askCode();
+  });
   listen('qxshoucang', () => void loadRecord());
   // In this order, without waiting in between: the groups, the record, the coupons.
   void loadGroups();

@@ -12,6 +12,8 @@ export interface OptionValue {
 }
 
 export interface OptionGroup {
+  /** The group's own id where the service gives one (a presale's `spec_id`). */
+  id?: string;
   name: string;
   values: OptionValue[];
 }

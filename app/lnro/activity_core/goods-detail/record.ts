@@ -58,10 +58,11 @@ const pictures = (value: unknown): string[] =>
     .map((p) => pictureOf(p))
     .filter((p) => p !== '');
 
-export function reviewRowOf(value: unknown): ReviewRow {
+/** A comment of the record; `avatar` reads its avatar (a path under `imgUrl` unless a member says). */
+export function reviewRowOf(value: unknown, avatar: (path: unknown) => string = avatarOf): ReviewRow {
   const r = recordOf(value);
   return {
-    avatar: avatarOf(r.user_avat),
+    avatar: avatar(r.user_avat),
     name: textOf(r.user_name),
     time: textOf(r.or_add_time),
     text: textOf(r.or_cont),
@@ -100,7 +101,7 @@ export function goodsViewOf(data: unknown, options: ReadOptions): GoodsView {
     shelved: textOf(r.is_shangjia),
     couponOffer: hasCoupon ? `满${textOf(coupon.coupon_use_limit)}减${textOf(coupon.coupon_price)}` : '',
     commentTotal: textOf(r.comment_total) || '0',
-    comments: listOf(r.comment_list).map(reviewRowOf),
+    comments: listOf(r.comment_list).map((c) => reviewRowOf(c)),
     needRule: textOf(r.need_rule),
   };
 }

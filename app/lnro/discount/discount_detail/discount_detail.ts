@@ -12,11 +12,11 @@
 import '../../../kit/base.css';
 import { toast } from '../../../kit/toast.ts';
 import { expose } from '../../../runtime/calls/index.ts';
-import { localStore } from '../../../runtime/storage/index.ts';
 import { send } from '../../activity_core/api.ts';
+import { openFillInOrder, writeNum } from '../../activity_core/goods-detail/buy-effects.ts';
 import { startDetailFrame } from '../../activity_core/goods-detail/frame.ts';
 import { startScreen } from '../../activity_core/screen.ts';
-import { HANDOVER_KEYS, signedIn } from '../../activity_core/session.ts';
+import { signedIn } from '../../activity_core/session.ts';
 import { startValuesOf } from '../../activity_core/start-values.ts';
 import { openModule } from '../../activity_core/windows.ts';
 import { fullReductionRoad, NEW_USER_TYPE } from './buy-road.ts';
@@ -50,12 +50,9 @@ void startScreen().then(() =>
         isNew: () => send('isNew'),
         signedIn,
         toast,
-        writeNum: (quantity) => localStore.setItem(HANDOVER_KEYS.num, String(quantity)),
+        writeNum,
         openLogin: () => openModule(LOGIN),
-        openFillInOrder: (values) =>
-          openModule(FILL_IN_ORDER, {
-            query: `goods_id=${values.map((v) => encodeURIComponent(v)).join('&')}`,
-          }),
+        openFillInOrder: (values) => openFillInOrder(FILL_IN_ORDER, values),
       }),
   }),
 );

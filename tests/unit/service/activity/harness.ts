@@ -13,5 +13,18 @@ export function useActivityService() {
     const s = await service.control('session', { account });
     return { uid: String(s.uid), token: String(s.token) };
   };
-  return { ...service, signIn };
+  /** Sends operation `op` with its fields in order, the user field from `who` (empty for nobody). */
+  const sendAs = (
+    op: keyof typeof activityOperations,
+    who: { uid: string; token: string } | undefined,
+    fields: Record<string, string | number> = {},
+  ) =>
+    service.call(
+      op,
+      activityOperations[op].fields.map((f) =>
+        f.name === 'uid' ? (who?.uid ?? '') : String(fields[f.name] ?? ''),
+      ),
+      who?.token,
+    );
+  return { ...service, signIn, sendAs };
 }
