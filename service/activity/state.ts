@@ -1,6 +1,8 @@
 import type { SessionStore } from '../shared/sessions.ts';
 // The goods detail.
 import type { GoodsDetailBook } from './model/goods-detail.ts';
+// Group buy.
+import type { TeamCheck, TeamRule } from './model/group-buy.ts';
 // Invitations.
 import type { Invitation } from './model/invitations.ts';
 import type { OrderBook } from './model/orders.ts';
@@ -21,7 +23,7 @@ import type {
   Voucher,
 } from './model/records.ts';
 import type { SignInDay } from './model/sign-in.ts';
-import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.ts';
+import { seedOffers, seedRules, seedSlots, seedTeamRules, seedTeams } from './seed/activities.ts';
 import { seedCart } from './seed/cart.ts';
 import {
   seedDetailGoods,
@@ -67,6 +69,8 @@ export interface ActivityState extends SessionStore {
   invitations: Invitation[];
   // The goods detail: descriptions, the shop's coupons, claims, favourites, purchase limits.
   goodsDetail: GoodsDetailBook;
+  // Group buy: the team rules and the checks waiting for an order (the teams are `teams`).
+  groupBuy: { rules: TeamRule[]; checks: TeamCheck[]; nextTeamId: number };
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -116,6 +120,8 @@ export function seedActivity(now = Date.now()): ActivityState {
       favourites: [{ uid: 1001, goods_id: 101 }],
       limits: seedPurchaseLimits(offers),
     },
+    // Group buy.
+    groupBuy: { rules: seedTeamRules(), checks: [], nextTeamId: 601 },
   };
 }
 
