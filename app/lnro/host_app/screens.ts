@@ -59,4 +59,6 @@ export const HOST_SCREENS: readonly HostOpen[] = [
     id: FULL_REDUCTION_DETAIL,
     address: `${FULL_REDUCTION_DETAIL}?goods_id=108&12`,
   },
+  // Group buy.
+  { label: '拼团', id: '/activity/assemble/assemble.html', address: '/activity/assemble/assemble.html' },
 ];

@@ -13,7 +13,7 @@
  * notes) goes through the sanitiser; names, comments and nicknames are text; pictures are http(s)
  * addresses or paths under `imgUrl`.
  */
-import { render } from 'lit-html';
+import { render, type TemplateResult } from 'lit-html';
 import { createCarousel } from '../../../kit/carousel.ts';
 import { renderRichTextLater } from '../../../kit/rich-text-later.ts';
 import { scrollToElement } from '../../../kit/scroll-to.ts';
@@ -30,9 +30,16 @@ import { type ActivityReply, isDone, send } from '../api.ts';
 import { pictureOf } from '../pictures.ts';
 import { HANDOVER_KEYS, rereadOn, session, signedIn } from '../session.ts';
 import { callModule, openModule } from '../windows.ts';
-import { type DetailState, type DetailView, detailView, type Sheet, sheetsOf } from './frame-view.ts';
+import {
+  type DetailState,
+  type DetailView,
+  detailView,
+  optionGroupsView,
+  type Sheet,
+  sheetsOf,
+} from './frame-view.ts';
 import { createOptionChoice, type OptionChoice, optionGroupsOf } from './option-slots.ts';
-import { goodsViewOf } from './record.ts';
+import { type GoodsView, goodsViewOf } from './record.ts';
 
 /** What a member screen's buy road gets to work with. */
 export interface BuyContext {
@@ -79,6 +86,52 @@ export interface DetailFrameOptions {
   loginGuard: LoginGuard;
   /** The member's buy road, run by every "立即购买". */
   buy(context: BuyContext): Promise<void>;
+  // What a member without some of the frame's parts, or with parts of its own, sets.
+  /** The "规格" row (shown unless false). */
+  optionRow?: boolean;
+  /** The comment rows and list (shown unless false). */
+  comments?: boolean;
+  /** The bar's "立即购买" (shown unless false). */
+  buyInBar?: boolean;
+  /** The share panel's social targets, "微信朋友圈" among them unless the member leaves it out. */
+  shareTargets?: readonly string[];
+  /** The member's own title block in place of the frame's. */
+  titleBlock?: (goods: GoodsView) => TemplateResult;
+  /** The member's favourite request (the frame's toggle otherwise) and the mark's two labels. */
+  favourRequest?: (favoured: boolean) => Promise<ActivityReply>;
+  favourLabels?: readonly [off: string, on: string];
+  /** What going back does (closes the window unless the member keeps it). */
+  goBack?: () => void;
+  /** The quantity is fixed at 1: the stepper's field and buttons are disabled. */
+  fixedQuantity?: boolean;
+  /** `login` also reloads the goods record. */
+  reloadOnLogin?: boolean;
+  /** The member's parts: under the goods rows, in the bar, and sheets over the page. */
+  member?: MemberParts;
+  /** Told of each applied goods record and price answer (`data`). */
+  onRecord?: (data: Record<string, unknown>) => void;
+  onPrice?: (data: Record<string, unknown>) => void;
+}
+
+/** A member's own parts of the screen, drawn on each paint. */
+export interface MemberParts {
+  goodsPart?: () => TemplateResult;
+  bar?: () => TemplateResult;
+  sheets?: () => TemplateResult;
+  /** The bottom bar is hidden (while a member's sheet is over it). */
+  barHidden?: () => boolean;
+}
+
+/** What a member screen reaches of a started frame. */
+export interface DetailFrame {
+  /** The option groups as the picker draws them, for a member's own sheets (the slots are shared). */
+  optionGroups(): TemplateResult;
+  /** The quantity stepper, and its number now. */
+  stepper: HTMLElement;
+  quantity(): number;
+  state: Readonly<DetailState>;
+  paint(): void;
+  reloadRecord(): Promise<void>;
 }
 
 const SHOUCANG_TARGETS = ['personal/my_shoucang.html'];
@@ -95,7 +148,7 @@ export const PICKER_CLOSE_MS = 300;
 export const TAB_SCROLL_MS = 500;
 
 /** Starts the detail frame on the document's body. */
-export function startDetailFrame(options: DetailFrameOptions): void {
+export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
   const gate = createActionGate();
   const prices = createLatestGuard();
   const records = createLatestGuard();
@@ -117,6 +170,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     owner: false,
   };
   const stepper = createStepper({ min: 1, max: options.maxQuantity, label: '数量' });
+  if (options.fixedQuantity) stepper.setDisabled(true);
   const carousel = createCarousel({
     interval: options.carouselMs,
     loop: true,
@@ -136,7 +190,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     stepper: stepper.element,
     state,
     sheets,
-    goBack: () => windows.close(),
+    goBack: () => (options.goBack ? options.goBack() : windows.close()),
     openSheet,
     closeSheet: (sheet) => sheets.close(sheet),
     choose,
@@ -192,6 +246,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     state.picker = { picture: goods.picture, price: goods.goodsPrice, stock: String(goods.stock) };
     carousel.setSlides(goods.images.map((src) => ({ src, alt: goods.name })));
     state.slide = 0;
+    options.onRecord?.(recordOf(reply.data));
     paint();
     showNotes(goods.needRule);
     void loadDescription();
@@ -264,6 +319,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
         stock: textOf(data.stock),
       };
       state.showPriceText = twoDecimals(data.show_price);
+      options.onPrice?.(data);
       paint();
     } catch {
       // No reply: the previous combination stays.
@@ -316,7 +372,9 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     if (!goods) return;
     control.setAttribute('aria-busy', 'true');
     try {
-      const reply = await send('goodsFavor', { goodsId: options.goodsId });
+      const reply = options.favourRequest
+        ? await options.favourRequest(goods.favoured)
+        : await send('goodsFavor', { goodsId: options.goodsId });
       if (!isDone(reply)) return;
       if (!goods.favoured) {
         toast('商品收藏成功');
@@ -409,9 +467,18 @@ export function startDetailFrame(options: DetailFrameOptions): void {
   paint();
   document.getElementById('detail-page')?.addEventListener('scroll', followScroll, { passive: true });
   rereadOn(['login', 'fabu']);
+  if (options.reloadOnLogin) listen('login', () => void loadRecord());
   listen('qxshoucang', () => void loadRecord());
   // In this order, without waiting in between: the groups, the record, the coupons.
   void loadGroups();
   void loadRecord();
   if (options.coupons) void loadCoupons();
+  return {
+    optionGroups: () => optionGroupsView(view),
+    stepper: stepper.element,
+    quantity: () => stepper.value,
+    state,
+    paint,
+    reloadRecord: loadRecord,
+  };
 }
