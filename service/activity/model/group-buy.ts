@@ -155,6 +155,13 @@ export function linkTeamOrder(
   return team;
 }
 
+/** What each member pays in the team `uid` was last checked for on a goods, in cents; null without a check. */
+export function checkedTeamCents(state: ActivityState, uid: number, goodsId: number): number | null {
+  const check = state.groupBuy.checks.find((c) => c.uid === uid && c.goods_id === goodsId);
+  const rule = check && state.groupBuy.rules.find((r) => r.rule_id === check.rule_id);
+  return rule ? rule.team_cents : null;
+}
+
 /** The group-buy list's fields of a goods: its first rule's size and price, and the share of it sold to teams. */
 export function groupCardOf(state: ActivityState, goodsId: number, stock: number) {
   const rule = state.groupBuy.rules.find((r) => r.goods_id === goodsId);

@@ -1,6 +1,6 @@
 import { ACCOUNTS } from '../fixtures/activity.ts';
 import { beijingIn, openGroupDetail } from '../fixtures/group-buy.ts';
-import { expect, test } from '../fixtures/index.ts';
+import { expect, type HostDriver, test } from '../fixtures/index.ts';
 import type { DemoService } from '../fixtures/service.ts';
 
 const ACTIVITY = 'activity';
@@ -24,6 +24,12 @@ const team = (id: number, more: Record<string, unknown> = {}) => ({
   end_time: beijingIn(3600_000),
   ...more,
 });
+/** Opens the crabs with two rules, of 3 at 259.00 and of 5 at 239.00, with these `joins`. */
+async function openWithRules(host: HostDriver, service: DemoService, [first, second]: [number, number]) {
+  const data = [rule(31, 3, '259.00', first), rule(32, 5, '239.00', second)];
+  await service.control.fault({ pageSet: ACTIVITY, op: RULES, reply: { status: 1, data } });
+  return openGroupDetail(host, service);
+}
 const asked = async (service: DemoService, op: string) =>
   (await service.control.log({ pageSet: ACTIVITY, op })).map((e) => e.fields);
 
@@ -32,12 +38,7 @@ test.describe('the group-buy detail: team rules and open teams', () => {
     host,
     service,
   }) => {
-    await service.control.fault({
-      pageSet: ACTIVITY,
-      op: RULES,
-      reply: { status: 1, data: [rule(31, 3, '259.00', 2), rule(32, 5, '239.00', 7)] },
-    });
-    const d = await openGroupDetail(host, service);
+    const d = await openWithRules(host, service, [2, 7]);
     await expect(d.ruleRows).toHaveCount(2);
     await expect(d.ruleRows.nth(0)).toContainText('3人拼团');
     await expect(d.ruleRows.nth(0)).toContainText('拼团价¥259.00');
@@ -58,12 +59,7 @@ test.describe('the group-buy detail: team rules and open teams', () => {
     host,
     service,
   }) => {
-    await service.control.fault({
-      pageSet: ACTIVITY,
-      op: RULES,
-      reply: { status: 1, data: [rule(31, 3, '259.00', 0), rule(32, 5, '239.00', 4)] },
-    });
-    const d = await openGroupDetail(host, service);
+    const d = await openWithRules(host, service, [0, 4]);
     await expect(d.startButtons).toHaveCount(2);
     await expect(d.ruleRows).toHaveCount(0);
     await expect(d.screen.getByText('正在拼团')).toHaveCount(0);

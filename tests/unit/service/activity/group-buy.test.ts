@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { activityOperations } from '../../../../app/lnro/activity_core/operations';
 import { seedActivity } from '../../../../service/activity/state';
 import { useActivityService } from './harness';
-
-type Op = keyof typeof activityOperations;
-type Who = { uid: string; token: string } | undefined;
 
 interface Team {
   team_id: number;
@@ -17,15 +13,7 @@ interface Team {
 }
 
 describe('the activity service’s group buy', () => {
-  const { call, signIn, control } = useActivityService();
-  const send = (op: Op, who: Who, fields: Record<string, string | number> = {}) =>
-    call(
-      op,
-      activityOperations[op].fields.map((f) =>
-        f.name === 'uid' ? (who?.uid ?? '') : String(fields[f.name] ?? ''),
-      ),
-      who?.token,
-    );
+  const { send, signIn, control } = useActivityService();
   const teams = async () => ((await control('clock', {})) as { teams: Team[] }).teams;
   /** One mango of the group buy (29.90 and 10.00 freight), as the fill-in-order screen places it. */
   const order = (who: { uid: string; token: string }, addr_id: number, key: string) =>
@@ -83,6 +71,10 @@ describe('the activity service’s group buy', () => {
     expect(full?.orders.at(-1)).toBe(joinedId);
     const late = await send('checkedFollow', newcomer, { found_id: started.team_id });
     expect(late).toMatchObject({ status: 0, msg: '该团已满员' });
+    // A start on the team of three costs that rule's price in the order's preview.
+    expect(await send('checkedTeam', newcomer, { team_id: 3042 })).toMatchObject({ status: 1 });
+    const preview = await send('buyNowGroup', newcomer, { goodsId: 104, prom_id: 3, ruleId: 1041 });
+    expect(preview).toMatchObject({ status: 1, data: { goods: { active_price: '32.80' } } });
     // The full team counts no more in its rule.
     const rules = (await send('teamDetails', undefined, { goods_id: 104 })).data as {
       id: number;

@@ -13,5 +13,18 @@ export function useActivityService() {
     const s = await service.control('session', { account });
     return { uid: String(s.uid), token: String(s.token) };
   };
-  return { ...service, signIn };
+  /** Sends `op` for `who` with named fields in the order of its entry (a field not named goes empty; the user field is `who`'s uid). */
+  const send = (
+    op: keyof typeof activityOperations,
+    who: { uid: string; token: string } | undefined,
+    fields: Record<string, string | number> = {},
+  ) =>
+    service.call(
+      op,
+      activityOperations[op].fields.map((f) =>
+        f.name === 'uid' || f.name === 'user_id' ? (who?.uid ?? '') : String(fields[f.name] ?? ''),
+      ),
+      who?.token,
+    );
+  return { ...service, signIn, send };
 }
