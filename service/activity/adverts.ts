@@ -7,6 +7,8 @@ import type { RawReply } from '../types.ts';
  */
 export const ADVERT_PICTURES: Readonly<Record<string, string>> = {
   vip: 'activity/adver/vip_yaoqing.svg',
+  // The group-buy list's banner.
+  group: 'activity/adver/group-buy.jpg',
 };
 
 const W = 750;

@@ -1,6 +1,8 @@
 import type { SessionStore } from '../shared/sessions.ts';
 // The goods detail.
 import type { GoodsDetailBook } from './model/goods-detail.ts';
+// Group buy.
+import type { TeamCheck, TeamRule } from './model/group-buy.ts';
 // Invitations.
 import type { Invitation } from './model/invitations.ts';
 import type { OrderBook } from './model/orders.ts';
@@ -23,7 +25,7 @@ import type {
   Voucher,
 } from './model/records.ts';
 import type { SignInDay } from './model/sign-in.ts';
-import { seedOffers, seedRules, seedSlots, seedTeams } from './seed/activities.ts';
+import { seedOffers, seedRules, seedSlots, seedTeamRules, seedTeams } from './seed/activities.ts';
 import { seedCart } from './seed/cart.ts';
 import {
   seedDetailGoods,
@@ -72,6 +74,8 @@ export interface ActivityState extends SessionStore {
   goodsDetail: GoodsDetailBook;
   // Presale: the units each presale offers.
   presaleStock: PresaleStock[];
+  // Group buy: the team rules and the checks waiting for an order (the teams are `teams`).
+  groupBuy: { rules: TeamRule[]; checks: TeamCheck[]; nextTeamId: number };
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -123,6 +127,8 @@ export function seedActivity(now = Date.now()): ActivityState {
     },
     // Presale.
     presaleStock: seedPresaleStock(),
+    // Group buy.
+    groupBuy: { rules: seedTeamRules(), checks: [], nextTeamId: 601 },
   };
 }
 

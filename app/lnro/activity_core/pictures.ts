@@ -8,14 +8,14 @@ export const DEFAULT_AVATAR = 'img/touxiang.jpg';
  * is a path under `imgUrl` (so that no other scheme, "javascript:" or "data:", reaches a
  * picture); empty gives "" (or the `fallback` picture).
  */
-export function pictureOf(path: unknown, fallback = ''): string {
+export function pictureOf(path: unknown, fallback = '', base = settings.imgUrl): string {
   const text = path === undefined || path === null ? '' : String(path).trim();
   if (text === '') return fallback;
   if (/^https?:\/\//i.test(text)) return text;
-  return settings.imgUrl + text.replace(/^\/+/, '');
+  return base + text.replace(/^\/+/, '');
 }
 
-/** An avatar: as `pictureOf`, the default avatar when empty. */
-export function avatarOf(path: unknown): string {
-  return pictureOf(path, DEFAULT_AVATAR);
+/** An avatar: as `pictureOf`, the default avatar when empty; a path lies under `base` (`imgUrl` unless said). */
+export function avatarOf(path: unknown, base = settings.imgUrl): string {
+  return pictureOf(path, DEFAULT_AVATAR, base);
 }

@@ -14,11 +14,11 @@ import '../../kit/base.css';
 import './discount.css';
 import { html, nothing, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { createPagedList } from '../../kit/paged-list.ts';
 import { expose } from '../../runtime/calls/index.ts';
 import { twoDecimals } from '../../shared/money.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { type ActivityReply, isDone, NETWORK_FAILED, send } from '../activity_core/api.ts';
+import { createDelayedPages } from '../activity_core/delayed-pages.ts';
 import { amountOrNone } from '../activity_core/goods-detail/record.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
 import { startScreen } from '../activity_core/screen.ts';
@@ -49,7 +49,6 @@ interface Card {
 const scroller = byId('discount');
 const body = byId('discount-cards');
 const status = byId('discount-status');
-let page = 0;
 let total = 0;
 let tag = '';
 let cards: Card[] = [];
@@ -97,9 +96,7 @@ function showNone(text = NO_GOODS): void {
 }
 
 /** Asks for the next page and draws its reply. */
-async function loadPage(): Promise<void> {
-  page += 1;
-  const asked = page;
+async function loadPage(asked: number): Promise<void> {
   let reply: ActivityReply;
   try {
     reply = await send('activeGoods', { activeId: TYPE, limit: PAGE_SIZE, goodsId: 0, page: asked });
@@ -125,21 +122,14 @@ async function loadPage(): Promise<void> {
   paint();
 }
 
-const list = createPagedList(scroller, {
+createDelayedPages(scroller, {
   body,
+  pageSize: PAGE_SIZE,
+  distance: LOAD_DISTANCE_PX,
+  delayMs: LOAD_DELAY_MS,
   captions: { loading: '', noMore: '', empty: '' },
-  distance: { loadMore: LOAD_DISTANCE_PX },
-  lazyImages: false,
-  onLoadMore: () => {
-    if (page === 0) {
-      void loadPage().then(() => list.endLoadMore(page * PAGE_SIZE > total));
-      return;
-    }
-    window.setTimeout(() => {
-      void loadPage();
-      list.endLoadMore(page * PAGE_SIZE > total);
-    }, LOAD_DELAY_MS);
-  },
+  load: loadPage,
+  total: () => total,
 });
 
 byId('discount-rules').addEventListener('click', () =>

@@ -61,4 +61,6 @@ export const HOST_SCREENS: readonly HostOpen[] = [
   },
   // The presale list.
   { label: '预售', id: '/activity/advance/advance.html', address: '/activity/advance/advance.html' },
+  // Group buy.
+  { label: '拼团', id: '/activity/assemble/assemble.html', address: '/activity/assemble/assemble.html' },
 ];

@@ -15,6 +15,7 @@ import {
   skuOfChoice,
   toggleFavourite,
 } from '../model/goods-detail.ts';
+import { groupCardOf } from '../model/group-buy.ts';
 import { yuan } from '../model/money.ts';
 import { done, fail } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
@@ -44,6 +45,8 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
           active_price: yuan(offer.active_cents),
           show_price: yuan(goods.market_cents),
           profit: yuan(state.goodsDetail.details.find((d) => d.goods_id === goods.goods_id)?.earn_cents ?? 0),
+          // Group buy: the row's activity record, its team size and price, the share sold.
+          ...(type === '3' ? { id: offer.prom_id, ...groupCardOf(state, goods.goods_id, goods.stock) } : {}),
         })),
       },
       {

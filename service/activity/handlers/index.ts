@@ -5,6 +5,8 @@ import type { ActivityState } from '../state.ts';
 // The pay screen and the activity cart.
 import { cartHandlers } from './cart.ts';
 import { goodsHandlers } from './goods.ts';
+// Group buy.
+import { groupBuyHandlers } from './group-buy.ts';
 import { hostHandlers } from './host.ts';
 import { hostOrderHandlers } from './host-orders.ts';
 import { invitationHandlers } from './invitations.ts';
@@ -36,6 +38,8 @@ const joined = joinHandlers<string, ActivityState>(
   pointsRecordHandlers,
   // Presale, and the share poster and invitation code of every detail.
   presaleHandlers,
+  // Group buy: the detail's POST goods requests, team rules, teams and checks.
+  groupBuyHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */

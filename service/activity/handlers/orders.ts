@@ -3,6 +3,7 @@ import { field } from '../../shared/fields.ts';
 import type { HandlerTable } from '../../shared/handlers.ts';
 import type { Fields, OpHandler, RequestInfo } from '../../types.ts';
 import { pointsUser, user } from '../auth.ts';
+import { linkTeamOrder } from '../model/group-buy.ts';
 import { yuan } from '../model/money.ts';
 import {
   applyDeductions,
@@ -413,5 +414,14 @@ function createOrder(fields: Fields, request: RequestInfo, state: ActivityState,
     field(fields, 'order_key'),
     request.now,
   );
+  // Group buy: the order makes the buyer the starter or a member of the team he was checked for.
+  if (kind === 'pintuan')
+    linkTeamOrder(state, {
+      uid: buyer.uid,
+      goodsId: Number(field(fields, 'goods_id')),
+      orderId: placed.order_id,
+      name: buyer.xingming,
+      now: request.now,
+    });
   return done(placedReply(placed), {}, '下单成功');
 }

@@ -7,6 +7,7 @@
  */
 import { atLeastZero, type Cents, multiplyCents } from '../../../app/shared/money.ts';
 import type { ActivityState } from '../state.ts';
+import { checkedTeamCents } from './group-buy.ts';
 import type { OrderBook, PointsGoods, PointsSku, Reduction, Sku } from './orders.ts';
 import type { ActivityGoods, ActivityOffer, Address, CartLine, Coupon, Voucher } from './records.ts';
 
@@ -85,7 +86,11 @@ export function quoteGoods(
   if (sku.stock < ask.num) return { refused: '商品库存不足' };
   if (offer?.active_type_id === 12 && !state.users.find((u) => u.uid === ask.uid)?.is_new)
     return { refused: '您已经是老用户了' };
-  const active_cents = offer ? activityUnit(sku, goods, offer) : sku.price_cents;
+  // A group buy costs the price of the team the user was checked for, when there is one.
+  const teamCents = offer?.active_type_id === 3 ? checkedTeamCents(state, ask.uid, goods.goods_id) : null;
+  const active_cents = offer
+    ? activityUnit(sku, goods, teamCents === null ? offer : { ...offer, active_cents: teamCents })
+    : sku.price_cents;
   const activityTotal = multiplyCents(active_cents, ask.num);
   const rule = offer ? state.orderBook.reductions.find((r) => r.prom_id === offer.prom_id) : undefined;
   const reduction_cents = reductionOff(rule, activityTotal, ask.num);

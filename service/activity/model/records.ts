@@ -54,14 +54,22 @@ export interface FlashSlot {
   goods_ids: number[];
 }
 
-/** An open group-buy team, waiting for members until `ends_at`. */
+/** A group-buy team started on a rule, waiting for members until `ends_at`; closed once full. */
 export interface OpenTeam {
   team_id: number;
   goods_id: number;
+  rule_id: number;
+  founder_uid: number;
+  /** The starter's nickname and avatar (a picture path under the image base, or empty). */
   founder: string;
-  needed: number;
-  joined: number;
+  avatar: string;
+  need: number;
+  /** The members' uids, the starter first, and their orders. */
+  members: number[];
+  orders: number[];
+  started_at: number;
   ends_at: number;
+  closed: boolean;
 }
 
 export interface Coupon {

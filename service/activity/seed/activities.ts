@@ -1,3 +1,4 @@
+import type { TeamRule } from '../model/group-buy.ts';
 import type { ActivityOffer, ActivityRules, FlashSlot, OpenTeam } from '../model/records.ts';
 import { DAY_MS, dateOf, dayEnd, dayStart, HOUR_MS, hoursOf, MINUTE_MS } from './clock.ts';
 
@@ -23,13 +24,51 @@ export function seedSlots(now: number, goodsIds: readonly number[]): FlashSlot[]
   return slots;
 }
 
-/** Open group-buy teams, each ending minutes or hours after `now`. */
-export function seedTeams(now: number): OpenTeam[] {
+/** The team rules of the group-buy goods: the crabs in teams of 3 and 5, the mangoes of 2 and 3. */
+export function seedTeamRules(): TeamRule[] {
   return [
-    { team_id: 501, goods_id: 102, founder: '张*丽', needed: 3, joined: 2, ends_at: now + 18 * MINUTE_MS },
-    { team_id: 502, goods_id: 102, founder: '王*', needed: 2, joined: 1, ends_at: now + 47 * MINUTE_MS },
-    { team_id: 503, goods_id: 104, founder: '李*军', needed: 3, joined: 1, ends_at: now + 3 * HOUR_MS },
-    { team_id: 504, goods_id: 104, founder: '赵*芳', needed: 5, joined: 4, ends_at: now + 9 * HOUR_MS },
+    { rule_id: 3021, goods_id: 102, need_num: 3, team_cents: 25900 },
+    { rule_id: 3022, goods_id: 102, need_num: 5, team_cents: 23900 },
+    { rule_id: 3041, goods_id: 104, need_num: 2, team_cents: 2990 },
+    { rule_id: 3042, goods_id: 104, need_num: 3, team_cents: 3280 },
+  ];
+}
+
+/**
+ * Teams started by other shoppers, ending minutes to hours after `now`: one ends within two
+ * minutes, and one has just ended without filling and is still listed.
+ */
+export function seedTeams(now: number): OpenTeam[] {
+  const team = (
+    team_id: number,
+    rule_id: number,
+    founder: string,
+    avatar: string,
+    need: number,
+    joined: number,
+    endsIn: number,
+  ): OpenTeam => ({
+    team_id,
+    goods_id: seedTeamRules().find((r) => r.rule_id === rule_id)?.goods_id ?? 0,
+    rule_id,
+    founder_uid: 2000 + team_id,
+    founder,
+    avatar,
+    need,
+    members: Array.from({ length: joined }, (_, i) => 2000 + team_id + i * 100),
+    orders: [],
+    started_at: now - HOUR_MS,
+    ends_at: now + endsIn,
+    closed: false,
+  });
+  return [
+    team(501, 3021, '张*丽', 'activity/avatars/wang.jpg', 3, 2, 18 * MINUTE_MS),
+    team(502, 3021, '王*', '', 3, 1, 47 * MINUTE_MS),
+    team(505, 3021, '孙*明', '', 3, 1, 100 * 1000),
+    team(506, 3021, '周*', '', 3, 1, -3 * MINUTE_MS),
+    team(507, 3022, '刘*华', '', 5, 3, 3 * HOUR_MS),
+    team(503, 3041, '李*军', '', 2, 1, 3 * HOUR_MS),
+    team(504, 3042, '赵*芳', '', 3, 2, 9 * HOUR_MS),
   ];
 }
 

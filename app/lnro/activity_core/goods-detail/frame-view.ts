@@ -120,10 +120,14 @@ function titleBlock(v: DetailView, g: GoodsView): TemplateResult {
 
 function rows(v: DetailView, g: GoodsView): TemplateResult {
   const { options, state } = v;
-  return html`<button type="button" class="detail-row" aria-label="规格" aria-disabled=${g.soldOut ? 'true' : 'false'}
+  return html`${
+    options.optionRow === false
+      ? nothing
+      : html`<button type="button" class="detail-row" aria-label="规格" aria-disabled=${g.soldOut ? 'true' : 'false'}
       @click=${() => v.openSheet('picker')}>
       <span class="detail-row-label">规格</span><span class="detail-row-value">${state.skuName}</span>
-    </button>
+    </button>`
+  }
     ${
       options.coupons
         ? html`<button type="button" class="detail-row" aria-label="领券" @click=${() => v.openSheet('coupons')}>
@@ -131,7 +135,11 @@ function rows(v: DetailView, g: GoodsView): TemplateResult {
           </button>`
         : nothing
     }
-    <div class="detail-row detail-comments-row">
+    ${options.comments === false ? nothing : comments(v, g)}`;
+}
+
+function comments(v: DetailView, g: GoodsView): TemplateResult {
+  return html`<div class="detail-row detail-comments-row">
       <span>商品评论(${g.commentTotal})</span>
       <button type="button" class="detail-more" @click=${v.openComments}>查看全部</button>
     </div>
@@ -206,22 +214,24 @@ function details(v: DetailView): TemplateResult {
 /** The bar's favourite mark "收藏" (for a member's own bar too). */
 export function favouriteButton(v: DetailView): TemplateResult {
   const g = v.state.goods;
+  const [off, on] = v.options.favourLabels ?? ['收藏', '收藏'];
   return html`<button type="button" class="detail-favour ${g?.favoured ? 'is-on' : ''}" aria-pressed=${g?.favoured ? 'true' : 'false'}
-    @click=${(e: Event) => v.tapFavourite(e.currentTarget as HTMLElement)}>收藏</button>`;
+    @click=${(e: Event) => v.tapFavourite(e.currentTarget as HTMLElement)}>${g?.favoured ? on : off}</button>`;
 }
 
 function bar(v: DetailView): TemplateResult {
   const { options, state } = v;
   const g = state.goods;
   const soldOut = g?.soldOut ?? false;
-  return html`<footer class="detail-bar" aria-label="购买">
+  return html`<footer class="detail-bar" aria-label="购买" ?hidden=${options.member?.barHidden?.() ?? false}>
     ${options.favourite ? favouriteButton(v) : nothing}
+    ${options.member?.bar?.() ?? nothing}
     ${
       options.cart?.inBar && !soldOut
         ? html`<button type="button" class="detail-bar-cart" @click=${() => v.openSheet('picker')}>加入购物车</button>`
         : nothing
     }
-    ${soldOut ? nothing : html`<button type="button" class="detail-bar-buy" @click=${() => v.tapBuy('bar')}>立即购买</button>`}
+    ${soldOut || options.buyInBar === false ? nothing : html`<button type="button" class="detail-bar-buy" @click=${() => v.tapBuy('bar')}>立即购买</button>`}
     ${soldOut ? html`<span class="detail-sold-out">抢光了</span>` : nothing}
   </footer>`;
 }
@@ -255,21 +265,27 @@ function picker(v: DetailView): TemplateResult {
         </div>
         <button type="button" class="detail-close" aria-label="关闭" @click=${() => v.closeSheet('picker')}></button>
       </div>
-      ${state.groups.map(
-        (g, gi) => html`<div class="detail-group" role="radiogroup" aria-label=${g.name}>
-          <p class="detail-group-name">${g.name}</p>
-          ${g.values.map(
-            (value) => html`<button type="button" role="radio" class="detail-value"
-              aria-checked=${state.chosen[gi] === value.id ? 'true' : 'false'} @click=${() => v.choose(gi, value.id)}>${value.name}</button>`,
-          )}
-        </div>`,
-      )}
+      ${optionGroupsView(v)}
       <div class="detail-quantity"><span>数量</span>${v.stepper}</div>
       <div class="detail-picker-buttons">
         ${options.cart ? html`<button type="button" class="detail-picker-cart" @click=${v.tapCart}>加入购物车</button>` : nothing}
         ${soldOut ? nothing : html`<button type="button" class="detail-picker-buy" @click=${() => v.tapBuy('picker')}>${options.buyLabel ?? '立即购买'}</button>`}
       </div>`,
   );
+}
+
+/** The option groups with their values, the chosen one of each marked. */
+export function optionGroupsView(v: DetailView): TemplateResult {
+  const { state } = v;
+  return html`${state.groups.map(
+    (g, gi) => html`<div class="detail-group" role="radiogroup" aria-label=${g.name}>
+      <p class="detail-group-name">${g.name}</p>
+      ${g.values.map(
+        (value) => html`<button type="button" role="radio" class="detail-value"
+          aria-checked=${state.chosen[gi] === value.id ? 'true' : 'false'} @click=${() => v.choose(gi, value.id)}>${value.name}</button>`,
+      )}
+    </div>`,
+  )}`;
 }
 
 function coupons(v: DetailView): TemplateResult {
@@ -313,7 +329,7 @@ function share(v: DetailView): TemplateResult {
     '分享',
     html`${heading}
       <div class="detail-share-targets">
-        ${SHARE_TARGETS.map((t) => html`<button type="button" class="detail-share-target">${t}</button>`)}
+        ${(v.options.shareTargets ?? SHARE_TARGETS).map((t) => html`<button type="button" class="detail-share-target">${t}</button>`)}
         <button type="button" class="detail-share-target" @click=${(e: Event) => {
           e.stopPropagation();
           v.openPoster();
@@ -348,8 +364,10 @@ export function detailView(v: DetailView): TemplateResult {
         </div>
         ${g ? (v.options.titleBlock ?? titleBlock)(v, g) : html`<p class="detail-loading" role="status">加载中</p>`}
         ${g ? rows(v, g) : nothing}
+        ${v.options.member?.goodsPart?.() ?? nothing}
       </section>
       ${details(v)}
     </main>
-    ${(v.options.bar ?? bar)(v)} ${picker(v)} ${v.options.coupons ? coupons(v) : nothing} ${share(v)} ${poster(v)}`;
+    ${(v.options.bar ?? bar)(v)} ${picker(v)} ${v.options.coupons ? coupons(v) : nothing} ${share(v)} ${poster(v)}
+    ${v.options.member?.sheets?.() ?? nothing}`;
 }

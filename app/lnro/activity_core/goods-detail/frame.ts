@@ -30,7 +30,14 @@ import { type ActivityReply, isDone, send } from '../api.ts';
 import { pictureOf } from '../pictures.ts';
 import { HANDOVER_KEYS, rereadOn, session, signedIn } from '../session.ts';
 import { callModule, openModule } from '../windows.ts';
-import { type DetailState, type DetailView, detailView, type Sheet, sheetsOf } from './frame-view.ts';
+import {
+  type DetailState,
+  type DetailView,
+  detailView,
+  optionGroupsView,
+  type Sheet,
+  sheetsOf,
+} from './frame-view.ts';
 import { createOptionChoice, type OptionChoice, type OptionGroup, optionGroupsOf } from './option-slots.ts';
 import { type GoodsView, goodsViewOf } from './record.ts';
 import { startShare } from './share.ts';
@@ -116,6 +123,50 @@ export interface DetailFrameOptions extends MemberOptions {
   loginGuard: LoginGuard;
   /** The member's buy road, run by every "立即购买". */
   buy(context: BuyContext): Promise<void>;
+  // What a member without some of the frame's parts, or with parts of its own, sets.
+  /** The "规格" row (shown unless false). */
+  optionRow?: boolean;
+  /** The comment rows and list (shown unless false). */
+  comments?: boolean;
+  /** The bar's "立即购买" (shown unless false). */
+  buyInBar?: boolean;
+  /** The share panel's social targets, "微信朋友圈" among them unless the member leaves it out. */
+  shareTargets?: readonly string[];
+  /** The member's favourite request (the frame's toggle otherwise) and the mark's two labels. */
+  favourRequest?: (favoured: boolean) => Promise<ActivityReply>;
+  favourLabels?: readonly [off: string, on: string];
+  /** What going back does (closes the window unless the member keeps it). */
+  goBack?: () => void;
+  /** The quantity is fixed at 1: the stepper's field and buttons are disabled. */
+  fixedQuantity?: boolean;
+  /** `login` also reloads the goods record. */
+  reloadOnLogin?: boolean;
+  /** The member's parts: under the goods rows, in the bar, and sheets over the page. */
+  member?: MemberParts;
+  /** Told of each applied goods record and price answer (`data`). */
+  onRecord?: (data: Record<string, unknown>) => void;
+  onPrice?: (data: Record<string, unknown>) => void;
+}
+
+/** A member's own parts of the screen, drawn on each paint. */
+export interface MemberParts {
+  goodsPart?: () => TemplateResult;
+  bar?: () => TemplateResult;
+  sheets?: () => TemplateResult;
+  /** The bottom bar is hidden (while a member's sheet is over it). */
+  barHidden?: () => boolean;
+}
+
+/** What a member screen reaches of a started frame. */
+export interface DetailFrame {
+  /** The option groups as the picker draws them, for a member's own sheets (the slots are shared). */
+  optionGroups(): TemplateResult;
+  /** The quantity stepper, and its number now. */
+  stepper: HTMLElement;
+  quantity(): number;
+  state: Readonly<DetailState>;
+  paint(): void;
+  reloadRecord(): Promise<void>;
 }
 
 const SHOUCANG_TARGETS = ['personal/my_shoucang.html'];
@@ -132,7 +183,7 @@ export const PICKER_CLOSE_MS = 300;
 export const TAB_SCROLL_MS = 500;
 
 /** Starts the detail frame on the document's body. */
-export function startDetailFrame(options: DetailFrameOptions): void {
+export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
   const gate = createActionGate();
   const prices = createLatestGuard();
   const records = createLatestGuard();
@@ -154,6 +205,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     owner: false,
   };
   const stepper = createStepper({ min: 1, max: options.maxQuantity, label: '数量' });
+  if (options.fixedQuantity) stepper.setDisabled(true);
   const carousel = createCarousel({
     interval: options.carouselMs,
     loop: true,
@@ -173,7 +225,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     stepper: stepper.element,
     state,
     sheets,
-    goBack: () => windows.close(),
+    goBack: () => (options.goBack ? options.goBack() : windows.close()),
     openSheet,
     closeSheet: (sheet) => sheets.close(sheet),
     choose,
@@ -248,6 +300,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     if (read) takeRecordRead(read);
     carousel.setSlides(goods.images.map((src) => ({ src, alt: goods.name })));
     state.slide = 0;
+    options.onRecord?.(recordOf(reply.data));
     paint();
     showNotes(goods.needRule);
     if (!read) void loadDescription();
@@ -347,6 +400,7 @@ export function startDetailFrame(options: DetailFrameOptions): void {
         stock: textOf(data.stock),
       };
       state.showPriceText = twoDecimals(data.show_price);
+      options.onPrice?.(data);
       paint();
     } catch {
       // No reply: the previous combination stays.
@@ -399,7 +453,9 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     if (!goods) return;
     control.setAttribute('aria-busy', 'true');
     try {
-      const reply = await send('goodsFavor', { goodsId: options.goodsId });
+      const reply = options.favourRequest
+        ? await options.favourRequest(goods.favoured)
+        : await send('goodsFavor', { goodsId: options.goodsId });
       if (!isDone(reply)) return;
       if (!goods.favoured) {
         toast('商品收藏成功');
@@ -498,9 +554,18 @@ export function startDetailFrame(options: DetailFrameOptions): void {
     void view.share.xiangce_pic();
     void view.share.askCode();
   });
+  if (options.reloadOnLogin) listen('login', () => void loadRecord());
   listen('qxshoucang', () => void loadRecord());
   // In this order, without waiting in between: the groups, the record, the coupons.
   void loadGroups();
   void loadRecord();
   if (options.coupons) void loadCoupons();
+  return {
+    optionGroups: () => optionGroupsView(view),
+    stepper: stepper.element,
+    quantity: () => stepper.value,
+    state,
+    paint,
+    reloadRecord: loadRecord,
+  };
 }

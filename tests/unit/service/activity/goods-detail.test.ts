@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { activityOperations } from '../../../../app/lnro/activity_core/operations';
 import { checkPurchaseLimit, isNewUser } from '../../../../service/activity/model/goods-detail';
 import type { ActivityOrder } from '../../../../service/activity/model/orders';
 import { seedActivity } from '../../../../service/activity/state';
 import { useActivityService } from './harness';
 
-type Op = keyof typeof activityOperations;
-type Who = { uid: string; token: string } | undefined;
-
 describe('the activity service’s goods detail', () => {
-  const { call, signIn, control } = useActivityService();
-  const send = (op: Op, who: Who, fields: Record<string, string | number> = {}) =>
-    call(
-      op,
-      activityOperations[op].fields.map((f) =>
-        f.name === 'uid' ? (who?.uid ?? '') : String(fields[f.name] ?? ''),
-      ),
-      who?.token,
-    );
+  const { send, signIn, control } = useActivityService();
   const MEMBER = '13800138001';
   const OWNER = '13800138002';
 

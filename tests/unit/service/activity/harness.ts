@@ -13,8 +13,8 @@ export function useActivityService() {
     const s = await service.control('session', { account });
     return { uid: String(s.uid), token: String(s.token) };
   };
-  /** Sends operation `op` with its fields in order, the user field from `who` (empty for nobody). */
-  const sendAs = (
+  /** Sends `op` for `who` with named fields in the order of its entry (a field not named goes empty; the user field is `who`'s uid). */
+  const send = (
     op: keyof typeof activityOperations,
     who: { uid: string; token: string } | undefined,
     fields: Record<string, string | number> = {},
@@ -22,9 +22,9 @@ export function useActivityService() {
     service.call(
       op,
       activityOperations[op].fields.map((f) =>
-        f.name === 'uid' ? (who?.uid ?? '') : String(fields[f.name] ?? ''),
+        f.name === 'uid' || f.name === 'user_id' ? (who?.uid ?? '') : String(fields[f.name] ?? ''),
       ),
       who?.token,
     );
-  return { ...service, signIn, sendAs };
+  return { ...service, signIn, send };
 }

@@ -5,7 +5,7 @@ import { seedActivity } from '../../../../service/activity/state';
 import { useActivityService } from './harness';
 
 describe('the activity service’s presale', () => {
-  const { sendAs: send, signIn } = useActivityService();
+  const { send, signIn } = useActivityService();
 
   it('lists the running presales with units, progress, the deposit and what it counts for', async () => {
     const reply = await send('activityList', undefined, { page: 1 });

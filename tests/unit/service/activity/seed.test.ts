@@ -10,18 +10,22 @@ describe('the activity seed, relative to the service’s clock', () => {
     ['late in the evening', '2027-03-14T23:40:00'],
     ['just after midnight', '2027-03-15T00:10:00'],
     ['at noon', '2027-03-15T12:00:00'],
-  ])('%s: the running slot lies in today and every open team ends after now', (_when, at) => {
-    const now = beijing(at);
-    const state = seedActivity(now);
-    const running = state.slots.filter((s) => s.starts_at <= now && now < s.ends_at);
-    expect(running).toHaveLength(1);
-    expect(running[0].date).toBe(dateOf(now));
-    expect(dateOf(running[0].ends_at - 1)).toBe(dateOf(now));
-    expect(state.teams.length).toBeGreaterThan(0);
-    for (const team of state.teams) expect(team.ends_at).toBeGreaterThan(now);
-    const flash = state.offers.find((o) => o.active_type_id === 5);
-    expect(flash && flash.starts_at <= now && now < flash.ends_at).toBe(true);
-  });
+  ])(
+    '%s: the running slot lies in today and every open team but the ended one ends after now',
+    (_when, at) => {
+      const now = beijing(at);
+      const state = seedActivity(now);
+      const running = state.slots.filter((s) => s.starts_at <= now && now < s.ends_at);
+      expect(running).toHaveLength(1);
+      expect(running[0].date).toBe(dateOf(now));
+      expect(dateOf(running[0].ends_at - 1)).toBe(dateOf(now));
+      expect(state.teams.length).toBeGreaterThan(0);
+      // One team has ended without filling and is still listed.
+      expect(state.teams.filter((team) => team.ends_at <= now)).toHaveLength(1);
+      const flash = state.offers.find((o) => o.active_type_id === 5);
+      expect(flash && flash.starts_at <= now && now < flash.ends_at).toBe(true);
+    },
+  );
 
   it('has an activity of every type and the rules of types 2 to 6', () => {
     const state = seedActivity(beijing('2027-03-15T09:00:00'));
