@@ -9,6 +9,7 @@ import {
   TABS,
   toastOf,
 } from '../../fixtures/pageA.ts';
+import { recordToasts } from '../../fixtures/toasts.ts';
 import { balance } from '../orders/helpers.ts';
 import { callsInto, HUB, MONEY, openPayout, SUCCESS, WITHDRAW_ALIPAY, WITHDRAW_CARD } from './payout.ts';
 
@@ -37,8 +38,10 @@ test.describe('withdrawal', () => {
 
     await frame.getByLabel('提现金额').fill('50');
     await service.control.fault({ pageSet: PAGE_A, op: 'saveUserMoneyWithdraw', delayMs: 300, times: 1 });
+    // The toast shows until the window gives way to the success screen: recorded as it shows.
+    const shown = await recordToasts(host, WITHDRAW_CARD);
     await frame.getByRole('button', { name: '提现', exact: true }).dblclick();
-    await expect(toastOf(frame)).toHaveText('提现申请已提交，手续费￥0.10，预计到账￥49.90');
+    await expect.poll(() => shown.texts()).toContain('提现申请已提交，手续费￥0.10，预计到账￥49.90');
     const done = await host.window(SUCCESS);
     await expect(done.getByText('提现方式：银行卡')).toBeVisible();
     await expect(done.getByText('提现金额：￥50')).toBeVisible();
