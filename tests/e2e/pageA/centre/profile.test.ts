@@ -104,8 +104,10 @@ test.describe('the profile', () => {
     await host.frame(CROP).getByRole('button', { name: '确认' }).click();
     await expect.poll(() => openIds(host)).not.toContain(CROP);
 
-    await expect.poll(() => storedAvatar(service, mobile)).toMatch(/\.jpg$/);
+    // The seeded avatar is a .jpg too: wait for the stored path to change, not for its ending.
+    await expect.poll(() => storedAvatar(service, mobile)).not.toBe('avatar/local-user-1.jpg');
     const stored = await storedAvatar(service, mobile);
+    expect(stored).toMatch(/\.jpg$/);
     const [upload] = await sentFields(service, 'uploadUserImg');
     expect(String(upload.image)).toMatch(/^data:image\/jpeg;base64,/);
     const { width, height } = await samplePicture(page, String(upload.image), [[0.5, 0.5]]);
