@@ -2,6 +2,7 @@ import { readActivityStore } from '../fixtures/activity.ts';
 import { FULL_REDUCTION_DETAIL, openDetail, sentFields } from '../fixtures/activity-detail.ts';
 import { expect, test } from '../fixtures/index.ts';
 import { allowPolicyViolations } from '../fixtures/service.ts';
+import { recordToasts } from '../fixtures/toasts.ts';
 
 const ACTIVITY = 'activity';
 const RECORD = 'GET goods/goodsDetails';
@@ -160,14 +161,19 @@ test.describe('the activity goods detail: the goods record', () => {
     host,
     service,
   }) => {
-    await service.control.fault({ pageSet: ACTIVITY, op: RECORD, reply: { status: 0, msg: '商品已下架' } });
-    const d = await openDetail(host, service, 'goods_id=103&6');
-    await expect(d.toast).toHaveText('商品已下架');
-    const shown = Date.now();
-    await expect
-      .poll(async () => (await host.windows()).some((w) => w.id === FULL_REDUCTION_DETAIL))
-      .toBe(false);
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(300);
+    // The refusal comes a little late, so that the toasts are recorded from the window's start.
+    await service.control.fault({
+      pageSet: ACTIVITY,
+      op: RECORD,
+      reply: { status: 0, msg: '商品已下架' },
+      delayMs: 400,
+    });
+    await openDetail(host, service, 'goods_id=103&6');
+    const shown = await recordToasts(host, FULL_REDUCTION_DETAIL);
+    await expect.poll(async () => (await shown.read()).closedAt).toBeGreaterThan(0);
+    const { texts, closedAt } = await shown.read();
+    expect(texts.map((t) => t.text)).toEqual(['商品已下架']);
+    expect(closedAt - (texts[0]?.at ?? closedAt)).toBeGreaterThanOrEqual(400);
   });
 
   test('shows the buying notes sanitised and every service text as text; pictures only as http(s) or under imgUrl', async ({
