@@ -301,11 +301,14 @@ export function createGoodsPage(root: HTMLElement, options: GoodsPageOptions): G
     state.marked = i;
     state.following = false;
     paintHead();
+    let arrived = true;
     try {
-      await scrollToElement(sections[i], { scroller: content, offset: 10 });
+      arrived = await scrollToElement(sections[i], { scroller: content, offset: 10 });
     } finally {
       state.following = true;
     }
+    // Scrolled away before the tab's scroll arrived: mark where the page now is.
+    if (!arrived) followScroll();
   }
 
   /** Marks the last section whose top has reached the header; between two, the mark stays. */

@@ -182,11 +182,14 @@ async function showPart(i: number): Promise<void> {
   state.marked = i;
   state.following = false;
   paintTabs();
+  let arrived = true;
   try {
-    await scrollToElement(parts[i], { scroller: content });
+    arrived = await scrollToElement(parts[i], { scroller: content });
   } finally {
     state.following = true;
   }
+  // Scrolled away before the tab's scroll arrived: mark where the page now is.
+  if (!arrived) followScroll();
 }
 
 function followScroll(): void {

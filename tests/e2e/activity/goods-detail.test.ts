@@ -268,6 +268,26 @@ test.describe('the activity goods detail: the header and the gallery', () => {
       .toBeLessThanOrEqual(1);
     await frame.evaluate(() => document.getElementById('detail-page')?.scrollTo({ top: 0 }));
     await expect(tabs.getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true');
+
+    // A scroll of the person's own while the tab's scroll runs wins: the page stays, the mark follows it.
+    await frame.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const page = document.getElementById('detail-page') as HTMLElement;
+          const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find(
+            (t) => t.textContent?.trim() === '详情',
+          );
+          tab?.click();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              page.scrollTo({ top: 0 });
+              done();
+            }),
+          );
+        }),
+    );
+    await expect(tabs.getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true');
+    expect(await frame.evaluate(() => document.getElementById('detail-page')?.scrollTop)).toBe(0);
   });
 });
 

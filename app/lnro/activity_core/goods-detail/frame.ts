@@ -528,8 +528,10 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
     const scroller = document.getElementById('detail-page');
     if (!target || !scroller) return;
     following = false;
-    void scrollToElement(target, { scroller, duration: TAB_SCROLL_MS }).then(() => {
+    void scrollToElement(target, { scroller, duration: TAB_SCROLL_MS }).then((arrived) => {
       following = true;
+      // Scrolled away before the tab's scroll arrived: mark where the page now is.
+      if (!arrived) followScroll();
     });
   }
 
