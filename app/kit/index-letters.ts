@@ -9,6 +9,9 @@ export const INDEX_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 /** The group a row whose key is not a Latin letter goes under. */
 export const OTHER_GROUP = '#';
 
+/** An A-Z bar with the "#" of other names after Z. */
+export const LETTERS_AND_OTHER: readonly string[] = [...INDEX_LETTERS, OTHER_GROUP];
+
 export interface IndexGroup<T> {
   letter: string;
   rows: T[];

@@ -25,7 +25,6 @@ import css from './goods-list-screen.css?inline';
 import { cutName } from './hot-list.ts';
 import { bindKeywordField } from './keyword-field.ts';
 import { createMessageBell } from './message-bell.ts';
-import { createNameIndex } from './name-index.ts';
 import { type GoodsRow, goodsRowsOf, type NamedRow, namedRowsOf } from './replies/categories.ts';
 import { startScreen } from './screen.ts';
 import { imageUrl } from './settings.ts';
@@ -330,20 +329,25 @@ export function startGoodsListScreen(kind: ListScreenKind): void {
     const holder = document.createElement('div');
     holder.className = 'gl-panel-terms';
     panel.append(head, holder);
-    const index = createNameIndex<NamedRow>(holder, {
-      nameOf: (t) => t.name,
-      label: termKind === CROPS ? '作物' : '剂型',
-      barLetters: kind.barLetters,
-      isChosen: (t) => t.id !== '' && t.id === chosen(),
-      onSelect: (t) => chooseTerm(termKind, t),
-    });
     // The list's pull-to-refresh is off while the panel is open.
     scroller.inert = true;
     layer = openLayer(panel, { placement: 'none', onMaskTap: closePanel, onEscape: closePanel });
     close.addEventListener('click', closePanel);
     overlayOn();
     try {
-      const reply = await API.CropList(termKind);
+      // The index files Chinese names by pinyin, a large table only this panel needs: it loads
+      // beside the terms the first time the panel opens.
+      const [{ createNameIndex }, reply] = await Promise.all([
+        import('./name-index.ts'),
+        API.CropList(termKind),
+      ]);
+      const index = createNameIndex<NamedRow>(holder, {
+        nameOf: (t) => t.name,
+        label: termKind === CROPS ? '作物' : '剂型',
+        barLetters: kind.barLetters,
+        isChosen: (t) => t.id !== '' && t.id === chosen(),
+        onSelect: (t) => chooseTerm(termKind, t),
+      });
       if (isOk(reply)) index.setRows(namedRowsOf(reply.list, 'cat_id'));
     } catch (failure) {
       log('CropList failed', failure);

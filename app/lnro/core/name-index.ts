@@ -4,11 +4,7 @@
  * reply order within each group; no name is left out. The bar shows the letters the screen names.
  */
 import { indexLetterOf } from '../../kit/index-groups.ts';
-import { INDEX_LETTERS, OTHER_GROUP } from '../../kit/index-letters.ts';
 import { createIndexedList, type IndexedList } from '../../kit/indexed-list.ts';
-
-export const LETTERS_AND_OTHER: readonly string[] = [...INDEX_LETTERS, OTHER_GROUP];
-export const LETTERS_ONLY: readonly string[] = INDEX_LETTERS;
 
 export interface NameIndexOptions<T> {
   nameOf: (row: T) => string;

@@ -8,8 +8,8 @@
  * Entry points: none.
  */
 import '../../kit/base.css';
+import { INDEX_LETTERS } from '../../kit/index-letters.ts';
 import { startGoodsListScreen } from '../core/goods-list-screen.ts';
-import { LETTERS_ONLY } from '../core/name-index.ts';
 import defaultPicturePath from '../img/cat_default.png?no-inline';
 
 startGoodsListScreen({
@@ -19,6 +19,6 @@ startGoodsListScreen({
   nameLimit: null,
   showsMarketPrice: false,
   termClearsSort: false,
-  barLetters: LETTERS_ONLY,
+  barLetters: INDEX_LETTERS,
   fallback: new URL(defaultPicturePath, location.href).href,
 });

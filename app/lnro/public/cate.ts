@@ -14,6 +14,7 @@ import '../../kit/base.css';
 import './cate.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
+import { LETTERS_AND_OTHER } from '../../kit/index-letters.ts';
 import { latestRequest } from '../../kit/latest-request.ts';
 import { withFallback } from '../../kit/lazy-images.ts';
 import { closeLoading, showLoading } from '../../kit/loading.ts';
@@ -25,7 +26,7 @@ import { API } from '../core/api.ts';
 import { log } from '../core/debug.ts';
 import { bindKeywordField } from '../core/keyword-field.ts';
 import { createMessageBell } from '../core/message-bell.ts';
-import { createNameIndex, LETTERS_AND_OTHER } from '../core/name-index.ts';
+import { createNameIndex } from '../core/name-index.ts';
 import {
   type CategoryRow,
   type CategoryTabRow,

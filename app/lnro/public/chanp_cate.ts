@@ -11,6 +11,7 @@
 import '../../kit/base.css';
 import './cate.css';
 import { byId } from '../../kit/dom.ts';
+import { LETTERS_AND_OTHER } from '../../kit/index-letters.ts';
 import { latestRequest } from '../../kit/latest-request.ts';
 import { toast } from '../../kit/toast.ts';
 import { isOk } from '../../runtime/http/service-client.ts';
@@ -22,7 +23,7 @@ import { log } from '../core/debug.ts';
 import { createHeaderMenu } from '../core/header-menu.ts';
 import { returnToHome } from '../core/home-return.ts';
 import { bindKeywordField } from '../core/keyword-field.ts';
-import { createNameIndex, LETTERS_AND_OTHER } from '../core/name-index.ts';
+import { createNameIndex } from '../core/name-index.ts';
 import { type NamedRow, namedRowsOf } from '../core/replies/categories.ts';
 import { startScreen } from '../core/screen.ts';
 import { askUnread } from '../core/unread.ts';

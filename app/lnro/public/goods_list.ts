@@ -8,8 +8,8 @@
  * Entry points: none.
  */
 import '../../kit/base.css';
+import { LETTERS_AND_OTHER } from '../../kit/index-letters.ts';
 import { startGoodsListScreen } from '../core/goods-list-screen.ts';
-import { LETTERS_AND_OTHER } from '../core/name-index.ts';
 import defaultPicturePath from '../img/cat_default.png?no-inline';
 
 startGoodsListScreen({

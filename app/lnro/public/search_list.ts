@@ -9,8 +9,8 @@
  * Entry points: none.
  */
 import '../../kit/base.css';
+import { LETTERS_AND_OTHER } from '../../kit/index-letters.ts';
 import { startGoodsListScreen } from '../core/goods-list-screen.ts';
-import { LETTERS_AND_OTHER } from '../core/name-index.ts';
 import { askSearch } from '../core/search-request.ts';
 import defaultPicturePath from '../img/cat_default.png?no-inline';
 

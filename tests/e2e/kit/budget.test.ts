@@ -30,12 +30,14 @@ function scriptOf(page: string): { scripts: string[]; total: number } {
  * then). The calendar date picker joined with the air tickets, about 2.7 KB with its styles and the
  * month, weekday and holiday names of both its languages (34.9 KB then). The indexed list's row
  * content and the go-to-top button's own scroller came with the mall's test catalogue, about
- * 0.1 KB (35.5 KB then). Needs the test build (`vite build --mode test`).
+ * 0.1 KB (35.5 KB then). The index letters became a chunk of their own once the mall's product
+ lists showed an A-Z bar without loading the indexed list, about 0.1 KB (35.8 KB then). Needs the
+ test build (`vite build --mode test`).
  */
-test('the gallery, which uses the whole kit, loads under 35.7 KB of gzipped script', () => {
+test('the gallery, which uses the whole kit, loads under 35.9 KB of gzipped script', () => {
   const { scripts, total } = scriptOf(join('kit', 'gallery.html'));
   console.log(`kit gallery script: ${scripts.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
-  expect(total).toBeLessThan(35.7 * 1024);
+  expect(total).toBeLessThan(35.9 * 1024);
 });
 
 /**
@@ -72,4 +74,18 @@ test('no script of the build carries an operation’s reads or summary', () => {
     .filter(([, text]) => /\breads:\s*\[|\bsummary:\s*[`'"]/.test(text))
     .map(([name]) => name);
   expect(carrying).toEqual([]);
+});
+
+/**
+ * The mall's product lists (a category's, a channel's and the search's) index their side panel's
+ * filter terms by pinyin, a table of about 140 KB gzipped: it loads when the panel first opens,
+ * not with the list (which then loads about 29 KB).
+ */
+test('the mall’s product lists load under 32 KB of gzipped script, without the pinyin table', () => {
+  for (const page of ['search_list.html', 'goods_list.html', 'cata_list.html']) {
+    const { scripts, total } = scriptOf(join('lnro', 'public', page));
+    console.log(`${page} script: ${(total / 1024).toFixed(1)} KB gzip`);
+    expect(scripts.some((path) => readFileSync(join(dist, path), 'utf8').includes('pinyin'))).toBe(false);
+    expect(total).toBeLessThan(32 * 1024);
+  }
 });
