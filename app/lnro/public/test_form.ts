@@ -15,6 +15,7 @@
  * Entry points: none.
  */
 import '../../kit/base.css';
+import './test_price.css';
 import './test_form.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
