@@ -9,6 +9,7 @@ import { orderControls } from './order-controls.ts';
 import { pointsControls } from './points-controls.ts';
 import { registrationControls } from './registration-controls.ts';
 import { type LnroState, userByMobile } from './state.ts';
+import { testControls } from './test-controls.ts';
 
 /**
  * The mall's control endpoints for tests, under /__control/lnro/<action>:
@@ -23,7 +24,8 @@ import { type LnroState, userByMobile } from './state.ts';
  * - the registration services' actions (`registration-controls.ts`);
  * - the service orders' actions of the mall's staff (`order-controls.ts`);
  * - the home tab's actions (`home-controls.ts`);
- * - the message lists' actions (`message-controls.ts`).
+ * - the message lists' actions (`message-controls.ts`);
+ * - the chemical tests' actions (`test-controls.ts`).
  */
 export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...accountControls({
@@ -43,4 +45,5 @@ export const lnroControl: NonNullable<PageSetService<LnroState>['control']> = {
   ...orderControls,
   ...messageControls,
   ...pointsControls,
+  ...testControls,
 };

@@ -32,6 +32,7 @@ import type {
 import type { HotWord, SearchRecord } from './model/search.ts';
 import type { AgentRemoval } from './model/service-agents.ts';
 import type { SocialBinding } from './model/social.ts';
+import type { TestCalculation } from './model/test-calculations.ts';
 import { seedAddresses } from './seed/addresses.ts';
 import { seedAgents } from './seed/agents.ts';
 import { seedArticles } from './seed/articles.ts';
@@ -58,6 +59,7 @@ import { seedServiceOrders } from './seed/service-orders.ts';
 import { seedSocialBindings } from './seed/social.ts';
 import { type SystemArticle, seedSystemArticles } from './seed/system-articles.ts';
 import { seedTerms } from './seed/terms.ts';
+import { seedTestCalculations } from './seed/test-calculations.ts';
 import { seedTests } from './seed/test-items.ts';
 import { seedUsers } from './seed/users.ts';
 
@@ -130,6 +132,8 @@ export interface LnroState extends SessionStore, SmsStore, LockoutStore {
   searchHistory: SearchRecord[];
   // The technical-material form: the active ingredients it suggests.
   components: ActiveIngredient[];
+  // The calculation records of the smart-calculation tests and of the tests quoted per product.
+  testCalculations: TestCalculation[];
 }
 
 /** The version the service announces at start: the version the app is built with. */
@@ -139,6 +143,7 @@ export function seedLnro(): LnroState {
   const registrations = seedRegistrations();
   const products = seedProducts();
   const tests = seedTests();
+  const testCalculations = seedTestCalculations();
   return {
     users: seedUsers(),
     sessions: new Map(),
@@ -168,7 +173,7 @@ export function seedLnro(): LnroState {
     serviceOrders: seedServiceOrders(),
     systemArticles: seedSystemArticles(),
     release: { version: SEED_VERSION, address: '', packageVersion: '', tampered: false },
-    cart: seedCart({ registrations, products, tests }),
+    cart: seedCart({ registrations, products, tests, testCalculations }),
     pesticideCategories: seedPesticideCategories(),
     applicationMethods: seedApplicationMethods(),
     banners: seedBanners(),
@@ -186,6 +191,7 @@ export function seedLnro(): LnroState {
     suggestionWords: seedSuggestionWords(),
     searchHistory: seedSearchHistory(),
     components: seedComponents(),
+    testCalculations,
   };
 }
 

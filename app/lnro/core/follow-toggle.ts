@@ -32,6 +32,8 @@ export interface FollowToggleOptions {
   paint(): void;
   /** Signed out, a tap opens the login screen (true unless given). */
   guarded?: boolean;
+  /** Waits until the screen's item is known (a record still loading); false changes nothing. */
+  ready?: () => Promise<boolean>;
 }
 
 export interface FollowToggle {
@@ -101,6 +103,7 @@ export function createFollowToggle(options: FollowToggleOptions): FollowToggle {
       busy = true;
       options.paint();
       try {
+        if (options.ready && !(await options.ready())) return;
         await (state.followed ? unfollow() : follow());
       } finally {
         busy = false;

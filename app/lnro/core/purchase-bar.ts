@@ -40,6 +40,11 @@ export interface PurchaseBarOptions {
   add(mode: PurchaseMode): Promise<ServiceReply>;
   /** The screen's own buttons, before "购物车". */
   leading?: () => TemplateResult;
+  /**
+   * Waits until the screen's item is known (a record still loading); false sends nothing. A
+   * screen opened from a cart line does not wait.
+   */
+  ready?: () => Promise<boolean>;
 }
 
 export interface PurchaseBar {
@@ -75,6 +80,7 @@ export function createPurchaseBar(container: HTMLElement, options: PurchaseBarOp
     sending.add(mode);
     paint();
     try {
+      if (options.ready && !(await options.ready())) return;
       const reply = await options.add(mode);
       const cartId = textOf(recordOf(reply.data).cart_id);
       if (!isOk(reply) || (mode === 2 && cartId === '')) toast(textOf(reply.msg));

@@ -14,7 +14,7 @@
  */
 import '../../kit/base.css';
 import './test_price.css';
-import { html, nothing, render } from 'lit-html';
+import { render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
 import { closeLoading } from '../../kit/loading.ts';
 import { renderRichTextLater } from '../../kit/rich-text-later.ts';
@@ -35,6 +35,7 @@ import { startScreen } from '../core/screen.ts';
 import { check_login } from '../core/session.ts';
 import { imageUrl } from '../core/settings.ts';
 import { createShareSheet, thumbnailOf } from '../core/share-sheet.ts';
+import { createTestNote, testTermsView } from '../core/test-terms.ts';
 import { CHAT, callWindow, FOLLOWS } from '../core/windows.ts';
 
 const LOAD_DELAY_MS = 500;
@@ -61,9 +62,7 @@ const state = {
 const content = byId('test');
 const heading = byId('title');
 const shareButton = byId<HTMLButtonElement>('share');
-const note = document.createElement('section');
-note.className = 'price-test-note';
-note.setAttribute('aria-label', '说明');
+const note = createTestNote();
 const sheet = createShareSheet();
 
 const follow = createFollowToggle({
@@ -159,13 +158,7 @@ function view() {
     ['费用支付', t?.payment ?? ''],
     ['发票类型', t?.invoice ?? ''],
   ];
-  return html`<section class="price-test-amount" aria-label="试验金额">
-      <strong>${t ? `¥${t.price}` : nothing}</strong><span>试验金额</span>
-    </section>
-    <dl class="price-test-rows">
-      ${rows.map(([label, value]) => html`<div><dt>${label}</dt><dd>${value}</dd></div>`)}
-    </dl>
-    ${note}`;
+  return testTermsView(t ? t.price : null, rows, note);
 }
 
 function paint(): void {

@@ -13,7 +13,9 @@ import {
 } from '../model/cart.ts';
 import { fixedPriceItem } from '../model/chemical-tests.ts';
 import { idsOf } from '../model/marks.ts';
+import type { MallUser } from '../model/records.ts';
 import { registrationItem } from '../model/registrations.ts';
+import { calculationItem } from '../model/test-calculations.ts';
 import type { LnroState } from '../state.ts';
 import type { LnroHandlers } from './registry.ts';
 
@@ -41,11 +43,15 @@ function productOf(fields: Fields, state: LnroState): CartItem | string {
   return productItem(state, field(fields, 'goods_id')) ?? TEXTS.gone;
 }
 
-/** A fixed-price test as a cart item: no quotation option and no calculation record. */
-function testOf(fields: Fields, state: LnroState): CartItem | string {
-  if (!['', '0'].includes(field(fields, 'price_type')) || field(fields, 'test_list_id') !== '')
-    return TEXTS.wrong;
-  return fixedPriceItem(state, field(fields, 'goods_id'));
+/**
+ * A test as a cart item, without a quotation option: a fixed-price test at its price, a
+ * calculated one with the user's own calculation record at its amount.
+ */
+function testOf(fields: Fields, state: LnroState, user: MallUser): CartItem | string {
+  if (!['', '0'].includes(field(fields, 'price_type'))) return TEXTS.wrong;
+  const record = field(fields, 'test_list_id');
+  const id = field(fields, 'goods_id');
+  return record === '' ? fixedPriceItem(state, id) : calculationItem(state, user, id, record);
 }
 
 /**
@@ -83,7 +89,7 @@ export const cartHandlers: LnroHandlers = {
         field(fields, 'test_list_id') === ''
           ? registrationItem(state, caller.user, field(fields, 'goods_id'), field(fields, 'price_type'))
           : TEXTS.wrong;
-    else if (kind === CART_KINDS.test) item = testOf(fields, state);
+    else if (kind === CART_KINDS.test) item = testOf(fields, state, caller.user);
     else return refuse(TEXTS.kindLater);
     if (typeof item === 'string') return refuse(item);
     const { line, added } = addToCart(state, caller.user, item, request.now);

@@ -30,6 +30,7 @@ import { serviceDeskHandlers } from './service-desk.ts';
 import { serviceOrdersHandlers } from './service-orders.ts';
 import { signInHandlers } from './sign-in.ts';
 import { smsGuardedHandlers } from './sms-guarded.ts';
+import { testCalculationsHandlers } from './test-calculations.ts';
 
 /** Every handler of the mall, one file per area. */
 export const lnroHandlers = joinHandlers(
@@ -86,4 +87,6 @@ export const lnroHandlers = joinHandlers(
   pointsOrdersHandlers,
   // The formulation form, its display and the application methods the form offers.
   formulationRequestsHandlers,
+  // The smart-calculation test's form and the calculation records.
+  testCalculationsHandlers,
 );

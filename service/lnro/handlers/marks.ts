@@ -3,6 +3,7 @@ import { pageOf, pageRows } from '../../shared/paging.ts';
 import { ok, refuse } from '../../shared/replies.ts';
 import type { Fields } from '../../types.ts';
 import { session } from '../auth.ts';
+import { TEST_FOLLOW_KIND } from '../model/chemical-tests.ts';
 import {
   addFollow,
   addView,
@@ -29,17 +30,26 @@ const REMOVED = '删除成功';
 const FOLLOWED = '关注成功';
 const GONE = '内容不存在或已下架';
 
+/** Whether the calculation record `recordId` is the user's own, of the test `testId`. */
+function isOwnRecordOf(state: LnroState, userId: number, testId: string, recordId: string): boolean {
+  return state.testCalculations.some(
+    (r) => String(r.id) === recordId && r.user_id === userId && String(r.test_id) === testId,
+  );
+}
+
 /** The follow or view a request names; a refusal text for a kind that is none or an item that is not there. */
 function markKeyOf(fields: Fields, state: LnroState, userId: number): MarkKey | string {
   const type = markKindOf(field(fields, 'type'));
   if (!type) return WRONG_KIND;
   const itemId = field(fields, 'id');
   if (!/^\d+$/.test(itemId) || !markableItem(state, type, itemId, userId)) return GONE;
+  const subId = field(fields, 'sub_id');
+  if (type === TEST_FOLLOW_KIND && subId !== '' && !isOwnRecordOf(state, userId, itemId, subId)) return GONE;
   const option = field(fields, 'amount_type');
   return {
     type,
     item_id: Number(itemId),
-    sub_id: field(fields, 'sub_id'),
+    sub_id: subId,
     // Only a technical-material quotation is followed with its option (A 1, B 2).
     amount_type: type === 4 && (option === '1' || option === '2') ? (Number(option) as 1 | 2) : 0,
   };

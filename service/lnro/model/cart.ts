@@ -91,7 +91,7 @@ export interface CartView {
 /**
  * What a line shows, read from its item as the shop has it now: a product at its price and with
  * its price-cut mark, a registration product at the amount of the line's quotation option, a test
- * at its price. An item the shop no longer has keeps the price the line was taken at.
+ * at its calculation record's amount or, without one, at its price. An item the shop no longer has keeps the price the line was taken at.
  */
 export function lineView(state: LnroState, line: MallCartLine): CartLineView {
   const base = {
@@ -130,6 +130,11 @@ export function lineView(state: LnroState, line: MallCartLine): CartLineView {
     };
   }
   const test = state.tests.find((t) => t.id === line.item_id);
+  // A calculated test is at its calculation record's amount, a fixed-price test at its price.
+  const record =
+    line.test_list_id === ''
+      ? undefined
+      : state.testCalculations.find((r) => String(r.id) === line.test_list_id);
   return {
     ...base,
     type: test?.type ?? 0,
@@ -137,7 +142,7 @@ export function lineView(state: LnroState, line: MallCartLine): CartLineView {
     goods_name: test?.test_name ?? '',
     goods_intro: '',
     object: '',
-    goods_price: priced(test?.price),
+    goods_price: priced(record ? record.total_amount : test?.price),
     is_jiang: 0,
   };
 }

@@ -1,4 +1,5 @@
 import type { MallCartLine, MallProduct, MallTest, RegistrationRequest } from '../model/records.ts';
+import type { TestCalculation } from '../model/test-calculations.ts';
 
 /** 2024-05-30 20:00 Beijing time, unix seconds. */
 const ADDED = 1_717_070_400;
@@ -26,11 +27,17 @@ export interface CartSeedItems {
   registrations: readonly RegistrationRequest[];
   products: readonly MallProduct[];
   tests: readonly MallTest[];
+  testCalculations: readonly TestCalculation[];
 }
 
-/** The price the service took a seeded line at: its product's, its quotation option's or its test's. */
+/**
+ * The price the service took a seeded line at: its product's, its quotation option's, its
+ * calculation record's or its fixed-price test's.
+ */
 function priceOf(line: Line, items: CartSeedItems): string | undefined {
   if (line.type_list === 1) return items.products.find((p) => p.goods_id === line.item_id)?.goods_price;
+  if (line.type_list === 2 && line.test_list_id !== '')
+    return items.testCalculations.find((r) => String(r.id) === line.test_list_id)?.total_amount;
   if (line.type_list === 2) return items.tests.find((t) => t.id === line.item_id)?.price;
   const r = items.registrations.find((d) => d.drug_id === line.item_id && d.user_id === line.user_id);
   return line.price_type === 2 ? r?.amount_b : r?.amount_a;

@@ -78,7 +78,11 @@ const TERMS: Record<number, [cycle: string, sample: string]> = {
 
 /** The request-form fields and choices of the smart-calculation tests. */
 const FORMS: Record<number, Pick<MallTestDetail, 'options' | 'limit' | 'object'>> = {
-  301: { options: ['component', 'impurity'], limit: 0, object: 0 },
+  301: {
+    options: ['component', 'crop', 'object', 'efficacy', 'remain', 'impurity', 'metabolite'],
+    limit: 0,
+    object: 5,
+  },
   305: { options: ['component', 'crop'], limit: 2, object: 0 },
   310: { options: ['component', 'remain', 'metabolite'], limit: 0, object: 0 },
   316: { options: ['component', 'crop', 'object', 'efficacy'], limit: 0, object: 3 },

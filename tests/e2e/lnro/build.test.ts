@@ -13,7 +13,7 @@ test('no mall page loads a storefront chunk, and a stand-in loads under 14 KB of
       scriptsOf(page).filter((s) => STOREFRONT_CHUNK.test(s)),
       page,
     ).toEqual([]);
-  const standIn = scriptsOf(join(dist, 'lnro', 'public', 'test_result.html'));
+  const standIn = scriptsOf(join(dist, 'lnro', 'testkit', 'stand-in.html'));
   const total = gzippedSize(standIn);
   console.log(`stand-in script: ${standIn.join(', ')} = ${(total / 1024).toFixed(1)} KB gzip`);
   expect(total).toBeLessThan(14 * 1024);

@@ -47,6 +47,9 @@ const BUILT = [
   '/user/msg_list_goods.html',
   '/user/msg_tzgl.html',
   '/public/vip_info.html',
+  '/public/test_form.html',
+  '/public/test_result.html',
+  '/public/test_result_chat.html',
 ];
 
 describe('stand-in pages', () => {

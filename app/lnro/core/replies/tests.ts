@@ -83,3 +83,53 @@ export function testDetailOf(reply: ServiceReply): TestDetail | null {
     followId: textOf(d.collect_id),
   };
 }
+
+/** The request-form fields of a smart-calculation test, by their names in `options`. */
+export const FORM_FIELDS = [
+  'component',
+  'crop',
+  'object',
+  'efficacy',
+  'remain',
+  'impurity',
+  'metabolite',
+] as const;
+export type FormField = (typeof FORM_FIELDS)[number];
+
+/** What the request form reads of a test beside its detail: the fields it asks, `limit` and `object`. */
+export interface TestForm {
+  fields: ReadonlySet<FormField>;
+  /** Which numbers of active ingredients the form offers (0 any). */
+  limit: number;
+  /** A preset number of target organisms (0 none). */
+  targets: number;
+}
+
+export function testFormOf(reply: ServiceReply): TestForm | null {
+  const d = recordOrNull(reply.data);
+  if (!d) return null;
+  const named = new Set(listOf(d.options).map(textOf));
+  const count = (value: unknown) => {
+    const n = Number(textOf(value));
+    return Number.isFinite(n) ? n : 0;
+  };
+  return {
+    fields: new Set(FORM_FIELDS.filter((f) => named.has(f))),
+    limit: count(d.limit),
+    targets: count(d.object),
+  };
+}
+
+/** An efficacy or residue point the form offers: the code sent and the text shown. */
+export interface PointOption {
+  point: string;
+  name: string;
+}
+
+/** The points of a `getPointList` list, in reply order. */
+export function pointOptionsOf(list: unknown): PointOption[] {
+  return listOf(list)
+    .map(recordOrNull)
+    .filter((p): p is Record<string, unknown> => p !== null)
+    .map((p) => ({ point: textOf(p.point), name: textOf(p.name) }));
+}

@@ -253,6 +253,12 @@ test('the agent’s cards: a quotation short over the socket and titled from his
 const startValuesOf = async (host: HostDriver, id: string) =>
   (await host.windows()).filter((w) => w.id === id).map((w) => w.startValues);
 
+/** 陈立新's records the cards name: 7712 (制剂热贮稳定性测定, by its rule), 6603 (quoted). */
+const RECORD_AMOUNTS: Record<string, string> = {
+  [TEST_RESULT]: '3900.00',
+  [PRODUCT_TEST_RESULT]: '12800.00',
+};
+
 test('taps by side and kind open a new window with the card’s ids, toast, or do nothing', async ({
   host,
   service,
@@ -291,11 +297,11 @@ test('taps by side and kind open a new window with the card’s ids, toast, or d
       await card.click();
       await expect.poll(() => startValuesOf(host, opens)).toEqual([startValues]);
       await host.waitForWindow(opens);
-      // The order to confirm and the fixed-price test are built screens; the others still stand in
-      // and show their start values.
-      if (opens !== PRODUCT_ORDER_DETAIL && opens !== FIXED_PRICE_TEST)
-        await expect(host.frame(opens).locator('[data-fact="start-values"]')).toHaveText(
-          JSON.stringify(startValues),
+      // The calculation results show the record the card names, at its amount.
+      const amount = RECORD_AMOUNTS[opens];
+      if (amount)
+        await expect(host.frame(opens).getByRole('region', { name: '试验金额' })).toHaveText(
+          `¥${amount}试验金额`,
         );
       await host.back();
       await expect.poll(() => openIds(host)).not.toContain(opens);

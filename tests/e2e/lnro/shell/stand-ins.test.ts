@@ -1,16 +1,19 @@
 import { expect, frameSelector, test } from '../../fixtures/index.ts';
 import { inProbe, openProbe, startMall } from '../../fixtures/lnro.ts';
 
+/** The test build's stand-in page: every mall window has its screen now, and a window to come starts as one. */
+const STAND_IN = '/testkit/stand-in.html';
+
 test.describe('stand-in pages of the mall windows to come', () => {
   test('a stand-in shows its id, address and start values; its back control closes it', async ({ host }) => {
     await startMall(host);
-    const id = '/public/test_result.html';
+    const id = STAND_IN;
     const frame = await host.openWindow(`${id}?from=banner`, {
       id,
       startValues: { drug_id: '1024', car_id: '' },
       waiting: false,
     });
-    await expect(frame.getByRole('heading', { name: '测算结果' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: '待建页面' })).toBeVisible();
     const page = frame.getByRole('main', { name: '待建页面' });
     await expect(page.locator('[data-fact="id"]')).toHaveText(id);
     await expect(page.locator('[data-fact="address"]')).toHaveText(`${id}?from=banner`);
@@ -25,7 +28,7 @@ test('a window opened always new stands beside the open one of its id; the back 
 }) => {
   await startMall(host);
   const probe = await openProbe(host);
-  const id = '/public/test_result.html';
+  const id = STAND_IN;
   for (const drug_id of ['1024', '1031'])
     await inProbe(probe, (m, a) => m.openAlwaysNew(a.id, a.extras), { id, extras: { drug_id } });
   await expect

@@ -119,7 +119,7 @@ describe('the chemical-test catalogue, the detail and the fixed-price cart add',
       ['a closed test', ['325', '', 1, 1, 2, 0], '该试验暂未开放'],
       ['no such test', ['999', '', 1, 1, 2, 0], '该试验不存在'],
       ['a quotation option', ['311', '', 1, 1, 2, 1], '参数错误'],
-      ['a calculation record', ['311', '', 1, 1, 2, 0, '8812'], '参数错误'],
+      ['another user’s record of another test', ['311', '', 1, 1, 2, 0, '8812'], '该测算记录不存在'],
     ];
     for (const [label, args, msg] of refusals) expect(await add(args), label).toMatchObject({ code: 0, msg });
     expect((await call('SaveCartGoodsAdd', ['311', '', 1, 1, 2, 0])).code).toBe(0);
