@@ -22,6 +22,7 @@ import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { type ActivityReply, isDone, send } from '../activity_core/api.ts';
 import { amountOrNone } from '../activity_core/goods-detail/record.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
+import { progressOf } from '../activity_core/progress.ts';
 import { startScreen } from '../activity_core/screen.ts';
 import { ownerMode } from '../activity_core/session.ts';
 import { openModule } from '../activity_core/windows.ts';
@@ -122,13 +123,12 @@ interface Row {
 
 function rowOf(value: unknown): Row {
   const r = recordOf(value);
-  const rate = Number(textOf(r.rate));
   return {
     goodsId: textOf(r.goods_id),
     picture: pictureOf(r.picture),
     name: textOf(r.goods_name),
     left: textOf(r.goods_number),
-    rate: Number.isFinite(rate) ? Math.min(100, Math.max(0, rate)) : 0,
+    rate: progressOf(r.rate),
     price: twoDecimals(r.limit_price),
     showPrice: amountOrNone(r.show_price),
     profit: amountOrNone(r.profit),

@@ -1,5 +1,5 @@
 import { readActivityStore } from '../fixtures/activity.ts';
-import { CAR, FILL_IN_ORDER, LOGIN, sentFields } from '../fixtures/activity-detail.ts';
+import { CAR, FILL_IN_ORDER, LOGIN, sentFields, type Who } from '../fixtures/activity-detail.ts';
 import { beijing, deviceClockAt, GOODS_RECORD, openFlashDetail, setSlots } from '../fixtures/flash-sale.ts';
 import { expect, type HostDriver, test } from '../fixtures/index.ts';
 import type { DemoService } from '../fixtures/service.ts';
@@ -8,6 +8,19 @@ const ACTIVITY = 'activity';
 const LIMIT = 'GET order/orderLimit';
 const CART_ADD = 'GET cart/cartAdd';
 const SHELF = 'GET store/goodsManage';
+
+/** The slot 10:00–12:00 today, the service and the device at `at`, then the detail of `query`. */
+async function openAt(
+  host: HostDriver,
+  service: DemoService,
+  at: string,
+  query: string,
+  who: Who = 'member',
+) {
+  await setSlots(service, ['10:00-12:00'], at);
+  await deviceClockAt(host.page, at);
+  return openFlashDetail(host, service, query, who);
+}
 
 const windowOf = async (host: HostDriver, id: string) => (await host.windows()).find((w) => w.id === id);
 const asked = async (service: DemoService, op: string) => (await sentFields(service, op)).length;
@@ -93,13 +106,10 @@ test.describe('the flash-sale detail: the band under the carousel', () => {
 
 test.describe('the flash-sale detail: the purchase gate', () => {
   test('not payable: both buy controls toast "该商品未到秒杀时段" and send nothing; "加入购物车" still adds', async ({
-    page,
     host,
     service,
   }) => {
-    await setSlots(service, ['10:00-12:00'], '08:00');
-    await deviceClockAt(page, '08:00');
-    const d = await openFlashDetail(host, service, 'goods_id=101&5&1');
+    const d = await openAt(host, service, '08:00', 'goods_id=101&5&1');
     await expect(d.band).toHaveText('未到秒杀时段');
     await d.barBuy.click();
     await expect(d.toast).toHaveText('该商品未到秒杀时段');
@@ -124,13 +134,10 @@ test.describe('the flash-sale detail: the purchase gate', () => {
   });
 
   test('signed out on payable goods: the limit check goes first, then "您还没有登录" and the login', async ({
-    page,
     host,
     service,
   }) => {
-    await setSlots(service, ['10:00-12:00'], '11:00');
-    await deviceClockAt(page, '11:00');
-    const d = await openFlashDetail(host, service, 'goods_id=101&5&1', null);
+    const d = await openAt(host, service, '11:00', 'goods_id=101&5&1', null);
     await expect(d.band).toHaveText(/距离结束剩余/);
     await d.barBuy.click();
     await expect(d.toast).toHaveText('您还没有登录');
@@ -159,13 +166,10 @@ test.describe('the flash-sale detail: the purchase gate', () => {
   ] as const;
   for (const c of PASSES) {
     test(`a pass from ${c.from} opens the order with "${c.kind}" and 5, once on a double tap`, async ({
-      page,
       host,
       service,
     }) => {
-      await setSlots(service, ['10:00-12:00'], '11:00');
-      await deviceClockAt(page, '11:00');
-      const d = await openFlashDetail(host, service, 'goods_id=101&5&1');
+      const d = await openAt(host, service, '11:00', 'goods_id=101&5&1');
       await expect(d.optionRow).toContainText('斤');
       // The limit check slow to answer: a second tap meanwhile sends nothing.
       await service.control.fault({ pageSet: ACTIVITY, op: LIMIT, delayMs: 800, times: 1 });
@@ -184,13 +188,10 @@ test.describe('the flash-sale detail: the purchase gate', () => {
   }
 
   test('"加入购物车": one request on a double tap; a refusal shows its msg and leaves the picker open', async ({
-    page,
     host,
     service,
   }) => {
-    await setSlots(service, ['10:00-12:00'], '11:00');
-    await deviceClockAt(page, '11:00');
-    const d = await openFlashDetail(host, service, 'goods_id=101&5&1');
+    const d = await openAt(host, service, '11:00', 'goods_id=101&5&1');
     await expect(d.optionRow).toContainText('斤');
     await d.barCart.click();
     await service.control.fault({
@@ -210,13 +211,10 @@ test.describe('the flash-sale detail: the purchase gate', () => {
 
 test.describe('the flash-sale detail: the shop owner', () => {
   test('delisting asks "是否下架商品", sends goodsId and type 2 once, toasts and reads "上架" after the reload', async ({
-    page,
     host,
     service,
   }) => {
-    await setSlots(service, ['10:00-12:00'], '11:00');
-    await deviceClockAt(page, '11:00');
-    const d = await openFlashDetail(host, service, 'goods_id=101&5&1', 'owner');
+    const d = await openAt(host, service, '11:00', 'goods_id=101&5&1', 'owner');
     await expect(d.shelf).toHaveAccessibleName('下架');
     const question = d.screen.getByRole('dialog', { name: '提示' });
 
@@ -303,13 +301,10 @@ test.describe('the flash-sale detail: the shop owner', () => {
 
 test.describe('the flash-sale detail: comments and favourite', () => {
   test('"查看全部" opens "../../comment/comment.html" with no query; the favourite reloads the record and the groups', async ({
-    page,
     host,
     service,
   }) => {
-    await setSlots(service, ['10:00-12:00'], '11:00');
-    await deviceClockAt(page, '11:00');
-    const d = await openFlashDetail(host, service, 'goods_id=102&5&1');
+    const d = await openAt(host, service, '11:00', 'goods_id=102&5&1');
     await expect(d.optionRow).toContainText('4对装');
     await d.screen.getByRole('button', { name: '查看全部' }).click();
     await host.waitForWindow('../../comment/comment.html');

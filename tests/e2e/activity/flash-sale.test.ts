@@ -10,6 +10,7 @@ import {
   setSlots,
 } from '../fixtures/flash-sale.ts';
 import { expect, type HostDriver, test } from '../fixtures/index.ts';
+import type { DemoService } from '../fixtures/service.ts';
 
 const ACTIVITY = 'activity';
 
@@ -25,8 +26,14 @@ async function openedBy(host: HostDriver, row: Locator): Promise<string> {
   return address;
 }
 
-const timesSent = async (service: Parameters<typeof sentFields>[0]) =>
-  (await sentFields(service, SLOT_GOODS)).map((f) => f.time);
+/** Today's `slots`, the service and the device at `at`, then the list. */
+async function openListAt(host: HostDriver, service: DemoService, slots: string[], at: string) {
+  await setSlots(service, slots, at);
+  await deviceClockAt(host.page, at);
+  return openFlashSale(host, service);
+}
+
+const timesSent = async (service: DemoService) => (await sentFields(service, SLOT_GOODS)).map((f) => f.time);
 
 const row = (id: number, more: Record<string, unknown> = {}) => ({
   goods_id: id,
@@ -141,13 +148,10 @@ test.describe('the flash sale by time slots', () => {
   });
 
   test('taps: an upcoming slot hides the block, asks "10:00,12:00" and passes 2; "昨天" asks "Yesterday"', async ({
-    page,
     host,
     service,
   }) => {
-    await setSlots(service, ['08:00-10:00', '10:00-12:00'], '09:00');
-    await deviceClockAt(page, '09:00');
-    const list = await openFlashSale(host, service);
+    const list = await openListAt(host, service, ['08:00-10:00', '10:00-12:00'], '09:00');
     await expect(list.marked).toHaveAccessibleName('08:00 抢购中');
     await expect(list.block).toBeVisible();
     await list.tab('10:00').click();
@@ -176,9 +180,7 @@ test.describe('the flash sale by time slots', () => {
     host,
     service,
   }) => {
-    await setSlots(service, ['08:00-10:00', '10:00-12:00'], '09:00');
-    await deviceClockAt(page, '09:00');
-    const list = await openFlashSale(host, service);
+    const list = await openListAt(host, service, ['08:00-10:00', '10:00-12:00'], '09:00');
     await expect(list.rows).toHaveCount(2);
     await service.control.fault({
       pageSet: ACTIVITY,

@@ -5,6 +5,7 @@
  * when nobody is signed in), the login guard, then the fill-in-order screen with the kind and 5.
  */
 import { textOf } from '../../../shared/reading.ts';
+import type { OrderLimitAsk } from '../../activity_core/goods-detail/buy-effects.ts';
 import type { BuyContext } from '../../activity_core/goods-detail/frame.ts';
 import { type ActivityReply, isDone } from '../../activity_core/reply.ts';
 
@@ -17,12 +18,7 @@ export type FlashOrderKind = 'huodong' | 'liji';
 export interface GateEffects {
   /** `miaosha_is_pay` is 0 (false while the record has not arrived). */
   notPayable(): boolean;
-  orderLimit(fields: {
-    goodsId: string;
-    activeType: string;
-    activeId: string;
-    number: number;
-  }): Promise<ActivityReply>;
+  orderLimit(fields: OrderLimitAsk): Promise<ActivityReply>;
   signedIn(): boolean;
   toast(text: string): void;
   writeNum(quantity: number): void;
