@@ -322,3 +322,31 @@ test.describe('the flash-sale detail: comments and favourite', () => {
     await expect(d.favour).toHaveAttribute('aria-pressed', 'true');
   });
 });
+
+test.describe('the flash-sale detail: notices', () => {
+  test('after the host’s login the next purchase goes on to the order; qxshoucang loads the record and the description again', async ({
+    host,
+    service,
+  }) => {
+    const d = await openAt(host, service, '11:00', 'goods_id=101&5&1', null);
+    await d.barBuy.click();
+    await expect(d.toast).toHaveText('您还没有登录');
+    await host.waitForWindow(LOGIN);
+    await host.frame(LOGIN).getByRole('button', { name: '以会员登录' }).click();
+    await expect.poll(async () => (await windowOf(host, LOGIN)) === undefined).toBe(true);
+    await d.barBuy.click();
+    await host.waitForWindow(FILL_IN_ORDER);
+    expect((await sentFields(service, LIMIT)).map((f) => f.uid)).toEqual(['', '1001']);
+
+    const before = {
+      record: await asked(service, GOODS_RECORD),
+      info: await asked(service, 'GET goods/goodsInfo'),
+    };
+    await host
+      .frame(await host.launchId())
+      .getByRole('button', { name: '发送 qxshoucang' })
+      .dispatchEvent('click');
+    await expect.poll(() => asked(service, GOODS_RECORD)).toBe(before.record + 1);
+    await expect.poll(() => asked(service, 'GET goods/goodsInfo')).toBe(before.info + 1);
+  });
+});
