@@ -9,6 +9,8 @@ export const ADVERT_PICTURES: Readonly<Record<string, string>> = {
   vip: 'activity/adver/vip_yaoqing.svg',
   // The group-buy list's banner.
   group: 'activity/adver/group-buy.jpg',
+  // The flash-sale list's banner.
+  limit: 'activity/adver/seckill.jpg',
 };
 
 const W = 750;

@@ -1,5 +1,6 @@
 import { openSession } from '../shared/sessions.ts';
 import type { PageSetService } from '../types.ts';
+import { setTodaysSlots } from './model/flash-sale.ts';
 import { MINUTE_MS } from './seed/clock.ts';
 import { type ActivityState, seedActivity, userByAccount } from './state.ts';
 
@@ -11,7 +12,9 @@ import { type ActivityState, seedActivity, userByAccount } from './state.ts';
  * - `team?team_id=&ends_in_min=`: lets an open team end that many minutes from now;
  * - `cart?account=...`: that user's activity cart lines;
  * - `clock`: the seed time and the slots and teams as they stand;
- * - `orders?account=...`: that user's placed orders, with the user's points, balance, coupons and vouchers now.
+ * - `orders?account=...`: that user's placed orders, with the user's points, balance, coupons and vouchers now;
+ * - `flashSlots?slots=10:00-12:00,20:00-22:00&at=11:00`: today's flash-sale slots (`slots` empty: none)
+ *   and, with `at`, the time of the service's day the flash sale reads as now.
  */
 export const activityControl: NonNullable<PageSetService<ActivityState>['control']> = {
   session: (query, state, now = Date.now()) => {
@@ -45,6 +48,14 @@ export const activityControl: NonNullable<PageSetService<ActivityState>['control
   cart: (query, state) => {
     const found = userByAccount(state, query.account ?? '');
     return { lines: found ? state.cart.filter((l) => l.uid === found.uid) : [] };
+  },
+  flashSlots: (query, state, now = Date.now()) => {
+    const spans = (query.slots ?? '').split(',').filter((s) => s.trim() !== '');
+    const at = /^(\d{2}):(\d{2})$/.exec(query.at ?? '');
+    if (query.at !== undefined && !at) return { error: 'at is HH:MM' };
+    if (at) state.flashSale.pinnedAt = Number(at[1]) * 60 + Number(at[2]);
+    const slots = setTodaysSlots(state, spans, now);
+    return 'refused' in slots ? { error: slots.refused } : { slots, pinnedAt: state.flashSale.pinnedAt };
   },
   clock: (_query, state) => ({ seededAt: state.seededAt, slots: state.slots, teams: state.teams }),
   orders: (query, state) => {

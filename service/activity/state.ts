@@ -1,4 +1,6 @@
 import type { SessionStore } from '../shared/sessions.ts';
+// The flash sale.
+import type { FlashSaleBook } from './model/flash-sale.ts';
 // The goods detail.
 import type { GoodsDetailBook } from './model/goods-detail.ts';
 // Group buy.
@@ -36,6 +38,8 @@ import {
   seedGoodsDetails,
   seedPurchaseLimits,
 } from './seed/detail-goods.ts';
+// The flash sale.
+import { seedFlashSale, seedOwnerShelf } from './seed/flash-sale.ts';
 import { seedGames, seedPointRules, seedPrizes, seedSignIns } from './seed/games.ts';
 import { seedGoods } from './seed/goods.ts';
 import { seedInvitations } from './seed/invitations.ts';
@@ -76,6 +80,9 @@ export interface ActivityState extends SessionStore {
   presaleStock: PresaleStock[];
   // Group buy: the team rules and the checks waiting for an order (the teams are `teams`).
   groupBuy: { rules: TeamRule[]; checks: TeamCheck[]; nextTeamId: number };
+  // The flash sale's goods and prices (its slots are `slots`), and the goods on shop owners' own shops.
+  flashSale: FlashSaleBook;
+  ownerShelf: { uid: number; goods_id: number }[];
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -129,6 +136,9 @@ export function seedActivity(now = Date.now()): ActivityState {
     presaleStock: seedPresaleStock(),
     // Group buy.
     groupBuy: { rules: seedTeamRules(), checks: [], nextTeamId: 601 },
+    // The flash sale, and the owners' own shops.
+    flashSale: seedFlashSale(),
+    ownerShelf: seedOwnerShelf(),
   };
 }
 

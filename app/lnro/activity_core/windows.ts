@@ -32,6 +32,8 @@ export const HOST_WINDOW_IDS = [
   '/goods/comment/comment.html',
   'fabu_source.html',
   'personal/my_shoucang.html',
+  // The host's comment screen the flash-sale detail opens (it passes no goods).
+  '../../comment/comment.html',
 ] as const;
 
 /** Module windows other windows address by an id of the host's layout. */

@@ -22,6 +22,7 @@ import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { isDone, send } from '../activity_core/api.ts';
 import { createDelayedPages } from '../activity_core/delayed-pages.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
+import { progressOf } from '../activity_core/progress.ts';
 import { startScreen } from '../activity_core/screen.ts';
 import { startValuesOf } from '../activity_core/start-values.ts';
 import { closeModule, findModule, openModule } from '../activity_core/windows.ts';
@@ -55,14 +56,13 @@ let cards: Card[] = [];
 
 const cardOf = (row: unknown): Card => {
   const r = recordOf(row);
-  const rate = Number(textOf(r.rate));
   return {
     goodsId: textOf(r.goods_id),
     id: textOf(r.id),
     picture: pictureOf(r.picture),
     name: textOf(r.goods_name),
     left: textOf(r.goods_number),
-    rate: Number.isFinite(rate) ? Math.min(100, Math.max(0, rate)) : 0,
+    rate: progressOf(r.rate),
     needNum: textOf(r.need_num),
     teamPrice: twoDecimals(r.team_price),
   };

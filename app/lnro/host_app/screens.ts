@@ -63,4 +63,6 @@ export const HOST_SCREENS: readonly HostOpen[] = [
   { label: '预售', id: '/activity/advance/advance.html', address: '/activity/advance/advance.html' },
   // Group buy.
   { label: '拼团', id: '/activity/assemble/assemble.html', address: '/activity/assemble/assemble.html' },
+  // The flash sale.
+  { label: '秒杀', id: '/activity/seckill/seckill.html', address: '/activity/seckill/seckill.html' },
 ];

@@ -1,6 +1,7 @@
 import { field } from '../../shared/fields.ts';
 import type { HandlerTable } from '../../shared/handlers.ts';
 import { guest, open, user } from '../auth.ts';
+import { checkFlashLimit, flashNow, flashRecordFields } from '../model/flash-sale.ts';
 import {
   activityGoodsPage,
   checkPurchaseLimit,
@@ -21,6 +22,8 @@ import { done, fail } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
 
 const GONE = '商品不存在或已下架';
+/** The flash sale's activity type. */
+const FLASH_SALE = '5';
 
 /** A whole number from `min` in a field, else `fallback`. */
 const wholeOf = (text: string, fallback: number, min = 1): number =>
@@ -62,7 +65,11 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
     if (!goods) return fail(GONE);
     const offer = runningOfferOf(state, goods, field(fields, 'activeId'), request.now);
     const who = caller ? { uid: caller.user.uid, owner: caller.user.login_type === 1 } : null;
-    return done(goodsRecord(state, goods, offer, who, request.origin));
+    const record = goodsRecord(state, goods, offer, who, request.origin);
+    // The flash sale's detail: the flash price, whether the goods is payable now and its slot.
+    if (field(fields, 'activeId') === FLASH_SALE)
+      return done({ ...record, ...flashRecordFields(state, goods, flashNow(state, request.now)) });
+    return done(record);
   }),
   'GET goods/goodsInfo': open(({ fields, state, request }) => {
     const goods = goodsById(state, field(fields, 'goodsId'));
@@ -141,6 +148,16 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
   'GET order/orderLimit': guest(({ fields, state, caller, request }) => {
     const goods = goodsById(state, field(fields, 'goodsId'));
     if (!goods) return fail(GONE);
+    // A flash purchase is checked against the slots.
+    if (field(fields, 'activeType') === FLASH_SALE) {
+      const flash = checkFlashLimit(state, {
+        goods,
+        promId: field(fields, 'activeId'),
+        number: field(fields, 'number'),
+        now: flashNow(state, request.now),
+      });
+      return 'refused' in flash ? fail(flash.refused) : done(undefined, {}, '可以购买');
+    }
     const check = checkPurchaseLimit(state, {
       uid: caller?.user.uid ?? null,
       goods,

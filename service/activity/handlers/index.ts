@@ -4,6 +4,8 @@ import { asStatusReply } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
 // The pay screen and the activity cart.
 import { cartHandlers } from './cart.ts';
+// The flash sale and the owners' shelves.
+import { flashSaleHandlers } from './flash-sale.ts';
 import { goodsHandlers } from './goods.ts';
 // Group buy.
 import { groupBuyHandlers } from './group-buy.ts';
@@ -40,6 +42,8 @@ const joined = joinHandlers<string, ActivityState>(
   presaleHandlers,
   // Group buy: the detail's POST goods requests, team rules, teams and checks.
   groupBuyHandlers,
+  // The flash sale's list by time slots, and the shop owner's own shelf.
+  flashSaleHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */

@@ -172,7 +172,11 @@ export function goodsRecord(
     picture: at(goods.picture),
     prom_id: offer?.prom_id ?? 0,
     is_favor: favoured ? 1 : 0,
-    is_shangjia: 0,
+    // On the owner's own shop.
+    is_shangjia:
+      caller?.owner && state.ownerShelf.some((s) => s.uid === caller.uid && s.goods_id === goods.goods_id)
+        ? 1
+        : 0,
     coupon: coupons.length ? [couponRow(coupons[0])] : [],
     comment_total: detail?.comments.length ?? 0,
     comment_list: (detail?.comments ?? []).map((c) => ({ ...c, or_thumb: c.or_thumb.map(at) })),

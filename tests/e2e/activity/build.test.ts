@@ -23,6 +23,9 @@ const ACTIVITY_PAGES = [
   ['vip_yaoqing', 'interral_suggest', 'interral_suggest.html'],
   ['my_integral', 'my_integral.html'],
   ['interral_record', 'interral_record.html'],
+  // The flash sale and its detail.
+  ['seckill', 'seckill.html'],
+  ['seckill', 'seckill-details', 'seckill-details.html'],
 ] as const;
 
 test('no activity page loads another page set’s chunk, and the rules screen loads under 14 KB of gzipped script', () => {

@@ -14,3 +14,11 @@ export const writeNum = (quantity: number): void => localStore.setItem(HANDOVER_
 export function openFillInOrder(id: string, values: readonly string[], startValues?: StartValues): void {
   openModule(id, { query: `goods_id=${values.map((v) => encodeURIComponent(v)).join('&')}`, startValues });
 }
+
+/** The purchase-limit check (`order/orderLimit`) as a buy road asks it. */
+export interface OrderLimitAsk {
+  goodsId: string;
+  activeType: string;
+  activeId: string;
+  number: number;
+}

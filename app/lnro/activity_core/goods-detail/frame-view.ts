@@ -143,7 +143,7 @@ function comments(v: DetailView, g: GoodsView): TemplateResult {
       <span>商品评论(${g.commentTotal})</span>
       <button type="button" class="detail-more" @click=${v.openComments}>查看全部</button>
     </div>
-    <ul class="detail-comments" aria-label="商品评论" @click=${v.openComments}>
+    <ul class="detail-comments" aria-label="商品评论" @click=${v.options.allCommentsWindow ? nothing : v.openComments}>
       ${g.comments.map(
         (c) => html`<li class="detail-comment" aria-label=${c.name}>
           <div class="detail-comment-head">
@@ -362,6 +362,7 @@ export function detailView(v: DetailView): TemplateResult {
           ${slides > 0 ? v.carousel : html`<img class="detail-default-picture" src=${DEFAULT_PICTURE} alt="商品图片" />`}
           ${slides > 0 ? html`<span class="detail-counter" aria-label="图片位置">${v.state.slide + 1}/${slides}</span>` : nothing}
         </div>
+        ${v.options.member?.galleryPart?.() ?? nothing}
         ${g ? (v.options.titleBlock ?? titleBlock)(v, g) : html`<p class="detail-loading" role="status">加载中</p>`}
         ${g ? rows(v, g) : nothing}
         ${v.options.member?.goodsPart?.() ?? nothing}

@@ -56,6 +56,8 @@ export interface BuyContext {
   /** The picker's stock text ("0" when the chosen combination has none). */
   pickerStock?: string;
   closePicker(): void;
+  /** Which "立即购买" was tapped: the bottom bar's or the picker's. */
+  from?: 'bar' | 'picker';
 }
 
 /** What a member whose one record holds the whole goods reads from it (the presale detail). */
@@ -146,10 +148,19 @@ export interface DetailFrameOptions extends MemberOptions {
   /** Told of each applied goods record and price answer (`data`). */
   onRecord?: (data: Record<string, unknown>) => void;
   onPrice?: (data: Record<string, unknown>) => void;
+  // The flash-sale detail's options.
+  /** The goods view as the member reads it from the record (the frame's reading given). */
+  readGoods?: (goods: GoodsView, data: Record<string, unknown>) => GoodsView;
+  /** A favourite changed also loads the option groups again. */
+  favourReloadsGroups?: boolean;
+  /** "查看全部" opens this window with no query, and a tap on the comment list opens nothing. */
+  allCommentsWindow?: string;
 }
 
 /** A member's own parts of the screen, drawn on each paint. */
 export interface MemberParts {
+  /** Under the gallery (the flash-sale band). */
+  galleryPart?: () => TemplateResult;
   goodsPart?: () => TemplateResult;
   bar?: () => TemplateResult;
   sheets?: () => TemplateResult;
@@ -167,6 +178,7 @@ export interface DetailFrame {
   state: Readonly<DetailState>;
   paint(): void;
   reloadRecord(): Promise<void>;
+  reloadGroups(): Promise<void>;
 }
 
 const SHOUCANG_TARGETS = ['personal/my_shoucang.html'];
@@ -237,8 +249,11 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
     tapFavourite: (control) => void gate.run('favourite', () => favour(control)),
     tapCoupon: (coupon) => void gate.run('coupon', () => claimOrBuy(coupon)),
     tapCart: () => void gate.run('cart', addToCart),
-    tapBuy: (where) => void gate.run(`buy-${where}`, buyNow),
-    openComments: () => openModule(COMMENTS, { query: `goods_id=${encodeURIComponent(options.goodsId)}` }),
+    tapBuy: (where) => void gate.run(`buy-${where}`, () => buyNow(where)),
+    openComments: () =>
+      options.allCommentsWindow
+        ? openModule(options.allCommentsWindow)
+        : openModule(COMMENTS, { query: `goods_id=${encodeURIComponent(options.goodsId)}` }),
     openPoster: () => {
       sheets.close('share');
       openSheet('poster');
@@ -283,13 +298,14 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
     }
     state.owner = String(session().login_type).trim() === '1';
     const read = options.fromRecord?.(reply.data, state.owner);
-    const goods =
+    const frameGoods =
       read?.goods ??
       goodsViewOf(reply.data, {
         type: options.type,
         owner: state.owner,
         mainPrice: options.mainPrice,
       });
+    const goods = options.readGoods ? options.readGoods(frameGoods, recordOf(reply.data)) : frameGoods;
     state.goods = goods;
     state.showPriceText = goods.showPrice;
     state.picker = read?.picker ?? {
@@ -464,6 +480,7 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
       goods.favoured = !goods.favoured;
       paint();
       await loadRecord();
+      if (options.favourReloadsGroups) await loadGroups();
     } catch {
       // A lost reply changes and shows nothing.
     } finally {
@@ -501,7 +518,7 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
     }
   }
 
-  async function buyNow(): Promise<void> {
+  async function buyNow(from: 'bar' | 'picker'): Promise<void> {
     const goods = state.goods;
     if (!goods || (goods.soldOut && !options.soldOutBuys)) return;
     try {
@@ -514,6 +531,7 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
         stock: goods.stock,
         pickerStock: state.picker.stock,
         closePicker: () => sheets.close('picker'),
+        from,
       });
     } catch {
       toast('网络失败,请重试！');
@@ -569,5 +587,6 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
     state,
     paint,
     reloadRecord: loadRecord,
+    reloadGroups: loadGroups,
   };
 }

@@ -7,6 +7,7 @@
  */
 
 import { textOf } from '../../../shared/reading.ts';
+import type { OrderLimitAsk } from '../../activity_core/goods-detail/buy-effects.ts';
 import type { BuyContext } from '../../activity_core/goods-detail/frame.ts';
 import { type ActivityReply, isDone } from '../../activity_core/reply.ts';
 
@@ -15,12 +16,7 @@ export const NEW_USER_TYPE = '12';
 
 /** What the road does outside itself. */
 export interface RoadEffects {
-  orderLimit(fields: {
-    goodsId: string;
-    activeType: string;
-    activeId: string;
-    number: number;
-  }): Promise<ActivityReply>;
+  orderLimit(fields: OrderLimitAsk): Promise<ActivityReply>;
   isNew(): Promise<ActivityReply>;
   signedIn(): boolean;
   toast(text: string): void;
