@@ -1,5 +1,6 @@
 import { openSession } from '../shared/sessions.ts';
 import type { PageSetService } from '../types.ts';
+import { helpBargain } from './model/bargain.ts';
 import { MINUTE_MS } from './seed/clock.ts';
 import { type ActivityState, seedActivity, userByAccount } from './state.ts';
 
@@ -11,7 +12,9 @@ import { type ActivityState, seedActivity, userByAccount } from './state.ts';
  * - `team?team_id=&ends_in_min=`: lets an open team end that many minutes from now;
  * - `cart?account=...`: that user's activity cart lines;
  * - `clock`: the seed time and the slots and teams as they stand;
- * - `orders?account=...`: that user's placed orders, with the user's points, balance, coupons and vouchers now.
+ * - `orders?account=...`: that user's placed orders, with the user's points, balance, coupons and vouchers now;
+ * - `bargains?account=...`: that user's opened bargains with their helps;
+ * - `bargainHelp?kaikan_id=&nick_name=&head_img=`: a friend of that name helps the bargain, as on its landing.
  */
 export const activityControl: NonNullable<PageSetService<ActivityState>['control']> = {
   session: (query, state, now = Date.now()) => {
@@ -57,5 +60,20 @@ export const activityControl: NonNullable<PageSetService<ActivityState>['control
       coupons: state.coupons.filter((c) => c.uid === found.uid),
       vouchers: state.vouchers.filter((v) => v.uid === found.uid),
     };
+  },
+  // Bargains.
+  bargains: (query, state) => {
+    const found = userByAccount(state, query.account ?? '');
+    return { bargains: found ? state.bargains.opened.filter((b) => b.uid === found.uid) : [] };
+  },
+  bargainHelp: (query, state, now = Date.now()) => {
+    const nick = query.nick_name ?? '好友';
+    const help = helpBargain(
+      state,
+      query.kaikan_id ?? '',
+      { helper: `control:${nick}`, nick_name: nick, head_img: query.head_img ?? '' },
+      now,
+    );
+    return 'refused' in help ? { error: help.refused } : help;
   },
 };

@@ -1,4 +1,6 @@
 import type { SessionStore } from '../shared/sessions.ts';
+// Bargains.
+import type { BargainBook } from './model/bargain.ts';
 // The goods detail.
 import type { GoodsDetailBook } from './model/goods-detail.ts';
 // Group buy.
@@ -26,6 +28,7 @@ import type {
 } from './model/records.ts';
 import type { SignInDay } from './model/sign-in.ts';
 import { seedOffers, seedRules, seedSlots, seedTeamRules, seedTeams } from './seed/activities.ts';
+import { seedBargainOffers, seedBargains } from './seed/bargain.ts';
 import { seedCart } from './seed/cart.ts';
 import {
   seedDetailGoods,
@@ -76,6 +79,8 @@ export interface ActivityState extends SessionStore {
   presaleStock: PresaleStock[];
   // Group buy: the team rules and the checks waiting for an order (the teams are `teams`).
   groupBuy: { rules: TeamRule[]; checks: TeamCheck[]; nextTeamId: number };
+  // Bargains: each offer's helps to the floor, and the users' opened bargains with their helps.
+  bargains: BargainBook;
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -89,7 +94,8 @@ export function seedActivity(now = Date.now()): ActivityState {
   const detailGoods = seedDetailGoods();
   const goods = [...promotionGoods, ...detailGoods];
   const detailOffers = seedDetailOffers(now);
-  const offers = [...seedOffers(now, slots), ...detailOffers];
+  // The further bargain offers come last, after every other offer on their goods.
+  const offers = [...seedOffers(now, slots), ...detailOffers, ...seedBargainOffers(now)];
   const orderBook = seedOrderBook();
   orderBook.skus.push(...seedDetailSkus(detailGoods));
   orderBook.reductions.push(...seedDetailReductions(detailOffers));
@@ -129,6 +135,8 @@ export function seedActivity(now = Date.now()): ActivityState {
     presaleStock: seedPresaleStock(),
     // Group buy.
     groupBuy: { rules: seedTeamRules(), checks: [], nextTeamId: 601 },
+    // Bargains.
+    bargains: seedBargains(),
   };
 }
 

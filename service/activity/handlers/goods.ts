@@ -1,6 +1,7 @@
 import { field } from '../../shared/fields.ts';
 import type { HandlerTable } from '../../shared/handlers.ts';
 import { guest, open, user } from '../auth.ts';
+import { bargainCardOf } from '../model/bargain.ts';
 import {
   activityGoodsPage,
   checkPurchaseLimit,
@@ -47,6 +48,8 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
           profit: yuan(state.goodsDetail.details.find((d) => d.goods_id === goods.goods_id)?.earn_cents ?? 0),
           // Group buy: the row's activity record, its team size and price, the share sold.
           ...(type === '3' ? { id: offer.prom_id, ...groupCardOf(state, goods.goods_id, goods.stock) } : {}),
+          // Bargain: the row's activity record, the regular and the floor price.
+          ...(type === '4' ? { id: offer.prom_id, ...bargainCardOf(state, offer) } : {}),
         })),
       },
       {
@@ -105,9 +108,12 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
     const favoured = toggleFavourite(state, caller.user.uid, goods);
     return done({ is_favor: favoured ? 1 : 0 }, {}, favoured ? '收藏成功' : '已取消收藏');
   }),
-  'GET cart/cartAdd': user(({ fields, state, caller }) => {
+  'GET cart/cartAdd': user(({ fields, state, caller, request }) => {
     const goods = goodsById(state, field(fields, 'goodsId'));
     if (!goods) return fail(GONE);
+    // Bargain goods go into the cart while their bargain runs.
+    if (field(fields, 'activeId') === '4' && !runningOfferOf(state, goods, '4', request.now))
+      return fail('砍价活动已结束');
     const num = Number(field(fields, 'num'));
     if (!Number.isInteger(num) || num < 1) return fail('请选择购买数量');
     const sku = state.orderBook.skus.find(
