@@ -9,6 +9,8 @@ export const ADVERT_PICTURES: Readonly<Record<string, string>> = {
   vip: 'activity/adver/vip_yaoqing.svg',
   // The group-buy list's banner.
   group: 'activity/adver/group-buy.jpg',
+  // The bargain list's banner.
+  bargain: 'activity/adver/bargain.jpg',
 };
 
 const W = 750;

@@ -1,6 +1,6 @@
 import { openSession } from '../shared/sessions.ts';
 import type { PageSetService } from '../types.ts';
-import { helpBargain } from './model/bargain.ts';
+import { helpBargain, openBargain } from './model/bargain.ts';
 import { MINUTE_MS } from './seed/clock.ts';
 import { type ActivityState, seedActivity, userByAccount } from './state.ts';
 
@@ -14,7 +14,8 @@ import { type ActivityState, seedActivity, userByAccount } from './state.ts';
  * - `clock`: the seed time and the slots and teams as they stand;
  * - `orders?account=...`: that user's placed orders, with the user's points, balance, coupons and vouchers now;
  * - `bargains?account=...`: that user's opened bargains with their helps;
- * - `bargainHelp?kaikan_id=&nick_name=&head_img=`: a friend of that name helps the bargain, as on its landing.
+ * - `bargainHelp?kaikan_id=&nick_name=&head_img=`: a friend of that name helps the bargain, as on its landing;
+ * - `openBargainFor?account=&prom_id=`: opens that user's bargain on an offer, as `bargain/openBargain` does.
  */
 export const activityControl: NonNullable<PageSetService<ActivityState>['control']> = {
   session: (query, state, now = Date.now()) => {
@@ -75,5 +76,11 @@ export const activityControl: NonNullable<PageSetService<ActivityState>['control
       now,
     );
     return 'refused' in help ? { error: help.refused } : help;
+  },
+  openBargainFor: (query, state, now = Date.now()) => {
+    const found = userByAccount(state, query.account ?? '');
+    if (!found) return { error: 'no such account' };
+    const opened = openBargain(state, found.uid, query.prom_id ?? '', now);
+    return opened.status === 1 ? opened.bargain : { error: opened.msg };
   },
 };

@@ -63,4 +63,6 @@ export const HOST_SCREENS: readonly HostOpen[] = [
   { label: '预售', id: '/activity/advance/advance.html', address: '/activity/advance/advance.html' },
   // Group buy.
   { label: '拼团', id: '/activity/assemble/assemble.html', address: '/activity/assemble/assemble.html' },
+  // Bargains.
+  { label: '商品砍价', id: '/activity/bargain/bargain.html', address: '/activity/bargain/bargain.html' },
 ];
