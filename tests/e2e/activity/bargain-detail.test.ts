@@ -17,7 +17,7 @@ const OPEN = 'POST bargain/openBargain';
 const RECORD = 'GET goods/goodsDetails';
 
 const windowOf = async (host: HostDriver, id: string) => (await host.windows()).find((w) => w.id === id);
-const fault = (service: DemoService, op: string, reply: unknown, more: { delayMs?: number } = {}) =>
+const fault = (service: DemoService, op: string, reply: Record<string, unknown>, more: { delayMs?: number } = {}) =>
   service.control.fault({ pageSet: ACTIVITY, op, reply, times: 1, ...more });
 
 test.describe('the bargain detail', () => {
