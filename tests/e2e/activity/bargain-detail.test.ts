@@ -17,8 +17,12 @@ const OPEN = 'POST bargain/openBargain';
 const RECORD = 'GET goods/goodsDetails';
 
 const windowOf = async (host: HostDriver, id: string) => (await host.windows()).find((w) => w.id === id);
-const fault = (service: DemoService, op: string, reply: Record<string, unknown>, more: { delayMs?: number } = {}) =>
-  service.control.fault({ pageSet: ACTIVITY, op, reply, times: 1, ...more });
+const fault = (
+  service: DemoService,
+  op: string,
+  reply: Record<string, unknown>,
+  more: { delayMs?: number } = {},
+) => service.control.fault({ pageSet: ACTIVITY, op, reply, times: 1, ...more });
 
 test.describe('the bargain detail', () => {
   test('opened as "goods_id=5&4&17" asks for goods 5 alone; a stock of -2 reads 0, "抢光了", and "规格" opens nothing', async ({
