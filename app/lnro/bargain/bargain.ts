@@ -17,7 +17,7 @@ import { byId } from '../../kit/dom.ts';
 import { expose } from '../../runtime/calls/index.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { isDone, send } from '../activity_core/api.ts';
-import { createDelayedPages } from '../activity_core/delayed-pages.ts';
+import { startGoodsPages } from '../activity_core/goods-pages.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
 import { startScreen } from '../activity_core/screen.ts';
 import { openModule } from '../activity_core/windows.ts';
@@ -25,9 +25,6 @@ import { openModule } from '../activity_core/windows.ts';
 expose({});
 
 const TYPE = 4;
-const PAGE_SIZE = 6;
-const LOAD_DISTANCE_PX = 4450;
-const LOAD_DELAY_MS = 1000;
 const DETAIL = '/activity/bargain/bargain_detail/bargain_detail.html';
 const RULES = '/activity/activity_rules/activity_rules.html';
 
@@ -40,12 +37,8 @@ interface Row {
   endPrice: string;
 }
 
-const scroller = byId('bargain');
 const body = byId('bargain-rows');
-const status = byId('bargain-status');
 const banner = byId('bargain-banner');
-let total = 0;
-let rows: Row[] = [];
 
 const rowOf = (value: unknown): Row => {
   const r = recordOf(value);
@@ -64,7 +57,7 @@ const openDetail = (row: Row) =>
     query: `goods_id=${[row.goodsId, TYPE, row.id].map((v) => encodeURIComponent(v)).join('&')}`,
   });
 
-function paint(): void {
+function paint(rows: readonly Row[]): void {
   render(
     rows.map(
       (r) => html`<li class="bargain-row">
@@ -85,22 +78,6 @@ function paint(): void {
   );
 }
 
-/** Asks for page `asked` and draws its reply; a refused or lost page adds nothing and shows nothing. */
-async function loadPage(asked: number): Promise<void> {
-  try {
-    const reply = await send('activeGoods', { activeId: TYPE, limit: PAGE_SIZE, goodsId: 0, page: asked });
-    if (!isDone(reply)) return;
-    total = Number(textOf(reply.total)) || 0;
-    const page = listOf(recordOf(reply.data).list).map(rowOf);
-    rows = asked === 1 ? page : [...rows, ...page];
-    paint();
-  } catch {
-    // Nothing shown.
-  } finally {
-    if (asked === 1) status.textContent = rows.length === 0 ? '暂无砍价商品' : '';
-  }
-}
-
 async function loadBanner(): Promise<void> {
   try {
     const reply = await send('getAdver', { type: 'bargain' });
@@ -115,14 +92,14 @@ async function loadBanner(): Promise<void> {
 byId('bargain-rules').addEventListener('click', () => openModule(RULES, { query: `active_type_id=${TYPE}` }));
 
 void loadBanner();
-createDelayedPages(scroller, {
+startGoodsPages({
+  type: TYPE,
+  scroller: byId('bargain'),
   body,
-  pageSize: PAGE_SIZE,
-  distance: LOAD_DISTANCE_PX,
-  delayMs: LOAD_DELAY_MS,
-  captions: { empty: '' },
-  load: loadPage,
-  total: () => total,
+  status: byId('bargain-status'),
+  emptyText: '暂无砍价商品',
+  rowOf,
+  paint,
 });
 
 void startScreen();

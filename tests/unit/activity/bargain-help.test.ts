@@ -4,7 +4,9 @@ vi.mock('../../../app/lnro/activity_core/settings.ts', () => ({
   settings: { api: 'https://shop.example.com/activity_api/', imgUrl: 'https://img.example.com/' },
 }));
 
-const { bargainLink, bargainMessage } = await import('../../../app/lnro/bargain/zhuli_kanjia/bargain-share.ts');
+const { bargainLink, bargainMessage } = await import(
+  '../../../app/lnro/bargain/zhuli_kanjia/bargain-share.ts'
+);
 const { bargainViewOf } = await import('../../../app/lnro/bargain/zhuli_kanjia/help-record.ts');
 const { INVITE_TARGETS } = await import('../../../app/lnro/activity_core/invite-share.ts');
 
