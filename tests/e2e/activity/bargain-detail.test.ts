@@ -100,11 +100,14 @@ test.describe('the bargain detail', () => {
       },
       { delayMs: 1500 },
     );
+    await host.page.setViewportSize({ width: 375, height: 812 });
     const d = await openBargainDetail(host, service, { who: 'owner' });
     await expect(d.price).toHaveText('¥1.00');
     await expect(d.price).toHaveText('¥49.80');
     await expect(d.earn).toHaveText('赚¥3.98');
     await expect(d.showPrice).toHaveText('¥59.80');
+    const frame = await host.window(BARGAIN_DETAIL);
+    expect(await frame.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
   });
 
   // [how it is asked, the service's reply (null: the service's own), what a person sees]

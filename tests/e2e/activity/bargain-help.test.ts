@@ -116,6 +116,7 @@ test.describe('the bargain help screen', () => {
     host,
     service,
   }) => {
+    await host.page.setViewportSize({ width: 375, height: 812 });
     const id = await openedBargain(service);
     const codeReply = host.page.waitForResponse((r) => r.url().includes('gold/getMycode'));
     let h = await openBargainHelp(host, service, id);
@@ -166,6 +167,8 @@ test.describe('the bargain help screen', () => {
     await expect(h.helps.nth(1)).toContainText(`砍掉${first}`);
     await expect(h.helps.nth(1).locator('img')).toHaveAttribute('src', /img\/touxiang\.jpg$/);
     await expect(h.amount).toContainText(`现价：¥${yuan(bargain.now_cents)}`);
+    const frame = await host.window(BARGAIN_HELP);
+    expect(await frame.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
   });
 
   test('"微信朋友圈" sends a web message with its scene and link; QQ asks its authorisation first, and a refusal sends nothing', async ({

@@ -15,8 +15,7 @@ import '../../../kit/base.css';
 import './zhuli_kanjia.css';
 import { html, nothing, render } from 'lit-html';
 import { byId } from '../../../kit/dom.ts';
-import { socialIcon } from '../../../kit/icons/social-icons.ts';
-import { type Layer, openLayer } from '../../../kit/layer.ts';
+import type { Layer } from '../../../kit/layer.ts';
 import { toast } from '../../../kit/toast.ts';
 import { expose } from '../../../runtime/calls/index.ts';
 import { device } from '../../../runtime/device/index.ts';
@@ -31,6 +30,7 @@ import {
 } from '../../activity_core/invite-share.ts';
 import { startScreen } from '../../activity_core/screen.ts';
 import { session } from '../../activity_core/session.ts';
+import { openShareSheet } from '../../activity_core/share-sheet.ts';
 import { startValuesOf } from '../../activity_core/start-values.ts';
 import { openModule } from '../../activity_core/windows.ts';
 import { bargainLink, bargainMessage, SHARE_TITLE, type ShareType } from './bargain-share.ts';
@@ -39,7 +39,6 @@ import { type BargainView, bargainViewOf } from './help-record.ts';
 expose({});
 
 const FILL_IN_ORDER = '/activity/write_order/write_order.html';
-const ICONS = { weixin: 'weixin', qq: 'qq', sinaweibo: 'weibo' } as const;
 
 const [bargainId = ''] = startValuesOf(location.search);
 const main = byId('help');
@@ -110,33 +109,16 @@ async function copyLink(): Promise<void> {
   }
 }
 
-function panelView() {
-  return html`<h2 id="help-panel-title">发送到</h2>
-    <ul class="help-targets">
-      ${INVITE_TARGETS.map(
-        (target) => html`<li>
-          <button type="button" class="help-target help-target--${target.service}" @click=${() => void shareTo(target)}>
-            ${socialIcon(ICONS[target.service])}<span>${target.label}</span>
-          </button>
-        </li>`,
-      )}
-      <li>
-        <button type="button" class="help-target" @click=${() => void copyLink()}>
-          <span class="help-target-link" aria-hidden="true">🔗</span><span>商品链接</span>
-        </button>
-      </li>
-    </ul>
-    <button type="button" class="help-cancel" @click=${closePanel}>取消</button>`;
-}
-
 function openPanel(): void {
   if (panel || !state.record) return;
-  const sheet = document.createElement('section');
-  sheet.className = 'help-panel';
-  sheet.setAttribute('role', 'dialog');
-  sheet.setAttribute('aria-labelledby', 'help-panel-title');
-  render(panelView(), sheet);
-  panel = openLayer(sheet, { placement: 'bottom', onMaskTap: closePanel, onEscape: closePanel });
+  panel = openShareSheet({
+    heading: '发送到',
+    linkLabel: '商品链接',
+    onTarget: (target) => void shareTo(target),
+    onLink: () => void copyLink(),
+    onClose: closePanel,
+    closeOnAnyTap: false,
+  });
 }
 
 function buy(): void {
