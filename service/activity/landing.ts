@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type OperationSpec, text } from '../../app/runtime/http/operations.ts';
-import { escapeHtml } from '../../app/shared/markup.ts';
+import { escapeXml } from '../images.ts';
 import { field } from '../shared/fields.ts';
 import type { HandlerTable } from '../shared/handlers.ts';
 import type { RawReply } from '../types.ts';
@@ -40,13 +40,13 @@ function page(
   const goods = bargain && state.goods.find((g) => g.goods_id === bargain.goods_id);
   const body =
     bargain && goods
-      ? `<h1>${escapeHtml(goods.goods_name)}</h1>
+      ? `<h1>${escapeXml(goods.goods_name)}</h1>
 <p>现价：¥<span id="now-price">${yuan(bargain.now_cents)}</span>，最低可砍至¥${yuan(bargain.floor_cents)}</p>
 <p>已有${bargain.helps.length}位好友帮忙砍价</p>
-${note ? `<p role="status">${escapeHtml(note)}</p>` : ''}
+${note ? `<p role="status">${escapeXml(note)}</p>` : ''}
 <form method="post" action="zhuli_kanjia">
-<input type="hidden" name="kaikan_id" value="${escapeHtml(kaikanId)}">
-<input type="hidden" name="visit" value="${escapeHtml(visit)}">
+<input type="hidden" name="kaikan_id" value="${escapeXml(kaikanId)}">
+<input type="hidden" name="visit" value="${escapeXml(visit)}">
 <button type="submit">帮TA砍一刀</button>
 </form>`
       : '<h1>砍价不存在或已结束</h1>';
