@@ -1,7 +1,7 @@
 import { field } from '../../shared/fields.ts';
 import type { HandlerTable } from '../../shared/handlers.ts';
 import { guest, open, user } from '../auth.ts';
-import { bargainCardOf } from '../model/bargain.ts';
+import { bargainCardOf, bargainLinePrice } from '../model/bargain.ts';
 import {
   activityGoodsPage,
   checkPurchaseLimit,
@@ -122,12 +122,14 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
     if (!sku) return fail('请选择商品规格');
     const uid = caller.user.uid;
     const active_id = field(fields, 'activeId');
+    // An open bargain's cart record stays one unit at its bargain price: another line is added.
     const line = state.cart.find(
       (l) =>
         l.uid === uid &&
         l.goods_id === goods.goods_id &&
         l.sku_id === sku.sku_id &&
-        l.active_id === active_id,
+        l.active_id === active_id &&
+        bargainLinePrice(state, l) === undefined,
     );
     const total = (line?.num ?? 0) + num;
     if (total > Math.min(goods.stock, sku.stock)) return fail('库存不足');

@@ -65,6 +65,15 @@ describe('the activity service’s bargains', () => {
       '阿杰',
     ]);
 
+    // The bargain's record stays one unit at its price: a second unit goes on a line of its own.
+    expect(await send('cartSetnum', me, { cartId: String(record.cart_id), num: 2 })).toMatchObject({
+      status: 0,
+      msg: '砍价商品限购1件',
+    });
+    await send('cartAdd', me, { goodsId: 110, activeId: 4, num: 1, ruleId: 1101 });
+    const lines = (await control('cart', { account: MEMBER })).lines as { cart_id: number; num: number }[];
+    expect(lines.filter((l) => l.cart_id === record.cart_id)).toEqual([expect.objectContaining({ num: 1 })]);
+    expect(lines.at(-1)?.cart_id).not.toBe(record.cart_id);
     const preview = await send('cartOrderPreview', me, { cartIds: String(record.cart_id) });
     expect(preview).toMatchObject({ status: 1, data: { price: '1.00' } });
     const placed = await send('cartSetOrder', me, {
