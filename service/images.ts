@@ -22,6 +22,7 @@ export function pictureFor(path: string): string {
 </svg>`;
 }
 
-function escapeXml(text: string): string {
+/** Text safe inside markup (XML or HTML): the five special characters as references. */
+export function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }

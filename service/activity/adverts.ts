@@ -11,6 +11,8 @@ export const ADVERT_PICTURES: Readonly<Record<string, string>> = {
   group: 'activity/adver/group-buy.jpg',
   // The flash-sale list's banner.
   limit: 'activity/adver/seckill.jpg',
+  // The bargain list's banner.
+  bargain: 'activity/adver/bargain.jpg',
 };
 
 const W = 750;

@@ -1,5 +1,6 @@
 import { openSession } from '../shared/sessions.ts';
 import type { PageSetService } from '../types.ts';
+import { helpBargain, openBargain } from './model/bargain.ts';
 import { setTodaysSlots } from './model/flash-sale.ts';
 import { MINUTE_MS } from './seed/clock.ts';
 import { type ActivityState, seedActivity, userByAccount } from './state.ts';
@@ -15,6 +16,9 @@ import { type ActivityState, seedActivity, userByAccount } from './state.ts';
  * - `orders?account=...`: that user's placed orders, with the user's points, balance, coupons and vouchers now;
  * - `flashSlots?slots=10:00-12:00,20:00-22:00&at=11:00`: today's flash-sale slots (`slots` empty: none)
  *   and, with `at`, the time of the service's day the flash sale reads as now.
+ * - `bargains?account=...`: that user's opened bargains with their helps;
+ * - `bargainHelp?kaikan_id=&nick_name=&head_img=`: a friend of that name helps the bargain, as on its landing;
+ * - `openBargainFor?account=&prom_id=`: opens that user's bargain on an offer, as `bargain/openBargain` does.
  */
 export const activityControl: NonNullable<PageSetService<ActivityState>['control']> = {
   session: (query, state, now = Date.now()) => {
@@ -68,5 +72,26 @@ export const activityControl: NonNullable<PageSetService<ActivityState>['control
       coupons: state.coupons.filter((c) => c.uid === found.uid),
       vouchers: state.vouchers.filter((v) => v.uid === found.uid),
     };
+  },
+  // Bargains.
+  bargains: (query, state) => {
+    const found = userByAccount(state, query.account ?? '');
+    return { bargains: found ? state.bargains.opened.filter((b) => b.uid === found.uid) : [] };
+  },
+  bargainHelp: (query, state, now = Date.now()) => {
+    const nick = query.nick_name ?? '好友';
+    const help = helpBargain(
+      state,
+      query.kaikan_id ?? '',
+      { helper: `control:${nick}`, nick_name: nick, head_img: query.head_img ?? '' },
+      now,
+    );
+    return 'refused' in help ? { error: help.refused } : help;
+  },
+  openBargainFor: (query, state, now = Date.now()) => {
+    const found = userByAccount(state, query.account ?? '');
+    if (!found) return { error: 'no such account' };
+    const opened = openBargain(state, found.uid, query.prom_id ?? '', now);
+    return opened.status === 1 ? opened.bargain : { error: opened.msg };
   },
 };

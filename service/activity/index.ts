@@ -4,6 +4,7 @@ import type { PageSetService } from '../types.ts';
 import { advertFile } from './adverts.ts';
 import { activityControl } from './control.ts';
 import { activityHandlers } from './handlers/index.ts';
+import { landingOperations } from './landing.ts';
 import { takePaidNotice } from './model/payments.ts';
 import { posterFile } from './model/share-poster.ts';
 import { fail } from './replies.ts';
@@ -18,7 +19,8 @@ export function activityService(): PageSetService<ActivityState> {
   return {
     name: 'activity',
     base: '/activity_api/',
-    table: { ...activityWire, ...wireOf(hostOperations) },
+    // The module's paths, the host stand-in's, and the share landing friends help on.
+    table: { ...activityWire, ...wireOf(hostOperations), ...wireOf(landingOperations) },
     handlers: activityHandlers,
     seed: seedActivity,
     control: activityControl,

@@ -1,4 +1,6 @@
 import type { SessionStore } from '../shared/sessions.ts';
+// Bargains.
+import type { BargainBook } from './model/bargain.ts';
 // The flash sale.
 import type { FlashSaleBook } from './model/flash-sale.ts';
 // The goods detail.
@@ -28,6 +30,7 @@ import type {
 } from './model/records.ts';
 import type { SignInDay } from './model/sign-in.ts';
 import { seedOffers, seedRules, seedSlots, seedTeamRules, seedTeams } from './seed/activities.ts';
+import { seedBargainOffers, seedBargains } from './seed/bargain.ts';
 import { seedCart } from './seed/cart.ts';
 import {
   seedDetailGoods,
@@ -83,6 +86,8 @@ export interface ActivityState extends SessionStore {
   // The flash sale's goods and prices (its slots are `slots`), and the goods on shop owners' own shops.
   flashSale: FlashSaleBook;
   ownerShelf: { uid: number; goods_id: number }[];
+  // Bargains: each offer's helps to the floor, and the users' opened bargains with their helps.
+  bargains: BargainBook;
 }
 
 /** Seeds the state with every time relative to `now`, the service's clock. */
@@ -96,7 +101,8 @@ export function seedActivity(now = Date.now()): ActivityState {
   const detailGoods = seedDetailGoods();
   const goods = [...promotionGoods, ...detailGoods];
   const detailOffers = seedDetailOffers(now);
-  const offers = [...seedOffers(now, slots), ...detailOffers];
+  // The further bargain offers come last, after every other offer on their goods.
+  const offers = [...seedOffers(now, slots), ...detailOffers, ...seedBargainOffers(now)];
   const orderBook = seedOrderBook();
   orderBook.skus.push(...seedDetailSkus(detailGoods));
   orderBook.reductions.push(...seedDetailReductions(detailOffers));
@@ -139,6 +145,8 @@ export function seedActivity(now = Date.now()): ActivityState {
     // The flash sale, and the owners' own shops.
     flashSale: seedFlashSale(),
     ownerShelf: seedOwnerShelf(),
+    // Bargains.
+    bargains: seedBargains(),
   };
 }
 

@@ -61,21 +61,23 @@ export function shareServices(): Promise<ShareChannel[]> {
 }
 
 /**
- * Sends `message` through the service `id` of `services`, authorising first when due. A service
- * the device does not offer does nothing; a refused authorisation sends nothing; failures are
- * logged only.
+ * Sends `message` through the service `id` of `services`, authorising first when due; gives
+ * whether it was sent. A service the device does not offer does nothing; a refused authorisation
+ * sends nothing; failures are logged only. (The bargain's invitation sends through it too.)
  */
 export async function sendThrough(
   services: Promise<ShareChannel[]>,
   id: ShareServiceId,
   message: ShareMessage,
-): Promise<void> {
+): Promise<boolean> {
   const channel = (await services).find((s) => s.id === id);
-  if (!channel) return;
+  if (!channel) return false;
   try {
     if (!channel.authorised) await channel.authorise();
     await channel.send(message);
+    return true;
   } catch (failure) {
     log('invitation share failed', failure);
+    return false;
   }
 }

@@ -20,7 +20,7 @@ import { expose } from '../../runtime/calls/index.ts';
 import { twoDecimals } from '../../shared/money.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { isDone, send } from '../activity_core/api.ts';
-import { createDelayedPages } from '../activity_core/delayed-pages.ts';
+import { startGoodsPages } from '../activity_core/goods-pages.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
 import { progressOf } from '../activity_core/progress.ts';
 import { startScreen } from '../activity_core/screen.ts';
@@ -30,9 +30,6 @@ import { closeModule, findModule, openModule } from '../activity_core/windows.ts
 expose({});
 
 const TYPE = 3;
-const PAGE_SIZE = 6;
-const LOAD_DISTANCE_PX = 4450;
-const LOAD_DELAY_MS = 1000;
 const DETAIL = '/activity/assemble/assemble_detail/assemble_detail.html';
 const RULES = '/activity/activity_rules/activity_rules.html';
 
@@ -47,12 +44,8 @@ interface Card {
   teamPrice: string;
 }
 
-const scroller = byId('assemble');
 const body = byId('assemble-cards');
-const status = byId('assemble-status');
 const banner = byId('assemble-banner');
-let total = 0;
-let cards: Card[] = [];
 
 const cardOf = (row: unknown): Card => {
   const r = recordOf(row);
@@ -82,7 +75,7 @@ function openDetail(card: Card): void {
   });
 }
 
-function paint(): void {
+function paint(cards: readonly Card[]): void {
   render(
     cards.map(
       (c) => html`<li class="assemble-card" aria-label=${c.name}>
@@ -103,23 +96,6 @@ function paint(): void {
   );
 }
 
-/** Asks for page `asked` and draws its reply; a refused or lost page adds nothing and shows nothing. */
-async function loadPage(asked: number): Promise<void> {
-  try {
-    const reply = await send('activeGoods', { activeId: TYPE, limit: PAGE_SIZE, goodsId: 0, page: asked });
-    if (!isDone(reply)) return;
-    total = Number(textOf(reply.total)) || 0;
-    showBanner(reply.active_banner);
-    const rows = listOf(recordOf(reply.data).list).map(cardOf);
-    cards = asked === 1 ? rows : [...cards, ...rows];
-    paint();
-  } catch {
-    // Nothing shown.
-  } finally {
-    if (asked === 1) status.textContent = cards.length === 0 ? '暂无商品' : '';
-  }
-}
-
 async function loadBanner(): Promise<void> {
   try {
     const reply = await send('getAdver', { type: 'group' });
@@ -134,14 +110,16 @@ byId('assemble-rules').addEventListener('click', () =>
 );
 
 void loadBanner();
-createDelayedPages(scroller, {
+// Every page's `active_banner` goes into the banner's box too.
+startGoodsPages({
+  type: TYPE,
+  scroller: byId('assemble'),
   body,
-  pageSize: PAGE_SIZE,
-  distance: LOAD_DISTANCE_PX,
-  delayMs: LOAD_DELAY_MS,
-  captions: { empty: '' },
-  load: loadPage,
-  total: () => total,
+  status: byId('assemble-status'),
+  emptyText: '暂无商品',
+  rowOf: cardOf,
+  paint,
+  onReply: (reply) => showBanner(reply.active_banner),
 });
 
 void startScreen();

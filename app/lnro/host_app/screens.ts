@@ -65,4 +65,6 @@ export const HOST_SCREENS: readonly HostOpen[] = [
   { label: '拼团', id: '/activity/assemble/assemble.html', address: '/activity/assemble/assemble.html' },
   // The flash sale.
   { label: '秒杀', id: '/activity/seckill/seckill.html', address: '/activity/seckill/seckill.html' },
+  // Bargains.
+  { label: '商品砍价', id: '/activity/bargain/bargain.html', address: '/activity/bargain/bargain.html' },
 ];

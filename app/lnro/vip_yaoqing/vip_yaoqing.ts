@@ -13,8 +13,7 @@ import '../../kit/base.css';
 import './vip_yaoqing.css';
 import { html, render } from 'lit-html';
 import { byId } from '../../kit/dom.ts';
-import { socialIcon } from '../../kit/icons/social-icons.ts';
-import { type Layer, openLayer } from '../../kit/layer.ts';
+import type { Layer } from '../../kit/layer.ts';
 import { toast } from '../../kit/toast.ts';
 import { expose } from '../../runtime/calls/index.ts';
 import { device } from '../../runtime/device/index.ts';
@@ -22,7 +21,6 @@ import { log } from '../../shared/debug.ts';
 import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { isDone, send } from '../activity_core/api.ts';
 import {
-  INVITE_TARGETS,
   type InviteTarget,
   inviteLink,
   inviteMessage,
@@ -32,13 +30,13 @@ import {
 import { pictureOf } from '../activity_core/pictures.ts';
 import { startScreen } from '../activity_core/screen.ts';
 import { session } from '../activity_core/session.ts';
+import { openShareSheet } from '../activity_core/share-sheet.ts';
 import { openModule } from '../activity_core/windows.ts';
 
 expose({});
 
 const RULES_ID = 'interral_suggest.html';
 const RULES_ADDRESS = 'interral_suggest/interral_suggest.html?qiandao=yaoqing_vip';
-const ICONS = { weixin: 'weixin', qq: 'qq', sinaweibo: 'weibo' } as const;
 
 const state = {
   /** `yaoqingma`: the user's invitation code, null until the summary has arrived. */
@@ -100,39 +98,16 @@ function closeSheet(): void {
   sheet = null;
 }
 
-function sheetView() {
-  return html`<h2 id="invite-sheet-title">分享到</h2>
-    <ul class="invite-targets">
-      ${INVITE_TARGETS.map(
-        (target) => html`<li>
-          <button
-            type="button"
-            class="invite-target invite-target--${target.service}"
-            @click=${() => shareTo(target)}
-          >
-            ${socialIcon(ICONS[target.service])}<span>${target.label}</span>
-          </button>
-        </li>`,
-      )}
-      <li>
-        <button type="button" class="invite-target" @click=${() => void copyLink()}>
-          <span class="invite-target-link" aria-hidden="true">🔗</span><span>复制链接</span>
-        </button>
-      </li>
-    </ul>
-    <button type="button" class="invite-cancel">取消</button>`;
-}
-
 function openSheet(): void {
   if (sheet) return;
-  const panel = document.createElement('section');
-  panel.className = 'invite-sheet';
-  panel.setAttribute('role', 'dialog');
-  panel.setAttribute('aria-labelledby', 'invite-sheet-title');
-  render(sheetView(), panel);
-  // Any tap inside the sheet hides it, a target's after its own handler.
-  panel.addEventListener('click', closeSheet);
-  sheet = openLayer(panel, { placement: 'bottom', onMaskTap: closeSheet, onEscape: closeSheet });
+  sheet = openShareSheet({
+    heading: '分享到',
+    linkLabel: '复制链接',
+    onTarget: shareTo,
+    onLink: () => void copyLink(),
+    onClose: closeSheet,
+    closeOnAnyTap: true,
+  });
 }
 
 function view() {

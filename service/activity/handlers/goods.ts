@@ -1,6 +1,7 @@
 import { field } from '../../shared/fields.ts';
 import type { HandlerTable } from '../../shared/handlers.ts';
 import { guest, open, user } from '../auth.ts';
+import { bargainCardOf, bargainLinePrice } from '../model/bargain.ts';
 import { checkFlashLimit, flashNow, flashRecordFields } from '../model/flash-sale.ts';
 import {
   activityGoodsPage,
@@ -50,6 +51,8 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
           profit: yuan(state.goodsDetail.details.find((d) => d.goods_id === goods.goods_id)?.earn_cents ?? 0),
           // Group buy: the row's activity record, its team size and price, the share sold.
           ...(type === '3' ? { id: offer.prom_id, ...groupCardOf(state, goods.goods_id, goods.stock) } : {}),
+          // Bargain: the row's activity record, the regular and the floor price.
+          ...(type === '4' ? { id: offer.prom_id, ...bargainCardOf(state, offer) } : {}),
         })),
       },
       {
@@ -112,9 +115,12 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
     const favoured = toggleFavourite(state, caller.user.uid, goods);
     return done({ is_favor: favoured ? 1 : 0 }, {}, favoured ? '收藏成功' : '已取消收藏');
   }),
-  'GET cart/cartAdd': user(({ fields, state, caller }) => {
+  'GET cart/cartAdd': user(({ fields, state, caller, request }) => {
     const goods = goodsById(state, field(fields, 'goodsId'));
     if (!goods) return fail(GONE);
+    // Bargain goods go into the cart while their bargain runs.
+    if (field(fields, 'activeId') === '4' && !runningOfferOf(state, goods, '4', request.now))
+      return fail('砍价活动已结束');
     const num = Number(field(fields, 'num'));
     if (!Number.isInteger(num) || num < 1) return fail('请选择购买数量');
     const sku = state.orderBook.skus.find(
@@ -123,12 +129,14 @@ export const goodsHandlers: HandlerTable<string, ActivityState> = {
     if (!sku) return fail('请选择商品规格');
     const uid = caller.user.uid;
     const active_id = field(fields, 'activeId');
+    // An open bargain's cart record stays one unit at its bargain price: another line is added.
     const line = state.cart.find(
       (l) =>
         l.uid === uid &&
         l.goods_id === goods.goods_id &&
         l.sku_id === sku.sku_id &&
-        l.active_id === active_id,
+        l.active_id === active_id &&
+        bargainLinePrice(state, l) === undefined,
     );
     const total = (line?.num ?? 0) + num;
     if (total > Math.min(goods.stock, sku.stock)) return fail('库存不足');

@@ -1,7 +1,10 @@
 import { joinHandlers } from '../../shared/handlers.ts';
 import type { OpHandler } from '../../types.ts';
+// Bargains, and the landing friends help on.
+import { landingHandlers } from '../landing.ts';
 import { asStatusReply } from '../replies.ts';
 import type { ActivityState } from '../state.ts';
+import { bargainHandlers } from './bargain.ts';
 // The pay screen and the activity cart.
 import { cartHandlers } from './cart.ts';
 // The flash sale and the owners' shelves.
@@ -44,6 +47,9 @@ const joined = joinHandlers<string, ActivityState>(
   groupBuyHandlers,
   // The flash sale's list by time slots, and the shop owner's own shelf.
   flashSaleHandlers,
+  // Bargains: opening one, its record, the invitation code, and the help landing.
+  bargainHandlers,
+  landingHandlers,
 );
 
 /** Every reply in the `status` form, the session's refusals too. */

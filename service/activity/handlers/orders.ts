@@ -3,6 +3,7 @@ import { field } from '../../shared/fields.ts';
 import type { HandlerTable } from '../../shared/handlers.ts';
 import type { Fields, OpHandler, RequestInfo } from '../../types.ts';
 import { pointsUser, user } from '../auth.ts';
+import { markBargainsOrdered } from '../model/bargain.ts';
 import { linkTeamOrder } from '../model/group-buy.ts';
 import { yuan } from '../model/money.ts';
 import {
@@ -312,6 +313,8 @@ export const ordersHandlers: HandlerTable<string, ActivityState> = {
     );
     const taken = new Set(quote.lines.map((l) => l.cart_id));
     state.cart = state.cart.filter((l) => !taken.has(l.cart_id));
+    // A bargain whose cart record was ordered opens no more.
+    markBargainsOrdered(state, taken, placed.order_id);
     return done(placedReply(placed), {}, '下单成功');
   }),
 

@@ -5,6 +5,7 @@
  * stock) and the deletion of lines. Every line id must be the user's.
  */
 import type { ActivityState } from '../state.ts';
+import { bargainLinePrice } from './bargain.ts';
 import { type PricedLine, pricedLine, type Refusal } from './order-figures.ts';
 import type { CartLine } from './records.ts';
 
@@ -53,6 +54,8 @@ export function setQuantity(
   if (!line) return { refused: '购物车商品不存在或已失效' };
   const quantity = QUANTITY.test(num) ? Number(num) : 0;
   if (quantity < 1) return { refused: '商品数量有误' };
+  // A bargain buys one unit at the price its helps reached.
+  if (quantity !== 1 && bargainLinePrice(state, line) !== undefined) return { refused: '砍价商品限购1件' };
   const sku = state.orderBook.skus.find((s) => s.sku_id === line.sku_id && s.goods_id === line.goods_id);
   if (!sku) return { refused: '购物车商品不存在或已失效' };
   if (quantity > sku.stock) return { refused: `库存不足，最多可购买${sku.stock}件` };

@@ -115,6 +115,7 @@ export function priceReply(state: ActivityState, goods: ActivityGoods, sku: Sku,
     ? `${origin}/img/${goods.picture.replace(/\.jpg$/, `-${sku.sku_id}.jpg`)}`
     : '';
   const earn = detailOf(state, goods)?.earn_cents ?? 0;
+  const skuEarn = yuan(goods.price_cents > 0 ? Math.round((earn * sku.price_cents) / goods.price_cents) : 0);
   return {
     sku_id: sku.sku_id,
     image,
@@ -122,7 +123,9 @@ export function priceReply(state: ActivityState, goods: ActivityGoods, sku: Sku,
     price: yuan(sku.price_cents),
     stock: sku.stock,
     show_price: yuan(showCentsOf(sku, goods)),
-    dianzhu_price: yuan(goods.price_cents > 0 ? Math.round((earn * sku.price_cents) / goods.price_cents) : 0),
+    dianzhu_price: skuEarn,
+    // The bargain detail's name for the same earning.
+    vip_price: skuEarn,
   };
 }
 

@@ -7,6 +7,7 @@
  */
 import { atLeastZero, type Cents, multiplyCents } from '../../../app/shared/money.ts';
 import type { ActivityState } from '../state.ts';
+import { bargainLinePrice } from './bargain.ts';
 import { checkedTeamCents } from './group-buy.ts';
 import type { OrderBook, PointsGoods, PointsSku, Reduction, Sku } from './orders.ts';
 import type { ActivityGoods, ActivityOffer, Address, CartLine, Coupon, Voucher } from './records.ts';
@@ -188,6 +189,9 @@ export function pricedLine(state: ActivityState, line: CartLine, now: number): P
   const goods = state.goods.find((g) => g.goods_id === line.goods_id);
   const sku = state.orderBook.skus.find((s) => s.sku_id === line.sku_id && s.goods_id === line.goods_id);
   if (!goods || !sku) return undefined;
+  // An open bargain's cart record costs the bargain's price now.
+  const bargain = bargainLinePrice(state, line);
+  if (bargain !== undefined) return { line, goods, sku, price_cents: bargain };
   const offer = line.active_id === '' ? undefined : runningOffer(state, goods.goods_id, line.active_id, now);
   return { line, goods, sku, price_cents: offer ? activityUnit(sku, goods, offer) : sku.price_cents };
 }

@@ -22,8 +22,14 @@ const NOT_A_LOGIN_TOKEN: Record<string, readonly string[]> = {
 /** Operations that answer without the envelope, by page set: the local set's new stores are a bare list. */
 const BARE_REPLIES: Record<string, readonly string[]> = { pageA: ['getNewShop'] };
 
-/** Operations that answer a script, not a reply: the demo map library (tests/unit/service/map-provider.test.ts). */
-const SCRIPT_REPLIES: Record<string, readonly string[]> = { map: ['mapLibrary'] };
+/**
+ * Operations that answer a script or a page, not a reply: the demo map library
+ * (tests/unit/service/map-provider.test.ts) and the bargain's help landing (tests/unit/service/activity/bargain.test.ts).
+ */
+const SCRIPT_REPLIES: Record<string, readonly string[]> = {
+  map: ['mapLibrary'],
+  activity: ['GET Fx/zhuli_kanjia', 'POST Fx/zhuli_kanjia'],
+};
 
 /** Page sets whose replies carry `status` instead of `code`, with the text of an operation without a handler. */
 const STATUS_REPLIES: Record<string, (op: string) => string> = { activity: (op) => `演示服务尚未提供 ${op}` };

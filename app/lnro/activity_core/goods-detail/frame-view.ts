@@ -242,10 +242,11 @@ function sheet(
   label: string,
   body: TemplateResult,
   tapInside?: () => void,
+  shadeCloses = true,
 ): TemplateResult {
   const open = v.sheets.isOpen(which);
   return html`<div class="detail-sheet detail-sheet--${which}" ?hidden=${!open}>
-    <div class="detail-shade" @click=${() => v.closeSheet(which)}></div>
+    <div class="detail-shade" @click=${shadeCloses ? () => v.closeSheet(which) : nothing}></div>
     <div class="detail-sheet-panel" role="dialog" aria-label=${label} aria-modal="true" @click=${tapInside ?? nothing}>${body}</div>
   </div>`;
 }
@@ -319,6 +320,7 @@ const SHARE_TARGETS = ['微信好友', '微信朋友圈', 'QQ好友', '微博'];
 function share(v: DetailView): TemplateResult {
   const g = v.state.goods;
   const earn = v.state.owner && g?.earn ? g.earn : '';
+  const cancelOnly = v.options.shareClosesByCancelOnly === true;
   const heading = earn
     ? html`<div class="detail-earn-block"><h2>赚${earn}</h2>
         <p>只要你的好友通过你的链接购买此商品，你就能赚到至少${earn}元的利润哦~</p></div>`
@@ -336,8 +338,9 @@ function share(v: DetailView): TemplateResult {
         }}>商品二维码</button>
         <button type="button" class="detail-share-target" @click=${v.tapCopyLink}>商品链接</button>
       </div>
-      <button type="button" class="detail-share-cancel">取消</button>`,
-    () => v.closeSheet('share'),
+      <button type="button" class="detail-share-cancel" @click=${cancelOnly ? () => v.closeSheet('share') : nothing}>取消</button>`,
+    cancelOnly ? undefined : () => v.closeSheet('share'),
+    !cancelOnly,
   );
 }
 
@@ -368,6 +371,7 @@ export function detailView(v: DetailView): TemplateResult {
         ${v.options.member?.goodsPart?.() ?? nothing}
       </section>
       ${details(v)}
+      ${v.options.member?.section?.() ?? nothing}
     </main>
     ${(v.options.bar ?? bar)(v)} ${picker(v)} ${v.options.coupons ? coupons(v) : nothing} ${share(v)} ${poster(v)}
     ${v.options.member?.sheets?.() ?? nothing}`;

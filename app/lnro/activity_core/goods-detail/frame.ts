@@ -91,6 +91,9 @@ export interface MemberOptions {
   shareActivityId?: string;
   /** The picker's buy button ("立即购买" unless given). */
   buyLabel?: string;
+  // The bargain detail.
+  /** The share panel closes by its "取消" only, not by a tap elsewhere on it or beside it. */
+  shareClosesByCancelOnly?: boolean;
 }
 
 export interface LoginGuard {
@@ -166,6 +169,8 @@ export interface MemberParts {
   sheets?: () => TemplateResult;
   /** The bottom bar is hidden (while a member's sheet is over it). */
   barHidden?: () => boolean;
+  /** A section of the page after the details. */
+  section?: () => TemplateResult;
 }
 
 /** What a member screen reaches of a started frame. */

@@ -26,5 +26,13 @@ export function useActivityService() {
       ),
       who?.token,
     );
-  return { ...service, signIn, send };
+  return {
+    ...service,
+    // The running service, read when asked (it starts before the first test).
+    get handle() {
+      return service.handle;
+    },
+    signIn,
+    send,
+  };
 }
