@@ -1,7 +1,8 @@
+import defaultAvatar from '../img/user_default.svg';
 import { settings } from './settings.ts';
 
-/** The default avatar of the module's screens. */
-export const DEFAULT_AVATAR = 'img/touxiang.jpg';
+/** The default avatar of the module's screens: the packaged picture the mall shows too. */
+export const DEFAULT_AVATAR: string = defaultAvatar;
 
 /**
  * A picture field as an address: an http(s) address is used as it is, any other non-empty text

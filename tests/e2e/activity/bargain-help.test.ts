@@ -165,7 +165,14 @@ test.describe('the bargain help screen', () => {
     );
     await expect(h.helps.nth(1)).toContainText('好友1');
     await expect(h.helps.nth(1)).toContainText(`砍掉${first}`);
-    await expect(h.helps.nth(1).locator('img')).toHaveAttribute('src', /img\/touxiang\.jpg$/);
+    await expect
+      .poll(() =>
+        h.helps
+          .nth(1)
+          .locator('img')
+          .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0),
+      )
+      .toBe(true);
     await expect(h.amount).toContainText(`现价：¥${yuan(bargain.now_cents)}`);
     const frame = await host.window(BARGAIN_HELP);
     expect(await frame.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);

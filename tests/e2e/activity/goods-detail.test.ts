@@ -219,7 +219,16 @@ test.describe('the activity goods detail: the goods record', () => {
     const pictures = comments.first().getByRole('img', { name: '评论图片' });
     await expect(pictures.nth(0)).toHaveAttribute('src', `${imgUrl}data:text/html,x`);
     await expect(pictures.nth(1)).toHaveAttribute('src', 'https://cdn.example.com/c.jpg');
-    await expect(comments.nth(1).locator('img').first()).toHaveAttribute('src', /img\/touxiang\.jpg$/);
+    // A reviewer without an avatar shows the default picture, which loads.
+    await expect
+      .poll(() =>
+        comments
+          .nth(1)
+          .locator('img')
+          .first()
+          .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0),
+      )
+      .toBe(true);
     await d.screen.getByRole('tab', { name: '购买需知' }).click();
     await expect(d.notes).toContainText('签收后冷藏');
     const frame = await host.window(FULL_REDUCTION_DETAIL);

@@ -106,9 +106,11 @@ test.describe('the module’s pictures and share links', () => {
       `${img}activity/goods/crabs.jpg`,
       `${img}uploads/x.png`,
       '',
-      'img/touxiang.jpg',
-      'img/touxiang.jpg',
+      expect.stringMatching(/^data:image\/svg\+xml|\.svg$/),
+      expect.stringMatching(/^data:image\/svg\+xml|\.svg$/),
     ]);
+    // The default avatar is one packaged picture.
+    expect(pictures[5]).toBe(pictures[6]);
     const links = await inActivityProbe(probe, (a) => [
       a.shareLink('/fx/register', [
         ['yaoqingma', ''],

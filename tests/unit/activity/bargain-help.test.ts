@@ -9,6 +9,7 @@ const { bargainLink, bargainMessage } = await import(
 );
 const { bargainViewOf } = await import('../../../app/lnro/bargain/zhuli_kanjia/help-record.ts');
 const { INVITE_TARGETS } = await import('../../../app/lnro/activity_core/invite-share.ts');
+const { DEFAULT_AVATAR } = await import('../../../app/lnro/activity_core/pictures.ts');
 
 describe('the bargain help screen’s record and invitation', () => {
   it.each([
@@ -35,7 +36,7 @@ describe('the bargain help screen’s record and invitation', () => {
     });
     expect(view.ownerAvatar).toBe('https://img.example.com/avatars/me.jpg');
     expect(view.helps.map((h) => h.avatar)).toEqual([
-      'img/touxiang.jpg',
+      DEFAULT_AVATAR,
       'https://cdn.example.com/a.jpg',
       'https://img.example.com/javascript:alert(1)',
     ]);
