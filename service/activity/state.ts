@@ -102,7 +102,7 @@ export function seedActivity(now = Date.now()): ActivityState {
   const goods = [...promotionGoods, ...detailGoods];
   const detailOffers = seedDetailOffers(now);
   // The further bargain offers come last, after every other offer on their goods.
-  const offers = [...seedOffers(now, slots), ...detailOffers, ...seedBargainOffers(now)];
+  const offers = [...seedOffers(now), ...detailOffers, ...seedBargainOffers(now)];
   const orderBook = seedOrderBook();
   orderBook.skus.push(...seedDetailSkus(detailGoods));
   orderBook.reductions.push(...seedDetailReductions(detailOffers));

@@ -4,6 +4,7 @@ import type { HandlerTable } from '../../shared/handlers.ts';
 import type { Fields, OpHandler, RequestInfo } from '../../types.ts';
 import { pointsUser, user } from '../auth.ts';
 import { markBargainsOrdered } from '../model/bargain.ts';
+import { recordFlashSold } from '../model/flash-sale.ts';
 import { linkTeamOrder } from '../model/group-buy.ts';
 import { yuan } from '../model/money.ts';
 import {
@@ -312,6 +313,10 @@ export const ordersHandlers: HandlerTable<string, ActivityState> = {
       request.now,
     );
     const taken = new Set(quote.lines.map((l) => l.cart_id));
+    // Flash-sale lines take their units from the running slot.
+    for (const line of state.cart)
+      if (taken.has(line.cart_id) && line.active_id === '5')
+        recordFlashSold(state, line.goods_id, line.num, request.now);
     state.cart = state.cart.filter((l) => !taken.has(l.cart_id));
     // A bargain whose cart record was ordered opens no more.
     markBargainsOrdered(state, taken, placed.order_id);

@@ -9,7 +9,7 @@ import { dateOf, dayStart, hoursOf, MINUTE_MS } from '../seed/clock.ts';
 import type { ActivityState } from '../state.ts';
 import type { Refusal } from './goods-detail.ts';
 import { yuan } from './money.ts';
-import type { ActivityGoods, FlashSlot } from './records.ts';
+import type { ActivityGoods, ActivityOffer, FlashSlot } from './records.ts';
 
 /** A goods on flash sale: its flash price, the units a slot offers and those a running slot has sold. */
 export interface FlashGoods {
@@ -142,6 +142,50 @@ export function flashRecordFields(state: ActivityState, goods: ActivityGoods, no
     active_info: slot ? slotTimes(slot) : null,
     prom_id: slot ? promIdOf(slot) : 0,
   };
+}
+
+/**
+ * The flash offer a purchase of `goodsId` is priced by: the goods' slot while it runs (by the
+ * flash clock) at the flash price; none before or after, or without units left.
+ */
+export function flashOfferOf(
+  state: ActivityState,
+  goodsId: number,
+  serviceNow: number,
+): ActivityOffer | undefined {
+  const now = flashNow(state, serviceNow);
+  const slot = slotOfGoods(state, goodsId, now);
+  const flash = flashGoodsOf(state, goodsId);
+  if (!slot || !flash || statusOf(slot, now) !== 1 || flash.offered - flash.sold_running <= 0)
+    return undefined;
+  return {
+    prom_id: promIdOf(slot),
+    active_type_id: 5,
+    goods_id: goodsId,
+    title: '限时秒杀',
+    active_cents: flash.limit_cents,
+    starts_at: slot.starts_at,
+    ends_at: slot.ends_at,
+  };
+}
+
+/** Units a running slot still offers of `goodsId` (0 when none runs). */
+export function flashUnitsLeft(state: ActivityState, goodsId: number, serviceNow: number): number {
+  const flash = flashGoodsOf(state, goodsId);
+  if (!flash || !flashOfferOf(state, goodsId, serviceNow)) return 0;
+  return flash.offered - flash.sold_running;
+}
+
+/** An order of `num` units at the flash price: the running slot has sold them. */
+export function recordFlashSold(
+  state: ActivityState,
+  goodsId: number,
+  num: number,
+  serviceNow: number,
+): void {
+  const flash = flashGoodsOf(state, goodsId);
+  if (flash && flashOfferOf(state, goodsId, serviceNow))
+    flash.sold_running = Math.min(flash.offered, flash.sold_running + num);
 }
 
 /** The purchase-limit check of a flash purchase: a running slot of the goods, its offer, units left and the per-user limit. */

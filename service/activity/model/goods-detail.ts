@@ -4,6 +4,7 @@
  * the new-user check, and the pages of an activity's goods list.
  */
 import type { ActivityState } from '../state.ts';
+import { flashOfferOf } from './flash-sale.ts';
 import { yuan } from './money.ts';
 import type { Sku } from './orders.ts';
 import type { ActivityGoods, ActivityOffer } from './records.ts';
@@ -71,6 +72,8 @@ export function runningOfferOf(
   type: string,
   now: number,
 ): ActivityOffer | undefined {
+  // The flash sale's offer is the goods' running slot.
+  if (type === '5') return flashOfferOf(state, goods.goods_id, now);
   return state.offers.find(
     (o) =>
       o.goods_id === goods.goods_id &&

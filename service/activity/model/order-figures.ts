@@ -8,9 +8,13 @@
 import { atLeastZero, type Cents, multiplyCents } from '../../../app/shared/money.ts';
 import type { ActivityState } from '../state.ts';
 import { bargainLinePrice } from './bargain.ts';
+import { flashOfferOf, flashUnitsLeft } from './flash-sale.ts';
 import { checkedTeamCents } from './group-buy.ts';
 import type { OrderBook, PointsGoods, PointsSku, Reduction, Sku } from './orders.ts';
 import type { ActivityGoods, ActivityOffer, Address, CartLine, Coupon, Voucher } from './records.ts';
+
+/** The flash sale's activity type, priced by its slots rather than by an offer record. */
+const FLASH_TYPE = '5';
 
 /** A refusal of a preview or placement, with the text the user sees. */
 export interface Refusal {
@@ -27,11 +31,17 @@ export function countOfUnits(text: string): number | null {
   return n >= 1 ? n : null;
 }
 
+/** The offer of type `type` running for `goodsId`; the flash sale's comes from its slots. */
 const runningOffer = (state: ActivityState, goodsId: number, type: string, now: number) =>
-  state.offers.find(
-    (o) =>
-      o.goods_id === goodsId && String(o.active_type_id) === type && o.starts_at <= now && now < o.ends_at,
-  );
+  type === FLASH_TYPE
+    ? flashOfferOf(state, goodsId, now)
+    : state.offers.find(
+        (o) =>
+          o.goods_id === goodsId &&
+          String(o.active_type_id) === type &&
+          o.starts_at <= now &&
+          now < o.ends_at,
+      );
 
 /** An activity's unit price for one combination: the offer's price in proportion to the goods' own. */
 export function activityUnit(sku: Sku, goods: ActivityGoods, offer: ActivityOffer): Cents {
@@ -85,6 +95,8 @@ export function quoteGoods(
   const offer = ask.type === '' ? undefined : runningOffer(state, goods.goods_id, ask.type, ask.now);
   if (ask.type !== '' && !offer) return { refused: '该商品当前不在活动中，暂不能下单' };
   if (sku.stock < ask.num) return { refused: '商品库存不足' };
+  if (offer?.active_type_id === 5 && ask.num > flashUnitsLeft(state, goods.goods_id, ask.now))
+    return { refused: '秒杀商品库存不足' };
   if (offer?.active_type_id === 12 && !state.users.find((u) => u.uid === ask.uid)?.is_new)
     return { refused: '您已经是老用户了' };
   // A group buy costs the price of the team the user was checked for, when there is one.

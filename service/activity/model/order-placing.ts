@@ -6,6 +6,7 @@
  */
 import { type Cents, formatCents, parseCents } from '../../../app/shared/money.ts';
 import type { ActivityState } from '../state.ts';
+import { recordFlashSold } from './flash-sale.ts';
 import type { Deductions } from './order-figures.ts';
 import type { ActivityOrder } from './orders.ts';
 import type { Address } from './records.ts';
@@ -62,6 +63,8 @@ export function placeOrder(state: ActivityState, order: NewOrder, key: string, n
   for (const line of placed.lines) {
     const sku = book.skus.find((s) => s.sku_id === line.sku_id && s.goods_id === line.goods_id);
     if (sku) sku.stock -= line.num;
+    // A flash purchase takes its units from the running slot.
+    if (placed.acti_id === '5') recordFlashSold(state, line.goods_id, line.num, now);
   }
   return placed;
 }

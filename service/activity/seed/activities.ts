@@ -72,9 +72,8 @@ export function seedTeams(now: number): OpenTeam[] {
   ];
 }
 
-/** One or more activities of every type, their times relative to `now`. */
-export function seedOffers(now: number, slots: readonly FlashSlot[]): ActivityOffer[] {
-  const running = slots.find((s) => s.starts_at <= now && now < s.ends_at) ?? slots[0];
+/** One or more activities of every type but the flash sale (priced by its slots), their times relative to `now`. */
+export function seedOffers(now: number): ActivityOffer[] {
   const span = (days: number) => ({ starts_at: now - DAY_MS, ends_at: now + days * DAY_MS });
   return [
     {
@@ -97,15 +96,7 @@ export function seedOffers(now: number, slots: readonly FlashSlot[]): ActivityOf
       active_cents: 100,
       ...span(2),
     },
-    {
-      prom_id: 501,
-      active_type_id: 5,
-      goods_id: running.goods_ids[0],
-      title: '限时秒杀',
-      active_cents: 1990,
-      starts_at: running.starts_at,
-      ends_at: running.ends_at,
-    },
+    // The flash sale's offers are its slots (`model/flash-sale.ts`).
     { prom_id: 601, active_type_id: 6, goods_id: 103, title: '满99减20', active_cents: 3590, ...span(7) },
     { prom_id: 701, active_type_id: 7, goods_id: 107, title: '满199减50', active_cents: 3990, ...span(7) },
     { prom_id: 801, active_type_id: 8, goods_id: 105, title: '满2件9折', active_cents: 4800, ...span(7) },

@@ -184,6 +184,9 @@ test.describe('the flash-sale detail: the purchase gate', () => {
         new RegExp(`\\?goods_id=101&\\d+&${c.kind}&5$`),
       );
       expect(await asked(service, LIMIT)).toBe(1);
+      // The flash order is priced by the running slot: 99.00 for the cherries, with 12.00 freight.
+      if (c.kind === 'huodong')
+        await expect(host.frame(FILL_IN_ORDER).locator('.order-bar-amount')).toHaveText('¥111.00');
     });
   }
 

@@ -62,6 +62,37 @@ describe('the activity service’s flash sale', () => {
     expect(await limit(1)).toMatchObject({ status: 0, msg: '该商品不在秒杀时段' });
   });
 
+  it('prices a flash purchase by its running slot and takes the ordered units from the slot', async () => {
+    await control('flashSlots', { slots: '10:00-12:00', at: '11:00' });
+    const me = await signIn('13800138001');
+    const preview = (num: number) =>
+      send('buyNow', me, { uid: me.uid, goodsId: 101, prom_id: 5, ruleId: 1011, num });
+    // The cherries' flash price 99.00 in place of 128.00.
+    expect(await preview(2)).toMatchObject({
+      status: 1,
+      data: { goods: { price: '128.00', active_price: '99.00' }, total_price: '198.00' },
+    });
+    expect((await slotGoods('')).list[0]).toMatchObject({ goods_id: 101, goods_number: 18 });
+    const order = await send('orderCreateActivity', me, {
+      uid: me.uid,
+      goods_id: 101,
+      sku_id: 1011,
+      goods_num: 2,
+      addr_id: 7001,
+      all_price: '256.00',
+      freight: '12.00',
+      pay_price: '210.00',
+      acti_id: 5,
+      order_key: 'key-flash-0001',
+    });
+    expect(order).toMatchObject({ status: 1, data: { pay_price: '210.00' } });
+    expect((await slotGoods('')).list[0]).toMatchObject({ goods_id: 101, goods_number: 16 });
+    // More than the slot has left, and outside the slot, no flash order.
+    expect(await preview(17)).toMatchObject({ msg: '秒杀商品库存不足' });
+    await control('flashSlots', { slots: '10:00-12:00', at: '12:30' });
+    expect(await preview(1)).toMatchObject({ msg: '该商品当前不在活动中，暂不能下单' });
+  });
+
   it('lets only a shop owner list and delist goods on the own shop', async () => {
     const owner = await signIn('13800138002');
     const member = await signIn('13800138001');
