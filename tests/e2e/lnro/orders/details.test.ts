@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { CHAT, DEMO_USERS, LOGIN, openIds } from '../../fixtures/lnro.ts';
+import { recordToasts } from '../../fixtures/toasts.ts';
 import {
   CONFIRM_DETAIL,
   closes,
@@ -409,9 +410,10 @@ test.describe('the order to confirm', () => {
     await expect(screen.getByLabel('订单金额')).toHaveText('¥26400.00');
     await service.control.fault({ pageSet: 'lnro', op: 'confirmOrder', delayMs: 400, times: 1 });
     await host.clearLogs();
+    const shown = await recordToasts(host, CONFIRM_DETAIL);
     await screen.getByRole('button', { name: '确认订单' }).dblclick();
-    await expect(toastIn(screen)).toHaveText('创建成功');
     await closes(host, CONFIRM_DETAIL);
+    expect(await shown.texts()).toContain('创建成功');
     expect(await fieldsSent(service, 'confirmOrder')).toEqual([{ order_id: '9019' }]);
     await expect
       .poll(async () => (await host.calls()).filter((c) => c.to === ORDERS).map((c) => [c.name, c.args]))
@@ -431,9 +433,10 @@ test.describe('cancelling and opening from a detail', () => {
     const dialog = screen.getByRole('dialog', { name: '温馨提示' });
     await screen.getByRole('button', { name: '取消订单' }).click();
     await expect(dialog).toContainText('您确定要取消吗？');
+    const shown = await recordToasts(host, PRODUCT_DETAIL);
     await dialog.getByRole('button', { name: '确定' }).click();
-    await expect(toastIn(screen)).toHaveText('取消成功');
     await closes(host, PRODUCT_DETAIL);
+    expect(await shown.texts()).toContain('取消成功');
     const order = (await ordersOnService(service, DEMO_USERS.orders.mobile)).find(
       (o) => o.order_id === 9015,
     ) as {

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures/index.ts';
 import { signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
+import { recordToasts } from '../../fixtures/toasts.ts';
 import { askedFields, askedTimes } from '../directory/screens.ts';
 import {
   ADD_ADDRESS,
@@ -60,9 +61,10 @@ test.describe('the add-address form', () => {
       const defaultToggle = form.getByRole('switch', { name: '设为默认地址' });
       await expect(defaultToggle).toHaveAttribute('aria-checked', 'true');
       if (toggle) await defaultToggle.click();
+      const shown = await recordToasts(host, ADD_ADDRESS);
       await form.getByRole('button', { name: '保存' }).click();
-      await expect(toastOf(form)).toHaveText('添加成功');
       await closed(host, ADD_ADDRESS);
+      expect(await shown.texts()).toContain('添加成功');
       sent.push(mobile);
     }
     const fields = await askedFields(service, 'addAddress');
@@ -90,9 +92,10 @@ test.describe('the add-address form', () => {
     const form = await openWith(host, ADD_ADDRESS);
     await fillAddress(form, GOOD);
     await service.control.fault({ pageSet: 'pageA', op: 'addAddress', delayMs: 600, times: 1 });
+    const shown = await recordToasts(host, ADD_ADDRESS);
     await form.getByRole('button', { name: '保存' }).dblclick();
-    await expect(toastOf(form)).toHaveText('添加成功');
     await closed(host, ADD_ADDRESS);
+    expect(await shown.texts()).toEqual(['添加成功']);
     expect(await askedFields(service, 'addAddress')).toHaveLength(1);
     await expect(list.getByRole('list', { name: '收货地址' }).getByRole('listitem')).toHaveCount(4);
     await expect(list.getByText(GOOD.address)).toBeVisible();
@@ -143,9 +146,10 @@ test.describe('the edit-address form', () => {
     await expect(form.getByRole('textbox', { name: /详细地址/ })).toHaveValue(/郑州大学南校区/);
     await expect(form.getByRole('switch', { name: '设为默认地址' })).toHaveAttribute('aria-checked', 'false');
     await fillAddress(form, { name: '李秀兰' });
+    const shown = await recordToasts(host, EDIT_ADDRESS);
     await form.getByRole('button', { name: '保存' }).click();
-    await expect(toastOf(form)).toHaveText('保存成功');
     await closed(host, EDIT_ADDRESS);
+    expect(await shown.texts()).toContain('保存成功');
 
     // Address 4 is the Russian user's: not readable for this user, and not saved either.
     const other = await openWith(host, EDIT_ADDRESS, { addr_id: '4' });
