@@ -24,6 +24,9 @@ test.describe('onboarding step 1, the applicant', () => {
     for (const phone of ['', '+8613800138000', '12345678', '123456789012', '138 0013 8000']) {
       await form.getByLabel('联系方式').fill(phone);
       await next.click();
+      // A tap's checks read the form once its question to the service is answered: the next number
+      // goes in after them (the same toast may still be showing from the tap before).
+      await expect(next).not.toHaveAttribute('aria-busy', 'true');
       await expect(toastOf(form), phone).toHaveText(phone === '' ? '请填写联系电话' : '手机号格式不正确');
     }
     expect(await sentFields(service, 'saveShopInfoInsert')).toEqual([]);
