@@ -44,7 +44,7 @@ export const pageAControl: NonNullable<PageSetService<PageAState>['control']> = 
   // `completeGoodsOrder?order_id=...`: a paid shop-goods order is delivered ("交易完成").
   completeGoodsOrder: (query, state) => {
     const order = state.goodsOrders.find((o) => String(o.order_id) === String(query.order_id));
-    if (!order || order.status !== 'paid') return { done: false };
+    if (order?.status !== 'paid') return { done: false };
     order.status = 'done';
     return { done: true };
   },

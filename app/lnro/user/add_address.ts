@@ -29,7 +29,6 @@ import {
   STREET_LIMIT,
 } from '../core/address-form.ts';
 import { API, FAILURE_TEXT } from '../core/api.ts';
-import { log } from '../core/debug.ts';
 import { pickMallRegion } from '../core/region-pick.ts';
 import { addressRowOf, regionLine } from '../core/replies/addresses.ts';
 import { startScreen } from '../core/screen.ts';

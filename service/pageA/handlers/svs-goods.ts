@@ -44,7 +44,7 @@ export const svsGoodsHandlers: PageAHandlers = {
   /** The token's user praises a dish, once. */
   'svs_goods/addPraise': session(({ fields, state, caller }) => {
     const dish = goodsById(state, field(fields, 'goods_id'));
-    if (!dish || dish.kind !== 'dish') return refuse('菜品不存在');
+    if (dish?.kind !== 'dish') return refuse('菜品不存在');
     if (!praise(state, caller.user.user_id, dish)) return refuse('您已经点过赞了');
     return ok(undefined, {}, '点赞成功');
   }),

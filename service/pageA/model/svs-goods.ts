@@ -52,7 +52,7 @@ export interface SvsGoodsState {
 /** The travel offers of a shop in a city ("" any), whose name holds `text` ("" any), in listing order. */
 export function travelOffers(state: PageAState, shopId: number, text: string, city: string): ServiceGoods[] {
   const shop = state.shops.find((s) => s.id === shopId);
-  if (!shop || shop.type !== 10 || (city !== '' && shop.city !== city)) return [];
+  if (shop?.type !== 10 || (city !== '' && shop.city !== city)) return [];
   const wanted = text.trim().toLowerCase();
   return state.services.filter(
     (s) => s.shop_id === shopId && s.kind !== 'dish' && s.name.toLowerCase().includes(wanted),

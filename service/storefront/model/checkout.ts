@@ -13,7 +13,7 @@ import { addressesOf, addressRow, defaultAddress } from './addresses.ts';
 import { cartRowOf, ownLines, type PricedLine, pricedLine, removeLines, SHOP_NAME } from './cart.ts';
 import { chosenCoupon } from './coupons.ts';
 import { addressSnapshot, PAY_WINDOW_MS, STEP } from './orders.ts';
-import type { AddressRecord, OrderRecord, PaymentRecord, UserRecord } from './records.ts';
+import type { OrderRecord, PaymentRecord, UserRecord } from './records.ts';
 
 /** Home delivery costs this below the free-delivery amount; pickup costs nothing. */
 export const HOME_DELIVERY_FEE = '5.00';

@@ -59,7 +59,7 @@ export function storeCashMode(
   if (name === '' || [...name].length > 20) return '请输入真实姓名，需与认证信息一致';
   if (type === 1 && (account === '' || [...account].length > 50)) return '请输入支付宝账号';
   const image = picturePaths([form.image]);
-  if (!image || image.length !== 1) return `请先上传${NAMES[type]}收款二维码`;
+  if (image?.length !== 1) return `请先上传${NAMES[type]}收款二维码`;
   const accounts = state.cashAccounts.get(userId) ?? {};
   accounts[type] = { code: image[0] ?? '', name, account };
   state.cashAccounts.set(userId, accounts);

@@ -12,7 +12,6 @@ import type { DemoService } from '../fixtures/service.ts';
 
 const ACTIVITY = 'activity';
 const INFO = 'POST bargain/bargainInfo';
-const CODE = 'POST gold/getMycode';
 const TITLE = '我发现一件好货，一起来砍价吧！';
 const MEMBER_CODE = 'CXM8K2';
 

@@ -69,15 +69,10 @@ test.describe('the local-services shell', () => {
   });
 });
 
-test('the tab windows stand in for their screens until they are built: they record what other windows call on them', async ({
-  host,
-}) => {
+test('a call from the launch window on the user centre’s entry point runs it', async ({ host }) => {
   await startLocal(host);
   const launch = await host.launchId();
   await host.callEntry(launch, MY, 'getUserInfo');
-  const received = (id: string) =>
-    host.frame(id).getByRole('list', { name: '收到的调用' }).getByRole('listitem');
-  // The user centre is built: its entry point runs.
   await expect
     .poll(async () => (await host.calls()).find((c) => c.to === MY && c.name === 'getUserInfo')?.status)
     .toBe('done');

@@ -22,12 +22,7 @@ import { device } from '../../../runtime/device/index.ts';
 import { log } from '../../../shared/debug.ts';
 import { recordOf, textOf } from '../../../shared/reading.ts';
 import { isDone, send } from '../../activity_core/api.ts';
-import {
-  INVITE_TARGETS,
-  type InviteTarget,
-  sendThrough,
-  shareServices,
-} from '../../activity_core/invite-share.ts';
+import { type InviteTarget, sendThrough, shareServices } from '../../activity_core/invite-share.ts';
 import { startScreen } from '../../activity_core/screen.ts';
 import { session } from '../../activity_core/session.ts';
 import { openShareSheet } from '../../activity_core/share-sheet.ts';

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../../fixtures/index.ts';
 import { callMall, signedIn } from '../../fixtures/lnro.ts';
 import { jpeg, pick } from '../../fixtures/pictures.ts';

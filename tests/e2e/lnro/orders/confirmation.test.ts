@@ -63,7 +63,7 @@ test.describe('order confirmation: the preview', () => {
     ];
     for (const [total, payable, discount, shown] of cases) {
       await answerWith(service, 'orderChecked', previewWith(total, payable));
-      const screen = await openConfirmation(host, service, '7');
+      const screen = await openConfirmation(host, '7');
       await expect(discountOf(screen)).toHaveText(discount);
       await expect(subtotal(screen)).toHaveText(`共1件，小计：${shown}`);
       await expect(grandTotal(screen)).toHaveText(`共1件，合计：${shown}`);
@@ -88,7 +88,7 @@ test.describe('order confirmation: the preview', () => {
       waiting: false,
     });
     await host.waitForWindow(MATERIAL_QUOTE);
-    const screen = await openConfirmation(host, service, '7,3');
+    const screen = await openConfirmation(host, '7,3');
     expect(await openIds(host)).not.toContain(MATERIAL_QUOTE);
     const test = '农药原药理化性质测定（熔点、沸点、蒸气压、水中溶解度）';
     await expect(confirmLines(screen)).toHaveCount(2);
@@ -109,7 +109,7 @@ test.describe('order confirmation: the preview', () => {
     service,
   }) => {
     await startSignedIn(host, service);
-    const screen = await openConfirmation(host, service, '99');
+    const screen = await openConfirmation(host, '99');
     await expect(toastIn(screen)).toHaveText('订单商品不存在，请返回购物车重新选择');
     await expect(confirmLines(screen)).toHaveCount(0);
     await expect(grandTotal(screen)).toHaveText('共0件，合计：¥0.00');
@@ -124,7 +124,7 @@ test.describe('order confirmation: submitting', () => {
     await startSignedIn(host, service);
     await host.openWindow(CART_PAGE, { id: CART_PAGE, waiting: false });
     await host.waitForWindow(CART_PAGE);
-    const screen = await openConfirmation(host, service, '7,3,1');
+    const screen = await openConfirmation(host, '7,3,1');
     await expect(confirmLines(screen)).toHaveCount(3);
     await screen.getByRole('textbox', { name: '订单备注' }).fill('请尽快联系');
     const toasts = await recordToasts(host, ORDER_CONFIRMATION);
@@ -168,7 +168,7 @@ test.describe('order confirmation: submitting', () => {
     service,
   }) => {
     await startSignedIn(host, service);
-    const screen = await openConfirmation(host, service, '7');
+    const screen = await openConfirmation(host, '7');
     const failures: [fault: Record<string, unknown>, text: string][] = [
       [{ reply: { code: 0, msg: '该产品已下架' } }, '该产品已下架'],
       [{ status: 500 }, '网络超时'],

@@ -20,11 +20,7 @@ export async function startSignedIn(
 }
 
 /** Opens the order confirmation of `cartId` and waits for its preview (or its refusal). */
-export async function openConfirmation(
-  host: HostDriver,
-  service: DemoService,
-  cartId: string,
-): Promise<FrameLocator> {
+export async function openConfirmation(host: HostDriver, cartId: string): Promise<FrameLocator> {
   await host.openWindow(ORDER_CONFIRMATION, {
     id: ORDER_CONFIRMATION,
     startValues: { cart_id: cartId },

@@ -1,14 +1,5 @@
 import { expect, test } from '../../fixtures/index.ts';
-import {
-  CITY,
-  HOME,
-  LOGIN,
-  PAGE_A,
-  sentFields,
-  signedIn,
-  startLocal,
-  toastOf,
-} from '../../fixtures/pageA.ts';
+import { CITY, LOGIN, PAGE_A, sentFields, signedIn, startLocal, toastOf } from '../../fixtures/pageA.ts';
 import { openedWindow, pauseClock, shopCard } from '../directory/screens.ts';
 import { answerInTurn, backTo, HOT_LIST, homeOf, localDateTime, openAre, SIGN } from './helpers.ts';
 
