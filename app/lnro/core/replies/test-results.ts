@@ -5,8 +5,9 @@
  */
 import type { ServiceReply } from '../../../runtime/http/service-client.ts';
 import { reads, recordOrNull, textOf } from '../../../shared/reading.ts';
+import { type TestTerms, testTermsOf } from './tests.ts';
 
-export interface TestResult {
+export interface TestResult extends TestTerms {
   id: string;
   testId: string;
   name: string;
@@ -22,13 +23,6 @@ export interface TestResult {
   remain: string;
   impurity: string;
   metabolite: string;
-  cycle: string;
-  sample: string;
-  cooperation: string;
-  payment: string;
-  invoice: string;
-  /** Markup, shown through the sanitiser. */
-  note: string;
   /** The user follows the record (`is_collect`, or `collect` on the result by product). */
   followed: boolean;
   followId: string;
@@ -53,12 +47,7 @@ export function testResultOf(reply: ServiceReply, followField: 'is_collect' | 'c
     remain: textOf(d.remain),
     impurity: textOf(d.impurity),
     metabolite: textOf(d.metabolite),
-    cycle: textOf(d.cycle),
-    sample: textOf(d.sample),
-    cooperation: textOf(d.cooperation),
-    payment: textOf(d.pay_num),
-    invoice: textOf(d.invoice),
-    note: textOf(d.rule_name),
+    ...testTermsOf(d),
     followed: reads(d[followField], 1),
     followId: textOf(d.collect_id),
   };

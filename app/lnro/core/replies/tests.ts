@@ -45,13 +45,8 @@ export function testRowsOf(data: unknown): TestRow[] {
   return rows;
 }
 
-/** One test with its terms, as the fixed-price test shows it. */
-export interface TestDetail {
-  name: string;
-  picture: string;
-  sharePicture: string;
-  price: string;
-  serviceId: string;
+/** A test's terms, as the test and its calculation records carry them alike. */
+export interface TestTerms {
   cycle: string;
   sample: string;
   cooperation: string;
@@ -59,6 +54,27 @@ export interface TestDetail {
   invoice: string;
   /** Markup, shown through the sanitiser. */
   note: string;
+}
+
+/** The terms of a test's or a record's `data`. */
+export function testTermsOf(d: Record<string, unknown>): TestTerms {
+  return {
+    cycle: textOf(d.cycle),
+    sample: textOf(d.sample),
+    cooperation: textOf(d.cooperation),
+    payment: textOf(d.pay_num),
+    invoice: textOf(d.invoice),
+    note: textOf(d.rule_name),
+  };
+}
+
+/** One test with its terms, as the fixed-price test shows it. */
+export interface TestDetail extends TestTerms {
+  name: string;
+  picture: string;
+  sharePicture: string;
+  price: string;
+  serviceId: string;
   followed: boolean;
   followId: string;
 }
@@ -73,12 +89,7 @@ export function testDetailOf(reply: ServiceReply): TestDetail | null {
     sharePicture: textOf(d.thumb_pic),
     price: textOf(d.price),
     serviceId: textOf(d.service_id),
-    cycle: textOf(d.cycle),
-    sample: textOf(d.sample),
-    cooperation: textOf(d.cooperation),
-    payment: textOf(d.pay_num),
-    invoice: textOf(d.invoice),
-    note: textOf(d.rule_name),
+    ...testTermsOf(d),
     followed: reads(d.is_collect, 1),
     followId: textOf(d.collect_id),
   };
