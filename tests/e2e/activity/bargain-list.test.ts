@@ -1,4 +1,4 @@
-import { RULES } from '../fixtures/activity.ts';
+import { openFromLauncher, RULES } from '../fixtures/activity.ts';
 import { startAs } from '../fixtures/activity-detail.ts';
 import { BARGAIN_DETAIL, BARGAIN_LIST } from '../fixtures/bargain.ts';
 import { expect, type HostDriver, test } from '../fixtures/index.ts';
@@ -10,12 +10,7 @@ const GOODS = 'GET activity/getActiveGoods';
 /** Opens the bargain list from the launcher, as the host does. */
 async function openList(host: HostDriver, service: DemoService) {
   await startAs(host, service, 'member');
-  await host
-    .frame(await host.launchId())
-    .getByRole('button', { name: '商品砍价', exact: true })
-    .click();
-  await host.waitForWindow(BARGAIN_LIST);
-  const screen = host.frame(BARGAIN_LIST);
+  const screen = await openFromLauncher(host, '商品砍价', BARGAIN_LIST);
   return { screen, rows: screen.getByRole('list', { name: '活动商品' }).getByRole('listitem') };
 }
 

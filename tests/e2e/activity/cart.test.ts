@@ -1,5 +1,11 @@
 import type { FrameLocator } from '@playwright/test';
-import { ACCOUNTS, activitySession, sessionKeys, startActivity } from '../fixtures/activity.ts';
+import {
+  ACCOUNTS,
+  activitySession,
+  openFromLauncher,
+  sessionKeys,
+  startActivity,
+} from '../fixtures/activity.ts';
 import { CART, ORDER_CONFIRMATION } from '../fixtures/activity-pay.ts';
 import { expect, type HostDriver, test } from '../fixtures/index.ts';
 import type { DemoService } from '../fixtures/service.ts';
@@ -17,11 +23,7 @@ const SALMON = '挪威三文鱼刺身 200g';
 async function openCart(host: HostDriver, service: DemoService, account: string = ACCOUNTS.member.account) {
   const session = await activitySession(service, account);
   await startActivity(host, { local: sessionKeys(session) });
-  await host
-    .frame(await host.launchId())
-    .getByRole('button', { name: '购物车', exact: true })
-    .click();
-  await host.waitForWindow(CART);
+  await openFromLauncher(host, '购物车', CART);
   return cartOf(host);
 }
 

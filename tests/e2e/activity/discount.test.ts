@@ -1,4 +1,4 @@
-import { RULES } from '../fixtures/activity.ts';
+import { openFromLauncher, RULES } from '../fixtures/activity.ts';
 import {
   FULL_REDUCTION_DETAIL,
   FULL_REDUCTION_LIST,
@@ -14,12 +14,7 @@ const GOODS = 'GET activity/getActiveGoods';
 /** Opens the full-reduction list from the launcher, as the host does. */
 async function openList(host: HostDriver, service: DemoService, who: Who = 'member') {
   await startAs(host, service, who);
-  await host
-    .frame(await host.launchId())
-    .getByRole('button', { name: '满减', exact: true })
-    .click();
-  await host.waitForWindow(FULL_REDUCTION_LIST);
-  const screen = host.frame(FULL_REDUCTION_LIST);
+  const screen = await openFromLauncher(host, '满减', FULL_REDUCTION_LIST);
   return { screen, cards: screen.getByRole('list', { name: '活动商品' }).getByRole('button') };
 }
 

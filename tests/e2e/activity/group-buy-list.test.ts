@@ -1,4 +1,4 @@
-import { RULES } from '../fixtures/activity.ts';
+import { openFromLauncher, RULES } from '../fixtures/activity.ts';
 import { startAs } from '../fixtures/activity-detail.ts';
 import { GROUP_DETAIL, GROUP_LIST, groupDetailOf } from '../fixtures/group-buy.ts';
 import { expect, type HostDriver, test } from '../fixtures/index.ts';
@@ -10,12 +10,7 @@ const GOODS = 'GET activity/getActiveGoods';
 /** Opens the group-buy list from the launcher, as the host does. */
 async function openList(host: HostDriver, service: DemoService) {
   await startAs(host, service, 'member');
-  await host
-    .frame(await host.launchId())
-    .getByRole('button', { name: '拼团', exact: true })
-    .click();
-  await host.waitForWindow(GROUP_LIST);
-  const screen = host.frame(GROUP_LIST);
+  const screen = await openFromLauncher(host, '拼团', GROUP_LIST);
   return { screen, cards: screen.getByRole('list', { name: '活动商品' }).getByRole('listitem') };
 }
 
