@@ -16,10 +16,15 @@ export function startValuesOf(search: string): string[] {
 }
 
 /**
- * A module address with start values: `path` + "?" + `label` + "=" + the values joined by "&".
- * Each value is encoded, so that none can add or end start values ("a&b" stays one value; the
- * reader hands it back as written, still encoded).
+ * The query that carries start values: `label` + "=" + the values joined by "&". Each value is
+ * encoded, so that none can add or end start values ("a&b" stays one value; the reader hands it
+ * back as written, still encoded).
  */
+export function queryWith(label: string, values: readonly (string | number)[]): string {
+  return `${label}=${values.map((v) => encodeURIComponent(String(v))).join('&')}`;
+}
+
+/** A module address with start values: `path` + "?" + the query of `queryWith`. */
 export function addressWith(path: string, label: string, values: readonly (string | number)[]): string {
-  return `${path}?${label}=${values.map((v) => encodeURIComponent(String(v))).join('&')}`;
+  return `${path}?${queryWith(label, values)}`;
 }

@@ -19,6 +19,7 @@ import { listOf, recordOf, textOf } from '../../shared/reading.ts';
 import { type ActivityReply, isDone, send } from '../activity_core/api.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
 import { startScreen } from '../activity_core/screen.ts';
+import { queryWith } from '../activity_core/start-values.ts';
 import { openModule } from '../activity_core/windows.ts';
 import { presaleRowOf } from './presale-row.ts';
 
@@ -51,7 +52,7 @@ function paint(rows: ReturnType<typeof presaleRowOf>[]): void {
           </p>
         </div>
         <button type="button" class="advance-open"
-          @click=${() => openModule(DETAIL_ID, { address: DETAIL, query: `act_id=${encodeURIComponent(r.actId)}&${TYPE}&${encodeURIComponent(r.goodsId)}` })}>预售</button>
+          @click=${() => openModule(DETAIL_ID, { address: DETAIL, query: queryWith('act_id', [r.actId, TYPE, r.goodsId]) })}>预售</button>
       </li>`,
     ),
     body,

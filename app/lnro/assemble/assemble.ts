@@ -24,7 +24,7 @@ import { startGoodsPages } from '../activity_core/goods-pages.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
 import { progressOf } from '../activity_core/progress.ts';
 import { startScreen } from '../activity_core/screen.ts';
-import { startValuesOf } from '../activity_core/start-values.ts';
+import { queryWith, startValuesOf } from '../activity_core/start-values.ts';
 import { closeModule, findModule, openModule } from '../activity_core/windows.ts';
 
 expose({});
@@ -71,7 +71,7 @@ function openDetail(card: Card): void {
   const open = findModule(DETAIL);
   if (open && startValuesOf(open.address.split('?')[1] ?? '')[0] !== card.goodsId) closeModule(DETAIL);
   openModule(DETAIL, {
-    query: `pintaun_id=${[card.goodsId, TYPE, card.id].map((v) => encodeURIComponent(v)).join('&')}`,
+    query: queryWith('pintaun_id', [card.goodsId, TYPE, card.id]),
   });
 }
 

@@ -20,6 +20,7 @@ import { isDone, send } from '../activity_core/api.ts';
 import { startGoodsPages } from '../activity_core/goods-pages.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
 import { startScreen } from '../activity_core/screen.ts';
+import { queryWith } from '../activity_core/start-values.ts';
 import { openModule } from '../activity_core/windows.ts';
 
 expose({});
@@ -54,7 +55,7 @@ const rowOf = (value: unknown): Row => {
 
 const openDetail = (row: Row) =>
   openModule(DETAIL, {
-    query: `goods_id=${[row.goodsId, TYPE, row.id].map((v) => encodeURIComponent(v)).join('&')}`,
+    query: queryWith('goods_id', [row.goodsId, TYPE, row.id]),
   });
 
 function paint(rows: readonly Row[]): void {

@@ -23,6 +23,7 @@ import { amountOrNone } from '../activity_core/goods-detail/record.ts';
 import { pictureOf } from '../activity_core/pictures.ts';
 import { startScreen } from '../activity_core/screen.ts';
 import { ownerMode } from '../activity_core/session.ts';
+import { queryWith } from '../activity_core/start-values.ts';
 import { openModule } from '../activity_core/windows.ts';
 
 expose({});
@@ -72,7 +73,7 @@ function paint(): void {
     cards.map(
       (c) => html`<li>
         <button type="button" class="discount-card" aria-label=${c.name}
-          @click=${() => openModule(DETAIL, { query: `goods_id=${encodeURIComponent(c.id)}&${TYPE}` })}>
+          @click=${() => openModule(DETAIL, { query: queryWith('goods_id', [c.id, TYPE]) })}>
           <img src=${c.picture} alt="" />
           <span class="discount-card-body">
             <span class="discount-card-name">${tag ? html`<span class="discount-tag">${tag}</span>` : nothing}${c.name}</span>

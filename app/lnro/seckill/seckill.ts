@@ -25,6 +25,7 @@ import { pictureOf } from '../activity_core/pictures.ts';
 import { progressOf } from '../activity_core/progress.ts';
 import { startScreen } from '../activity_core/screen.ts';
 import { ownerMode } from '../activity_core/session.ts';
+import { queryWith } from '../activity_core/start-values.ts';
 import { openModule } from '../activity_core/windows.ts';
 import { createSlotCountdown } from './slot-countdown.ts';
 import {
@@ -138,7 +139,7 @@ function rowOf(value: unknown): Row {
 function openRow(row: Row): void {
   const marker = isTomorrow ? TOMORROW : miaosha;
   openModule(DETAIL, {
-    query: `goods_id=${encodeURIComponent(row.goodsId)}&${TYPE}&${encodeURIComponent(marker)}`,
+    query: queryWith('goods_id', [row.goodsId, TYPE, marker]),
   });
 }
 

@@ -49,7 +49,7 @@ import {
 } from '../activity_core/order-requests.ts';
 import { startScreen } from '../activity_core/screen.ts';
 import { HANDOVER_KEYS } from '../activity_core/session.ts';
-import { startValuesOf } from '../activity_core/start-values.ts';
+import { queryWith, startValuesOf } from '../activity_core/start-values.ts';
 import { closeModule, openModule } from '../activity_core/windows.ts';
 
 expose({});
@@ -171,7 +171,7 @@ function tongzhi(button: HTMLButtonElement): void {
       placed();
       toast('恭喜您,已兑换成功');
       setTimeout(
-        () => openModule(EXCHANGE_RESULT, { query: `order_id=${encodeURIComponent(orderId)}` }),
+        () => openModule(EXCHANGE_RESULT, { query: queryWith('order_id', [orderId]) }),
         1000,
       );
       return;
@@ -182,7 +182,7 @@ function tongzhi(button: HTMLButtonElement): void {
     }
     placed();
     toast('订单提交成功');
-    openModule(PAY_SCREEN, { query: `order_id=${encodeURIComponent(orderId)}` });
+    openModule(PAY_SCREEN, { query: queryWith('order_id', [orderId]) });
   });
 }
 

@@ -5,6 +5,7 @@
 import { localStore } from '../../../runtime/storage/index.ts';
 import type { StartValues } from '../../../runtime/windows/index.ts';
 import { HANDOVER_KEYS } from '../session.ts';
+import { queryWith } from '../start-values.ts';
 import { openModule } from '../windows.ts';
 
 /** Writes the chosen quantity under `num`. */
@@ -12,7 +13,7 @@ export const writeNum = (quantity: number): void => localStore.setItem(HANDOVER_
 
 /** Opens the fill-in-order screen under `id` with "goods_id=" and `values` (each encoded), and any extras. */
 export function openFillInOrder(id: string, values: readonly string[], startValues?: StartValues): void {
-  openModule(id, { query: `goods_id=${values.map((v) => encodeURIComponent(v)).join('&')}`, startValues });
+  openModule(id, { query: queryWith('goods_id', values), startValues });
 }
 
 /** The purchase-limit check (`order/orderLimit`) as a buy road asks it. */

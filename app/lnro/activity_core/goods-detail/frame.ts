@@ -29,6 +29,7 @@ import { listOf, recordOf, textOf } from '../../../shared/reading.ts';
 import { type ActivityReply, isDone, send } from '../api.ts';
 import { pictureOf } from '../pictures.ts';
 import { HANDOVER_KEYS, rereadOn, session, signedIn } from '../session.ts';
+import { queryWith } from '../start-values.ts';
 import { callModule, openModule } from '../windows.ts';
 import {
   type DetailState,
@@ -258,7 +259,7 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
     openComments: () =>
       options.allCommentsWindow
         ? openModule(options.allCommentsWindow)
-        : openModule(COMMENTS, { query: `goods_id=${encodeURIComponent(options.goodsId)}` }),
+        : openModule(COMMENTS, { query: queryWith('goods_id', [options.goodsId]) }),
     openPoster: () => {
       sheets.close('share');
       openSheet('poster');
@@ -446,7 +447,7 @@ export function startDetailFrame(options: DetailFrameOptions): DetailFrame {
     const id = textOf(coupon.coupon_id);
     const price = textOf(coupon.coupon_buy_price);
     if (Number(price) > 0) {
-      openModule(COUPON_BUY, { query: `coupon_id=${encodeURIComponent(id)}&${encodeURIComponent(price)}` });
+      openModule(COUPON_BUY, { query: queryWith('coupon_id', [id, price]) });
       return;
     }
     try {

@@ -32,7 +32,7 @@ import type { GoodsView } from '../../activity_core/goods-detail/record.ts';
 import { pictureOf } from '../../activity_core/pictures.ts';
 import { startScreen } from '../../activity_core/screen.ts';
 import { HANDOVER_KEYS, signedIn } from '../../activity_core/session.ts';
-import { startValuesOf } from '../../activity_core/start-values.ts';
+import { queryWith, startValuesOf } from '../../activity_core/start-values.ts';
 import { openModule } from '../../activity_core/windows.ts';
 import { type OpenTeamRow, openTeamsOf, type TeamRuleRow, teamRulesOf } from './teams.ts';
 
@@ -186,7 +186,7 @@ function mayCheck(): boolean {
 function openFillInOrder(): void {
   const skuId = frame?.state.skuId ?? '';
   openModule(FILL_IN_ORDER, {
-    query: `goods_id=${[goodsId, skuId, 'pintuan', GROUP_TYPE].map((v) => encodeURIComponent(v)).join('&')}`,
+    query: queryWith('goods_id', [goodsId, skuId, 'pintuan', GROUP_TYPE]),
   });
 }
 

@@ -29,7 +29,7 @@ import type { GoodsView } from '../../activity_core/goods-detail/record.ts';
 import { amountOrNone } from '../../activity_core/goods-detail/record.ts';
 import { startScreen } from '../../activity_core/screen.ts';
 import { rereadOn } from '../../activity_core/session.ts';
-import { startValuesOf } from '../../activity_core/start-values.ts';
+import { queryWith, startValuesOf } from '../../activity_core/start-values.ts';
 import { openModule } from '../../activity_core/windows.ts';
 import { openBargainRoad } from './open-bargain.ts';
 
@@ -77,7 +77,7 @@ function bar(v: DetailView): TemplateResult {
 function materialSection(): TemplateResult {
   return html`<section class="bargain-material" aria-label="分享素材" ?hidden=${!materialShown}>
     <button type="button" class="bargain-upload"
-      @click=${() => openModule(MATERIAL, { query: `goods_id=${encodeURIComponent(goodsId)}` })}>
+      @click=${() => openModule(MATERIAL, { query: queryWith('goods_id', [goodsId]) })}>
       <span class="bargain-upload-plus" aria-hidden="true">+</span>上传素材
     </button>
   </section>`;

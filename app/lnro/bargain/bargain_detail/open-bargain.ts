@@ -7,6 +7,7 @@
  */
 import { recordOf, textOf } from '../../../shared/reading.ts';
 import type { ActivityReply } from '../../activity_core/api.ts';
+import { queryWith } from '../../activity_core/start-values.ts';
 
 export const QUESTION = '是否砍价？';
 export const HELP_SCREEN = '../zhuli_kanjia/zhuli_kanjia.html';
@@ -26,7 +27,7 @@ export async function openBargainRoad(bargainId: string, effects: OpenEffects): 
   const status = Number(textOf(reply.status));
   if (status === 1) {
     effects.toast(textOf(reply.msg));
-    effects.open(HELP_SCREEN, `id=${encodeURIComponent(textOf(recordOf(reply.data).id))}`);
+    effects.open(HELP_SCREEN, queryWith('id', [textOf(recordOf(reply.data).id)]));
   } else if (status === -2) effects.open(ORDER_LIST);
   else effects.toast(textOf(reply.msg));
 }

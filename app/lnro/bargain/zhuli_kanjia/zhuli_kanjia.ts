@@ -26,7 +26,7 @@ import { type InviteTarget, sendThrough, shareServices } from '../../activity_co
 import { startScreen } from '../../activity_core/screen.ts';
 import { session } from '../../activity_core/session.ts';
 import { openShareSheet } from '../../activity_core/share-sheet.ts';
-import { startValuesOf } from '../../activity_core/start-values.ts';
+import { queryWith, startValuesOf } from '../../activity_core/start-values.ts';
 import { openModule } from '../../activity_core/windows.ts';
 import { bargainLink, bargainMessage, SHARE_TITLE, type ShareType } from './bargain-share.ts';
 import { type BargainView, bargainViewOf } from './help-record.ts';
@@ -120,7 +120,7 @@ function buy(): void {
   // No cart record is known before the record arrived: nothing to order yet.
   const cartId = state.record?.cartId ?? '';
   if (cartId === '') return;
-  openModule(FILL_IN_ORDER, { query: `car_rec_id=${encodeURIComponent(cartId)}&car` });
+  openModule(FILL_IN_ORDER, { query: queryWith('car_rec_id', [cartId, 'car']) });
 }
 
 function inviteButton(r: BargainView | null) {
