@@ -170,10 +170,7 @@ function tongzhi(button: HTMLButtonElement): void {
       }
       placed();
       toast('恭喜您,已兑换成功');
-      setTimeout(
-        () => openModule(EXCHANGE_RESULT, { query: queryWith('order_id', [orderId]) }),
-        1000,
-      );
+      setTimeout(() => openModule(EXCHANGE_RESULT, { query: queryWith('order_id', [orderId]) }), 1000);
       return;
     }
     if (!isDone(reply) || orderId === '') {
